@@ -1,0 +1,78 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Deployment values come from the environment; nothing secret is written here.
+const env = process.env;
+
+const config: ExpoConfig = {
+  name: env.EXPO_PUBLIC_APP_NAME || 'Tessarine',
+  slug: 'tessarine-employee-app',
+  version: '5.1.4',
+  orientation: 'portrait',
+  icon: './src/assets/images/icon.png',
+  scheme: 'tessarine',
+  userInterfaceStyle: 'light',
+  ios: {
+    bundleIdentifier: env.EXPO_PUBLIC_IOS_BUNDLE_ID || 'com.tessarine.employee',
+    buildNumber: '1',
+    supportsTablet: false,
+    infoPlist: {
+      NSCameraUsageDescription: 'Take photos to share on the wall, in tickets and in galleries.',
+      NSPhotoLibraryUsageDescription: 'Choose photos to share on the wall, in tickets and in galleries.',
+      NSPhotoLibraryAddUsageDescription: 'Save greeting cards and business cards to your photos.',
+      NSMicrophoneUsageDescription: 'Talk to the voice assistant.',
+      NSSpeechRecognitionUsageDescription: 'Understand what you ask the voice assistant.',
+      NSFaceIDUsageDescription: 'Unlock the app without typing your PIN.',
+    },
+  },
+  android: {
+    package: env.EXPO_PUBLIC_ANDROID_PACKAGE || 'com.tessarine.employee',
+    versionCode: 1,
+    adaptiveIcon: {
+      foregroundImage: './src/assets/images/icon.png',
+      backgroundColor: '#ffffff',
+    },
+    permissions: [
+      'android.permission.CAMERA',
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.RECORD_AUDIO',
+      'android.permission.USE_BIOMETRIC',
+      'android.permission.USE_FINGERPRINT',
+      'android.permission.POST_NOTIFICATIONS',
+      'android.permission.VIBRATE',
+    ],
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    favicon: './src/assets/images/icon.png',
+  },
+  plugins: [
+    [
+      'expo-notifications',
+      {
+        icon: './src/assets/images/notification-icon.png',
+        color: '#ffffff',
+        defaultChannel: 'fcm_default_channel',
+      },
+    ],
+    'expo-secure-store',
+    'expo-local-authentication',
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Choose photos to share on the wall, in tickets and in galleries.',
+        cameraPermission: 'Take photos to share on the wall, in tickets and in galleries.',
+      },
+    ],
+    'expo-image',
+    'expo-sharing',
+    'expo-status-bar',
+    'expo-web-browser',
+    'expo-screen-orientation',
+  ],
+  extra: {
+    backend: env.EXPO_PUBLIC_BACKEND || 'demo',
+  },
+};
+
+export default config;
