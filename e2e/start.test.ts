@@ -1,0 +1,25 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+import { launchBrowser, openPhone, screenshot, startDemo, type Demo } from './harness';
+
+let demo: Demo;
+let browser: Browser;
+
+before(async () => {
+  demo = await startDemo();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await demo?.stop();
+});
+
+test('the app opens from the demo back-end and draws its first screen', async () => {
+  const { page, errors } = await openPhone(browser);
+  await page.goto(demo.url);
+  await page.getByText('Tessarine', { exact: false }).first().waitFor({ timeout: 20_000 });
+  await screenshot(page, 'first-screen');
+  assert.deepEqual(errors, []);
+});
