@@ -1,0 +1,103 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+export const MAX_BODY_BYTES = 1024 * 1024;
+
+export class BodyTooLarge extends Error {}
+
+/** Reads the whole request body, refusing anything above the limit. */
+export function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) {
+        reject(new BodyTooLarge(`body over ${limit} bytes`));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+export type Fields = Record<string, string>;
+
+/**
+ * Turns a request body into plain text fields. Form and JSON bodies are understood; anything else
+ * (multipart uploads, garbage) gives no fields rather than an error.
+ */
+export function parseFields(contentType: string | undefined, body: Buffer): { fields: Fields; json: unknown } {
+  const type = (contentType ?? '').split(';')[0].trim().toLowerCase();
+  const text = body.toString('utf8');
+  if (type === 'application/json') {
+    try {
+      const json: unknown = JSON.parse(text);
+      return { fields: isRecord(json) ? stringFields(json) : {}, json };
+    } catch {
+      return { fields: {}, json: undefined };
+    }
+  }
+  if (type === 'application/x-www-form-urlencoded' || (type === '' && text.includes('='))) {
+    const fields: Fields = {};
+    for (const [k, v] of new URLSearchParams(text)) fields[k] = v;
+    return { fields, json: undefined };
+  }
+  return { fields: {}, json: undefined };
+}
+
+function stringFields(record: Record<string, unknown>): Fields {
+  const fields: Fields = {};
+  for (const [k, v] of Object.entries(record)) {
+    if (typeof v === 'string') fields[k] = v;
+    else if (typeof v === 'number' || typeof v === 'boolean') fields[k] = String(v);
+  }
+  return fields;
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+export function send(res: ServerResponse, status: number, contentType: string, body: string | Buffer, headers: Record<string, string> = {}): void {
+  if (res.headersSent || res.destroyed) return;
+  res.writeHead(status, {
+    'Content-Type': contentType,
+    'Content-Length': String(Buffer.byteLength(body)),
+    'X-Content-Type-Options': 'nosniff',
+    ...headers,
+  });
+  res.end(body);
+}
+
+export function sendJson(res: ServerResponse, status: number, value: unknown, headers: Record<string, string> = {}): void {
+  send(res, status, 'application/json; charset=utf-8', JSON.stringify(value), { 'Cache-Control': 'no-store', ...headers });
+}
+
+export function sendText(res: ServerResponse, status: number, text: string): void {
+  send(res, status, 'text/plain; charset=utf-8', text, { 'Cache-Control': 'no-store' });
+}
+
+const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+
+export function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => HTML_ESCAPES[c]);
+}
+
+/** JSON that is safe to place inside a script element. */
+export function scriptJson(value: unknown): string {
+  return JSON.stringify(value).replace(/</g, '\\u003c').replace(/>/g, '\\u003e').replace(/&/g, '\\u0026');
+}
+
+const HOST_PATTERN = /^(?:[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
+
+/**
+ * The origin the client used to reach us, so addresses in replies work on any port. A Host header
+ * that is not a plain host name and port is not trusted; the listening address stands in for it.
+ */
+export function requestOrigin(req: IncomingMessage, fallbackHost: string): string {
+  const host = req.headers.host;
+  return `http://${host && HOST_PATTERN.test(host) ? host : fallbackHost}`;
+}

@@ -1,0 +1,146 @@
+import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { GlobalFault } from './faults';
+
+export type Employee = Record<string, unknown> & {
+  employee_id: number;
+  email: string;
+  first_name: string;
+  last_name: string;
+  mobile_verified: boolean;
+  email_verified: boolean;
+  secure_pin_set: boolean;
+};
+
+export interface CommentRecord {
+  comment_id: number;
+  comment_on: string;
+  comment: string;
+  employee: Record<string, unknown>;
+}
+
+const FIXTURES = join(__dirname, '..', 'fixtures');
+
+export function loadFixture<T>(name: string): T {
+  return JSON.parse(readFileSync(join(FIXTURES, name), 'utf8')) as T;
+}
+
+/** Fixtures are read once; each state works on its own copy. */
+const fixtures = {
+  employees: loadFixture<Employee[]>('employees.json'),
+};
+
+interface PinRecord {
+  salt: Buffer;
+  hash: Buffer;
+}
+
+function hashPin(pin: string, salt: Buffer): Buffer {
+  return scryptSync(pin, salt, 32, { N: 1024, r: 8, p: 1 });
+}
+
+export const PIN_ATTEMPTS = 5;
+export const LOCK_MS = 24 * 3600 * 1000;
+
+export interface StateSettings {
+  pin: string;
+  otp: string;
+  fault: GlobalFault | null;
+}
+
+/** Everything the demo back-end changes while it runs; `reset` returns it to the fixtures. */
+export class DemoState {
+  employees = new Map<number, Employee>();
+  private pins = new Map<number, PinRecord>();
+  pinFailures = new Map<number, number>();
+  lockedUntil = new Map<number, number>();
+  pendingOtp = new Map<string, { mobile?: { isd_code: string; number: string } }>();
+  devices = new Map<number, Record<string, string>>();
+  likes = new Map<string, Set<number>>();
+  comments = new Map<string, CommentRecord[]>();
+  revoked = new Set<string>();
+  unread = new Map<number, number>();
+  optedOut = new Map<number, Set<number>>();
+  menuVersion = new Map<number, number>();
+  fault: GlobalFault | null = null;
+  private nextCommentId = 50_000;
+
+  constructor(private readonly settings: StateSettings) {
+    this.reset();
+  }
+
+  reset(): void {
+    this.employees = new Map(fixtures.employees.map((e) => [e.employee_id, structuredClone(e)]));
+    this.pins.clear();
+    const salt = randomBytes(16);
+    const shared = { salt, hash: hashPin(this.settings.pin, salt) };
+    for (const e of this.employees.values()) if (e.secure_pin_set) this.pins.set(e.employee_id, shared);
+    this.pinFailures.clear();
+    this.lockedUntil.clear();
+    this.pendingOtp.clear();
+    this.devices.clear();
+    this.likes.clear();
+    this.comments.clear();
+    this.revoked.clear();
+    this.unread = new Map([...this.employees.keys()].map((id) => [id, id === 1001 ? 5 : 3]));
+    this.optedOut.clear();
+    this.menuVersion.clear();
+    this.fault = this.settings.fault;
+  }
+
+  get otp(): string {
+    return this.settings.otp;
+  }
+
+  findByEmail(email: string): Employee | undefined {
+    const wanted = email.trim().toLowerCase();
+    for (const e of this.employees.values()) if (e.email.toLowerCase() === wanted) return e;
+    return undefined;
+  }
+
+  setPin(id: number, pin: string): void {
+    const salt = randomBytes(16);
+    this.pins.set(id, { salt, hash: hashPin(pin, salt) });
+  }
+
+  clearPin(id: number): void {
+    this.pins.delete(id);
+  }
+
+  checkPin(id: number, pin: string): boolean {
+    const record = this.pins.get(id);
+    if (!record) return false;
+    return timingSafeEqual(record.hash, hashPin(pin, record.salt));
+  }
+
+  isLocked(id: number, now = Date.now()): boolean {
+    return (this.lockedUntil.get(id) ?? 0) > now;
+  }
+
+  newCommentId(): number {
+    return ++this.nextCommentId;
+  }
+}
+
+/** The colleague summary that posts, comments and like lists carry. */
+export function summary(e: Employee): Record<string, unknown> {
+  return {
+    employee_id: e.employee_id,
+    first_name: e.first_name,
+    middle_name: e.middle_name ?? '',
+    last_name: e.last_name,
+    profile_picture: e.profile_picture,
+    location: e.location,
+    position_title: e.position_title,
+  };
+}
+
+const PRIVATE_FIELDS = ['greetings', 'mobile_verified', 'email_verified', 'secure_pin_set', 'is_pledged', 'emergency_contact', 'ad_id'];
+
+/** A colleague's record as the directory shows it. */
+export function publicRecord(e: Employee): Record<string, unknown> {
+  const out: Record<string, unknown> = { ...e };
+  for (const k of PRIVATE_FIELDS) delete out[k];
+  return out;
+}

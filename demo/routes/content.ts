@@ -1,0 +1,188 @@
+import { isRecord } from '../lib/http';
+import { loadFixture, publicRecord, type Employee } from '../lib/state';
+import { fill } from '../lib/template';
+import { fail, isReply, ok, pageOf, type ApiContext, type Reply, type Route } from './types';
+
+interface MenuFeature {
+  id: number;
+  identifier: string;
+  title: string;
+  sequence: number;
+  isHighlighted: boolean;
+  root_section_identifier: string;
+}
+interface MenuSection {
+  id: number;
+  identifier: string;
+  title: string;
+  sequence: number;
+  features: MenuFeature[];
+}
+
+const fixtures = {
+  accessibility: loadFixture<unknown[]>('accessibility.json'),
+  orgstyles: loadFixture<Record<string, unknown>>('orgstyles.json'),
+  orgstrings: loadFixture<Record<string, unknown>>('orgstrings.json'),
+  menu: loadFixture<{ timestamp: string; section_list: MenuSection[] }>('menu.json'),
+  dashboard: loadFixture<Record<string, unknown>>('dashboard.json'),
+  notifications: loadFixture<Record<string, unknown>[]>('notifications.json'),
+  search: loadFixture<Record<string, unknown>[]>('search.json'),
+};
+
+const values = (ctx: ApiContext) => ({ origin: ctx.origin, now: new Date() });
+
+function documentReply(ctx: ApiContext): Reply {
+  const type = ctx.query.get('type');
+  // The catalogue comes in the envelope; styles and strings are the bare documents.
+  if (type === 'access') return ok(fill(fixtures.accessibility, values(ctx)));
+  if (type === 'orgstyle') return { body: fixtures.orgstyles };
+  if (type === 'orgstring') return { body: fixtures.orgstrings };
+  return fail(`No server document of type "${(type ?? '').slice(0, 40)}" (use access, orgstyle or orgstring)`);
+}
+
+function menuFor(ctx: ApiContext): { timestamp: string; section_list: MenuSection[] } {
+  const id = ctx.employee.employee_id;
+  const out = ctx.state.optedOut.get(id) ?? new Set<number>();
+  const version = ctx.state.menuVersion.get(id) ?? 0;
+  return {
+    timestamp: version ? `${fixtures.menu.timestamp}.${version}` : fixtures.menu.timestamp,
+    section_list: fixtures.menu.section_list.map((s) => ({ ...s, features: s.features.filter((f) => !out.has(f.id)) })),
+  };
+}
+
+function personalizableFeatures(ctx: ApiContext): Reply {
+  const sectionId = ctx.query.get('section_id') ?? '';
+  const section = fixtures.menu.section_list.find((s) => String(s.id) === sectionId && s.identifier !== '_section_favorites');
+  if (!section) return fail(`No menu section with id "${sectionId.slice(0, 20)}"`);
+  const out = ctx.state.optedOut.get(ctx.employee.employee_id) ?? new Set<number>();
+  const features = fixtures.menu.section_list
+    .flatMap((s) => s.features)
+    .filter((f) => f.root_section_identifier === section.identifier)
+    .sort((a, b) => a.sequence - b.sequence)
+    .map((f) => ({ feature_id: f.id, title: f.title, opted: !out.has(f.id) }));
+  return ok({ section_id: section.id, title: section.title, features });
+}
+
+function saveMenuPreferences(ctx: ApiContext): Reply {
+  const body = isRecord(ctx.json) ? ctx.json.data : undefined;
+  const features = isRecord(body) ? body.features : undefined;
+  if (!Array.isArray(features)) return fail('Expected a JSON body {"data": {"version": [...], "features": [...]}}');
+  const known = new Set(fixtures.menu.section_list.flatMap((s) => s.features.map((f) => f.id)));
+  const id = ctx.employee.employee_id;
+  const out = new Set(ctx.state.optedOut.get(id) ?? []);
+  for (const f of features) {
+    if (!isRecord(f)) continue;
+    const featureId = Number(f.feature_id);
+    if (!known.has(featureId)) continue;
+    const opted = f.opted === true || f.opted === 1 || f.opted === 'true' || f.opted === '1';
+    if (opted) out.delete(featureId);
+    else out.add(featureId);
+  }
+  ctx.state.optedOut.set(id, out);
+  ctx.state.menuVersion.set(id, (ctx.state.menuVersion.get(id) ?? 0) + 1);
+  return ok('Your menu preferences have been saved');
+}
+
+function notificationsPage(ctx: ApiContext): Reply {
+  const page = pageOf(fill(fixtures.notifications, values(ctx)), ctx.query.get('page_id'));
+  if (isReply(page)) return page;
+  if (ctx.query.get('page_id') === '1' || !ctx.query.has('page_id')) ctx.state.unread.set(ctx.employee.employee_id, 0);
+  return ok({ feeds: page });
+}
+
+const SEARCH_KINDS: [string, string][] = [
+  ['news', 'news'], ['articles', 'article'], ['policies', 'policy'], ['cmdchat', 'chatquestion'],
+  ['wall', 'wall_post'], ['customers', 'customer_accolade'], ['broadcasts', 'broadcasts'],
+];
+const SEARCH_TEXT_FIELDS = ['title', 'question', 'description', 'author', 'designation', 'first_name', 'last_name'];
+
+function search(ctx: ApiContext): Reply {
+  const query = (ctx.fields.query ?? '').trim().toLowerCase();
+  if (!query) return fail('Please enter a text to search for');
+  const kinds = new Set(SEARCH_KINDS.filter(([field]) => ctx.fields[field] === 'YES').map(([, type]) => type));
+  const feeds = fill(fixtures.search, values(ctx)).filter(
+    (item) => kinds.has(String(item.type)) && SEARCH_TEXT_FIELDS.some((k) => typeof item[k] === 'string' && (item[k] as string).toLowerCase().includes(query)),
+  );
+  return { body: { status: true, message: feeds.length ? '' : 'No results found', feeds } };
+}
+
+const SSO_APPS = ['_GREYTHR', '_TRINET', '_ZEPHYRON', '_CONCUR_SOLUTIONS', '_UK_EXPENSE_LINK', '_LOANS', '_INOCURA'];
+
+function employeeMatches(e: Employee, q: URLSearchParams): boolean {
+  const query = (q.get('query') ?? '').trim().toLowerCase();
+  if (query) {
+    const text = `${e.first_name} ${e.last_name} ${String(e.position_title)} ${String(e.department_name)} ${e.email}`.toLowerCase();
+    if (!text.includes(query)) return false;
+  }
+  const filters: [string, unknown][] = [
+    ['geography_id', (e.geography as { geography_id?: number } | undefined)?.geography_id],
+    ['location_id', (e.location as { location_id?: number } | undefined)?.location_id],
+    ['level_id', (e.level as { level_id?: number } | undefined)?.level_id],
+    ['layer_id', (e.layer as { layer_id?: number } | undefined)?.layer_id],
+  ];
+  for (const [name, value] of filters) {
+    const wanted = (q.get(name) ?? '').split(',').map((s) => s.trim()).filter(Boolean);
+    if (wanted.length && !wanted.includes(String(value))) return false;
+  }
+  return true;
+}
+
+export const contentRoutes: Route[] = [
+  { method: 'GET', pattern: /^gettemplateS3$/, auth: 'generic', handler: documentReply },
+  { method: 'GET', pattern: /^getdashboardNew$/, auth: 'user', handler: (ctx) => ok(fill(fixtures.dashboard, values(ctx))) },
+  {
+    method: 'GET',
+    pattern: /^pd\/menu$/,
+    auth: 'user',
+    handler: (ctx) => {
+      const menu = fill(menuFor(ctx), values(ctx));
+      return ok({ section_list: menu.section_list }, '', { timestamp: menu.timestamp });
+    },
+  },
+  { method: 'GET', pattern: /^pd\/getempfeatureslistv2$/, auth: 'user', handler: personalizableFeatures },
+  { method: 'POST', pattern: /^pd\/setempfeatureslist$/, auth: 'user', handler: saveMenuPreferences },
+  { method: 'GET', pattern: /^notificationcount$/, auth: 'user', handler: (ctx) => ok({ count: ctx.state.unread.get(ctx.employee.employee_id) ?? 0 }) },
+  { method: 'GET', pattern: /^notifications$/, auth: 'user', handler: notificationsPage },
+  {
+    method: 'GET',
+    pattern: /^cheers\/points$/,
+    auth: 'user',
+    handler: (ctx) => {
+      const id = ctx.employee.employee_id;
+      const earned = 1000 + (id % 17) * 150;
+      return ok({ feeds: { current_balance: earned - 250, total_earned: earned, total_redeemed: 250, total_donated: 0 } });
+    },
+  },
+  { method: 'POST', pattern: /^search_filter_v2$/, auth: 'user', handler: search },
+  {
+    method: 'GET',
+    pattern: /^gettoken$/,
+    auth: 'user',
+    handler: (ctx) => {
+      const app = ctx.query.get('app_identifier') ?? '';
+      if (!SSO_APPS.includes(app)) return fail(`Unknown app_identifier "${app.slice(0, 40)}"`);
+      return { body: { status: true, message: '', jwt: ctx.tokens.issue(String(ctx.employee.employee_id), ctx.employee.email, app, 300) } };
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^employees_v2$/,
+    auth: 'user',
+    handler: (ctx) => {
+      const all = [...ctx.state.employees.values()].filter((e) => employeeMatches(e, ctx.query));
+      const page = pageOf(all, ctx.query.get('page_id'));
+      return isReply(page) ? page : ok({ feeds: page.map((e) => fill(publicRecord(e), values(ctx))) });
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^employees_v2\/(\d{1,9})$/,
+    auth: 'user',
+    handler: (ctx, m) => {
+      const e = ctx.state.employees.get(Number(m[1]));
+      if (!e) return fail(`No employee with id ${m[1]}`);
+      const record = e.employee_id === ctx.employee.employee_id ? e : publicRecord(e);
+      return ok({ employee: fill(record, values(ctx)) });
+    },
+  },
+];

@@ -1,0 +1,79 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import type { ServerResponse } from 'node:http';
+import { extname, join, resolve, sep } from 'node:path';
+import { sendText } from '../lib/http';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
+  '.mp4': 'video/mp4',
+  '.pdf': 'application/pdf',
+};
+
+/** A file of the web export, never one outside it. */
+function fileIn(root: string, urlPath: string): string | null {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+  if (decoded.includes('\0')) return null;
+  const file = resolve(root, `.${decoded}`);
+  if (file !== root && !file.startsWith(root + sep)) return null;
+  try {
+    return statSync(file).isFile() ? file : null;
+  } catch {
+    return null;
+  }
+}
+
+function sendFile(res: ServerResponse, file: string, head: boolean): void {
+  const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
+  const hashed = /[.-][0-9a-f]{16,}\./.test(file) || file.includes(`${sep}_expo${sep}static${sep}`);
+  res.writeHead(200, {
+    'Content-Type': type,
+    'Content-Length': String(statSync(file).size),
+    'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+    'X-Content-Type-Options': 'nosniff',
+  });
+  if (head) res.end();
+  else createReadStream(file).on('error', () => res.destroy()).pipe(res);
+}
+
+/**
+ * Serves the web export. Unknown paths without a file extension get index.html, so the app's own
+ * routes load; a missing asset stays a 404.
+ */
+export function serveStatic(res: ServerResponse, distDir: string, urlPath: string, head: boolean): void {
+  const root = resolve(distDir);
+  const index = join(root, 'index.html');
+  if (!existsSync(index)) {
+    sendText(
+      res,
+      503,
+      `The web export of the app is missing (looked for ${index}).\n\nBuild it with "npm run build:web", or point DIST_DIR at an export, then reload this page.\nThe API, the master data and the sign-in page work without it.\n`,
+    );
+    return;
+  }
+  const file = fileIn(root, urlPath === '/' ? '/index.html' : urlPath);
+  if (file) return sendFile(res, file, head);
+  if (extname(urlPath) === '') return sendFile(res, index, head);
+  sendText(res, 404, `Not found: ${urlPath.slice(0, 200)}\n`);
+}

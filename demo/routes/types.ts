@@ -1,0 +1,68 @@
+import type { Fields } from '../lib/http';
+import type { DemoState, Employee } from '../lib/state';
+import type { TokenClaims, TokenIssuer } from '../lib/tokens';
+
+export interface DemoConfig {
+  distDir: string;
+  password: string;
+  pin: string;
+  otp: string;
+  latencyMs: number;
+  genericToken: string;
+  videoApiKey: string;
+  deploymentKey: string;
+  appOrigins: string[];
+}
+
+export interface ApiContext {
+  method: string;
+  /** The path below the API base, without query, e.g. "comment/501/like". */
+  path: string;
+  query: URLSearchParams;
+  fields: Fields;
+  json: unknown;
+  origin: string;
+  state: DemoState;
+  config: DemoConfig;
+  tokens: TokenIssuer;
+  /** The signed-in employee; set for every route that needs the login token. */
+  employee: Employee;
+  claims: TokenClaims;
+}
+
+export interface Reply {
+  http?: number;
+  body: unknown;
+}
+
+export type Handler = (ctx: ApiContext, match: RegExpExecArray) => Reply | Promise<Reply>;
+
+export interface Route {
+  method: 'GET' | 'POST';
+  pattern: RegExp;
+  /** Which Bearer token the route takes: the employee's login token or the pre-login token. */
+  auth: 'user' | 'generic';
+  handler: Handler;
+}
+
+export function ok(data: unknown, message = '', extra: Record<string, unknown> = {}): Reply {
+  return { body: { status: true, message, data, ...extra } };
+}
+
+export function fail(message: string, extra: Record<string, unknown> = {}): Reply {
+  return { body: { status: false, message, ...extra } };
+}
+
+const PAGE_SIZE = 10;
+
+/** One page of a list by `page_id` (from 1); a bad page number is reported, not guessed. */
+export function pageOf<T>(list: T[], pageId: string | null, size = PAGE_SIZE): T[] | Reply {
+  const text = pageId ?? '1';
+  if (!/^\d{1,6}$/.test(text) || Number(text) < 1) return fail(`page_id must be a whole number from 1, not "${text.slice(0, 20)}"`);
+  const page = Number(text);
+  return list.slice((page - 1) * size, page * size);
+}
+
+export function isReply(value: unknown): value is Reply {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) && 'body' in value;
+}
