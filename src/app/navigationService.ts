@@ -1,0 +1,51 @@
+import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
+
+import { NAVIGATION_ROUTES } from '../constants/routes';
+import { dispatch } from '../store/accessors';
+import { savePreEmployeeData, saveEmployeeData } from '../store/slices/employeeData';
+import { saveJwtToken } from '../store/slices/ui';
+
+type Params = Record<string, unknown> | undefined;
+
+/** The one navigation container of the app; `App` binds it. */
+export const navigationRef = createNavigationContainerRef<Record<string, Params>>();
+
+/**
+ * The app's navigate rule: back to the topmost screen of that route when the stack has one,
+ * with the given params merged over its own; otherwise a new screen is pushed.
+ * Screens dispatch the same action through their own navigation handle.
+ */
+export function navigateAction(name: string, params?: Params) {
+  return CommonActions.navigate(name, params, { merge: true, pop: true });
+}
+
+export function navigate(name: string, params?: Params): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(navigateAction(name, params));
+}
+
+export function replace(name: string, params?: Params): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(StackActions.replace(name, params));
+}
+
+export function goBack(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}
+
+/** Replaces the whole stack by one route. */
+export function resetTo(name: string, params?: Params): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+}
+
+/**
+ * Return to the login after an HTTP 401: token and employee records emptied, stack replaced by the
+ * login screen alone. Unlike sign-out, the dashboard and points balance stay.
+ */
+export function reset(): void {
+  dispatch(saveJwtToken(''));
+  dispatch(saveEmployeeData({}));
+  dispatch(savePreEmployeeData({}));
+  resetTo(NAVIGATION_ROUTES.LOGIN_SCREEN);
+}

@@ -1,0 +1,13 @@
+// The browser's own image cache: loading the image once keeps it for later <img> loads.
+export function prefetchImage(url: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    if (typeof window === 'undefined' || typeof window.Image !== 'function') {
+      resolve(false);
+      return;
+    }
+    const image = new window.Image();
+    image.onload = () => resolve(true);
+    image.onerror = () => resolve(false);
+    image.src = url;
+  });
+}
