@@ -1,0 +1,11 @@
+import { fetchDemoMasterData } from './masterDataDemo';
+
+// The web build reads the configuration document from the demo back-end only.
+
+export async function signInUser(): Promise<boolean> {
+  return true;
+}
+
+export async function getMasterdata(orgDomain: string): Promise<Record<string, unknown> | null> {
+  return fetchDemoMasterData(orgDomain);
+}

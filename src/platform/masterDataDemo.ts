@@ -1,0 +1,25 @@
+// Development source of the configuration document: the demo back-end serves it per organisation.
+
+function demoBaseUrl(): string {
+  const configured = process.env.EXPO_PUBLIC_DEMO_URL;
+  if (configured) return configured.replace(/\/+$/, '');
+  if (typeof window !== 'undefined' && window.location && typeof window.location.origin === 'string') {
+    return window.location.origin;
+  }
+  return '';
+}
+
+/** Organisation domains are plain keys; anything else could walk to another path. */
+export function isValidOrgDomain(orgDomain: string): boolean {
+  return /^[A-Za-z0-9_-]+$/.test(orgDomain);
+}
+
+export async function fetchDemoMasterData(orgDomain: string): Promise<Record<string, unknown> | null> {
+  if (!isValidOrgDomain(orgDomain)) throw new Error(`Invalid organisation domain "${orgDomain}"`);
+  const base = demoBaseUrl();
+  if (base === '') throw new Error('EXPO_PUBLIC_DEMO_URL is not set');
+  const reply = await fetch(`${base}/masterdata/${encodeURIComponent(orgDomain)}`, { headers: { Accept: 'application/json' } });
+  if (!reply.ok) throw new Error(`Master data request answered ${reply.status}`);
+  const body: unknown = await reply.json();
+  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
+}

@@ -1,0 +1,87 @@
+import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { ActivityLoader } from '../../components/ActivityLoader';
+import { commonStyles, styleOf } from '../../components/styles';
+import { ANALYTICS_SCREEN_NAMES, NAVIGATION_ROUTES, SCREEN_TITLE } from '../../constants';
+import { WebLoginView, type WebLoginViewHandle } from '../../platform/webLogin';
+import { getBaseUrl } from '../../store/accessors';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectLoginUrl, selectLogoutUrl, selectTempEmail } from '../../store/selectors';
+import { saveJwtToken } from '../../store/slices/ui';
+import { trackScreen } from '../../utils/analytics';
+import { showToast } from '../../utils/toast';
+import { configuredLoginOrigins, isTrustedLoginOrigin, parseLoginMessage } from './loginMessage';
+import { registerDevice } from './registerDevice';
+
+export const LoginScreenOptions: StackNavigationOptions = { headerTitle: SCREEN_TITLE.LOGIN, headerLeft: () => null };
+
+export type LoginScreenParams = { url?: string } | undefined;
+
+type Props = StackScreenProps<Record<string, LoginScreenParams>>;
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export function LoginScreen({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const loginUrl = textOf(useAppSelector(selectLoginUrl));
+  const logoutUrl = textOf(useAppSelector(selectLogoutUrl));
+  const tempEmail = textOf(useAppSelector(selectTempEmail));
+  const paramUrl = textOf(route.params?.url);
+  // The address is fixed when the screen opens.
+  const [address] = useState(() => (paramUrl !== '' ? paramUrl : loginUrl));
+  const [loading, setLoading] = useState(true);
+  const webView = useRef<WebLoginViewHandle>(null);
+  const registering = useRef(false);
+
+  const trusted = useMemo(
+    () => [address, loginUrl, logoutUrl, textOf(getBaseUrl()), ...configuredLoginOrigins()],
+    [address, loginUrl, logoutUrl],
+  );
+
+  useEffect(() => {
+    trackScreen(ANALYTICS_SCREEN_NAMES.LOGIN_SCREEN, NAVIGATION_ROUTES.LOGIN_SCREEN);
+    webView.current?.clearWebData();
+  }, []);
+
+  const onMessage = useCallback(
+    async (data: string, origin: string) => {
+      if (!isTrustedLoginOrigin(origin, trusted)) {
+        console.warn('Login message from an unknown page ignored');
+        return;
+      }
+      const message = parseLoginMessage(data);
+      if (message.kind === 'failed') {
+        showToast(message.message);
+        return;
+      }
+      if (message.kind !== 'signedIn' || registering.current) return;
+      registering.current = true;
+      try {
+        dispatch(saveJwtToken(message.jwt));
+        const outcome = await registerDevice('login', (next) => navigation.replace(next));
+        if (outcome === 'routed') webView.current?.clearWebData();
+      } finally {
+        registering.current = false;
+      }
+    },
+    [dispatch, navigation, trusted],
+  );
+
+  return (
+    <View style={commonStyles.mainContainer}>
+      {address !== '' ? (
+        <WebLoginView
+          ref={webView}
+          url={address}
+          userName={tempEmail}
+          onMessage={(data, origin) => void onMessage(data, origin)}
+          onLoadingChange={setLoading}
+          style={commonStyles.mainContainer}
+          accessibilityLabel="Sign-in page"
+        />
+      ) : null}
+      {loading ? <ActivityLoader visible style={styleOf(commonStyles as Record<string, unknown>, 'webviewLoader')} /> : null}
+    </View>
+  );
+}

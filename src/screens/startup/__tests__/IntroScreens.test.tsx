@@ -1,0 +1,134 @@
+import 'react-native-gesture-handler/jestSetup';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler, Dimensions } from 'react-native';
+import * as device from '../../../platform/device';
+import { saveMasterdata } from '../../../store/slices/masterData';
+import * as analytics from '../../../utils/analytics';
+import { pageIndexAt } from '../OnBoardingScreen';
+import { currentRoute, makeStore, renderStartup } from '../__testUtils__/harness';
+
+jest.mock('../../../platform/pushMessaging', () => ({ getToken: jest.fn(async () => '') }));
+
+const WIDTH = Dimensions.get('window').width;
+const pages = (n: number) => Array.from({ length: n }, (_, i) => ({ image: `icons/welcome/p${i}.png`, heading: `Heading ${i}`, text: `Text ${i}` }));
+
+async function openOnboarding(count: number) {
+  const store = await makeStore();
+  store.dispatch(saveMasterdata({ welcome_data: pages(count), terms_conditions_url: 'https://terms.example.com/' }));
+  renderStartup(store, 'OnBoardScreen');
+  await screen.findByText('Heading 0');
+  return store;
+}
+
+function scrollTo(page: number) {
+  fireEvent.scroll(screen.getByLabelText('Welcome pages'), {
+    nativeEvent: { contentOffset: { x: page * WIDTH, y: 0 }, contentSize: { width: WIDTH * 4, height: 800 }, layoutMeasurement: { width: WIDTH, height: 800 } },
+  });
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('onboarding', () => {
+  it.each([
+    [3, ['SKIP', 'SKIP', 'GET STARTED']],
+    [4, ['SKIP', 'SKIP', 'GET STARTED', 'SKIP']],
+    [2, ['SKIP', 'SKIP']],
+  ])('with %i pages the bar reads %j', async (count, labels) => {
+    await openOnboarding(count);
+    labels.forEach((label, page) => {
+      scrollTo(page);
+      expect(screen.getByRole('button', { name: label })).toBeTruthy();
+    });
+  });
+
+  it('rounds a half-way swipe to the nearer page', () => {
+    expect(pageIndexAt(WIDTH * 1.49, WIDTH)).toBe(1);
+    expect(pageIndexAt(WIDTH * 1.5, WIDTH)).toBe(2);
+    expect(pageIndexAt(100, 0)).toBe(0);
+  });
+
+  it('SKIP clears the flag and opens the terms', async () => {
+    const store = await openOnboarding(3);
+    fireEvent.press(screen.getByRole('button', { name: 'SKIP' }));
+    await waitFor(() => expect(currentRoute()).toBe('TermsConditionsScreen'));
+    expect(store.getState().ui.onBoarding).toBe(false);
+  });
+
+  it('draws nothing for malformed welcome data', async () => {
+    const store = await makeStore();
+    store.dispatch(saveMasterdata({ welcome_data: 'oops' }));
+    renderStartup(store, 'OnBoardScreen');
+    expect(await screen.findByRole('button', { name: 'SKIP' })).toBeTruthy();
+  });
+});
+
+describe('terms of use', () => {
+  const events = () => (analytics.logEvent as unknown as jest.SpyInstance).mock.calls.map((call) => call[0]);
+
+  beforeEach(() => {
+    jest.spyOn(analytics, 'logEvent');
+  });
+
+  async function openTerms() {
+    const store = await makeStore();
+    store.dispatch(saveMasterdata({ terms_conditions_url: 'https://terms.example.com/' }));
+    renderStartup(store, 'TermsConditionsScreen');
+    await screen.findByRole('button', { name: 'I Agree' });
+    return store;
+  }
+
+  it('I Agree logs agree then close, clears the flag and opens the login', async () => {
+    const store = await openTerms();
+    expect(events()).toEqual(['TERMS_AND_CONDITIONS_OPEN']);
+    fireEvent.press(screen.getByRole('button', { name: 'I Agree' }));
+    await waitFor(() => expect(currentRoute()).toBe('LoginScreen'));
+    expect(events()).toEqual(['TERMS_AND_CONDITIONS_OPEN', 'AGREE_TERMS_AND_CONDITIONS', 'TERMS_AND_CONDITIONS_CLOSE']);
+    expect((analytics.logEvent as unknown as jest.SpyInstance).mock.calls[1].slice(1, 3)).toEqual(['', 'TERMS_AND_CONDITIONS']);
+    expect(store.getState().ui.termsConditions).toBe(false);
+  });
+
+  it('I Disagree then CANCEL keeps the terms and stores nothing; OK exits', async () => {
+    const store = await openTerms();
+    fireEvent.press(screen.getByRole('button', { name: 'I Disagree' }));
+    expect(await screen.findByText('Confirm exit?')).toBeTruthy();
+    expect(
+      screen.getByText('You need to agree to the Terms of Use before proceeding. By disagreeing, you will be exited from Orvanta. Proceed?'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'CANCEL' }));
+    await waitFor(() => expect(screen.queryByText('Confirm exit?')).toBeNull());
+    expect(store.getState().ui.termsConditions).toBe(true);
+    expect(device.exitApp).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'I Disagree' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'OK' }));
+    expect(device.exitApp).toHaveBeenCalledTimes(1);
+    expect(store.getState().ui.termsConditions).toBe(true);
+  });
+
+  it('the back key logs the close entry and leaves the screen in place', async () => {
+    const listeners: Parameters<typeof BackHandler.addEventListener>[1][] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, listener) => {
+      listeners.push(listener);
+      return { remove: () => undefined };
+    });
+    await openTerms();
+    let handled = false;
+    act(() => {
+      handled = listeners.slice().reverse().some((listener) => listener({} as never) === true);
+    });
+    expect(handled).toBe(true);
+    expect(events()).toEqual(['TERMS_AND_CONDITIONS_OPEN', 'TERMS_AND_CONDITIONS_CLOSE']);
+    expect(currentRoute()).toBe('TermsConditionsScreen');
+  });
+});
+
+describe('tour guide', () => {
+  it('Get Started opens the first step', async () => {
+    const store = await makeStore();
+    renderStartup(store, 'PreTourGuideScreen');
+    expect(await screen.findByText('Welcome to Tessarine')).toBeTruthy();
+    expect(screen.getByText('Wishing you every success in your journey here')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
+    await waitFor(() => expect(currentRoute()).toBe('TourGuideOneScreen'));
+  });
+});

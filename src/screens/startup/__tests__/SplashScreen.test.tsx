@@ -1,0 +1,279 @@
+import 'react-native-gesture-handler/jestSetup';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import * as client from '../../../api/client';
+import * as device from '../../../platform/device';
+import * as linking from '../../../platform/linking';
+import * as masterData from '../../../platform/masterData';
+import * as network from '../../../platform/network';
+import * as updates from '../../../platform/updates';
+import { saveJwtToken, saveOnBoarding, saveOrgDomain, saveTermsConditions } from '../../../store/slices/ui';
+import * as toast from '../../../utils/toast';
+import { currentRoute, makeStore, renderStartup, type TestStore } from '../__testUtils__/harness';
+
+jest.mock('../../../api/client', () => ({
+  ...jest.requireActual('../../../api/client'),
+  apiRequest: jest.fn(),
+  apiRequestGenericToken: jest.fn(),
+}));
+jest.mock('../../../platform/pushMessaging', () => ({ getToken: jest.fn(async () => 'push-token') }));
+
+const masterMock = masterData as jest.Mocked<typeof masterData> & typeof import('../../../platform/__mocks__/masterData');
+const updatesMock = updates as jest.Mocked<typeof updates> & typeof import('../../../platform/__mocks__/updates');
+const networkMock = network as unknown as typeof import('../../../platform/__mocks__/network');
+const deviceMock = device as unknown as typeof import('../../../platform/__mocks__/device');
+const apiRequest = client.apiRequest as jest.Mock;
+const apiRequestGenericToken = client.apiRequestGenericToken as jest.Mock;
+
+const CATALOGUE = [{ identifier: '_header', leftArrow: 'icons/header/left.png' }];
+const ORG_STYLES = { IntroScreen: { logo: { width: 180 } } };
+let documentsOk = true;
+
+function masterDocument(extra: Record<string, unknown> = {}) {
+  return {
+    generic_token: 'pre-login',
+    configurations: { _api_base_url: 'https://api.example.com/', _accessibility_base_url: 'https://cdn.example.com/' },
+    adfs: { login_url: 'https://login.example.com/', logout_url: 'https://login.example.com/logout' },
+    ...extra,
+  };
+}
+
+function employeeReply(flags: Record<string, unknown>) {
+  return { response: { status: true, data: { employee: { employee_code: 'E1', ...flags } } } };
+}
+
+const documentPaths = () => apiRequestGenericToken.mock.calls.map((call) => String(call[0]));
+
+async function startWith(setup: (store: TestStore) => void = () => undefined) {
+  const store = await makeStore();
+  setup(store);
+  renderStartup(store, 'SplashScreen');
+  return store;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  documentsOk = true;
+  masterMock.setSignIn(true);
+  masterMock.setMasterData(masterDocument());
+  updatesMock.setSyncStatuses(['UP_TO_DATE']);
+  networkMock.setConnected(true);
+  deviceMock.setDevice({});
+  apiRequestGenericToken.mockImplementation(async (path: string) => {
+    if (!documentsOk) throw new Error('Something went wrong. Please try again later');
+    if (path.includes('type=access')) return { response: { status: true, data: CATALOGUE } };
+    if (path.includes('type=orgstyle')) return { response: ORG_STYLES };
+    return { response: {} };
+  });
+  apiRequest.mockResolvedValue(employeeReply({ mobile_verified: true, email_verified: true, secure_pin_set: true }));
+});
+
+describe('splash routing', () => {
+  it.each([
+    ['onboarding due', { onBoarding: true, terms: true, token: '' }, 'OnBoardScreen'],
+    ['terms due, although a token is stored', { onBoarding: false, terms: true, token: 'jwt' }, 'TermsConditionsScreen'],
+    ['nobody signed in', { onBoarding: false, terms: false, token: '' }, 'LoginScreen'],
+  ])('%s', async (_name, flags, route) => {
+    await startWith((store) => {
+      store.dispatch(saveOnBoarding(flags.onBoarding));
+      store.dispatch(saveTermsConditions(flags.terms));
+      store.dispatch(saveJwtToken(flags.token));
+    });
+    await waitFor(() => expect(currentRoute()).toBe(route), { timeout: 4000 });
+    expect(apiRequest).not.toHaveBeenCalled();
+  });
+
+  it('without a token reads the master data of "tessarine" and stores what it gives', async () => {
+    const store = await startWith((s) => s.dispatch(saveOrgDomain('other')));
+    await waitFor(() => expect(currentRoute()).toBe('OnBoardScreen'), { timeout: 4000 });
+    expect(masterMock.getMasterdata).toHaveBeenCalledWith('tessarine');
+    const state = store.getState();
+    expect(state.ui.orgDomain).toBe('tessarine');
+    expect(state.ui.genericToken).toBe('pre-login');
+    expect(state.ui.baseUrl).toBe('https://api.example.com/');
+    expect(state.ui.appState).toBe('active');
+    expect(documentPaths()).toEqual([
+      expect.stringContaining('type=orgstyle'),
+      expect.stringContaining('type=orgstring'),
+      expect.stringContaining('type=access'),
+    ]);
+  });
+
+  it.each([
+    [{ mobile_verified: true, email_verified: true, secure_pin_set: true }, 'PasscodeScreen'],
+    [{ mobile_verified: false, email_verified: true, secure_pin_set: true }, 'MobileNumberValidateScreen'],
+    [{ mobile_verified: true, secure_pin_set: true }, 'EmailValidateScreen'],
+    [{ mobile_verified: true, email_verified: true, secure_pin_set: false }, 'PasscodeMainScreen'],
+  ])('with a token registers the device (%j) and routes to %s', async (flags, route) => {
+    apiRequest.mockResolvedValue(employeeReply(flags));
+    const store = await startWith((s) => {
+      s.dispatch(saveOnBoarding(false));
+      s.dispatch(saveTermsConditions(false));
+      s.dispatch(saveJwtToken('jwt'));
+      s.dispatch(saveOrgDomain('tessarine-eu'));
+    });
+    await waitFor(() => expect(currentRoute()).toBe(route), { timeout: 4000 });
+    expect(masterMock.getMasterdata).toHaveBeenCalledWith('tessarine-eu');
+    expect(apiRequest).toHaveBeenCalledTimes(1);
+    const [path, method, form] = apiRequest.mock.calls[0];
+    expect([path, method]).toEqual(['setdevice', 'POST']);
+    // The splash form sends the identifier as the device reports it.
+    expect(form).toEqual({
+      identifier: 'Device-ID-1234',
+      device_type: 'arm64',
+      device_os: 'ios',
+      device_os_version: '17.4',
+      notification_token: 'push-token',
+      app_version: '5.1.4',
+    });
+    expect(store.getState().employeeData.preEmployeeData).toMatchObject(flags);
+  });
+
+  it('offline at registration shows the bar; RETRY offline keeps it, online registers', async () => {
+    networkMock.setConnected(false);
+    await startWith((s) => {
+      s.dispatch(saveOnBoarding(false));
+      s.dispatch(saveTermsConditions(false));
+      s.dispatch(saveJwtToken('jwt'));
+    });
+    expect(await screen.findByText('Please check internet connection', {}, { timeout: 4000 })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
+    await waitFor(() => expect(network.isConnected).toHaveBeenCalledTimes(2));
+    expect(screen.getByText('Please check internet connection')).toBeTruthy();
+    expect(apiRequest).not.toHaveBeenCalled();
+    networkMock.setConnected(true);
+    fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
+    await waitFor(() => expect(currentRoute()).toBe('PasscodeScreen'));
+  });
+
+  it('a registration without a usable reply offers RETRY', async () => {
+    apiRequest.mockRejectedValueOnce(new Error('Something went wrong. Please try again later'));
+    await startWith((s) => {
+      s.dispatch(saveOnBoarding(false));
+      s.dispatch(saveTermsConditions(false));
+      s.dispatch(saveJwtToken('jwt'));
+    });
+    expect(await screen.findByText('Something went wrong. Please try again later', {}, { timeout: 4000 })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
+    await waitFor(() => expect(currentRoute()).toBe('PasscodeScreen'));
+    expect(apiRequest).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('splash failures', () => {
+  it('a failed anonymous sign-in shows the toast and reads nothing', async () => {
+    const toastSpy = jest.spyOn(toast, 'showToast');
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    masterMock.setSignIn(false);
+    await startWith();
+    await waitFor(() => expect(toastSpy).toHaveBeenCalledWith('Unauthorized access, connection unsuccessful'));
+    expect(masterMock.getMasterdata).not.toHaveBeenCalled();
+    expect(apiRequestGenericToken).not.toHaveBeenCalled();
+  });
+
+  it('a master-data read that fails offers RETRY, which reads again', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    masterMock.setMasterData(new Error('network'));
+    await startWith();
+    expect(await screen.findByText('Error', {}, { timeout: 4000 })).toBeTruthy();
+    masterMock.setMasterData(masterDocument());
+    fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
+    await waitFor(() => expect(currentRoute()).toBe('OnBoardScreen'));
+    expect(masterMock.getMasterdata).toHaveBeenCalledTimes(2);
+  });
+
+  it('server documents that come back empty offer RETRY, which requests them again', async () => {
+    documentsOk = false;
+    await startWith();
+    expect(await screen.findByText('Error', {}, { timeout: 4000 })).toBeTruthy();
+    documentsOk = true;
+    fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
+    await waitFor(() => expect(currentRoute()).toBe('OnBoardScreen'));
+    expect(apiRequestGenericToken).toHaveBeenCalledTimes(6);
+  });
+});
+
+describe('update rules', () => {
+  let alertSpy: jest.SpyInstance;
+  beforeEach(() => {
+    alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  });
+
+  const pressAlertButton = (label: string) => {
+    const buttons = alertSpy.mock.calls[0][2] as { text: string; onPress: () => void }[];
+    act(() => buttons.find((b) => b.text === label)!.onPress());
+  };
+
+  it('a newer store version stops the start until Skip', async () => {
+    masterMock.setMasterData(
+      masterDocument({ force_update: { ios: { version: '5.1.10', url: 'https://store.example/app', skip: true, min_skip_version: '5.1.0' } } }),
+    );
+    deviceMock.setDevice({ appVersion: '5.1.9' });
+    await startWith();
+    await waitFor(() => expect(alertSpy).toHaveBeenCalled());
+    const [title, message, buttons, options] = alertSpy.mock.calls[0];
+    expect(title).toBe('New Version Available');
+    expect(message).toBe('Tap update to access exciting new features. Close all browser tabs before update.');
+    expect(buttons.map((b: { text: string }) => b.text)).toEqual(['Skip', 'Update']);
+    expect(options).toEqual({ cancelable: false });
+    expect(apiRequestGenericToken).not.toHaveBeenCalled();
+
+    pressAlertButton('Update');
+    expect(linking.openURL).toHaveBeenCalledWith('https://store.example/app');
+    expect(apiRequestGenericToken).not.toHaveBeenCalled();
+
+    pressAlertButton('Skip');
+    await waitFor(() => expect(currentRoute()).toBe('OnBoardScreen'));
+  });
+
+  it('an unsupported version shows the expiry alert without buttons and goes no further', async () => {
+    masterMock.setMasterData(masterDocument({ force_update: { ios: { version: '6.0.0', url: '' } } }));
+    await startWith();
+    await waitFor(() => expect(alertSpy).toHaveBeenCalled());
+    expect(alertSpy.mock.calls[0].slice(0, 3)).toEqual([
+      'New Version Available',
+      'This version of Orvanta is no longer supported. A new update will be provided soon.',
+      [],
+    ]);
+    expect(updates.sync).not.toHaveBeenCalled();
+    expect(apiRequestGenericToken).not.toHaveBeenCalled();
+  });
+
+  const bundle = (install: number, mandatory: number) => ({
+    force_update: { ios: { version: '5.1.4', url: 'u' } },
+    force_update_bundle: { update_bundle_status: 'active', ios: { install_mode: install, mandatory_install_mode: mandatory, deployment_key: 'key-1' } },
+  });
+
+  it.each([
+    ['installed, both modes at once: the app restarts, nothing requested', bundle(0, 0), ['UPDATE_INSTALLED'], false],
+    ['installed, next restart: the start goes on', bundle(1, 1), ['UPDATE_INSTALLED'], true],
+    ['up to date', bundle(0, 0), ['IN_PROGRESS', 'UP_TO_DATE'], true],
+    ['ignored', bundle(2, 2), ['UPDATE_IGNORED'], true],
+    ['the update service fails: the start goes on', bundle(0, 0), ['ERROR'], true],
+  ] as const)('content update %s', async (_name, extra, statuses, goesOn) => {
+    masterMock.setMasterData(masterDocument(extra));
+    updatesMock.setSyncStatuses([...statuses]);
+    await startWith();
+    await waitFor(() => expect(updates.sync).toHaveBeenCalled());
+    expect(updatesMock.sync.mock.calls[0][0]).toMatchObject({ deploymentKey: 'key-1' });
+    if (goesOn) await waitFor(() => expect(currentRoute()).toBe('OnBoardScreen'));
+    else {
+      await act(() => new Promise((r) => setTimeout(r, 50)));
+      expect(apiRequestGenericToken).not.toHaveBeenCalled();
+    }
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a status other than "active"', { force_update: { ios: { version: '5.1.4' } }, force_update_bundle: { update_bundle_status: 'inactive', ios: {} } }],
+    ['no force_update at all', {}],
+    ['offered 5.1.4 with 5.1.4-beta installed, no bundle entry', { force_update: { ios: { version: '5.1.4' } }, force_update_bundle: { update_bundle_status: 'active' } }],
+  ])('%s: the documents are requested without the update service', async (_name, extra) => {
+    masterMock.setMasterData(masterDocument(extra));
+    deviceMock.setDevice({ appVersion: '5.1.4-beta' });
+    await startWith();
+    await waitFor(() => expect(currentRoute()).toBe('OnBoardScreen'), { timeout: 4000 });
+    expect(updates.sync).not.toHaveBeenCalled();
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+});

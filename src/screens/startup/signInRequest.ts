@@ -1,0 +1,47 @@
+import { apiRequest, type ApiResponse, type RequestMethod, type RequestParams } from '../../api/client';
+import { dispatch } from '../../store/accessors';
+import { saveProgressLoadingState } from '../../store/slices/ui';
+import type { Employee } from '../../store/slices/employeeData';
+
+/**
+ * ok: a reply with `status` true; refused: a reply with another `status`; handled: the HTTP
+ * client dealt with it (maintenance, locked, 401, 403); failed: no usable reply.
+ */
+export type SignInReply =
+  | { kind: 'ok'; response: ApiResponse }
+  | { kind: 'refused'; response: ApiResponse }
+  | { kind: 'handled' }
+  | { kind: 'failed' };
+
+/** One request of the verification and PIN screens, with the overlay on for its whole time. */
+export async function signInRequest(path: string, method: RequestMethod, params: RequestParams, overlayText: string): Promise<SignInReply> {
+  dispatch(saveProgressLoadingState({ isProgressLoading: true, progressMessage: overlayText }));
+  try {
+    const result = await apiRequest(path, method, params);
+    const response = result?.response;
+    if (!response || typeof response !== 'object') return { kind: 'handled' };
+    return response.status === true ? { kind: 'ok', response } : { kind: 'refused', response };
+  } catch {
+    return { kind: 'failed' };
+  } finally {
+    dispatch(saveProgressLoadingState({ isProgressLoading: false }));
+  }
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** `data.employee` of a reply, or an empty record when the reply lacks a proper one. */
+export function replyEmployee(response: ApiResponse): Employee {
+  const data = response.data;
+  return isRecord(data) && isRecord(data.employee) ? (data.employee as Employee) : {};
+}
+
+export const SIGN_IN_LOADING = {
+  SENDING_OTP: 'Sending OTP...',
+  VERIFYING_OTP: 'Verifying OTP...',
+  SETTING_PIN: 'Setting Security PIN...',
+  VERIFYING_PIN: 'Verifying Security PIN...',
+  AUTHORIZING: 'Authorizing...',
+} as const;
