@@ -1,4 +1,15 @@
-import { registerRootComponent } from 'expo';
-import App from './src/app/App';
+// Gesture handling is loaded before anything else.
+import 'react-native-gesture-handler';
 
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+// Loading the root builds the store and starts its watchers.
+import App from './src/app/App';
+import { APP_INFO, runEntrySteps } from './src/app/startup';
+
+runEntrySteps();
+
+// The Expo host starts "main"; the app's own registration name is kept beside it.
 registerRootComponent(App);
+AppRegistry.registerComponent(APP_INFO.name, () => App);

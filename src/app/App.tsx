@@ -1,14 +1,7 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { appStore } from './appStore';
+import { AppRoot } from './AppRoot';
 
+/** The root view registered with the host. */
 export default function App() {
-  return (
-    <View style={styles.root}>
-      <Text accessibilityRole="header">Tessarine</Text>
-    </View>
-  );
+  return <AppRoot appStore={appStore} />;
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-});

@@ -1,0 +1,175 @@
+import 'react-native-gesture-handler/jestSetup';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import React from 'react';
+import { Text } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+
+import { navigate, navigationRef, reset } from '../navigationService';
+import { apiRequest } from '../../api/client';
+import { createAppStore } from '../../store';
+import { saveCurrentPointsData } from '../../store/slices/cheersData';
+import { saveDashboardData } from '../../store/slices/dashboardData';
+import { saveEmployeeData, savePreEmployeeData } from '../../store/slices/employeeData';
+import { saveBaseUrl, saveJwtToken } from '../../store/slices/ui';
+
+let store: ReturnType<typeof createAppStore>['store'];
+beforeEach(() => {
+  ({ store } = createAppStore());
+  store.dispatch(saveJwtToken('tok'));
+  store.dispatch(saveEmployeeData({ employee_code: 'E1' }));
+  store.dispatch(savePreEmployeeData({ employee_code: 'E1' }));
+  store.dispatch(saveCurrentPointsData('1200'));
+  store.dispatch(saveDashboardData({ sections: [] }));
+});
+
+// The test environment's global fetch is the phone runtime's stub; talk to the local server with Node's own.
+const nodeGlobals = globalThis as unknown as { originalfetch?: typeof fetch; originalFetch?: typeof fetch };
+const nodeFetch = nodeGlobals.originalFetch ?? nodeGlobals.originalfetch;
+if (nodeFetch) globalThis.fetch = nodeFetch;
+
+const Stack = createStackNavigator();
+const Screen = () => <Text>screen</Text>;
+const ROUTES = ['SplashScreen', 'Home', 'News', 'NewsContent', 'Comments', 'LoginScreen', 'Maintenance', 'Locked'];
+
+function App() {
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator>
+        {ROUTES.map((name) => (
+          <Stack.Screen key={name} name={name} component={Screen} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const stack = () => (navigationRef.getRootState()?.routes ?? []).map((r) => [r.name, r.params]);
+
+async function openApp() {
+  render(<App />);
+  await act(async () => undefined);
+}
+
+describe('navigation service', () => {
+  it('pushes a route that is not on the stack, and returns to the topmost one that is, merging params', async () => {
+    await openApp();
+    act(() => navigate('Home'));
+    act(() => navigate('News', { id: 1, tab: 'all' }));
+    act(() => navigate('Comments', { itemId: 1 }));
+    expect(stack().map(([name]) => name)).toEqual(['SplashScreen', 'Home', 'News', 'Comments']);
+
+    act(() => navigate('News', { commentCount: 4, tab: 'mine' }));
+    expect(stack()).toEqual([
+      ['SplashScreen', undefined],
+      ['Home', undefined],
+      ['News', { id: 1, tab: 'mine', commentCount: 4 }],
+    ]);
+
+    act(() => navigate('Home'));
+    expect(stack().map(([name]) => name)).toEqual(['SplashScreen', 'Home']);
+  });
+
+  it('returns to the topmost of two screens of the same route', async () => {
+    await openApp();
+    act(() => navigate('News', { id: 1 }));
+    act(() => navigate('NewsContent'));
+    act(() => navigationRef.dispatch({ type: 'PUSH', payload: { name: 'News', params: { id: 2 } } }));
+    act(() => navigate('Comments'));
+    act(() => navigate('News', { seen: true }));
+    expect(stack()).toEqual([
+      ['SplashScreen', undefined],
+      ['News', { id: 1 }],
+      ['NewsContent', undefined],
+      ['News', { id: 2, seen: true }],
+    ]);
+  });
+
+  it('reset empties token and employee records, keeps dashboard and points, and leaves LoginScreen alone', async () => {
+    await openApp();
+    act(() => navigate('Home'));
+    act(() => navigate('News', { id: 3 }));
+    act(() => reset());
+    expect(stack()).toEqual([['LoginScreen', undefined]]);
+    const state = store.getState();
+    expect(state.ui.jwtToken).toBe('');
+    expect(state.employeeData.data).toEqual({});
+    expect(state.employeeData.preEmployeeData).toEqual({});
+    expect(state.cheersData.currentPoints).toBe('1200');
+    expect(state.dashboardData.data).toEqual({ sections: [] });
+  });
+
+  it('does nothing to the stack before the container exists', () => {
+    expect(() => navigate('Home')).not.toThrow();
+  });
+});
+
+describe('replies that move the stack', () => {
+  let server: http.Server;
+  let status = 200;
+  let body = '';
+  beforeAll(async () => {
+    server = http.createServer((_req, res) => {
+      res.writeHead(status, { 'Content-Type': 'application/json' });
+      res.end(body);
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  });
+  let baseUrl = '';
+  beforeEach(() => {
+    store.dispatch(saveBaseUrl(baseUrl));
+  });
+  afterAll(() => new Promise((resolve) => server.close(resolve)));
+
+  async function answer(nextStatus: number, nextBody: unknown) {
+    status = nextStatus;
+    body = JSON.stringify(nextBody);
+    let result: unknown;
+    await act(async () => {
+      result = await apiRequest('cheers/points', 'GET');
+    });
+    return result;
+  }
+
+  it.each<[string, number, unknown, [string, unknown][]]>([
+    ['HTTP 401: the login screen alone', 401, {}, [['LoginScreen', undefined]]],
+    [
+      'HTTP 403: the maintenance screen',
+      403,
+      {},
+      [
+        ['SplashScreen', undefined],
+        ['Home', undefined],
+        ['Maintenance', { message: 'The app is currently undergoing maintenance. Please check back later.' }],
+      ],
+    ],
+    [
+      'a locked reply: the locked screen',
+      200,
+      { status: false, locked: true },
+      [
+        ['SplashScreen', undefined],
+        ['Home', undefined],
+        [
+          'Locked',
+          { message: 'You have exceeded 5 attempts to enter your PIN. Please try again after 24 hours or contact the Administrator' },
+        ],
+      ],
+    ],
+  ])('%s', async (_name, nextStatus, nextBody, expected) => {
+    await openApp();
+    act(() => navigate('Home'));
+    await expect(answer(nextStatus, nextBody)).resolves.toEqual({});
+    expect(stack()).toEqual(expected);
+  });
+
+  it('after a 401 the stored token is the empty text and the points balance stays', async () => {
+    await openApp();
+    await answer(401, {});
+    expect(store.getState().ui.jwtToken).toBe('');
+    expect(store.getState().cheersData.currentPoints).toBe('1200');
+  });
+});
