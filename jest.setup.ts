@@ -1,7 +1,24 @@
 // Native facilities are replaced by the recording mocks in src/platform/__mocks__.
 jest.mock('./src/platform/network');
+jest.mock('./src/platform/secureStore');
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+jest.mock('./src/platform/masterData');
+jest.mock('./src/platform/updates');
+jest.mock('./src/platform/linking');
+jest.mock('./src/platform/device');
+jest.mock('./src/platform/webLogin');
+jest.mock('./src/platform/analytics');
+jest.mock('./src/platform/imageCache');
+jest.mock('./src/platform/pushMessaging');
+jest.mock('./src/platform/localNotifications');
+jest.mock('./src/platform/biometrics');
+jest.mock('./src/platform/webView');
+jest.mock('./src/platform/pdfView');
+jest.mock('./src/platform/videoPlayer');
+jest.mock('./src/platform/keepAwake');
+jest.mock('./src/platform/orientation');
+jest.mock('./src/platform/sharing');

@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { NAVIGATION_ROUTES } from '../constants/routes';
-import { PlaceholderSplashScreen, PlaceholderSplashScreenOptions } from './placeholders/PlaceholderSplashScreen';
+import { startupScreens } from '../screens/startup';
 import type { OwnScreenOptions } from './screenOptions';
 
 /** One registered screen: its route, the screen, and its own header options. */
@@ -13,9 +12,7 @@ export type ScreenRegistration = {
 };
 
 /**
- * Every screen of the stack. The first row is the stack's first screen. Feature folders export
- * their rows from their index.ts; add them here.
+ * Every screen of the stack. The first row is the stack's first screen (the splash). Feature
+ * folders export their rows from their index.ts; add them here.
  */
-export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
-  { name: NAVIGATION_ROUTES.SPLASH_SCREEN, component: PlaceholderSplashScreen, options: PlaceholderSplashScreenOptions },
-];
+export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [...(startupScreens as ScreenRegistration[])];
