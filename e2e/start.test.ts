@@ -16,10 +16,10 @@ after(async () => {
   await demo?.stop();
 });
 
-test('the app opens from the demo back-end and draws its first screen', async () => {
+test('the app opens from the demo back-end and draws the onboarding after the splash', async () => {
   const { page, errors } = await openPhone(browser);
   await page.goto(demo.url);
-  await page.getByText('Tessarine', { exact: false }).first().waitFor({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'SKIP' }).waitFor({ timeout: 30_000 });
   await screenshot(page, 'first-screen');
   assert.deepEqual(errors, []);
 });
