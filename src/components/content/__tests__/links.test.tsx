@@ -1,0 +1,124 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { navigate } from '../../../app/navigationService';
+import { canOpenURL, openURL } from '../../../platform/linking';
+import { createAppStore } from '../../../store';
+import { HtmlView } from '../HtmlView';
+import { classifyLink, openContentLink, webViewLoadDecision } from '../links';
+
+jest.mock('../../../app/navigationService', () => ({ navigate: jest.fn(), navigateAction: jest.fn() }));
+
+// The mocks' own controls, from the instances the code under test uses.
+const { setCanOpen } = jest.requireMock<typeof import('../../../platform/__mocks__/linking')>('../../../platform/linking');
+const { isKeptAwake } = jest.requireMock<typeof import('../../../platform/__mocks__/keepAwake')>('../../../platform/keepAwake');
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  setCanOpen(true);
+});
+
+describe('links from outside content', () => {
+  it.each([
+    ['https://news.example.com/a', 'web', 'load'],
+    ['HTTP://Example.com', 'web', 'load'],
+    ['  https://padded.example.com  ', 'web', 'load'],
+    ['mailto:hr@example.com', 'system', 'system'],
+    ['tel:+911234567', 'system', 'system'],
+    ['javascript:alert(1)', 'ignore', 'block'],
+    ['intent://scan/#Intent;scheme=zxing;end', 'ignore', 'block'],
+    ['file:///etc/passwd', 'ignore', 'block'],
+    ['httpx://odd', 'ignore', 'block'],
+    ['', 'ignore', 'block'],
+  ])('%s: content %s, web view %s', (url, action, decision) => {
+    expect(classifyLink(url)).toBe(action);
+    expect(webViewLoadDecision(url)).toBe(decision);
+  });
+
+  it.each([['about:blank'], ['/relative/page'], ['#section']])('%s stays in the web view', (url) => {
+    expect(webViewLoadDecision(url)).toBe('load');
+  });
+
+  it.each([[null], [42], [{ href: 'https://x' }]])('a malformed address (%p) is ignored', (url) => {
+    expect(classifyLink(url)).toBe('ignore');
+    expect(webViewLoadDecision(url)).toBe('block');
+  });
+
+  it('opens web pages in the in-app viewer with an empty title and hands mail to the system', async () => {
+    openContentLink('https://a.example.com/x');
+    expect(navigate).toHaveBeenCalledWith('WebViewer', { WebviewUrl: 'https://a.example.com/x', ScreenTitle: '' });
+
+    openContentLink('mailto:a@example.com');
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith('mailto:a@example.com'));
+
+    openContentLink('javascript:alert(1)');
+    openContentLink('intent://x');
+    await Promise.resolve();
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(openURL).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a mail link alone when no app can open it', async () => {
+    setCanOpen(false);
+    openContentLink('tel:123');
+    await waitFor(() => expect(canOpenURL).toHaveBeenCalledWith('tel:123'));
+    expect(openURL).not.toHaveBeenCalled();
+  });
+});
+
+describe('HtmlView', () => {
+  const html =
+    '<p>Read <a href="https://intranet.example.com/story">the story</a>, ' +
+    '<a href="mailto:desk@example.com">write to us</a> or <a href="javascript:steal()">win</a>.</p>';
+
+  function renderHtml(props: Partial<Parameters<typeof HtmlView>[0]> = {}) {
+    const { store } = createAppStore();
+    return render(
+      <Provider store={store}>
+        <HtmlView html={html} contentWidth={300} {...props} />
+      </Provider>,
+    );
+  }
+
+  it('routes each link by its scheme', async () => {
+    renderHtml();
+    fireEvent.press(await screen.findByText('the story', {}, { timeout: 5000 }));
+    expect(navigate).toHaveBeenCalledWith('WebViewer', { WebviewUrl: 'https://intranet.example.com/story', ScreenTitle: '' });
+
+    fireEvent.press(screen.getByText('write to us'));
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith('mailto:desk@example.com'));
+
+    fireEvent.press(screen.getByText('win'));
+    await Promise.resolve();
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(openURL).toHaveBeenCalledTimes(1);
+  });
+
+  it("gives the caller's handler the safe links only", async () => {
+    const onLinkPress = jest.fn();
+    renderHtml({ onLinkPress });
+    fireEvent.press(await screen.findByText('write to us'));
+    fireEvent.press(screen.getByText('win'));
+    expect(onLinkPress).toHaveBeenCalledTimes(1);
+    expect(onLinkPress).toHaveBeenCalledWith('mailto:desk@example.com');
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('keeps the screen awake while shown; the first view to leave lets it sleep', async () => {
+    const { store } = createAppStore();
+    const two = render(
+      <Provider store={store}>
+        <HtmlView html="<p>One</p>" />
+        <HtmlView html="<p>Two</p>" />
+      </Provider>,
+    );
+    await screen.findByText('Two');
+    expect(isKeptAwake()).toBe(true);
+    two.rerender(
+      <Provider store={store}>
+        <HtmlView html="<p>One</p>" />
+      </Provider>,
+    );
+    expect(isKeptAwake()).toBe(false);
+  });
+});

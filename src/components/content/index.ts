@@ -1,0 +1,14 @@
+export { HtmlView, HTML_DEFAULT_BASE_STYLE, HTML_DEFAULT_TAGS_STYLES } from './HtmlView';
+export type { HtmlViewProps } from './HtmlView';
+export { ExternalLinkWebView } from './ExternalLinkWebView';
+export type { ExternalLinkWebViewProps } from './ExternalLinkWebView';
+export { PdfViewer } from './PdfViewer';
+export type { PdfViewerProps } from './PdfViewer';
+export { YoutubePlayer, VIDEO_HEIGHT_RATIO } from './YoutubePlayer';
+export type { YoutubePlayerProps } from './YoutubePlayer';
+export { CalendarDialog } from './CalendarDialog';
+export type { CalendarDialogProps } from './CalendarDialog';
+export { CALENDAR_NAMES, calendarYears, dayMarks } from './calendar';
+export type { CalendarDay } from './calendar';
+export { classifyLink, openContentLink, openOutside, webViewLoadDecision } from './links';
+export type { LinkAction } from './links';

@@ -1,0 +1,1 @@
+export const shareAddress = jest.fn(async (_url: string) => true);

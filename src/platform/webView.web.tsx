@@ -1,0 +1,51 @@
+import { createElement, forwardRef, useEffect, useEffectEvent } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { WebViewProps } from 'react-native-webview';
+
+export type { WebViewProps, WebViewNavigation } from 'react-native-webview';
+
+type Source = { uri?: unknown; html?: unknown };
+
+function sourceOf(props: WebViewProps): { uri?: string; html?: string } {
+  const source = (props.source ?? {}) as Source;
+  if (typeof source.uri === 'string' && /^https?:\/\//i.test(source.uri.trim())) return { uri: source.uri.trim() };
+  if (typeof source.html === 'string') return { html: source.html };
+  return {};
+}
+
+function loadEvent(url: string) {
+  return { nativeEvent: { url, title: '', loading: false, canGoBack: false, canGoForward: false, lockIdentifier: 0 } };
+}
+
+/**
+ * The browser draws the page in an iframe. Pages it cannot show (other schemes) give an empty
+ * frame. Inline HTML runs without the app's origin, so it can never reach the app's storage.
+ */
+export const WebView = forwardRef<unknown, WebViewProps>(function WebView(props, _ref) {
+  const { uri, html } = sourceOf(props);
+  const address = uri ?? 'about:blank';
+  // Once per address, whatever callback identity the caller passes on each render.
+  const loadStarted = useEffectEvent((url: string) => props.onLoadStart?.(loadEvent(url) as never));
+  useEffect(() => {
+    loadStarted(address);
+  }, [address]);
+  const onLoad = () => {
+    props.onLoad?.(loadEvent(address) as never);
+    props.onLoadEnd?.(loadEvent(address) as never);
+  };
+  const frame = createElement('iframe', {
+    src: uri,
+    srcDoc: uri === undefined ? html : undefined,
+    title: 'Web page',
+    onLoad,
+    allow: props.mediaPlaybackRequiresUserAction === false ? 'autoplay; fullscreen' : 'fullscreen',
+    sandbox: uri !== undefined ? 'allow-scripts allow-same-origin allow-forms allow-popups' : 'allow-popups',
+    referrerPolicy: 'no-referrer',
+    style: { border: 0, width: '100%', height: '100%', flex: 1 },
+  });
+  return <View style={[styles.container, props.containerStyle, props.style]}>{frame}</View>;
+});
+
+const styles = StyleSheet.create({
+  container: { flex: 1, overflow: 'hidden' },
+});

@@ -1,0 +1,205 @@
+import { HeaderBackButton } from '@react-navigation/elements';
+import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { navigateAction } from '../../app/navigationService';
+import { CommentInput } from '../../components/article/CommentInput';
+import { authorName, commentDateText } from '../../components/article/commentDate';
+import { CustomConfirmDialog } from '../../components/CustomConfirmDialog';
+import { EmptyState } from '../../components/EmptyState';
+import { KeyboardAwareContainer } from '../../components/KeyboardAwareContainer';
+import { SafeAreaContainer } from '../../components/SafeAreaContainer';
+import { Snackbar } from '../../components/Snackbar';
+import { commonStyles } from '../../components/styles/commonStyles';
+import { DefaultOrgStyles } from '../../components/styles/DefaultOrgStyles';
+import { mergeStyles, styleOf } from '../../components/styles/orgStyles';
+import { useHardwareBackHandler } from '../../components/useHardwareBackHandler';
+import { ERROR_MESSAGES, LOADING_MESSAGES, NO_DATA_TEXT } from '../../constants/messages';
+import { NAVIGATION_ROUTES, SCREEN_TITLE } from '../../constants/routes';
+import { SAFE_AREA_VIEW_INSETS } from '../../constants/settings';
+import { useLoadSequence, type LoadSequence } from '../../hooks/useLoadSequence';
+import { usePagedList } from '../../hooks/usePagedList';
+import { selectProgressLoadingState } from '../../store/selectors';
+import { Colors } from '../../theme';
+import { showToast } from '../../utils/toast';
+import { fetchCommentsPage, postComment } from './likes';
+import type { CommentHandBack, CommentRecord, CommentScreenParams, LikeTypeCode } from './types';
+
+type Props = StackScreenProps<Record<string, Partial<CommentScreenParams> | undefined>>;
+
+export const CommentScreenOptions: StackNavigationOptions = { title: SCREEN_TITLE.COMMENTS };
+
+// The thread is drawn with the app's built-in copy of these styles, not the server's.
+const OWN = StyleSheet.create({
+  row: { paddingHorizontal: 20, paddingVertical: 10 },
+  headLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  message: { width: '85%', marginTop: 5 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.lightGrey },
+  list: { flexGrow: 1, paddingBottom: 100 },
+  inputBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});
+const SHEET = mergeStyles(commonStyles, DefaultOrgStyles.OurCustomerScreen, OWN);
+
+function CommentRow({ item }: { item: CommentRecord }) {
+  return (
+    <View>
+      <View style={styleOf(SHEET, 'row')}>
+        <View style={styleOf(SHEET, 'headLine')}>
+          <Text style={styleOf(SHEET, 'commentName')}>{authorName(item.employee)}</Text>
+          <Text style={styleOf(SHEET, 'commentDate')}>{commentDateText(item.comment_on)}</Text>
+        </View>
+        <Text style={[styleOf(SHEET, 'commentText'), styleOf(SHEET, 'message')]}>
+          {typeof item.comment === 'string' ? item.comment : ''}
+        </Text>
+      </View>
+      <View style={styleOf(SHEET, 'rule')} />
+    </View>
+  );
+}
+
+const rowKey = (item: CommentRecord, index: number) =>
+  item.comment_id !== undefined && item.comment_id !== null ? String(item.comment_id) : `row-${index}`;
+
+/** The comment thread of one item; on leaving it hands the new comment count back to the opener. */
+export function CommentScreen({ route, navigation }: Props) {
+  const params = route.params ?? {};
+  const customerId = params.customerId;
+  const likeType = params.likeType as LikeTypeCode;
+  const fromRoute = params.fromRoute;
+  const tag = params.type;
+
+  const [commentText, setCommentText] = useState('');
+  // None until a post succeeds: the screen knows the item's total only from a post reply.
+  const countToHandBack = useRef<number | undefined>(undefined);
+  const progress: unknown = useSelector(selectProgressLoadingState);
+  const overlayOn = typeof progress === 'object' && progress !== null && (progress as { isProgressLoading?: unknown }).isProgressLoading === true;
+
+  // The page loader and the load sequence need each other; the sequence is reached through a ref.
+  const loadRef = useRef<LoadSequence | null>(null);
+  const paged = usePagedList<CommentRecord>(
+    async (page) => {
+      loadRef.current?.overlay(true);
+      try {
+        const rows = await fetchCommentsPage(customerId, likeType, page);
+        loadRef.current?.overlay(false);
+        return rows;
+      } catch {
+        loadRef.current?.fail();
+        return null;
+      }
+    },
+    { onNoMore: () => loadRef.current?.overlay(false) },
+  );
+  const load = useLoadSequence(async () => {
+    await paged.loadNext();
+  });
+  useEffect(() => {
+    loadRef.current = load;
+  });
+
+  useEffect(() => {
+    void load.start();
+    // Opening loads page 1 once; later pages come from scrolling.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const send = async () => {
+    load.hideError();
+    if (commentText === '') {
+      showToast(ERROR_MESSAGES.EMPTY_TEXT);
+      return;
+    }
+    load.overlay(true, LOADING_MESSAGES.COMMENT_UPDATE);
+    try {
+      const outcome = await postComment(customerId, likeType, commentText);
+      if (!outcome.posted) {
+        load.overlay(false);
+        return;
+      }
+      countToHandBack.current = outcome.commentCount;
+      setCommentText('');
+      await paged.restart();
+    } catch {
+      load.fail();
+    }
+  };
+
+  const leave = useCallback(() => {
+    if (fromRoute === NAVIGATION_ROUTES.NOTIFICATION) {
+      navigation.replace(NAVIGATION_ROUTES.NOTIFICATION_LISTING);
+      return;
+    }
+    const known = typeof fromRoute === 'string' && navigation.getState().routeNames.includes(fromRoute);
+    if (!known) {
+      // No opener to hand back to (a malformed or unregistered route): just close.
+      if (navigation.canGoBack()) navigation.goBack();
+      return;
+    }
+    const handBack: CommentHandBack = { commentCount: countToHandBack.current, id: customerId as CommentHandBack['id'], type: tag };
+    navigation.dispatch(navigateAction(fromRoute, { ...handBack }));
+  }, [customerId, fromRoute, navigation, tag]);
+
+  const leaveRef = useRef(leave);
+  useEffect(() => {
+    leaveRef.current = leave;
+  }, [leave]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: (props) => (
+        <HeaderBackButton
+          {...props}
+          label={undefined}
+          displayMode="minimal"
+          accessibilityLabel="Back"
+          onPress={() => leaveRef.current()}
+        />
+      ),
+    });
+  }, [navigation]);
+
+  useHardwareBackHandler(() => {
+    leaveRef.current();
+    return true;
+  });
+
+  const empty = useMemo(
+    () => (overlayOn ? null : <EmptyState message={NO_DATA_TEXT.NO_COMMENTS_FOUND} />),
+    [overlayOn],
+  );
+
+  return (
+    <SafeAreaContainer insetArea={SAFE_AREA_VIEW_INSETS.HORIZONTAL}>
+      <KeyboardAwareContainer>
+        <FlatList
+          data={paged.items}
+          keyExtractor={rowKey}
+          renderItem={({ item }) => <CommentRow item={item} />}
+          ListEmptyComponent={empty}
+          contentContainerStyle={styleOf(SHEET, 'list')}
+          {...paged.listProps}
+        />
+        {load.offline ? null : (
+          <View style={styleOf(SHEET, 'inputBar')}>
+            <CommentInput
+              commentText={commentText}
+              onChangehandler={setCommentText}
+              callCommentFunction={() => void send()}
+              placeholder="Type a comment"
+            />
+          </View>
+        )}
+        <Snackbar visible={load.offline} message={ERROR_MESSAGES.NO_INTERNET} buttonText="RETRY" retryFunction={load.retry} />
+        <CustomConfirmDialog
+          visible={load.errorVisible}
+          title={ERROR_MESSAGES.API_TITLE_DEFAULT}
+          message={ERROR_MESSAGES.API_MESSAGE_DEFAULT}
+          buttonTitle="RETRY"
+          onPressButton={load.retry}
+        />
+      </KeyboardAwareContainer>
+    </SafeAreaContainer>
+  );
+}
