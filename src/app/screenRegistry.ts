@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { startupScreens } from '../screens/startup';
+import { commonScreens } from '../screens/common';
+import { homeScreens } from '../screens/home';
+import { signInScreens, startupScreens } from '../screens/startup';
 import type { OwnScreenOptions } from './screenOptions';
 
 /** One registered screen: its route, the screen, and its own header options. */
@@ -15,4 +17,9 @@ export type ScreenRegistration = {
  * Every screen of the stack. The first row is the stack's first screen (the splash). Feature
  * folders export their rows from their index.ts; add them here.
  */
-export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [...(startupScreens as ScreenRegistration[])];
+export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
+  ...(startupScreens as ScreenRegistration[]),
+  ...(signInScreens as ScreenRegistration[]),
+  ...commonScreens,
+  ...homeScreens,
+];

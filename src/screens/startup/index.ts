@@ -15,6 +15,12 @@ import { TourGuideOneScreen, TourGuideOneScreenOptions } from './TourGuideOneScr
 import { TourGuideSixScreen, TourGuideSixScreenOptions } from './TourGuideSixScreen';
 import { TourGuideThreeScreen, TourGuideThreeScreenOptions } from './TourGuideThreeScreen';
 import { TourGuideTwoScreen } from './TourGuideTwoScreen';
+import { EmailValidateScreen, EmailValidateScreenOptions } from './EmailValidateScreen';
+import { MobileNumberValidateScreen, MobileNumberValidateScreenOptions } from './MobileNumberValidateScreen';
+import { OtpVerificationScreen, OtpVerificationScreenOptions } from './OtpVerificationScreen';
+import { PasscodeMainScreen, PasscodeMainScreenOptions } from './PasscodeMainScreen';
+import { PasscodeScreen, PasscodeScreenOptions } from './PasscodeScreen';
+import { ResetPasscodeScreen, ResetPasscodeScreenOptions } from './ResetPasscodeScreen';
 
 export type StartupScreenRow = {
   name: string;
@@ -41,7 +47,29 @@ export const startupScreens: StartupScreenRow[] = [
   { name: NAVIGATION_ROUTES.PASSWORD_RESET, component: PasswordReset, options: PasswordResetOptions },
 ];
 
+/** Verification with one-time codes and the PIN screens, the end of every sign-in. */
+export const signInScreens: StartupScreenRow[] = [
+  { name: NAVIGATION_ROUTES.MOBILE_VALIDATE_SCREEN, component: MobileNumberValidateScreen, options: MobileNumberValidateScreenOptions },
+  { name: NAVIGATION_ROUTES.EMAIL_VALIDATE_SCREEN, component: EmailValidateScreen, options: EmailValidateScreenOptions },
+  { name: NAVIGATION_ROUTES.OTP_VERIFICATION_SCREEN, component: OtpVerificationScreen, options: OtpVerificationScreenOptions },
+  { name: NAVIGATION_ROUTES.PASSCODE_MAIN_SCREEN, component: PasscodeMainScreen, options: PasscodeMainScreenOptions },
+  { name: NAVIGATION_ROUTES.PASSCODE_SCREEN, component: PasscodeScreen, options: PasscodeScreenOptions },
+  { name: NAVIGATION_ROUTES.RESET_PASSCODE_SCREEN, component: ResetPasscodeScreen, options: ResetPasscodeScreenOptions },
+];
+
 export {
+  EmailValidateScreen,
+  EmailValidateScreenOptions,
+  MobileNumberValidateScreen,
+  MobileNumberValidateScreenOptions,
+  OtpVerificationScreen,
+  OtpVerificationScreenOptions,
+  PasscodeMainScreen,
+  PasscodeMainScreenOptions,
+  PasscodeScreen,
+  PasscodeScreenOptions,
+  ResetPasscodeScreen,
+  ResetPasscodeScreenOptions,
   LockedScreen,
   LockedScreenOptions,
   LoginScreen,

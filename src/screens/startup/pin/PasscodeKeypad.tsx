@@ -1,0 +1,66 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { styleOf, useOrgStyles } from '../../../components/styles';
+import { ACCESSIBILITY_FEATURE_COMPONENTS, ACCESSIBILITY_IDENTIFIERS } from '../../../constants';
+import { useAppSelector } from '../../../store/hooks';
+import { selectAccessibilityData } from '../../../store/selectors';
+import { getHeaderComponentUrl, type Catalogue } from '../../../utils/catalogue';
+import { PASSCODE_KEY_ROWS, PIN_KEYS } from './pinKeys';
+
+export type PasscodeKeypadProps = {
+  containerStyle?: StyleProp<ViewStyle>;
+  buttonStyle?: StyleProp<ViewStyle>;
+  /** "0" to "9", "Delete" or "Done". */
+  onKeyPressed: (key: string) => void;
+};
+
+const ICONS: Record<string, string> = {
+  [PIN_KEYS.DELETE]: ACCESSIBILITY_FEATURE_COMPONENTS.PASSCODE_DELETE,
+  [PIN_KEYS.DONE]: ACCESSIBILITY_FEATURE_COMPONENTS.PASSCODE_PROCEED,
+};
+
+/** Four rows of three keys; "Delete" and "Done" show the catalogue's icons. */
+export function PasscodeKeypad({ containerStyle, buttonStyle, onKeyPressed }: PasscodeKeypadProps) {
+  const group = useOrgStyles('AuthenticationScreen');
+  const catalogue = useAppSelector(selectAccessibilityData) as Catalogue;
+  const keyStyle = styleOf(group, 'keyboardButton');
+  return (
+    <View style={[styles.pad, containerStyle]}>
+      {PASSCODE_KEY_ROWS.map((row) => (
+        <View key={row.join('')} style={styles.row}>
+          {row.map((key) => {
+            const iconName = ICONS[key];
+            const icon = iconName ? getHeaderComponentUrl(catalogue, iconName, ACCESSIBILITY_IDENTIFIERS.APP_AUTH) : undefined;
+            return (
+              <Pressable
+                key={key}
+                onPress={() => onKeyPressed(key)}
+                accessibilityRole="button"
+                accessibilityLabel={key}
+                style={({ pressed }) => [styles.key, keyStyle, buttonStyle, pressed && styles.pressed]}
+              >
+                {icon ? (
+                  <Image source={{ uri: icon }} style={[styles.icon, styleOf(group, 'iconStyle')]} contentFit="contain" />
+                ) : (
+                  // Without the catalogue's icon the key still says what it does.
+                  <Text style={[styles.text, styleOf(group, 'text'), iconName ? styles.word : undefined]}>{key}</Text>
+                )}
+              </Pressable>
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pad: { justifyContent: 'space-evenly' },
+  row: { flexDirection: 'row', flex: 1, alignItems: 'center' },
+  key: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 56 },
+  pressed: { opacity: 0.4 },
+  icon: { width: 28, height: 28 },
+  text: { fontSize: 26 },
+  word: { fontSize: 16 },
+});

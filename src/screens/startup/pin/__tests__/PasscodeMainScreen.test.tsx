@@ -1,0 +1,15 @@
+import 'react-native-gesture-handler/jestSetup';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { savePreEmployeeData } from '../../../../store/slices/employeeData';
+import { makeStore, renderSignIn, stackNames } from '../../__testUtils__/signInHarness';
+
+it('"Set up PIN" opens the PIN screen in set-up mode', async () => {
+  const store = await makeStore();
+  store.dispatch(savePreEmployeeData({ secure_pin_set: false }));
+  renderSignIn(store, [{ name: 'PasscodeMainScreen' }]);
+  expect(await screen.findByText('Welcome to Orvanta', {}, { timeout: 5000 })).toBeTruthy();
+  expect(screen.getByText('To prevent unauthorized access to your account, set up a security PIN.')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Set up PIN' }));
+  await waitFor(() => expect(stackNames()).toEqual(['PasscodeMainScreen', 'PasscodeScreen']));
+  expect(await screen.findByText('Enter New PIN')).toBeTruthy();
+});

@@ -1,0 +1,84 @@
+import { getCountries, getCountryCallingCode, parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js/max';
+
+// The region offered when the device's own is unknown to the country table.
+export const FALLBACK_REGION: CountryCode = 'IN';
+
+export interface Country {
+  code: CountryCode;
+  name: string;
+  callingCodes: string[];
+}
+
+const KNOWN = new Set<string>(getCountries());
+
+export function isKnownRegion(region: unknown): region is CountryCode {
+  return typeof region === 'string' && KNOWN.has(region);
+}
+
+/** The two-letter region of a locale tag ("en-IN" -> "IN"), if it names one. */
+export function regionOfLocale(locale: unknown): string | undefined {
+  if (typeof locale !== 'string') return undefined;
+  const match = /[-_]([A-Za-z]{2})(?=$|[-_@.])/.exec(locale);
+  return match ? match[1].toUpperCase() : undefined;
+}
+
+function deviceLocale(): string | undefined {
+  try {
+    return Intl.DateTimeFormat().resolvedOptions().locale;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The device's region, or the fallback when the country table does not know it. */
+export function deviceRegion(locale: string | undefined = deviceLocale()): CountryCode {
+  const region = regionOfLocale(locale);
+  return isKnownRegion(region) ? region : FALLBACK_REGION;
+}
+
+/** "+" and the region's dial code ("+91"). */
+export function callingCodeOf(region: CountryCode): string {
+  return `+${getCountryCallingCode(region)}`;
+}
+
+/** True when the text, read as a number of the region, is a valid number of that region. */
+export function isValidNumberForRegion(text: unknown, region: CountryCode): boolean {
+  if (typeof text !== 'string' || text.trim() === '') return false;
+  try {
+    const phone = parsePhoneNumberFromString(text, region);
+    return phone !== undefined && phone.isValid() && phone.country === region;
+  } catch {
+    return false;
+  }
+}
+
+function regionNames(): ((code: string) => string) {
+  try {
+    const names = new Intl.DisplayNames(['en'], { type: 'region' });
+    return (code) => names.of(code) ?? code;
+  } catch {
+    return (code) => code;
+  }
+}
+
+let countries: Country[] | undefined;
+
+/** Every country of the table with its name and dial codes, by name. */
+export function countryList(): Country[] {
+  if (!countries) {
+    const nameOf = regionNames();
+    countries = getCountries()
+      .map((code) => ({ code, name: nameOf(code), callingCodes: [String(getCountryCallingCode(code))] }))
+      .sort((a, b) => a.name.localeCompare(b.name));
+  }
+  return countries;
+}
+
+/** Countries whose name, code or dial code contains the search text. */
+export function searchCountries(list: readonly Country[], query: string): Country[] {
+  const q = query.trim().toLowerCase().replace(/^\+/, '');
+  if (q === '') return [...list];
+  return list.filter(
+    (c) => c.name.toLowerCase().includes(q) || c.code.toLowerCase() === q || c.callingCodes.some((code) => code.startsWith(q)),
+  );
+}
