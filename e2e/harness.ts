@@ -87,3 +87,13 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   await page.screenshot({ path });
   return path;
 }
+
+/** Steers the demo back-end's fault knob (an empty fault clears it). */
+export async function setFault(demo: Demo, fault: string, path?: string): Promise<void> {
+  const res = await fetch(new URL('__demo/fault', demo.url), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(path ? { fault, path } : { fault }),
+  });
+  if (!res.ok) throw new Error(`fault knob refused: ${res.status} ${await res.text()}`);
+}

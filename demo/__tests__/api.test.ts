@@ -176,7 +176,8 @@ describe('home data: dashboard, menu, catalogue, notifications, points, search',
     }
     const footer = sections.find((s) => s.identifier === '_footer')!;
     for (const item of footer.items as { identifier: string }[]) expect(entry(item.identifier)).toHaveProperty('icon_url');
-    expect(body.data.joinees_info).toEqual({ overview: 'L1,L2,L3', walk_through: false });
+    // The walk-through is done, so a new sign-in lands on Home rather than the profile screen.
+    expect(body.data.joinees_info).toEqual({ overview: 'L1,L2,L3', walk_through: true });
     expect(body.data.distribution.show_sales_icon).toBe(true);
     // Relative dates keep at least one news item new whenever the demo runs.
     const news = sections.find((s) => s.identifier === '_news')!.items as { pub_datetime: string }[];
