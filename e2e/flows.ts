@@ -19,3 +19,10 @@ export async function signIn(page: Page, url: string, email: string): Promise<vo
 export async function pressKeys(page: Page, keys: string[]): Promise<void> {
   for (const key of keys) await page.getByRole('button', { name: key, exact: true }).click();
 }
+
+/** Signs in an employee who already has a PIN and unlocks the app, landing on the home screen. */
+export async function reachHome(page: Page, url: string, email: string): Promise<void> {
+  await signIn(page, url, email);
+  await page.getByRole('button', { name: 'Forgot PIN' }).waitFor({ timeout: 30_000 });
+  await pressKeys(page, [...DEMO_PIN.split(''), 'Done']);
+}

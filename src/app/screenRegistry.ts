@@ -2,7 +2,9 @@ import type { ComponentType } from 'react';
 
 import { commonScreens } from '../screens/common';
 import { homeScreens } from '../screens/home';
+import { notificationScreens } from '../screens/notifications';
 import { signInScreens, startupScreens } from '../screens/startup';
+import { webViewerScreens } from '../screens/webviewer';
 import type { OwnScreenOptions } from './screenOptions';
 
 /** One registered screen: its route, the screen, and its own header options. */
@@ -22,4 +24,6 @@ export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
   ...(signInScreens as ScreenRegistration[]),
   ...commonScreens,
   ...homeScreens,
+  ...notificationScreens,
+  ...webViewerScreens,
 ];

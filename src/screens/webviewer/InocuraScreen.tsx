@@ -1,0 +1,25 @@
+import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
+import { useEffect } from 'react';
+
+import { ANALYTICS_SCREEN_NAMES } from '../../constants/analytics';
+import { NAVIGATION_ROUTES, SCREEN_TITLE } from '../../constants/routes';
+import { selectInocuraCookieStatus } from '../../store/selectors';
+import { saveInocuraCookieStatus } from '../../store/slices/ui';
+import { trackScreen } from '../../utils/analytics';
+import { PortalWebView } from './PortalWebView';
+import type { WebViewerParams } from './WebViewerScreen';
+
+type Props = StackScreenProps<Record<string, WebViewerParams>>;
+
+export const InocuraScreenOptions: StackNavigationOptions = { headerTitle: SCREEN_TITLE.INOCURA };
+
+/** The vaccination-drive web app, opened with its sign-on token in the address. */
+export function InocuraScreen({ route }: Props) {
+  useEffect(() => {
+    trackScreen(ANALYTICS_SCREEN_NAMES.INOCURA, NAVIGATION_ROUTES.INOCURA);
+  }, []);
+
+  return (
+    <PortalWebView url={route.params?.WebviewUrl} selectClearFlag={selectInocuraCookieStatus} saveClearFlag={saveInocuraCookieStatus} />
+  );
+}
