@@ -127,7 +127,8 @@ export function createDemo(options: DemoOptions = {}): Demo {
       return sendJson(res, 200, fill(MASTER_DATA, values), cors(req));
     }
     if (path.startsWith('/media/')) {
-      const media = path.slice('/media/'.length);
+      // Content pictures carry the screen-density folder before their path (media/xhdpi/images/...).
+      const media = path.slice('/media/'.length).replace(/^(ldpi|mdpi|hdpi|xhdpi|xxhdpi|xxxhdpi)\/(?=images\/)/i, '');
       const segments = media.split('/');
       const valid = /^(icons|images)\//i.test(media) && /\.png$/i.test(media) && segments.every((s) => /^[A-Za-z0-9_.-]{1,80}$/.test(s) && s !== '..' && s !== '.');
       if (!valid || (method !== 'GET' && method !== 'HEAD')) return sendText(res, 404, 'No such picture\n');

@@ -116,6 +116,8 @@ describe('server documents', () => {
         expect(r.body.subarray(1, 4).toString()).toBe('PNG');
       }
     }
+    // Content pictures: base URL, then the density folder, then the picture's path.
+    expect((await call(`${demo.url}media/xhdpi/images/banner/banner.png`)).status).toBe(200);
     for (const bad of ['media/icons/..%2F..%2Fpackage.json', 'media/icons/menu/news.svg', 'media/fixtures/menu.png']) {
       expect((await call(demo.url + bad)).status).toBe(404);
     }
