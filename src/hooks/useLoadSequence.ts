@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { checkInternet } from '../api/network';
 import { saveProgressLoadingState } from '../store/slices/ui';
@@ -28,7 +28,9 @@ export function useLoadSequence(step: () => Promise<void> | void): LoadSequence 
   const [offline, setOffline] = useState(false);
   const [errorVisible, setErrorVisible] = useState(false);
   const stepRef = useRef(step);
-  stepRef.current = step;
+  useLayoutEffect(() => {
+    stepRef.current = step;
+  });
 
   const overlay = useCallback(
     (on: boolean, message?: string) => {

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 /**
  * What a page request gave: the rows of that page, or null when the request failed or the
@@ -37,9 +37,12 @@ export function usePagedList<T>(
   const pagingRef = useRef(paging);
   const guard = useRef(true);
   const fetchRef = useRef(fetchPage);
-  fetchRef.current = fetchPage;
   const onNoMoreRef = useRef(options.onNoMore);
-  onNoMoreRef.current = options.onNoMore;
+  // The latest callbacks, without making every handler change identity with each render.
+  useLayoutEffect(() => {
+    fetchRef.current = fetchPage;
+    onNoMoreRef.current = options.onNoMore;
+  });
 
   const update = (next: { nextPage: number; hasMore: boolean }) => {
     pagingRef.current = next;
