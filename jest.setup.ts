@@ -22,3 +22,5 @@ jest.mock('./src/platform/videoPlayer');
 jest.mock('./src/platform/keepAwake');
 jest.mock('./src/platform/orientation');
 jest.mock('./src/platform/sharing');
+jest.mock('./src/platform/speech');
+jest.mock('./src/platform/speechRecognition');

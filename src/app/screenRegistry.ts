@@ -2,7 +2,9 @@ import type { ComponentType } from 'react';
 
 import { commonScreens } from '../screens/common';
 import { homeScreens } from '../screens/home';
+import { menuScreens } from '../screens/menu';
 import { notificationScreens } from '../screens/notifications';
+import { searchScreens } from '../screens/search';
 import { signInScreens, startupScreens } from '../screens/startup';
 import { webViewerScreens } from '../screens/webviewer';
 import type { OwnScreenOptions } from './screenOptions';
@@ -26,4 +28,6 @@ export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
   ...homeScreens,
   ...notificationScreens,
   ...webViewerScreens,
+  ...menuScreens,
+  ...searchScreens,
 ];

@@ -1,0 +1,182 @@
+import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { apiRequest } from '../../api/client';
+import { API_ENDPOINTS } from '../../api/endpoints';
+import { navigateAction } from '../../app/navigationService';
+import { BottomButton } from '../../components/BottomButton';
+import { CustomConfirmDialog } from '../../components/CustomConfirmDialog';
+import { CustomSwitchButton } from '../../components/CustomSwitchButton';
+import { EmptyState } from '../../components/EmptyState';
+import { SafeAreaContainer } from '../../components/SafeAreaContainer';
+import { Snackbar } from '../../components/Snackbar';
+import { commonStyles, mergeStyles, styleOf, useOrgStyles } from '../../components/styles';
+import { ANALYTICS_SCREEN_NAMES } from '../../constants/analytics';
+import { ENCODING_TYPE } from '../../constants/catalogue';
+import { ERROR_MESSAGES } from '../../constants/messages';
+import { NAVIGATION_ROUTES, SCREEN_TITLE } from '../../constants/routes';
+import { REQUEST_TYPE, SAFE_AREA_VIEW_INSETS } from '../../constants/settings';
+import { useLoadSequence, type LoadSequence } from '../../hooks/useLoadSequence';
+import { selectProgressLoadingState } from '../../store/selectors';
+import { trackScreen } from '../../utils/analytics';
+import { showToast } from '../../utils/toast';
+import { buildPreferencesBody, withOpted, type OptionalFeature } from './preferences';
+
+type Props = StackScreenProps<Record<string, { sectionId?: unknown } | undefined>>;
+
+export const MenuPersonalizeScreenOptions: StackNavigationOptions = { headerTitle: SCREEN_TITLE.MENU_PERSONALIZE };
+
+const OWN = {
+  menuPersonalizationContainer: { flex: 1 },
+  menuPersonalizationInnerContainer: { flex: 1 },
+  menuPersonalizationPreferencesContainer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+  },
+  menuPersonalizationContentContainer: { paddingVertical: 12 },
+};
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Switches for the optional features of one menu section, saved together. */
+export function MenuPersonalizeScreen({ navigation, route }: Props) {
+  const group = useOrgStyles('MenuScreen');
+  const sheet = useMemo(() => mergeStyles(group, commonStyles, OWN), [group]);
+  const progress = useSelector(selectProgressLoadingState) as { isProgressLoading?: unknown } | undefined;
+  const overlayShown = progress?.isProgressLoading === true;
+  const [features, setShownFeatures] = useState<OptionalFeature[]>([]);
+  // The save step sends the list as it stands at that moment.
+  const featuresRef = useRef<OptionalFeature[]>([]);
+  const setFeatures = (next: OptionalFeature[]) => {
+    featuresRef.current = next;
+    setShownFeatures(next);
+  };
+  const controls = useRef<Pick<LoadSequence, 'hideError' | 'overlay' | 'fail'> | undefined>(undefined);
+  const sectionId = route.params?.sectionId;
+
+  // One sequence for both steps: the network check and its bar are shared, and RETRY always reloads.
+  const step = useRef<'load' | 'save'>('load');
+
+  const loadStep = async () => {
+    const seq = controls.current;
+    if (!seq) return;
+    seq.hideError();
+    seq.overlay(true);
+    try {
+      const result = await apiRequest(API_ENDPOINTS.GET_PERSONALIZABLE_MENU_DATA, REQUEST_TYPE.GET, {
+        section_id: sectionId as string | number | undefined,
+      });
+      seq.overlay(false);
+      const response = result?.response;
+      if (isRecord(response) && response.status === true) {
+        const list = isRecord(response.data) ? response.data.features : undefined;
+        setFeatures(Array.isArray(list) ? (list.filter(isRecord) as OptionalFeature[]) : []);
+      }
+    } catch {
+      seq.fail();
+    }
+  };
+
+  const saveStep = async () => {
+    const seq = controls.current;
+    if (!seq) return;
+    seq.overlay(true);
+    try {
+      const result = await apiRequest(
+        API_ENDPOINTS.SAVE_MENU_PREFERENCES,
+        REQUEST_TYPE.POST,
+        buildPreferencesBody(featuresRef.current),
+        ENCODING_TYPE.RAW,
+      );
+      seq.overlay(false);
+      const response = result?.response;
+      if (isRecord(response) && response.status === true && typeof response.data === 'string' && response.data !== '') {
+        showToast(response.data);
+        navigation.dispatch(navigateAction(NAVIGATION_ROUTES.MENU, { fromRoute: NAVIGATION_ROUTES.MENU_PERSONALIZE }));
+      }
+    } catch {
+      seq.fail();
+    }
+  };
+
+  const seq = useLoadSequence(() => (step.current === 'save' ? saveStep() : loadStep()));
+  const { start, hideError, overlay, fail } = seq;
+  useLayoutEffect(() => {
+    controls.current = { hideError, overlay, fail };
+  }, [hideError, overlay, fail]);
+
+  const reloadList = useCallback(() => {
+    step.current = 'load';
+    void start();
+  }, [start]);
+
+  const retry = () => {
+    step.current = 'load';
+    seq.retry();
+  };
+
+  const save = () => {
+    step.current = 'save';
+    seq.hideError();
+    void start();
+  };
+
+  useEffect(() => {
+    trackScreen(ANALYTICS_SCREEN_NAMES.MENU_PERSONALIZE, NAVIGATION_ROUTES.MENU_PERSONALIZE);
+    reloadList();
+  }, [reloadList]);
+
+  const toggle = (featureId: unknown, opted: boolean) => setFeatures(withOpted(featuresRef.current, featureId, opted));
+
+  return (
+    <SafeAreaContainer insetArea={SAFE_AREA_VIEW_INSETS.HORIZONTAL}>
+      <View style={styleOf(sheet, 'menuPersonalizationContainer')}>
+        <View style={styleOf(sheet, 'menuPersonalizationInnerContainer')}>
+          {features.length > 0 ? (
+            <FlatList
+              accessibilityLabel="Available features"
+              data={features}
+              showsVerticalScrollIndicator={false}
+              contentContainerStyle={styleOf(sheet, 'menuPersonalizationContentContainer')}
+              keyExtractor={(feature, index) => String(feature.feature_id ?? index)}
+              ListHeaderComponent={
+                <Text style={styleOf(sheet, 'menuPersonalizationMainTitle')}>Available Features: </Text>
+              }
+              renderItem={({ item }) => {
+                const name = typeof item.feature_name === 'string' ? item.feature_name : '';
+                return (
+                  <View style={styleOf(sheet, 'menuPersonalizationPreferencesContainer')}>
+                    <Text style={styleOf(sheet, 'menuPersonalizationFeaturePreferenceText')}>{name}</Text>
+                    <CustomSwitchButton
+                      value={item.opted === true}
+                      onValueChange={(next) => toggle(item.feature_id, next)}
+                      accessibilityLabel={name}
+                    />
+                  </View>
+                );
+              }}
+            />
+          ) : (
+            <EmptyState visible={!overlayShown} message={ERROR_MESSAGES.MENU_NO_OPTIONAL_FEATURES_AVAILABLE} />
+          )}
+        </View>
+        <BottomButton title="SAVE" onPress={save} />
+        <CustomConfirmDialog
+          visible={seq.errorVisible}
+          title={ERROR_MESSAGES.API_TITLE_DEFAULT}
+          message={ERROR_MESSAGES.API_MESSAGE_DEFAULT}
+          buttonTitle="RETRY"
+          onPressButton={retry}
+        />
+        <Snackbar visible={seq.offline} message={ERROR_MESSAGES.NO_INTERNET} buttonText="RETRY" retryFunction={retry} />
+      </View>
+    </SafeAreaContainer>
+  );
+}

@@ -1,0 +1,182 @@
+import { CardStyleInterpolators, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { apiRequest } from '../../api/client';
+import { API_ENDPOINTS } from '../../api/endpoints';
+import { navigateAction } from '../../app/navigationService';
+import { CustomConfirmDialog } from '../../components/CustomConfirmDialog';
+import { SafeAreaContainer } from '../../components/SafeAreaContainer';
+import { Snackbar } from '../../components/Snackbar';
+import { commonStyles, mergeStyles, styleOf, useOrgStyles } from '../../components/styles';
+import { ANALYTICS_SCREEN_NAMES } from '../../constants/analytics';
+import { ACCESSIBILITY_HEADER_COMPONENTS } from '../../constants/catalogue';
+import { ERROR_MESSAGES } from '../../constants/messages';
+import { NAVIGATION_ROUTES, SCREEN_TITLE } from '../../constants/routes';
+import { REQUEST_TYPE, SAFE_AREA_VIEW_INSETS } from '../../constants/settings';
+import { useLoadSequence, type LoadSequence } from '../../hooks/useLoadSequence';
+import { selectAccessibilityData, selectMenuData } from '../../store/selectors';
+import { saveMenuData, type MenuRecord, type MenuSection } from '../../store/slices/menuData';
+import { trackScreen } from '../../utils/analytics';
+import { getHeaderComponentUrl, type Catalogue } from '../../utils/catalogue';
+import { isRegisteredRoute } from '../../utils/navigatePage';
+import { sortBySequence } from '../../utils/sort';
+import { MenuFooter } from './MenuFooter';
+import { MenuSectionBlock } from './MenuSectionBlock';
+import { useSignOut } from './useSignOut';
+
+type Props = StackScreenProps<Record<string, { fromRoute?: string } | undefined>>;
+
+/** The menu slides in from the left and is swiped away the other way. */
+export const screenOptions: StackNavigationOptions = {
+  headerTitle: SCREEN_TITLE.MENU,
+  headerLeft: () => null,
+  gestureDirection: 'horizontal-inverted',
+  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+};
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function sectionsOf(menu: MenuRecord): MenuSection[] {
+  const list = isRecord(menu) && isRecord(menu.data) ? menu.data.section_list : undefined;
+  return sortBySequence(Array.isArray(list) ? list.filter(isRecord) : []) as MenuSection[];
+}
+
+/** The stored menu by section, the favourites editor, and sign-out. */
+export function MenuScreen({ navigation, route }: Props) {
+  const dispatch = useDispatch();
+  const group = useOrgStyles('MenuScreen');
+  const sheet = useMemo(() => mergeStyles(group, commonStyles), [group]);
+  const catalogue = useSelector(selectAccessibilityData) as Catalogue;
+  const menu = useSelector(selectMenuData) as MenuRecord;
+  const sections = useMemo(() => sectionsOf(menu), [menu]);
+  const signOut = useSignOut(navigation);
+
+  // Arriving from the personalisation screen asks the server even though a menu is stored.
+  const reload = useRef(false);
+  const store = useStore();
+  // The step runs after the hook has handed back its controls.
+  const controls = useRef<Pick<LoadSequence, 'hideError' | 'overlay' | 'fail'> | undefined>(undefined);
+
+  const load = useLoadSequence(async () => {
+    const seq = controls.current;
+    if (!seq) return;
+    seq.hideError();
+    seq.overlay(true);
+    const stored = selectMenuData(store.getState() as Parameters<typeof selectMenuData>[0]);
+    if (isRecord(stored) && Object.keys(stored).length > 0 && !reload.current) {
+      seq.overlay(false);
+      return;
+    }
+    try {
+      const result = await apiRequest(API_ENDPOINTS.GET_MENU_DATA, REQUEST_TYPE.GET);
+      const response = result?.response;
+      if (isRecord(response) && response.status === true) {
+        dispatch(saveMenuData(response as MenuRecord));
+        reload.current = false;
+      }
+      seq.overlay(false);
+    } catch {
+      seq.fail();
+    }
+  });
+  const { start, hideError, overlay, fail } = load;
+  useLayoutEffect(() => {
+    controls.current = { hideError, overlay, fail };
+  }, [hideError, overlay, fail]);
+
+  useEffect(() => {
+    trackScreen(ANALYTICS_SCREEN_NAMES.MENU, NAVIGATION_ROUTES.MENU);
+  }, []);
+
+  const fromRoute = route.params?.fromRoute;
+  const loadedOnce = useRef(false);
+  useEffect(() => {
+    const fromPersonalize = fromRoute === NAVIGATION_ROUTES.MENU_PERSONALIZE;
+    if (fromPersonalize) {
+      reload.current = true;
+      // Cleared so that the next save, which sets it again, is seen as a new arrival.
+      navigation.setParams({ fromRoute: undefined });
+    }
+    if (fromPersonalize || !loadedOnce.current) {
+      loadedOnce.current = true;
+      void start();
+    }
+  }, [fromRoute, navigation, start]);
+
+  const arrow = getHeaderComponentUrl(catalogue, ACCESSIBILITY_HEADER_COMPONENTS.RIGHT_ARROW);
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <View style={styleOf(sheet, 'headerIconContainer')}>
+          <Pressable
+            onPress={() => navigation.goBack()}
+            accessibilityRole="button"
+            accessibilityLabel="Close menu"
+            style={styleOf(sheet, 'headerIconRight')}
+            hitSlop={8}
+          >
+            {arrow ? (
+              <Image
+                source={{ uri: arrow }}
+                style={styleOf(sheet, 'headerIcon') ?? styles.headerIcon}
+                contentFit="contain"
+                accessibilityIgnoresInvertColors
+              />
+            ) : (
+              <View style={styles.headerIcon} />
+            )}
+          </Pressable>
+        </View>
+      ),
+    });
+  }, [navigation, arrow, sheet]);
+
+  const openRoute = useCallback(
+    (name: string, params?: Record<string, unknown>) => {
+      if (isRegisteredRoute(name, navigation)) navigation.dispatch(navigateAction(name, params));
+    },
+    [navigation],
+  );
+
+  return (
+    <SafeAreaContainer insetArea={Platform.OS === 'ios' ? SAFE_AREA_VIEW_INSETS.HORIZONTAL : undefined}>
+      <View style={styleOf(sheet, 'mainContainer')}>
+        <FlatList
+          accessibilityLabel="Menu"
+          data={sections}
+          keyExtractor={(section, index) => String(section.identifier ?? section.id ?? index)}
+          showsVerticalScrollIndicator={false}
+          renderItem={({ item, index }) => (
+            <MenuSectionBlock
+              id={item.id}
+              index={index}
+              title={item.title}
+              sequence={item.sequence}
+              identifier={typeof item.identifier === 'string' ? item.identifier : undefined}
+              features={item.features}
+              onNavigate={openRoute}
+            />
+          )}
+          ListFooterComponent={<MenuFooter onLogout={() => void signOut()} />}
+        />
+        <CustomConfirmDialog
+          visible={load.errorVisible}
+          title={ERROR_MESSAGES.API_TITLE_DEFAULT}
+          message={ERROR_MESSAGES.API_MESSAGE_DEFAULT}
+          buttonTitle="RETRY"
+          onPressButton={load.retry}
+        />
+        <Snackbar visible={load.offline} message={ERROR_MESSAGES.NO_INTERNET} buttonText="RETRY" retryFunction={load.retry} />
+      </View>
+    </SafeAreaContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerIcon: { width: 24, height: 24 },
+});

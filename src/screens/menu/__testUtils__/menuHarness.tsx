@@ -1,0 +1,69 @@
+import 'react-native-gesture-handler/jestSetup';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { navigationRef } from '../../../app/navigationService';
+import { StackFrame } from '../../../app/RootNavigator';
+import type { ScreenRegistration } from '../../../app/screenRegistry';
+import { saveAccessibilityData } from '../../../store/slices/accessibilityData';
+import { saveMasterdata } from '../../../store/slices/masterData';
+import { saveMenuData } from '../../../store/slices/menuData';
+import { feat, makeStore, menuReply, sec } from '../../../store/__testUtils__/store';
+import { menuScreens } from '..';
+
+function Named({ route }: { route: { name: string; params?: unknown } }) {
+  return <Text>{`Screen ${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+}
+
+const OTHER: ScreenRegistration[] = [
+  { name: 'LoginScreen', component: Named },
+  { name: 'News', component: Named },
+];
+const HOME: ScreenRegistration = { name: 'Home', component: Named };
+const ROWS: ScreenRegistration[] = [HOME, ...menuScreens, ...OTHER].map((row) => ({
+  ...row,
+  options: { ...(row.options as object), animation: 'none' },
+}));
+
+export const CATALOGUE = [
+  { identifier: '_header', rightArrow: 'icons/h/right.png' },
+  { identifier: '_section_favorites', menuscreen_right_icon_url: 'icons/m/edit.png', menuscreen_remove_favorite: 'icons/m/minus.png' },
+  { identifier: '_section_hr', menuscreen_right_icon_url: 'icons/m/tune.png', menuscreen_add_favorite: 'icons/m/plus.png' },
+  { identifier: 'news', route: 'News', menuscreen_icon_url: 'icons/m/news.png' },
+];
+
+/** Favourites news, cheers and polls; the HR section holds leave (sequence 2) and payslip (sequence 1). */
+export function sampleMenu(timestamp = 't1', favourites = ['news', 'cheers', 'polls']) {
+  return menuReply(timestamp, [
+    sec('_section_hr', [feat('leave', '_section_hr', { sequence: 2 }), feat('payslip', '_section_hr', { sequence: 1 })], { id: 7, title: 'HR', sequence: 2 }),
+    sec(
+      '_section_favorites',
+      favourites.map((id) => feat(id, '_section_hr')),
+      { id: 1, title: 'Favourites', sequence: 1 },
+    ),
+  ]);
+}
+
+export type Store = Awaited<ReturnType<typeof makeStore>>['store'];
+
+export async function openMenu({ menu, params }: { menu?: object; params?: Record<string, unknown> } = {}) {
+  const { store } = await makeStore();
+  store.dispatch(saveAccessibilityData(CATALOGUE as never));
+  store.dispatch(saveMasterdata({ adfs: { login_url: 'https://login.example/', logout_url: 'https://login.example/bye' } } as never));
+  if (menu) store.dispatch(saveMenuData(menu as never));
+  render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <Provider store={store}>
+        <NavigationContainer ref={navigationRef}>
+          <StackFrame registrations={ROWS} />
+        </NavigationContainer>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  act(() => navigationRef.navigate('Menu', params));
+  return store;
+}

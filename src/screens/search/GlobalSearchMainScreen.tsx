@@ -1,0 +1,269 @@
+import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import {
+  FlatList,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { apiRequest } from '../../api/client';
+import { API_ENDPOINTS } from '../../api/endpoints';
+import { navigateAction } from '../../app/navigationService';
+import { EmptyState } from '../../components/EmptyState';
+import { commonStyles, mergeStyles, styleOf, useOrgStyles, type StyleSheetRecord } from '../../components/styles';
+import { ANALYTICS_EVENT_TYPES, ANALYTICS_ITEM_NAMES, ANALYTICS_SCREEN_NAMES } from '../../constants/analytics';
+import { ACCESSIBILITY_HEADER_COMPONENTS } from '../../constants/catalogue';
+import { ERROR_MESSAGES } from '../../constants/messages';
+import { NAVIGATION_ROUTES, SCREEN_TITLE } from '../../constants/routes';
+import { REQUEST_TYPE } from '../../constants/settings';
+import { selectAccessibilityData, selectGlobalSearchData, selectGlobalSearchTabs } from '../../store/selectors';
+import {
+  resetData as resetGlobalSearch,
+  saveGlobalSearchData,
+  type GlobalSearchTab,
+  type SearchResultItem,
+} from '../../store/slices/globalSearch';
+import { saveProgressLoadingState } from '../../store/slices/ui';
+import { Colors } from '../../theme';
+import { logEvent, trackScreen } from '../../utils/analytics';
+import { getHeaderComponentUrl, type Catalogue } from '../../utils/catalogue';
+import { isRegisteredRoute } from '../../utils/navigatePage';
+import { showToast } from '../../utils/toast';
+import { GlobalSearchTabList } from './GlobalSearchTabList';
+import { searchFields, searchResultTarget } from './searchRouting';
+
+type Props = StackScreenProps<Record<string, { searchText?: unknown } | undefined>>;
+
+export const GlobalSearchMainScreenOptions: StackNavigationOptions = { headerTitle: SCREEN_TITLE.SEARCH };
+
+const OWN = {
+  tabBar: { flexGrow: 0, backgroundColor: Colors.white, borderBottomWidth: 1, borderBottomColor: Colors.galleryDark },
+  tabItem: { paddingHorizontal: 16, paddingVertical: 12 },
+  tabLabel: { fontSize: 14, color: Colors.darkgrey },
+  selectedTabLabel: { fontSize: 14, color: Colors.primary, fontWeight: 'bold' },
+  selectedTabItem: { borderBottomWidth: 2, borderBottomColor: Colors.primary },
+};
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+type FieldProps = {
+  value: string;
+  onChangeText: (text: string) => void;
+  onSubmit: () => void;
+  inputRef: RefObject<TextInput | null>;
+  sheet: StyleSheetRecord;
+};
+
+function SearchHeaderField({ value, onChangeText, onSubmit, inputRef, sheet }: FieldProps) {
+  return (
+    <TextInput
+      ref={inputRef}
+      value={value}
+      onChangeText={onChangeText}
+      onSubmitEditing={onSubmit}
+      placeholder="Search"
+      placeholderTextColor={Colors.white}
+      selectionColor={Colors.white}
+      returnKeyType="search"
+      numberOfLines={1}
+      accessibilityLabel="Search"
+      style={[styles.field, styleOf(sheet, 'searchInput')]}
+    />
+  );
+}
+
+/** Content of every kind found by one request, in a tab for all and a tab per kind. */
+export function GlobalSearchMainScreen({ navigation, route }: Props) {
+  const dispatch = useDispatch();
+  const group = useOrgStyles('GlobalSearchScreen');
+  const sheet = useMemo(() => mergeStyles(commonStyles, OWN, group), [group]);
+  const catalogue = useSelector(selectAccessibilityData) as Catalogue;
+  const tabs = useSelector(selectGlobalSearchTabs) as GlobalSearchTab[];
+  const lists = useSelector(selectGlobalSearchData) as Record<string, SearchResultItem[]>;
+  const initial = typeof route.params?.searchText === 'string' ? route.params.searchText : '';
+  const [searchText, setShownText] = useState(initial);
+  // Submit reads the field as it stands, whatever render the header was built in.
+  const textRef = useRef(initial);
+  const setSearchText = useCallback((next: string) => {
+    textRef.current = next;
+    setShownText(next);
+  }, []);
+  const inputRef = useRef<TextInput | null>(null);
+  const [selected, setSelected] = useState(0);
+  const window = useWindowDimensions();
+  const [pageWidth, setPageWidth] = useState(window.width);
+  const pager = useRef<FlatList<GlobalSearchTab>>(null);
+
+  const runSearch = useCallback(
+    async (query: string) => {
+      dispatch(saveProgressLoadingState({ isProgressLoading: true }));
+      try {
+        const result = await apiRequest(API_ENDPOINTS.SEARCH_FILTER, REQUEST_TYPE.POST, searchFields(query));
+        const response = result?.response;
+        if (isRecord(response) && response.status === true) {
+          const feeds = Array.isArray(response.feeds) ? response.feeds.filter(isRecord) : [];
+          dispatch(saveGlobalSearchData(feeds as SearchResultItem[]));
+        }
+      } catch (e) {
+        // The results shown before stay.
+        console.warn('Search failed', e);
+      } finally {
+        dispatch(saveProgressLoadingState({ isProgressLoading: false }));
+      }
+    },
+    [dispatch],
+  );
+
+  const submit = useCallback(() => {
+    const query = textRef.current;
+    if (query === '') {
+      showToast(ERROR_MESSAGES.EMPTY_TEXT);
+      return;
+    }
+    logEvent(ANALYTICS_EVENT_TYPES.GLOBAL_SEARCH, query, ANALYTICS_ITEM_NAMES.SEARCH);
+    void runSearch(query);
+  }, [runSearch]);
+
+  useEffect(() => {
+    trackScreen(ANALYTICS_SCREEN_NAMES.GLOBAL_SEARCH, NAVIGATION_ROUTES.GLOBAL_SEARCH);
+    // The text the home screen handed over is searched as it is; that search was reported there.
+    void runSearch(initial);
+    return () => {
+      dispatch(resetGlobalSearch());
+    };
+    // Once per opening of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const clearIcon = getHeaderComponentUrl(catalogue, ACCESSIBILITY_HEADER_COMPONENTS.SEARCH_CANCEL);
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTitleAlign: 'left',
+      headerTitle: () => (
+        <SearchHeaderField value={searchText} onChangeText={setSearchText} onSubmit={submit} inputRef={inputRef} sheet={sheet} />
+      ),
+      headerRight: () => (
+        <Pressable
+          onPress={() => {
+            setSearchText('');
+            inputRef.current?.focus();
+          }}
+          accessibilityRole="button"
+          accessibilityLabel="Clear search"
+          hitSlop={8}
+          style={styleOf(sheet, 'headerIconRight')}
+        >
+          {clearIcon ? (
+            <Image source={{ uri: clearIcon }} style={styles.headerIcon} contentFit="contain" accessibilityIgnoresInvertColors />
+          ) : (
+            <Text style={styles.clearText}>×</Text>
+          )}
+        </Pressable>
+      ),
+    });
+  }, [navigation, searchText, setSearchText, submit, clearIcon, sheet]);
+
+  // A new search with fewer tabs than the selected position shows "All".
+  const shownIndex = selected < tabs.length ? selected : 0;
+  useEffect(() => {
+    if (tabs.length === 0) return;
+    pager.current?.scrollToOffset({ offset: shownIndex * pageWidth, animated: false });
+  }, [tabs, shownIndex, pageWidth]);
+
+  const selectTab = (index: number) => {
+    setSelected(index);
+    pager.current?.scrollToOffset({ offset: index * pageWidth, animated: true });
+  };
+
+  const onPageSettled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset?.x ?? 0;
+    const index = pageWidth > 0 ? Math.round(x / pageWidth) : 0;
+    if (index >= 0 && index < tabs.length) setSelected(index);
+  };
+
+  const open = useCallback(
+    (item: SearchResultItem) => {
+      const target = isRecord(item) ? searchResultTarget(item) : undefined;
+      if (!target || !isRegisteredRoute(target.route, navigation)) return;
+      navigation.dispatch(navigateAction(target.route, target.params));
+    },
+    [navigation],
+  );
+
+  const empty = tabs.length === 0 || !isRecord(lists) || Object.keys(lists).length === 0;
+
+  return (
+    <View style={styleOf(sheet, 'mainContainer')}>
+      {empty ? (
+        <EmptyState message={ERROR_MESSAGES.NO_DATA_FOUND} />
+      ) : (
+        <>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styleOf(sheet, 'tabBar')}
+            accessibilityRole="tablist"
+          >
+            {tabs.map((tab, index) => {
+              const isSelected = index === shownIndex;
+              const title = (typeof tab.title === 'string' ? tab.title : '').toUpperCase();
+              return (
+                <Pressable
+                  key={tab.key}
+                  onPress={() => selectTab(index)}
+                  accessibilityRole="tab"
+                  accessibilityLabel={title}
+                  accessibilityState={{ selected: isSelected }}
+                  style={[styleOf(sheet, 'tabItem'), isSelected ? styleOf(sheet, 'selectedTabItem') : undefined]}
+                >
+                  <Text style={isSelected ? styleOf(sheet, 'selectedTabLabel') : styleOf(sheet, 'tabLabel')}>{title}</Text>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+          <FlatList
+            ref={pager}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            data={tabs}
+            keyExtractor={(tab) => tab.key}
+            onLayout={(event) => {
+              const width = event.nativeEvent.layout.width;
+              if (width > 0 && width !== pageWidth) setPageWidth(width);
+            }}
+            onMomentumScrollEnd={onPageSettled}
+            getItemLayout={(_data, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
+            renderItem={({ item }) => (
+              <View style={{ width: pageWidth }} accessibilityLabel={`${item.title} page`}>
+                <GlobalSearchTabList
+                  tabKey={item.key}
+                  list={Array.isArray(lists[item.key]) ? lists[item.key] : []}
+                  sheet={sheet}
+                  onOpen={open}
+                />
+              </View>
+            )}
+          />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { color: Colors.white, minWidth: 180, fontSize: 16, paddingVertical: 4 },
+  headerIcon: { width: 24, height: 24 },
+  clearText: { color: Colors.white, fontSize: 24, paddingHorizontal: 4 },
+});
