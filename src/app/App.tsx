@@ -1,9 +1,17 @@
 import { loadAsync } from 'expo-font';
 import { useEffect } from 'react';
 
+import { setVoiceAssistant } from '../screens/home';
+import { voiceAssistantPlugin } from '../screens/voice';
 import { FONT_ASSETS } from '../theme';
 import { appStore } from './appStore';
 import { AppRoot } from './AppRoot';
+import { installDemoHooks } from './demoHooks';
+
+installDemoHooks();
+
+// Home draws the assistant without importing its folder.
+setVoiceAssistant(voiceAssistantPlugin);
 
 /** The root view registered with the host. */
 export default function App() {

@@ -54,6 +54,7 @@ export function CustomCheckBox({ value, onValueChange, disabled = false, accessi
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
       hitSlop={8}
       style={[
         styles.box,

@@ -43,6 +43,7 @@ export function CustomSwitchButton({ value, onValueChange, disabled = false, acc
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value === true, disabled }}
+      aria-checked={value === true}
       style={Platform.OS === 'ios' ? styles.iosScale : undefined}
     />
   );

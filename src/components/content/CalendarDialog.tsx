@@ -144,6 +144,7 @@ export function CalendarDialog({
         accessibilityRole="button"
         accessibilityLabel={date}
         accessibilityState={{ disabled, selected: mark === 'selected' }}
+        aria-selected={mark === 'selected'}
       >
         <View style={boxStyle}>
           <Text style={textStyle}>{String(Number(date.slice(8, 10)))}</Text>
@@ -186,6 +187,7 @@ export function CalendarDialog({
                   accessibilityRole="button"
                   accessibilityLabel={year}
                   accessibilityState={{ selected: shown }}
+                  aria-selected={shown}
                 >
                   <Text style={[styles.yearText, { color: shown ? Colors.white : Colors.black }]}>{year}</Text>
                 </Pressable>

@@ -51,6 +51,7 @@ export function FilterChip({
       accessibilityRole="button"
       accessibilityLabel={valueTitle}
       accessibilityState={{ selected: chosen }}
+      aria-selected={chosen}
     >
       <Text style={chosen ? selectedTextStyle : unSelectedTextStyle}>{valueTitle}</Text>
     </Pressable>

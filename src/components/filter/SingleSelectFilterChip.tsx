@@ -32,6 +32,7 @@ export function SingleSelectFilterChip({
       accessibilityRole="button"
       accessibilityLabel={valueTitle}
       accessibilityState={{ selected: chosen }}
+      aria-selected={chosen}
     >
       <Text style={chosen ? selectedTextStyle : unSelectedTextStyle}>{valueTitle}</Text>
     </Pressable>

@@ -263,6 +263,7 @@ export function TagPeopleScreen({ route, navigation }: Props) {
               accessibilityRole="button"
               accessibilityLabel={employeeName(item)}
               accessibilityState={{ selected: isChosen }}
+              aria-selected={isChosen}
             >
               <View style={styles.row}>
                 {picture(item)}

@@ -225,6 +225,7 @@ export function GlobalSearchMainScreen({ navigation, route }: Props) {
                   accessibilityRole="tab"
                   accessibilityLabel={title}
                   accessibilityState={{ selected: isSelected }}
+                  aria-selected={isSelected}
                   style={[styleOf(sheet, 'tabItem'), isSelected ? styleOf(sheet, 'selectedTabItem') : undefined]}
                 >
                   <Text style={isSelected ? styleOf(sheet, 'selectedTabLabel') : styleOf(sheet, 'tabLabel')}>{title}</Text>

@@ -1,0 +1,2 @@
+// Phones get no development hooks; the web twin holds them.
+export function installDemoHooks(): void {}
