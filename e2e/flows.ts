@@ -26,3 +26,33 @@ export async function reachHome(page: Page, url: string, email: string): Promise
   await page.getByRole('button', { name: 'Forgot PIN' }).waitFor({ timeout: 30_000 });
   await pressKeys(page, [...DEMO_PIN.split(''), 'Done']);
 }
+
+/**
+ * A new employee after the sign-in page: mobile number (India), its code, the e-mail code, and a
+ * new PIN entered twice. Ends when the second PIN is sent.
+ */
+export async function verifyAndSetPin(page: Page, email: string): Promise<void> {
+  await page.getByRole('button', { name: /^Country calling code/ }).click({ timeout: 30_000 });
+  await page.getByLabel('Search countries').fill('India');
+  await page.getByRole('button', { name: 'India (+91)' }).click();
+  // The list slides away before the number field takes keys again.
+  await page.getByLabel('Search countries').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Country calling code +91' }).waitFor();
+  await page.getByLabel('Enter phone number').fill('9876543210');
+  await page.getByLabel('Enter phone number').press('Enter');
+
+  await page.getByLabel('OTP digit 1').fill(DEMO_OTP, { timeout: 30_000 });
+  await page.getByRole('button', { name: 'Verify' }).click();
+
+  // E-mail: the address the back-end holds.
+  await page.getByRole('button', { name: 'Send' }).click({ timeout: 30_000 });
+  await page.getByText(`Please enter the OTP sent to ${email}`).waitFor({ timeout: 30_000 });
+  await page.getByLabel('OTP digit 1').fill(DEMO_OTP);
+  await page.getByRole('button', { name: 'Verify' }).click();
+
+  await page.getByRole('button', { name: 'Set up PIN' }).click({ timeout: 30_000 });
+  await page.getByText('Enter New PIN').waitFor();
+  await pressKeys(page, [...DEMO_PIN.split(''), 'Done']);
+  await page.getByText('Confirm PIN').waitFor();
+  await pressKeys(page, [...DEMO_PIN.split(''), 'Done']);
+}
