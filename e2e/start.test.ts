@@ -23,3 +23,19 @@ test('the app opens from the demo back-end and draws the onboarding after the sp
   await screenshot(page, 'first-screen');
   assert.deepEqual(errors, []);
 });
+
+test('the splash draws with the default look while the server documents are still on their way', async () => {
+  const { page, errors } = await openPhone(browser);
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/gettemplateS3/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto(demo.url);
+  await page.getByRole('img', { name: 'Company logo' }).waitFor({ timeout: 30_000 });
+  await screenshot(page, 'splash-before-documents');
+  release();
+  await page.getByRole('button', { name: 'SKIP' }).waitFor({ timeout: 30_000 });
+  assert.deepEqual(errors, []);
+});
