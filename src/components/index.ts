@@ -24,6 +24,7 @@ export { KeyboardAwareContainer } from './KeyboardAwareContainer';
 export type { KeyboardAwareContainerProps } from './KeyboardAwareContainer';
 export { SafeAreaContainer } from './SafeAreaContainer';
 export type { SafeAreaContainerProps } from './SafeAreaContainer';
+export { LoadFeedback } from './LoadFeedback';
 export { Snackbar } from './Snackbar';
 export type { SnackbarProps } from './Snackbar';
 export { ToastHost } from './ToastHost';

@@ -7,11 +7,10 @@ import { useSelector } from 'react-redux';
 import { navigateAction } from '../../app/navigationService';
 import { CommentInput } from '../../components/article/CommentInput';
 import { authorName, commentDateText } from '../../components/article/commentDate';
-import { CustomConfirmDialog } from '../../components/CustomConfirmDialog';
+import { LoadFeedback } from '../../components/LoadFeedback';
 import { EmptyState } from '../../components/EmptyState';
 import { KeyboardAwareContainer } from '../../components/KeyboardAwareContainer';
 import { SafeAreaContainer } from '../../components/SafeAreaContainer';
-import { Snackbar } from '../../components/Snackbar';
 import { commonStyles } from '../../components/styles/commonStyles';
 import { DefaultOrgStyles } from '../../components/styles/DefaultOrgStyles';
 import { mergeStyles, styleOf } from '../../components/styles/orgStyles';
@@ -19,8 +18,7 @@ import { useHardwareBackHandler } from '../../components/useHardwareBackHandler'
 import { ERROR_MESSAGES, LOADING_MESSAGES, NO_DATA_TEXT } from '../../constants/messages';
 import { NAVIGATION_ROUTES, SCREEN_TITLE } from '../../constants/routes';
 import { SAFE_AREA_VIEW_INSETS } from '../../constants/settings';
-import { useLoadSequence, type LoadSequence } from '../../hooks/useLoadSequence';
-import { usePagedList } from '../../hooks/usePagedList';
+import { usePagedLoad } from '../../hooks/usePagedLoad';
 import { selectProgressLoadingState } from '../../store/selectors';
 import { Colors } from '../../theme';
 import { showToast } from '../../utils/toast';
@@ -77,27 +75,7 @@ export function CommentScreen({ route, navigation }: Props) {
   const overlayOn = typeof progress === 'object' && progress !== null && (progress as { isProgressLoading?: unknown }).isProgressLoading === true;
 
   // The page loader and the load sequence need each other; the sequence is reached through a ref.
-  const loadRef = useRef<LoadSequence | null>(null);
-  const paged = usePagedList<CommentRecord>(
-    async (page) => {
-      loadRef.current?.overlay(true);
-      try {
-        const rows = await fetchCommentsPage(customerId, likeType, page);
-        loadRef.current?.overlay(false);
-        return rows;
-      } catch {
-        loadRef.current?.fail();
-        return null;
-      }
-    },
-    { onNoMore: () => loadRef.current?.overlay(false) },
-  );
-  const load = useLoadSequence(async () => {
-    await paged.loadNext();
-  });
-  useEffect(() => {
-    loadRef.current = load;
-  });
+  const { paged, load } = usePagedLoad<CommentRecord>((page) => fetchCommentsPage(customerId, likeType, page));
 
   useEffect(() => {
     void load.start();
@@ -191,14 +169,7 @@ export function CommentScreen({ route, navigation }: Props) {
             />
           </View>
         )}
-        <Snackbar visible={load.offline} message={ERROR_MESSAGES.NO_INTERNET} buttonText="RETRY" retryFunction={load.retry} />
-        <CustomConfirmDialog
-          visible={load.errorVisible}
-          title={ERROR_MESSAGES.API_TITLE_DEFAULT}
-          message={ERROR_MESSAGES.API_MESSAGE_DEFAULT}
-          buttonTitle="RETRY"
-          onPressButton={load.retry}
-        />
+        <LoadFeedback load={load} />
       </KeyboardAwareContainer>
     </SafeAreaContainer>
   );

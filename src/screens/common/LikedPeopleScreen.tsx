@@ -2,13 +2,11 @@ import type { StackNavigationOptions, StackScreenProps } from '@react-navigation
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { CustomConfirmDialog } from '../../components/CustomConfirmDialog';
+import { LoadFeedback } from '../../components/LoadFeedback';
 import { EmployeeAvatar } from '../../components/people/EmployeeAvatar';
-import { Snackbar } from '../../components/Snackbar';
 import { commonStyles } from '../../components/styles/commonStyles';
 import { mergeStyles, styleOf } from '../../components/styles/orgStyles';
 import { useOrgStyles } from '../../components/styles/useOrgStyles';
-import { ERROR_MESSAGES } from '../../constants/messages';
 import { SCREEN_TITLE } from '../../constants/routes';
 import { useLoadSequence, type LoadSequence } from '../../hooks/useLoadSequence';
 import { Colors } from '../../theme';
@@ -91,14 +89,7 @@ export function LikedPeopleScreen({ route }: Props) {
           );
         }}
       />
-      <Snackbar visible={load.offline} message={ERROR_MESSAGES.NO_INTERNET} buttonText="RETRY" retryFunction={load.retry} />
-      <CustomConfirmDialog
-        visible={load.errorVisible}
-        title={ERROR_MESSAGES.API_TITLE_DEFAULT}
-        message={ERROR_MESSAGES.API_MESSAGE_DEFAULT}
-        buttonTitle="RETRY"
-        onPressButton={load.retry}
-      />
+      <LoadFeedback load={load} />
     </View>
   );
 }

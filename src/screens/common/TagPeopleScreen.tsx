@@ -7,8 +7,7 @@ import { apiRequest } from '../../api/client';
 import { API_ENDPOINTS } from '../../api/endpoints';
 import { navigateAction } from '../../app/navigationService';
 import { BottomButton } from '../../components/BottomButton';
-import { CustomConfirmDialog } from '../../components/CustomConfirmDialog';
-import { Snackbar } from '../../components/Snackbar';
+import { LoadFeedback } from '../../components/LoadFeedback';
 import { FilterBar, filterRequestFields } from '../../components/filter';
 import { commonStyles } from '../../components/styles/commonStyles';
 import { mergeStyles, styleOf } from '../../components/styles/orgStyles';
@@ -18,11 +17,11 @@ import {
   ACCESSIBILITY_HEADER_COMPONENTS,
   ACCESSIBILITY_IDENTIFIERS,
 } from '../../constants/catalogue';
-import { ERROR_MESSAGES, WARNING_MESSAGES } from '../../constants/messages';
+import { WARNING_MESSAGES } from '../../constants/messages';
 import { SCREEN_TITLE } from '../../constants/routes';
 import { FILTER_IDENTIFIERS, REQUEST_TYPE } from '../../constants/settings';
-import { usePagedList, type PageResult } from '../../hooks/usePagedList';
-import { useLoadSequence, type LoadSequence } from '../../hooks/useLoadSequence';
+import type { PageResult } from '../../hooks/usePagedList';
+import { usePagedLoad } from '../../hooks/usePagedLoad';
 import { selectAccessibilityData } from '../../store/selectors';
 import { Colors } from '../../theme';
 import { getFeatureComponentUrl, getHeaderComponentUrl, type Catalogue } from '../../utils/catalogue';
@@ -94,27 +93,7 @@ export function TagPeopleScreen({ route, navigation }: Props) {
   // What the next page request sends; refs, because a submit or filter loads before the next render.
   const queryRef = useRef('');
   const filterRef = useRef<Record<string, string>>({});
-  const loadRef = useRef<LoadSequence | null>(null);
-  const paged = usePagedList<TagEmployee>(
-    async (page) => {
-      loadRef.current?.overlay(true);
-      try {
-        const rows = await fetchEmployeesPage(page, queryRef.current, filterRef.current);
-        loadRef.current?.overlay(false);
-        return rows;
-      } catch {
-        loadRef.current?.fail();
-        return null;
-      }
-    },
-    { onNoMore: () => loadRef.current?.overlay(false) },
-  );
-  const load = useLoadSequence(async () => {
-    await paged.loadNext();
-  });
-  useEffect(() => {
-    loadRef.current = load;
-  });
+  const { paged, load } = usePagedLoad<TagEmployee>((page) => fetchEmployeesPage(page, queryRef.current, filterRef.current));
 
   useEffect(() => {
     void load.start();
@@ -282,14 +261,7 @@ export function TagPeopleScreen({ route, navigation }: Props) {
       {chosen.length > 0 ? (
         <BottomButton title={CONTINUE_TEXT} onPress={onContinue} buttonViewContainer={styleOf(sheet, 'continueBtn')} />
       ) : null}
-      <Snackbar visible={load.offline} message={ERROR_MESSAGES.NO_INTERNET} buttonText="RETRY" retryFunction={load.retry} />
-      <CustomConfirmDialog
-        visible={load.errorVisible}
-        title={ERROR_MESSAGES.API_TITLE_DEFAULT}
-        message={ERROR_MESSAGES.API_MESSAGE_DEFAULT}
-        buttonTitle="RETRY"
-        onPressButton={load.retry}
-      />
+      <LoadFeedback load={load} />
     </View>
   );
 }

@@ -7,13 +7,11 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { apiRequest } from '../../api/client';
 import { API_ENDPOINTS } from '../../api/endpoints';
 import { navigateAction } from '../../app/navigationService';
-import { CustomConfirmDialog } from '../../components/CustomConfirmDialog';
+import { LoadFeedback } from '../../components/LoadFeedback';
 import { SafeAreaContainer } from '../../components/SafeAreaContainer';
-import { Snackbar } from '../../components/Snackbar';
 import { commonStyles, mergeStyles, styleOf, useOrgStyles } from '../../components/styles';
 import { ANALYTICS_SCREEN_NAMES } from '../../constants/analytics';
 import { ACCESSIBILITY_HEADER_COMPONENTS } from '../../constants/catalogue';
-import { ERROR_MESSAGES } from '../../constants/messages';
 import { NAVIGATION_ROUTES, SCREEN_TITLE } from '../../constants/routes';
 import { REQUEST_TYPE, SAFE_AREA_VIEW_INSETS } from '../../constants/settings';
 import { useLoadSequence, type LoadSequence } from '../../hooks/useLoadSequence';
@@ -164,14 +162,7 @@ export function MenuScreen({ navigation, route }: Props) {
           )}
           ListFooterComponent={<MenuFooter onLogout={() => void signOut()} />}
         />
-        <CustomConfirmDialog
-          visible={load.errorVisible}
-          title={ERROR_MESSAGES.API_TITLE_DEFAULT}
-          message={ERROR_MESSAGES.API_MESSAGE_DEFAULT}
-          buttonTitle="RETRY"
-          onPressButton={load.retry}
-        />
-        <Snackbar visible={load.offline} message={ERROR_MESSAGES.NO_INTERNET} buttonText="RETRY" retryFunction={load.retry} />
+        <LoadFeedback load={load} />
       </View>
     </SafeAreaContainer>
   );

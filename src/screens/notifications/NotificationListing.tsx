@@ -6,11 +6,9 @@ import { useDispatch } from 'react-redux';
 import { apiRequest } from '../../api/client';
 import { API_ENDPOINTS } from '../../api/endpoints';
 import { ActivityLoader } from '../../components/ActivityLoader';
-import { CustomConfirmDialog } from '../../components/CustomConfirmDialog';
+import { LoadFeedback } from '../../components/LoadFeedback';
 import { SafeAreaContainer } from '../../components/SafeAreaContainer';
-import { Snackbar } from '../../components/Snackbar';
 import { commonStyles, mergeStyles, useOrgStyles } from '../../components/styles';
-import { ERROR_MESSAGES } from '../../constants/messages';
 import { SCREEN_TITLE } from '../../constants/routes';
 import { REQUEST_TYPE } from '../../constants/settings';
 import { useLoadSequence } from '../../hooks/useLoadSequence';
@@ -121,14 +119,7 @@ export function NotificationListing({ navigation }: Props) {
           onScrollBeginDrag={paged.listProps.onScrollBeginDrag}
           ListFooterComponent={<ActivityLoader visible={loading} size={40} style={styles.loader as object} />}
         />
-        <CustomConfirmDialog
-          visible={load.errorVisible}
-          title={ERROR_MESSAGES.API_TITLE_DEFAULT}
-          message={ERROR_MESSAGES.API_MESSAGE_DEFAULT}
-          buttonTitle="RETRY"
-          onPressButton={load.retry}
-        />
-        <Snackbar visible={load.offline} message={ERROR_MESSAGES.NO_INTERNET} buttonText="RETRY" retryFunction={load.retry} />
+        <LoadFeedback load={load} />
       </View>
     </SafeAreaContainer>
   );
