@@ -53,6 +53,7 @@ const config: ExpoConfig = {
         icon: './src/assets/images/notification-icon.png',
         color: '#ffffff',
         defaultChannel: 'fcm_default_channel',
+        enableBackgroundRemoteNotifications: true,
       },
     ],
     'expo-secure-store',
@@ -69,6 +70,13 @@ const config: ExpoConfig = {
     'expo-status-bar',
     'expo-web-browser',
     'expo-screen-orientation',
+    [
+      'expo-speech-recognition',
+      {
+        microphonePermission: 'Talk to the voice assistant.',
+        speechRecognitionPermission: 'Understand what you ask the voice assistant.',
+      },
+    ],
   ],
   extra: {
     backend: env.EXPO_PUBLIC_BACKEND || 'demo',

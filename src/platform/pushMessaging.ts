@@ -1,14 +1,31 @@
 import * as Notifications from 'expo-notifications';
+import * as TaskManager from 'expo-task-manager';
 import { Platform } from 'react-native';
 
+import { toPushData, type PushData } from './localNotifications.types';
 import type { BackgroundMessageHandler, PushMessagingBackend } from './pushMessaging.types';
 
 export type { BackgroundMessageHandler, PushMessagingBackend } from './pushMessaging.types';
 
+export const BACKGROUND_PUSH_TASK = 'background-push-message';
+
+/** The data fields of a message the background task received, whichever way the OS packed them. */
+export function backgroundPushData(payload: unknown): PushData {
+  const body = typeof payload === 'object' && payload !== null ? (payload as Record<string, unknown>) : {};
+  const data = typeof body.data === 'object' && body.data !== null ? (body.data as Record<string, unknown>) : {};
+  if (typeof data.dataString === 'string') {
+    try {
+      return toPushData(JSON.parse(data.dataString));
+    } catch {
+      return {};
+    }
+  }
+  return toPushData(data);
+}
+
 /**
- * Push messaging on expo-notifications: the device token and, on Android, topic subscriptions.
- * Messages that arrive while the app is in the background only reach JS through a background
- * task runner or Firebase messaging; plug one in with installPushMessagingBackend.
+ * Push messaging on expo-notifications: the device token, on Android topic subscriptions, and a
+ * background task that hands data messages to the app while it is not in the foreground.
  */
 const expoBackend: PushMessagingBackend = {
   async subscribeToTopic(topic) {
@@ -20,8 +37,16 @@ const expoBackend: PushMessagingBackend = {
     const token = await Notifications.getDevicePushTokenAsync();
     return typeof token.data === 'string' ? token.data : '';
   },
-  setBackgroundMessageHandler() {
-    // Kept by this module; handed to a backend that can run it (see installPushMessagingBackend).
+  setBackgroundMessageHandler(handler) {
+    // The task is defined once per process, before the OS can deliver anything to it.
+    if (!TaskManager.isTaskDefined(BACKGROUND_PUSH_TASK)) {
+      TaskManager.defineTask(BACKGROUND_PUSH_TASK, async ({ data, error }) => {
+        if (error) return;
+        const message = backgroundPushData(data);
+        if (Object.keys(message).length > 0) await handler(message);
+      });
+    }
+    Notifications.registerTaskAsync(BACKGROUND_PUSH_TASK).catch(() => undefined);
   },
 };
 
