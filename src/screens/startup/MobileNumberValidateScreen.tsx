@@ -1,6 +1,6 @@
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { API_ENDPOINTS } from '../../api/endpoints';
 import { CustomConfirmDialog } from '../../components/CustomConfirmDialog';
 import { Divider } from '../../components/Divider';
@@ -110,7 +110,8 @@ export function MobileNumberValidateScreen({ navigation }: Props) {
               onSubmitEditing={onDone}
               placeholder="Enter phone number"
               accessibilityLabel="Enter phone number"
-              keyboardType="number-pad"
+              // iOS's number pad has no return key, and the number is sent from that key.
+              keyboardType={Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'number-pad'}
               returnKeyType="done"
               selectionColor="red"
               style={styles.input}
