@@ -3,6 +3,9 @@ import type { ExpoConfig } from 'expo/config';
 // Deployment values come from the environment; nothing secret is written here.
 const env = process.env;
 
+// The native Firebase modules need the project's service files, given at build time.
+const firebaseFiles = env.GOOGLE_SERVICES_JSON && env.GOOGLE_SERVICE_INFO_PLIST;
+
 const config: ExpoConfig = {
   name: env.EXPO_PUBLIC_APP_NAME || 'Tessarine',
   slug: 'tessarine-employee-app',
@@ -13,6 +16,7 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   ios: {
     bundleIdentifier: env.EXPO_PUBLIC_IOS_BUNDLE_ID || 'com.tessarine.employee',
+    ...(firebaseFiles ? { googleServicesFile: env.GOOGLE_SERVICE_INFO_PLIST } : {}),
     buildNumber: '1',
     supportsTablet: false,
     infoPlist: {
@@ -26,6 +30,7 @@ const config: ExpoConfig = {
   },
   android: {
     package: env.EXPO_PUBLIC_ANDROID_PACKAGE || 'com.tessarine.employee',
+    ...(firebaseFiles ? { googleServicesFile: env.GOOGLE_SERVICES_JSON } : {}),
     versionCode: 1,
     adaptiveIcon: {
       foregroundImage: './src/assets/images/icon.png',
@@ -70,6 +75,7 @@ const config: ExpoConfig = {
     'expo-status-bar',
     'expo-web-browser',
     'expo-screen-orientation',
+    ...(firebaseFiles ? ['@react-native-firebase/app'] : []),
     [
       'expo-speech-recognition',
       {

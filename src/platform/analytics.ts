@@ -5,21 +5,26 @@ import { memoryAnalytics } from './analyticsMemory';
 export type { AnalyticsBackend, AnalyticsParams, RecordedAnalytics } from './analytics.types';
 export { getRecordedAnalytics, clearRecordedAnalytics } from './analyticsMemory';
 
-let backend: AnalyticsBackend = memoryAnalytics;
-let warned = false;
+let backend: AnalyticsBackend | undefined;
 
-/**
- * Installs the production service. The native analytics module is not part of the build yet; once it
- * is, the app entry passes an adapter over it here when EXPO_PUBLIC_ANALYTICS is "firebase".
- */
+function configuredBackend(): AnalyticsBackend {
+  if (process.env.EXPO_PUBLIC_ANALYTICS !== 'firebase') return memoryAnalytics;
+  try {
+    // Loaded only when configured, so a build without the native module still starts.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return (require('./analyticsFirebase') as typeof import('./analyticsFirebase')).firebaseAnalytics;
+  } catch (e) {
+    console.warn('Analytics: the native analytics module is missing; recording in memory.', e);
+    return memoryAnalytics;
+  }
+}
+
+/** Replaces the service (tests, or another production service). */
 export function setAnalyticsBackend(next: AnalyticsBackend): void {
   backend = next;
 }
 
 export function getAnalyticsBackend(): AnalyticsBackend {
-  if (process.env.EXPO_PUBLIC_ANALYTICS === 'firebase' && backend === memoryAnalytics && !warned) {
-    warned = true;
-    console.warn('Analytics: "firebase" is configured but no native analytics module is installed; recording in memory.');
-  }
+  backend ??= configuredBackend();
   return backend;
 }
