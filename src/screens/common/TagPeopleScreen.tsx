@@ -233,6 +233,8 @@ export function TagPeopleScreen({ route, navigation }: Props) {
         style={styles.list}
         contentContainerStyle={styleOf(sheet, 'flatlistStyle')}
         {...paged.listProps}
+        // Unlike the comment thread, this list asks for more at the list's own default distance.
+        onEndReachedThreshold={undefined}
         renderItem={({ item }) => {
           const isChosen = chosen.some((c) => sameId(c, item));
           return (

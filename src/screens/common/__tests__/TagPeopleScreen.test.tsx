@@ -1,5 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Pressable, Text, View } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { subscribeToast } from '../../../utils/toast';
 import { saveMasterdata } from '../../../store/slices/masterData';
@@ -85,6 +85,26 @@ describe('TagPeopleScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     await screen.findByText('Tags 2,1');
     expect(currentRoute()?.name).toBe('CreateWallPost');
+  });
+
+  it('pages at the list\'s default end distance, one page per drag and none before the first', async () => {
+    const calls = employeesBackend();
+    renderStack(store, { name: 'CreateWallPost', component: Opener });
+    await open({ parentRoute: 'CreateWallPost', tags: [] });
+    await screen.findByLabelText('Asha Rao');
+    const list = screen.UNSAFE_getAllByType(FlatList).find((l) => l.props.horizontal !== true)!;
+    // Not the comment thread's 1 %: the list's own default.
+    expect(list.props.onEndReachedThreshold).toBeUndefined();
+
+    await act(async () => fireEvent(list, 'endReached'));
+    expect(calls.map((c) => c.query.get('page_id'))).toEqual(['1']);
+    await act(async () => {
+      fireEvent(list, 'scrollBeginDrag');
+      fireEvent(list, 'endReached');
+      fireEvent(list, 'endReached');
+    });
+    expect(await screen.findByLabelText('Chitra Rao')).toBeTruthy();
+    expect(calls.map((c) => c.query.get('page_id'))).toEqual(['1', '2']);
   });
 
   it('warns about people already tagged and never chooses them', async () => {
