@@ -15,6 +15,10 @@ export const OnBoardingScreenOptions: StackNavigationOptions = { headerShown: fa
 
 const ownStyles = {
   bar: { position: 'absolute', bottom: 15, left: 0, right: 0, height: 80, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+};
+
+// The dots' and labels' look comes from the org's group; these only stand in where it has none.
+const fallbackStyles = {
   indicator: { width: 8, height: 8, borderRadius: 4, marginRight: 6, backgroundColor: '#ADADAD' },
   currentIndicator: { backgroundColor: '#EC1C24' },
   skipText: { marginRight: 20, fontSize: 14 },
@@ -38,7 +42,7 @@ export function OnBoardingScreen({ navigation }: Props) {
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const group = useOrgStyles('IntroScreen');
-  const sheet = useMemo(() => mergeStyles(commonStyles, group, ownStyles), [group]);
+  const sheet = useMemo(() => mergeStyles(commonStyles, fallbackStyles, group, ownStyles), [group]);
 
   useEffect(() => {
     trackScreen(ANALYTICS_SCREEN_NAMES.ON_BOARD_SCREEN, NAVIGATION_ROUTES.ON_BOARD_SCREEN);

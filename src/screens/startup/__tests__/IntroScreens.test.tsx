@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Dimensions } from 'react-native';
 import * as device from '../../../platform/device';
 import { saveMasterdata } from '../../../store/slices/masterData';
+import { saveOrgStyleData } from '../../../store/slices/orgStylesData';
 import * as analytics from '../../../utils/analytics';
 import { pageIndexAt } from '../OnBoardingScreen';
 import { currentRoute, makeStore, renderStartup } from '../__testUtils__/harness';
@@ -52,6 +53,27 @@ describe('onboarding', () => {
     fireEvent.press(screen.getByRole('button', { name: 'SKIP' }));
     await waitFor(() => expect(currentRoute()).toBe('TermsConditionsScreen'));
     expect(store.getState().ui.onBoarding).toBe(false);
+  });
+
+  it("draws the dots and the label in the org's IntroScreen look", async () => {
+    const store = await makeStore();
+    store.dispatch(
+      saveOrgStyleData({
+        IntroScreen: {
+          indicator: { width: 12, height: 12, backgroundColor: '#111111' },
+          currentIndicator: { backgroundColor: '#222222' },
+          getStartedText: { color: '#333333' },
+          skipText: { color: '#444444' },
+        },
+      }),
+    );
+    store.dispatch(saveMasterdata({ welcome_data: pages(3) }));
+    renderStartup(store, 'OnBoardScreen');
+    await screen.findByText('Heading 0');
+    expect(screen.getByTestId('indicator-current')).toHaveStyle({ width: 12, backgroundColor: '#222222' });
+    expect(screen.getByText('SKIP')).toHaveStyle({ color: '#444444' });
+    scrollTo(2);
+    expect(screen.getByText('GET STARTED')).toHaveStyle({ color: '#333333' });
   });
 
   it('draws nothing for malformed welcome data', async () => {
