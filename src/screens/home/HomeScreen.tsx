@@ -33,6 +33,7 @@ import {
 } from '../../store/selectors';
 import { savePnPayloadData } from '../../store/slices/pnPayload';
 import { saveAppState, saveGreetingCardShowHide, saveIsGreetingShowed, saveOrientation } from '../../store/slices/ui';
+import { Fonts } from '../../theme';
 import { logEvent, trackScreen } from '../../utils/analytics';
 import type { Catalogue } from '../../utils/catalogue';
 import { getDeviceScreenDensityQualifierAsPath } from '../../utils/density';
@@ -73,6 +74,8 @@ export const READY_FALLBACK_MS = 400;
 const OWN = StyleSheet.create({
   screen: { flex: 1 },
   loader: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  voiceDialog: { maxHeight: '95%' },
+  voiceDialogTitle: { textAlign: 'center', fontFamily: Fonts.type.poppinsSemiBold, fontSize: 22, marginBottom: -5 },
   greetingDialog: { padding: 0 },
   greetingDialogBody: { flex: 1 },
 });
@@ -339,7 +342,13 @@ export function HomeScreen({ navigation }: Props) {
           <RefreshControl refreshing={pullToRefresh === true} onRefresh={onRefresh} colors={[refreshColor]} tintColor={refreshColor} />
         }
       />
-      <CustomDialog dialogVisible={voiceDialog} title={VOICE_DIALOG.TITLE} closeDialog={() => setVoiceDialog(false)}>
+      <CustomDialog
+        dialogVisible={voiceDialog}
+        title={VOICE_DIALOG.TITLE}
+        closeDialog={() => setVoiceDialog(false)}
+        dialogStyle={styleOf(sheet, 'voiceDialog')}
+        titleStyle={styleOf(sheet, 'voiceDialogTitle')}
+      >
         {VoiceBody && voiceDialog ? (
           <VoiceBody voiceDialogVisible={voiceDialog} setVoiceDialogVisible={setVoiceDialog} setSnackbarVisible={setOffline} />
         ) : null}

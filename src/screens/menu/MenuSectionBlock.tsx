@@ -50,7 +50,10 @@ export function MenuSectionBlock({ id, index, title, identifier, features, onNav
 
   // Favourites keep the order they were added in; other sections follow `sequence`.
   const shown = useMemo(() => {
-    const list = Array.isArray(features) ? features : [];
+    // A reply stored whole may carry entries that are not features.
+    const list = Array.isArray(features)
+      ? features.filter((f): f is MenuFeature => typeof f === 'object' && f !== null && !Array.isArray(f))
+      : [];
     return isFavorites ? list : sortBySequence(list);
   }, [features, isFavorites]);
 

@@ -119,7 +119,7 @@ describe('header', () => {
     setVoiceAssistant({ Body, isAvailable: async () => true });
     await home();
     fireEvent.press(await screen.findByLabelText('Voice assistant'));
-    expect(screen.getByText('Welcome to Tessarine Assist')).toBeTruthy();
+    expect(screen.getByText('Welcome to Tessarine Assist')).toHaveStyle({ fontFamily: 'Poppins-SemiBold', fontSize: 22, textAlign: 'center', marginBottom: -5 });
     expect(events()).toContainEqual(['HOME_VOICE_ASSISTANT_VIEW', '', 'HOME']);
     fireEvent.press(screen.getByText('Assistant body'));
     expect(screen.getByText('Please check internet connection')).toBeTruthy();

@@ -95,6 +95,16 @@ describe('loading the menu', () => {
     expect(await screen.findByText('Favourites')).toBeOnTheScreen();
     expect(screen.queryByText('Something went wrong. Please try again later')).toBeNull();
   });
+
+  it('a first reply with null or text entries among a section\'s features draws the others', async () => {
+    const reply = sampleMenu();
+    (reply.data.section_list[0].features as unknown[]).push(null, 'junk');
+    request.mockResolvedValue({ response: reply });
+    await openMenu();
+    expect(await screen.findByText('HR', {}, { timeout: 4000 })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'LEAVE' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'PAYSLIP' })).toBeOnTheScreen();
+  });
 });
 
 describe('favourites', () => {
