@@ -75,7 +75,7 @@ const config: ExpoConfig = {
     'expo-status-bar',
     'expo-web-browser',
     'expo-screen-orientation',
-    ...(firebaseFiles ? ['@react-native-firebase/app'] : []),
+    ...(firebaseFiles ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
     [
       'expo-speech-recognition',
       {

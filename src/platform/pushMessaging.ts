@@ -50,7 +50,19 @@ const expoBackend: PushMessagingBackend = {
   },
 };
 
-let backend: PushMessagingBackend = expoBackend;
+function configuredBackend(): PushMessagingBackend {
+  if (process.env.EXPO_PUBLIC_PUSH_SERVICE !== 'firebase') return expoBackend;
+  try {
+    // Loaded only when configured, so a build without the native module still starts.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return (require('./pushMessagingFirebase') as typeof import('./pushMessagingFirebase')).firebaseMessaging;
+  } catch (e) {
+    console.warn('Push: the native messaging module is missing; using the notification service alone.', e);
+    return expoBackend;
+  }
+}
+
+let backend: PushMessagingBackend = configuredBackend();
 let backgroundHandler: BackgroundMessageHandler | undefined;
 const subscribedTopics: string[] = [];
 

@@ -36,3 +36,36 @@ describe('background push on the phone', () => {
     expect(jest.requireMock('expo-notifications').registerTaskAsync).toHaveBeenCalledWith(BACKGROUND_PUSH_TASK);
   });
 });
+
+describe('push on the native Firebase messaging service', () => {
+  const before = process.env.EXPO_PUBLIC_PUSH_SERVICE;
+  afterEach(() => {
+    if (before === undefined) delete process.env.EXPO_PUBLIC_PUSH_SERVICE;
+    else process.env.EXPO_PUBLIC_PUSH_SERVICE = before;
+  });
+
+  it('subscribes topics, reads the token and hands data messages over when configured', async () => {
+    const native = {
+      getMessaging: jest.fn(() => 'messaging'),
+      subscribeToTopic: jest.fn(async () => undefined),
+      getToken: jest.fn(async () => 'fcm-token'),
+      setBackgroundMessageHandler: jest.fn(),
+    };
+    jest.doMock('@react-native-firebase/messaging', () => native);
+    process.env.EXPO_PUBLIC_PUSH_SERVICE = 'firebase';
+    let push!: typeof import('../pushMessaging');
+    jest.isolateModules(() => {
+      push = jest.requireActual<typeof import('../pushMessaging')>('../pushMessaging');
+    });
+    await push.subscribeToTopic('news');
+    await expect(push.getToken()).resolves.toBe('fcm-token');
+    const handler = jest.fn(async () => undefined);
+    push.setBackgroundMessageHandler(handler);
+    const [, onMessage] = native.setBackgroundMessageHandler.mock.calls[0] as unknown as [string, (m: unknown) => Promise<void>];
+    await onMessage({ data: { title: 'Hi', id: 3 } });
+    await onMessage({ notification: { title: 'no data' } });
+    expect(native.subscribeToTopic).toHaveBeenCalledWith('messaging', 'news');
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(handler).toHaveBeenCalledWith({ title: 'Hi', id: '3' });
+  });
+});
