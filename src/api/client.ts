@@ -203,6 +203,22 @@ function buildRequest(
   return { url: buildUrl(baseUrl, path), method, headers, body };
 }
 
+function requestWith<T>(
+  token: unknown,
+  path: string,
+  method: RequestMethod,
+  params: RequestParams | undefined,
+  encoding: EncodingType,
+): Promise<ApiResult<T>> {
+  let request: BuiltRequest;
+  try {
+    request = buildRequest(String(token ?? ''), path, method, params, encoding);
+  } catch {
+    return Promise.reject(new ApiError());
+  }
+  return callApi<T>(request);
+}
+
 /** A request to the back-end with the login token. */
 export function apiRequest<T = unknown>(
   path: string,
@@ -210,29 +226,17 @@ export function apiRequest<T = unknown>(
   params?: RequestParams,
   encoding: EncodingType = ENCODING_TYPE.FORM_URL_ENCODED,
 ): Promise<ApiResult<T>> {
-  let request: BuiltRequest;
-  try {
-    request = buildRequest(String(getToken() ?? ''), path, method, params, encoding);
-  } catch {
-    return Promise.reject(new ApiError());
-  }
-  return callApi<T>(request);
+  return requestWith<T>(getToken(), path, method, params, encoding);
 }
 
-/** The same with the pre-login token (the server documents); a POST body goes as the caller built it. */
+/** The same with the pre-login token (the server documents). */
 export function apiRequestGenericToken<T = unknown>(
   path: string,
   method: RequestMethod,
   params?: RequestParams,
   encoding: EncodingType = ENCODING_TYPE.FORM_URL_ENCODED,
 ): Promise<ApiResult<T>> {
-  let request: BuiltRequest;
-  try {
-    request = buildRequest(String(getGenericToken() ?? ''), path, method, params, encoding);
-  } catch {
-    return Promise.reject(new ApiError());
-  }
-  return callApi<T>(request);
+  return requestWith<T>(getGenericToken(), path, method, params, encoding);
 }
 
 // ---- sending and interpreting ----
