@@ -73,11 +73,12 @@ test('a tapped push opens its screen, and Back from it leads to the inbox', asyn
   await reachHome(page, demo.url, 'emily.carter@tessarine.example');
   await page.getByText('HOME', { exact: true }).waitFor({ timeout: 30_000 });
 
-  // A push about an item that has no screen yet: nothing opens and Home stays usable.
+  // A push about an item whose screen is not built yet opens the inbox; its Back returns Home.
   await page.evaluate(() => (window as never as { __demoPush: { tap(d: unknown): void } }).__demoPush.tap({ title: 'News', body: 'A new story', action: 'news', id: '501' }));
   await returnToForeground(page);
-  await page.waitForTimeout(500);
-  await page.getByText('HOME', { exact: true }).waitFor();
+  await page.getByText('NOTIFICATIONS', { exact: true }).waitFor({ timeout: 15_000 });
+  await page.getByRole('link', { name: 'Back' }).click();
+  await page.getByText('HOME', { exact: true }).waitFor({ timeout: 15_000 });
 
   // A push about a comment thread opens the comments; Back replaces them by the inbox.
   await page.evaluate(() => (window as never as { __demoPush: { tap(d: unknown): void } }).__demoPush.tap({ title: 'New comment', body: 'Someone replied', action: 'comments', id: '501' }));

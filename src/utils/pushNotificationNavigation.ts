@@ -164,24 +164,29 @@ export function resolveNotificationTarget(payload: unknown, fromRoute: Origin): 
   return rowTarget(row, p, fromRoute);
 }
 
-function open(target: NotificationTarget | null, navigation: RouterNavigation | undefined): void {
+function open(target: NotificationTarget | null, navigation: RouterNavigation | undefined, fromPush: boolean): void {
   if (!target) return;
   if (target.kind === 'passwordReset') {
     handlePasswordReset(R.PASSWORD_RESET, SCREEN_TITLE.PASSWORD_RESET);
     return;
   }
   if (!navigation || typeof navigation.dispatch !== 'function') return;
-  // A screen that is not built yet opens nothing.
-  if (!isRegisteredRoute(target.route, navigation)) return;
+  if (!isRegisteredRoute(target.route, navigation)) {
+    // A screen that is not built yet: a tapped push still shows the employee their notifications.
+    if (fromPush && isRegisteredRoute(R.NOTIFICATION_LISTING, navigation)) {
+      navigation.dispatch(navigateAction(R.NOTIFICATION_LISTING, { fromRoute: R.NOTIFICATION_LISTING }));
+    }
+    return;
+  }
   navigation.dispatch(navigateAction(target.route, target.params));
 }
 
 /** A notification tapped in the system tray; its screens go back to a fresh inbox. */
 export function pushNotificationNavigation(payload: unknown, navigation: RouterNavigation | undefined): void {
-  open(resolveNotificationTarget(payload, R.NOTIFICATION), navigation);
+  open(resolveNotificationTarget(payload, R.NOTIFICATION), navigation, true);
 }
 
 /** An entry tapped in the inbox; its screens go back to the inbox below them. */
 export function notificationListingNavigation(payload: unknown, navigation: RouterNavigation | undefined): void {
-  open(resolveNotificationTarget(payload, R.NOTIFICATION_LISTING), navigation);
+  open(resolveNotificationTarget(payload, R.NOTIFICATION_LISTING), navigation, false);
 }

@@ -151,8 +151,9 @@ describe.each(ENTRY_POINTS)('routing %s', (_name, entry, fromRoute) => {
     },
   );
 
-  it('opens nothing when the target screen is not registered yet', () => {
-    expect(opened(entry, { action: 'news', id: ID }, ['Home', 'NotificationListing'])).toBeNull();
+  it('a target screen not registered yet: a push shows the inbox, an inbox entry opens nothing', () => {
+    const fallback = fromRoute === 'Notification' ? { route: 'NotificationListing', params: { fromRoute: 'NotificationListing' } } : null;
+    expect(opened(entry, { action: 'news', id: ID }, ['Home', 'NotificationListing'])).toEqual(fallback);
     expect(opened(entry, { reference: 'galleries_events' }, [])).toBeNull();
   });
 
