@@ -1,18 +1,15 @@
 import 'react-native-gesture-handler/jestSetup';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { navigationRef } from '../../../app/navigationService';
-import { StackFrame } from '../../../app/RootNavigator';
 import type { ScreenRegistration } from '../../../app/screenRegistry';
 import { saveAccessibilityData } from '../../../store/slices/accessibilityData';
 import { saveMasterdata } from '../../../store/slices/masterData';
 import { saveMenuData } from '../../../store/slices/menuData';
 import { feat, makeStore, menuReply, sec } from '../../../store/__testUtils__/store';
 import { menuScreens } from '..';
+import { renderFrame } from '../../../app/__testUtils__/renderFrame';
 
 function Named({ route }: { route: { name: string; params?: unknown } }) {
   return <Text>{`Screen ${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
@@ -54,15 +51,7 @@ export async function openMenu({ menu, params }: { menu?: object; params?: Recor
   store.dispatch(saveAccessibilityData(CATALOGUE as never));
   store.dispatch(saveMasterdata({ adfs: { login_url: 'https://login.example/', logout_url: 'https://login.example/bye' } } as never));
   if (menu) store.dispatch(saveMenuData(menu as never));
-  render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
-          <StackFrame registrations={ROWS} />
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  renderFrame(store, ROWS);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => navigationRef.navigate('Menu', params));
   return store;

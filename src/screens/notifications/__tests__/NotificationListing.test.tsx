@@ -1,13 +1,9 @@
 import 'react-native-gesture-handler/jestSetup';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { apiRequest } from '../../../api/client';
 import { navigationRef } from '../../../app/navigationService';
-import { StackFrame } from '../../../app/RootNavigator';
 import type { ScreenRegistration } from '../../../app/screenRegistry';
 import * as network from '../../../platform/network';
 import type * as NetworkMock from '../../../platform/__mocks__/network';
@@ -15,6 +11,7 @@ import { saveNotificationCount } from '../../../store/slices/notificationData';
 import { clearDevice, makeStore } from '../../../store/__testUtils__/store';
 import { pushNotificationNavigation } from '../../../utils/pushNotificationNavigation';
 import { notificationScreens } from '..';
+import { renderFrame } from '../../../app/__testUtils__/renderFrame';
 
 jest.mock('../../../api/client', () => ({
   ...jest.requireActual('../../../api/client'),
@@ -60,15 +57,7 @@ const pagesAsked = () => request.mock.calls.map((call) => (call[2] as { page_id:
 async function openInbox(params?: Record<string, unknown>) {
   ({ store } = await makeStore());
   store.dispatch(saveNotificationCount(7));
-  render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
-          <StackFrame registrations={ROWS} />
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  renderFrame(store, ROWS);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => navigationRef.navigate('NotificationListing', params));
 }
@@ -206,15 +195,7 @@ it('a screen opened from a tapped push goes back to a freshly loaded inbox, and 
   replies(page(entry(1)));
   ({ store } = await makeStore());
   store.dispatch(saveNotificationCount(3));
-  render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
-          <StackFrame registrations={ROWS} />
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  renderFrame(store, ROWS);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => pushNotificationNavigation({ action: 'news', id: '5' }, navigationRef as never));
   expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'NewsContent', params: { news: '5', fromRoute: 'Notification' } });

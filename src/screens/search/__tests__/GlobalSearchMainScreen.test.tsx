@@ -1,19 +1,16 @@
 import 'react-native-gesture-handler/jestSetup';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { apiRequest } from '../../../api/client';
 import { navigationRef } from '../../../app/navigationService';
-import { StackFrame } from '../../../app/RootNavigator';
 import type { ScreenRegistration } from '../../../app/screenRegistry';
 import * as analytics from '../../../platform/analytics';
 import type * as AnalyticsMock from '../../../platform/__mocks__/analytics';
 import { clearDevice, makeStore } from '../../../store/__testUtils__/store';
 import { subscribeToast } from '../../../utils/toast';
 import { searchScreens } from '..';
+import { renderFrame } from '../../../app/__testUtils__/renderFrame';
 
 jest.mock('../../../api/client', () => ({
   ...jest.requireActual('../../../api/client'),
@@ -54,15 +51,7 @@ type Store = Awaited<ReturnType<typeof makeStore>>['store'];
 
 async function openSearch(searchText: string) {
   const { store } = await makeStore();
-  render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
-          <StackFrame registrations={ROWS} />
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  renderFrame(store, ROWS);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => navigationRef.navigate('GlobalSearch', { searchText }));
   return store;

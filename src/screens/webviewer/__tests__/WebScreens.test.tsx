@@ -1,12 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef } from '../../../app/navigationService';
-import { StackFrame } from '../../../app/RootNavigator';
 import type { ScreenRegistration } from '../../../app/screenRegistry';
 import * as analytics from '../../../platform/analytics';
 import type * as AnalyticsMock from '../../../platform/__mocks__/analytics';
@@ -19,6 +15,7 @@ import { saveMasterdata } from '../../../store/slices/masterData';
 import { saveInocuraCookieStatus, saveSapientryCookieStatus } from '../../../store/slices/ui';
 import { clearDevice, makeStore } from '../../../store/__testUtils__/store';
 import { WebViewerScreenOptions, webViewerScreens } from '..';
+import { renderFrame } from '../../../app/__testUtils__/renderFrame';
 
 // A web view that records its props and the calls made on its handle.
 const mockViews: Record<string, any>[] = [];
@@ -72,15 +69,7 @@ async function openApp() {
       configurations: { _sapientry_user_agent_suffix: 'PortalAgent/2.0', _distribution_sales_url: 'https://bd.example/' },
     } as never),
   );
-  render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
-          <StackFrame registrations={ROWS} />
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  renderFrame(store, ROWS);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 }
 
