@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 import { reachHome } from './flows';
-import { launchBrowser, openPhone, screenshot, startDemo, type Demo } from './harness';
+import { openPhone, screenshot, demoSession } from './harness';
 
 // The shared screens are opened through the development hook of the demo web build, since the
 // feature screens that open them are not there yet.
@@ -19,21 +19,10 @@ const EMAIL = 'aarav.mehta@tessarine.example';
 const NEWS_ID = 101;
 const POOL = JSON.parse(readFileSync(join(__dirname, '..', 'demo', 'fixtures', 'comments.json'), 'utf8')) as string[];
 
-let demo: Demo;
-let browser: Browser;
-
-before(async () => {
-  demo = await startDemo();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await demo?.stop();
-});
+const session = demoSession();
 
 async function openHome(page: Page): Promise<void> {
-  await reachHome(page, demo.url, EMAIL);
+  await reachHome(page, session.demo.url, EMAIL);
   await page.getByText('HOME', { exact: true }).waitFor({ timeout: 30_000 });
   // This employee has a birthday: Home greets with a dialog that would sit over the screens opened next.
   const closeGreeting = page.getByRole('button', { name: 'Close greeting', exact: true });
@@ -55,7 +44,7 @@ function currentRoute(page: Page) {
 }
 
 test('the comment screen lists the thread, posts a comment and hands the count back to its opener', async () => {
-  const { page, errors } = await openPhone(browser);
+  const { page, errors } = await openPhone(session.browser);
   await openHome(page);
 
   await navigate(page, 'Comments', { customerId: NEWS_ID, likeType: 'NW', fromRoute: 'Home', type: 'reward' });
@@ -86,7 +75,7 @@ test('the comment screen lists the thread, posts a comment and hands the count b
 });
 
 test('the main filter screen hands the applied choice back to its opener', async () => {
-  const { page, errors } = await openPhone(browser);
+  const { page, errors } = await openPhone(session.browser);
   await openHome(page);
 
   await navigate(page, 'MainFilter', {

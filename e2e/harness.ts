@@ -1,6 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
+import { after, before } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 export const ARTIFACTS = join(__dirname, 'artifacts');
@@ -96,4 +97,18 @@ export async function setFault(demo: Demo, fault: string, path?: string): Promis
     body: JSON.stringify(path ? { fault, path } : { fault }),
   });
   if (!res.ok) throw new Error(`fault knob refused: ${res.status} ${await res.text()}`);
+}
+
+/** One demo back-end and one browser for the tests of a file: started before them, stopped after. */
+export function demoSession(): { readonly demo: Demo; readonly browser: Browser } {
+  const session = {} as { demo: Demo; browser: Browser };
+  before(async () => {
+    session.demo = await startDemo();
+    session.browser = await launchBrowser();
+  });
+  after(async () => {
+    await session.browser?.close();
+    await session.demo?.stop();
+  });
+  return session;
 }

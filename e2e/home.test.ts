@@ -1,21 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 import { reachHome } from './flows';
-import { launchBrowser, screenshot, startDemo, type Demo } from './harness';
+import { screenshot, demoSession } from './harness';
 
-let demo: Demo;
-let browser: Browser;
-
-before(async () => {
-  demo = await startDemo();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await demo?.stop();
-});
+const session = demoSession();
 
 /** Scrolls the dashboard until the text is drawn (its list only draws rows near the screen). */
 async function scrollTo(page: Page, text: string): Promise<void> {
@@ -42,11 +31,11 @@ async function returnToForeground(page: Page): Promise<void> {
 }
 
 test('after the PIN, Home shows every section template with the demo dashboard', async () => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await session.browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
-  await reachHome(page, demo.url, 'emily.carter@tessarine.example');
+  await reachHome(page, session.demo.url, 'emily.carter@tessarine.example');
   await page.getByText('HOME', { exact: true }).waitFor({ timeout: 30_000 });
   await page.mouse.move(195, 500);
   // One text from a section of each template, top to bottom.
@@ -66,11 +55,11 @@ test('after the PIN, Home shows every section template with the demo dashboard',
 });
 
 test('a tapped push opens its screen, and Back from it leads to the inbox', async () => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await session.browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
-  await reachHome(page, demo.url, 'emily.carter@tessarine.example');
+  await reachHome(page, session.demo.url, 'emily.carter@tessarine.example');
   await page.getByText('HOME', { exact: true }).waitFor({ timeout: 30_000 });
 
   // A push about an item whose screen is not built yet opens the inbox; its Back returns Home.

@@ -1,28 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 import { reachHome } from './flows';
-import { launchBrowser, screenshot, startDemo, type Demo } from './harness';
+import { screenshot, demoSession } from './harness';
 
-let demo: Demo;
-let browser: Browser;
-
-before(async () => {
-  demo = await startDemo();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await demo?.stop();
-});
+const session = demoSession();
 
 async function signedInPage(email: string): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await session.browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
-  await reachHome(page, demo.url, email);
+  await reachHome(page, session.demo.url, email);
   await page.getByText('HOME', { exact: true }).waitFor({ timeout: 30_000 });
   return { page, errors, close: () => context.close() };
 }

@@ -1,31 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 import { DEMO_PIN, pressKeys, signIn, verifyAndSetPin } from './flows';
-import { launchBrowser, screenshot, startDemo, type Demo } from './harness';
+import { screenshot, demoSession } from './harness';
 
-let demo: Demo;
-let browser: Browser;
-
-before(async () => {
-  demo = await startDemo();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await demo?.stop();
-});
+const session = demoSession();
 
 test('the whole road: fresh install to Home, a restart through the PIN, menu, search and sign-out', async () => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await session.browser.newContext({ viewport: { width: 390, height: 844 } });
   const errors: string[] = [];
   context.on('page', (p) => p.on('pageerror', (e) => errors.push(String(e))));
   const page = await context.newPage();
   const email = 'priya.nair@tessarine.example';
 
   // Fresh install: onboarding, terms, sign-in, verification and a new PIN, then Home.
-  await signIn(page, demo.url, email);
+  await signIn(page, session.demo.url, email);
   await verifyAndSetPin(page, email);
   await page.getByText('HOME', { exact: true }).waitFor({ timeout: 30_000 });
   await screenshot(page, 'road-home');

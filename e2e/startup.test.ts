@@ -1,24 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 import { signIn } from './flows';
-import { launchBrowser, screenshot, setFault, startDemo, type Demo } from './harness';
+import { screenshot, setFault, demoSession } from './harness';
 
-let demo: Demo;
-let browser: Browser;
-
-before(async () => {
-  demo = await startDemo();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await demo?.stop();
-});
+const session = demoSession();
 
 async function newPhone() {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await session.browser.newContext({ viewport: { width: 390, height: 844 } });
   const errors: string[] = [];
   context.on('page', (p) => p.on('pageerror', (e) => errors.push(String(e))));
   return { context, errors };
@@ -27,12 +15,12 @@ async function newPhone() {
 test('a returning employee with a stored token starts straight on the PIN screen', async () => {
   const { context, errors } = await newPhone();
   const first = await context.newPage();
-  await signIn(first, demo.url, 'rohan.kulkarni@tessarine.example');
+  await signIn(first, session.demo.url, 'rohan.kulkarni@tessarine.example');
   await first.getByRole('button', { name: 'Forgot PIN' }).waitFor({ timeout: 30_000 });
   await first.close();
 
   const again = await context.newPage();
-  await again.goto(demo.url);
+  await again.goto(session.demo.url);
   await again.getByRole('button', { name: 'Forgot PIN' }).waitFor({ timeout: 30_000 });
   assert.equal(await again.getByRole('button', { name: 'SKIP' }).count(), 0);
   await screenshot(again, 'returning-pin');
@@ -41,29 +29,29 @@ test('a returning employee with a stored token starts straight on the PIN screen
 });
 
 test('a maintenance reply to the server documents opens the maintenance screen', async () => {
-  await setFault(demo, 'maintenance', 'gettemplateS3');
+  await setFault(session.demo, 'maintenance', 'gettemplateS3');
   try {
     const { context } = await newPhone();
     const page = await context.newPage();
-    await page.goto(demo.url);
+    await page.goto(session.demo.url);
     await page.getByText('undergoing maintenance', { exact: false }).waitFor({ timeout: 30_000 });
     await screenshot(page, 'maintenance');
     await context.close();
   } finally {
-    await setFault(demo, '');
+    await setFault(session.demo, '');
   }
 });
 
 test('a locked reply to the device registration opens the locked screen', async () => {
   const { context } = await newPhone();
   const page = await context.newPage();
-  await setFault(demo, 'locked', 'setdevice');
+  await setFault(session.demo, 'locked', 'setdevice');
   try {
-    await signIn(page, demo.url, 'emily.carter@tessarine.example');
+    await signIn(page, session.demo.url, 'emily.carter@tessarine.example');
     await page.getByText('You have exceeded 5 attempts', { exact: false }).waitFor({ timeout: 30_000 });
     await screenshot(page, 'locked');
   } finally {
-    await setFault(demo, '');
+    await setFault(session.demo, '');
     await context.close();
   }
 });

@@ -1,25 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 import { signIn, verifyAndSetPin } from './flows';
-import { launchBrowser, openPhone, screenshot, startDemo, type Demo } from './harness';
+import { openPhone, screenshot, demoSession } from './harness';
 
-let demo: Demo;
-let browser: Browser;
-
-before(async () => {
-  demo = await startDemo();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await demo?.stop();
-});
+const session = demoSession();
 
 test('a new employee verifies mobile and e-mail with codes, sets a PIN and the menu and dashboard load', async () => {
-  const { page, errors } = await openPhone(browser);
-  await signIn(page, demo.url, 'priya.nair@tessarine.example');
+  const { page, errors } = await openPhone(session.browser);
+  await signIn(page, session.demo.url, 'priya.nair@tessarine.example');
 
   const dashboard = page.waitForRequest((request) => request.url().includes('getdashboardNew'), { timeout: 60_000 });
   const menu = page.waitForRequest((request) => request.url().includes('pd/menu'), { timeout: 60_000 });
