@@ -1,4 +1,4 @@
-import { Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { ChipButton, type ChipStyles } from './SingleSelectFilterChip';
 
 import { ANALYTICS_EVENT_TYPES } from '../../constants/analytics';
 import type { FilterId } from '../../screens/common/types2';
@@ -13,11 +13,7 @@ export type FilterChipProps = {
   valueTitle: string;
   valueId: FilterId;
   filterAnalyticsPrefix: string;
-  selectedButtonStyle?: StyleProp<ViewStyle>;
-  selectedTextStyle?: StyleProp<TextStyle>;
-  unSelectedButtonStyle?: StyleProp<ViewStyle>;
-  unSelectedTextStyle?: StyleProp<TextStyle>;
-};
+} & ChipStyles;
 
 /** A multi-choice chip; choosing adds its title to the shared title list, un-choosing removes it. */
 export function FilterChip({
@@ -28,10 +24,7 @@ export function FilterChip({
   valueTitle,
   valueId,
   filterAnalyticsPrefix,
-  selectedButtonStyle,
-  selectedTextStyle,
-  unSelectedButtonStyle,
-  unSelectedTextStyle,
+  ...styles
 }: FilterChipProps) {
   const chosen = selectedItems.includes(valueId);
   const onPress = () => {
@@ -44,16 +37,5 @@ export function FilterChip({
       logEventFilters(ANALYTICS_EVENT_TYPES.FILTER_SELECTED, '', filterItemName(filterAnalyticsPrefix, valueTitle));
     }
   };
-  return (
-    <Pressable
-      onPress={onPress}
-      style={chosen ? selectedButtonStyle : unSelectedButtonStyle}
-      accessibilityRole="button"
-      accessibilityLabel={valueTitle}
-      accessibilityState={{ selected: chosen }}
-      aria-selected={chosen}
-    >
-      <Text style={chosen ? selectedTextStyle : unSelectedTextStyle}>{valueTitle}</Text>
-    </Pressable>
-  );
+  return <ChipButton chosen={chosen} title={valueTitle} onPress={onPress} {...styles} />;
 }
