@@ -1,7 +1,8 @@
-import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { Colors } from '../theme';
 import { buttonLabelStyle } from './styles/buttonLabelStyle';
+import { TextButton } from './TextButton';
 import { mergeStyles, styleOf } from './styles/orgStyles';
 import { useOrgStyles } from './styles/useOrgStyles';
 
@@ -36,17 +37,14 @@ export function BottomButton({
   const sheet = mergeStyles(group, ownEntries);
   const isDisabled = Boolean(disabled);
   return (
-    <Pressable
-      onPress={() => onPress?.()}
+    <TextButton
+      title={title}
+      onPress={onPress}
       disabled={isDisabled}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ disabled: isDisabled }}
-      style={({ pressed }) => [styleOf(sheet, 'buttonContainer'), buttonContainer, pressed && { opacity: 0.4 }]}
-    >
-      <View style={[styleOf(sheet, 'buttonViewContainer'), buttonViewContainer]}>
-        <Text style={buttonLabelStyle(sheet, textStyles, isDisabled)}>{title}</Text>
-      </View>
-    </Pressable>
+      style={[styleOf(sheet, 'buttonContainer'), buttonContainer]}
+      bandStyle={[styleOf(sheet, 'buttonViewContainer'), buttonViewContainer]}
+      textStyle={buttonLabelStyle(sheet, textStyles, isDisabled)}
+      pressedOpacity={0.4}
+    />
   );
 }

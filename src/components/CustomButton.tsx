@@ -1,8 +1,9 @@
-import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { buttonLabelStyle } from './styles/buttonLabelStyle';
 import { mergeStyles, styleOf } from './styles/orgStyles';
 import { useOrgStyles } from './styles/useOrgStyles';
+import { TextButton } from './TextButton';
 
 export type CustomButtonProps = {
   title: string;
@@ -24,17 +25,14 @@ export function CustomButton({ title, onPress, disabled = false, buttonContainer
   const sheet = mergeStyles(group, ownEntries);
   const isDisabled = Boolean(disabled);
   return (
-    <Pressable
-      onPress={() => onPress?.()}
+    <TextButton
+      title={title}
+      onPress={onPress}
       disabled={isDisabled}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ disabled: isDisabled }}
-      style={({ pressed }) => [styleOf(sheet, 'buttonContainer'), pressed && { opacity: 0.4 }]}
-    >
-      <View style={[styleOf(sheet, 'button'), buttonContainerStyles]}>
-        <Text style={buttonLabelStyle(sheet, textStyles, isDisabled)}>{title}</Text>
-      </View>
-    </Pressable>
+      style={styleOf(sheet, 'buttonContainer')}
+      bandStyle={[styleOf(sheet, 'button'), buttonContainerStyles]}
+      textStyle={buttonLabelStyle(sheet, textStyles, isDisabled)}
+      pressedOpacity={0.4}
+    />
   );
 }

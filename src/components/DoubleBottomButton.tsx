@@ -1,8 +1,9 @@
-import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Colors } from '../theme';
 import { composeStyle, mergeStyles, styleOf } from './styles/orgStyles';
 import { useOrgStyles } from './styles/useOrgStyles';
+import { TextButton } from './TextButton';
 
 export type DoubleBottomButtonProps = {
   firstButtonTitle: string;
@@ -29,7 +30,7 @@ const ownEntries = {
   bottomButton: { flexDirection: 'row', minHeight: 50 },
 } satisfies Record<string, ViewStyle>;
 
-const pressedStyle = { opacity: 0.5 };
+const PRESSED_OPACITY = 0.5;
 
 /** A row of two equal buttons at the foot of a screen. */
 export function DoubleBottomButton({
@@ -52,33 +53,22 @@ export function DoubleBottomButton({
 
   return (
     <View style={styleOf(sheet, 'bottomButton')}>
-      <Pressable
-        onPress={() => firstButtonOnPress?.()}
+      <TextButton
+        title={firstButtonTitle}
+        onPress={firstButtonOnPress}
         disabled={firstDisabled}
-        accessibilityRole="button"
-        accessibilityLabel={firstButtonTitle}
-        accessibilityState={{ disabled: firstDisabled }}
-        style={({ pressed }) => [
-          styleOf(sheet, 'buttonBase'),
-          styleOf(sheet, 'firstButtonSpacing'),
-          firstButtonContainerStyle,
-          pressed && pressedStyle,
-        ]}
-      >
-        <Text style={composeStyle(baseText, firstDisabled ? disabledText : firstBtnEnabledText)}>{firstButtonTitle}</Text>
-      </Pressable>
-      <Pressable
-        onPress={() => secondButtonOnPress?.()}
+        style={[styleOf(sheet, 'buttonBase'), styleOf(sheet, 'firstButtonSpacing'), firstButtonContainerStyle]}
+        textStyle={composeStyle(baseText, firstDisabled ? disabledText : firstBtnEnabledText)}
+        pressedOpacity={PRESSED_OPACITY}
+      />
+      <TextButton
+        title={secondButtonTitle}
+        onPress={secondButtonOnPress}
         disabled={secondDisabled}
-        accessibilityRole="button"
-        accessibilityLabel={secondButtonTitle}
-        accessibilityState={{ disabled: secondDisabled }}
-        style={({ pressed }) => [styleOf(sheet, 'buttonBase'), secondButtonContainerStyle, pressed && pressedStyle]}
-      >
-        <Text style={composeStyle(baseText, secondDisabled ? disabledText : styleOf(sheet, 'btnEnabledText'))}>
-          {secondButtonTitle}
-        </Text>
-      </Pressable>
+        style={[styleOf(sheet, 'buttonBase'), secondButtonContainerStyle]}
+        textStyle={composeStyle(baseText, secondDisabled ? disabledText : styleOf(sheet, 'btnEnabledText'))}
+        pressedOpacity={PRESSED_OPACITY}
+      />
     </View>
   );
 }
