@@ -15,8 +15,6 @@ function toPicked(asset: ImagePicker.ImagePickerAsset): PickedImage | null {
     size: typeof asset.fileSize === 'number' && asset.fileSize > 0 ? asset.fileSize : decodedSize(asset.base64),
     base64: asset.base64,
     fileName,
-    width: asset.width,
-    height: asset.height,
   };
 }
 

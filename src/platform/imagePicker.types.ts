@@ -9,8 +9,6 @@ export interface PickedImage {
   /** The file's content, without a "data:" prefix. */
   base64: string;
   fileName: string;
-  width: number;
-  height: number;
 }
 
 export interface CameraOptions {

@@ -38,30 +38,18 @@ function readAsDataUrl(file: Blob): Promise<string> {
   });
 }
 
-function dimensions(url: string): Promise<{ width: number; height: number }> {
-  return new Promise((resolve) => {
-    const img = new Image();
-    img.onload = () => resolve({ width: img.naturalWidth, height: img.naturalHeight });
-    img.onerror = () => resolve({ width: 0, height: 0 });
-    img.src = url;
-  });
-}
-
 async function toPicked(file: File): Promise<PickedImage | null> {
   try {
     const dataUrl = await readAsDataUrl(file);
     const comma = dataUrl.indexOf(',');
     const base64 = comma >= 0 ? dataUrl.slice(comma + 1) : '';
     if (base64 === '') return null;
-    const { width, height } = await dimensions(dataUrl);
     return {
       uri: URL.createObjectURL(file),
       mimeType: mimeTypeOf(file.type, file.name),
       size: file.size,
       base64,
       fileName: file.name,
-      width,
-      height,
     };
   } catch (e) {
     console.warn('Picture could not be read', e);

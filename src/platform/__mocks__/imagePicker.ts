@@ -13,7 +13,7 @@ export const pickImages = jest.fn(async (_options?: LibraryOptions) => library);
 /** A picture record; `size` defaults to the length of its Base64 text. */
 export function fakeImage(values: Partial<PickedImage> = {}): PickedImage {
   const base64 = values.base64 ?? 'aGVsbG8=';
-  return { uri: 'file:///cache/IMG_1.jpg', mimeType: 'image/jpeg', size: base64.length, base64, fileName: 'IMG_1.jpg', width: 640, height: 480, ...values };
+  return { uri: 'file:///cache/IMG_1.jpg', mimeType: 'image/jpeg', size: base64.length, base64, fileName: 'IMG_1.jpg', ...values };
 }
 
 /** What the next camera calls give; null is a cancelled shot. */
