@@ -30,3 +30,4 @@ export type { SnackbarProps } from './Snackbar';
 export { ToastHost } from './ToastHost';
 export { useHardwareBackHandler } from './useHardwareBackHandler';
 export * from './styles';
+export * from './yearFilter';
