@@ -31,3 +31,5 @@ export { ToastHost } from './ToastHost';
 export { useHardwareBackHandler } from './useHardwareBackHandler';
 export * from './styles';
 export * from './yearFilter';
+export { READ_MORE_LIMIT, ReadMoreText, readMoreCut } from './ReadMoreText';
+export type { ReadMoreCut, ReadMoreTextProps } from './ReadMoreText';
