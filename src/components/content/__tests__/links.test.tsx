@@ -121,4 +121,13 @@ describe('HtmlView', () => {
     );
     expect(isKeptAwake()).toBe(false);
   });
+
+  it.each([
+    ['draws an embedded frame as a web view', false, 1],
+    ['leaves the frame out when asked to', true, 0],
+  ])('%s', async (_name, dropFrames, frames) => {
+    renderHtml({ html: '<p>Before</p><iframe src="https://video.example.com/e/1" width="320" height="180"></iframe>', dropFrames });
+    await screen.findByText('Before', {}, { timeout: 5000 });
+    expect(screen.queryAllByLabelText('Web view https://video.example.com/e/1')).toHaveLength(frames);
+  });
 });
