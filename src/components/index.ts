@@ -47,3 +47,4 @@ export { TripleBottomButtons } from './TripleBottomButtons';
 export type { BottomButtonSpec, TripleBottomButtonsProps } from './TripleBottomButtons';
 export { ZoomableScrollView } from './ZoomableScrollView';
 export type { ZoomableScrollViewProps } from './ZoomableScrollView';
+export * from './select';
