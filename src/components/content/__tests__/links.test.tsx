@@ -1,13 +1,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { navigate } from '../../../app/navigationService';
+import { navigateIfRegistered as navigate } from '../../../app/navigationService';
 import { canOpenURL, openURL } from '../../../platform/linking';
 import { createAppStore } from '../../../store';
 import { HtmlView } from '../HtmlView';
 import { classifyLink, openContentLink, webViewLoadDecision } from '../links';
 
-jest.mock('../../../app/navigationService', () => ({ navigate: jest.fn(), navigateAction: jest.fn() }));
+jest.mock('../../../app/navigationService', () => ({ navigateIfRegistered: jest.fn(() => true), navigateAction: jest.fn() }));
 
 // The mocks' own controls, from the instances the code under test uses.
 const { setCanOpen } = jest.requireMock<typeof import('../../../platform/__mocks__/linking')>('../../../platform/linking');
