@@ -1,8 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, StyleSheet, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '../../store';
 
 import { BarChart, roundToTenth } from '../BarChart';
 import { CachedImageBackground } from '../CachedImageBackground';
+import { HeaderSearchField, HeaderSearchIcon } from '../HeaderSearch';
 import { Carousel } from '../Carousel';
 import { StarRating } from '../StarRating';
 import { TripleBottomButtons } from '../TripleBottomButtons';
@@ -156,5 +160,32 @@ describe('zoom bounds', () => {
   it('a page at 2x may move half its size each way, at 1x not at all', () => {
     expect(panBound(400, 2)).toBe(200);
     expect(panBound(400, 1)).toBe(0);
+  });
+});
+
+describe('HeaderSearch', () => {
+  it('the field searches on the keyboard key; the icon turns into cancel while searching', () => {
+    const onSubmit = jest.fn();
+    const onSearch = jest.fn();
+    const onCancel = jest.fn();
+    const { store } = createAppStore();
+    const { rerender } = render(
+      <Provider store={store}>
+        <HeaderSearchField value="jan" onChangeText={jest.fn()} onSubmit={onSubmit} />
+        <HeaderSearchIcon searching={false} onSearch={onSearch} onCancel={onCancel} />
+      </Provider>,
+    );
+    const field = screen.getByPlaceholderText('Search');
+    expect(field.props).toMatchObject({ placeholder: 'Search', returnKeyType: 'search', autoFocus: true });
+    fireEvent(field, 'submitEditing', { nativeEvent: { text: 'jan' } });
+    expect(onSubmit).toHaveBeenCalledWith('jan');
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    rerender(
+      <Provider store={store}>
+        <HeaderSearchIcon searching onSearch={onSearch} onCancel={onCancel} />
+      </Provider>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel search' }));
+    expect([onSearch.mock.calls.length, onCancel.mock.calls.length]).toEqual([1, 1]);
   });
 });
