@@ -19,6 +19,31 @@ export function navigateAction(name: string, params?: Params) {
   return CommonActions.navigate(name, params, { merge: true, pop: true });
 }
 
+/**
+ * Whether a route has a screen in the stack. Screens of features still to come are not
+ * registered, and opening them must do nothing rather than raise the navigator's error.
+ */
+export function isRegisteredRoute(
+  name: string,
+  navigation?: { getState?: () => { routeNames?: readonly string[] } | undefined },
+): boolean {
+  let names: readonly string[] | undefined;
+  try {
+    names = navigation?.getState?.()?.routeNames;
+    if (!Array.isArray(names) && navigationRef.isReady()) names = navigationRef.getRootState()?.routeNames;
+  } catch {
+    return false;
+  }
+  return Array.isArray(names) && names.includes(name);
+}
+
+/** Navigates only to a registered route; says whether it did. */
+export function navigateIfRegistered(name: string, params?: Params): boolean {
+  if (!isRegisteredRoute(name)) return false;
+  navigate(name, params);
+  return true;
+}
+
 export function navigate(name: string, params?: Params): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(navigateAction(name, params));

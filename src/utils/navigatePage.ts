@@ -2,7 +2,7 @@
 // decides the route; a few routes (outside HR web apps, the joiner programme, the portals) need more.
 import { apiRequest } from '../api/client';
 import { API_ENDPOINTS } from '../api/endpoints';
-import { navigate, navigationRef } from '../app/navigationService';
+import { navigateIfRegistered } from '../app/navigationService';
 import { ACCESSIBILITY_FEATURE_COMPONENTS } from '../constants/catalogue';
 import { ERROR_MESSAGES, WARNING_MESSAGES } from '../constants/messages';
 import { NAVIGATION_ROUTES, SCREEN_TITLE } from '../constants/routes';
@@ -56,27 +56,8 @@ function nested(record: unknown, ...path: string[]): unknown {
   return value;
 }
 
-/**
- * Whether a route has a screen in the stack. Screens of features still to come are not
- * registered, and opening them must do nothing rather than raise the navigator's error.
- */
-export function isRegisteredRoute(
-  name: string,
-  navigation?: { getState?: () => { routeNames?: readonly string[] } | undefined },
-): boolean {
-  let names: readonly string[] | undefined;
-  try {
-    names = navigation?.getState?.()?.routeNames;
-    if (!Array.isArray(names) && navigationRef.isReady()) names = navigationRef.getRootState()?.routeNames;
-  } catch {
-    return false;
-  }
-  return Array.isArray(names) && names.includes(name);
-}
-
 function openRoute(name: string, params?: Params): void {
-  if (!isRegisteredRoute(name)) return;
-  navigate(name, params);
+  navigateIfRegistered(name, params);
 }
 
 function abbreviationOf(employee: Employee): string {

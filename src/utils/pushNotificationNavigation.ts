@@ -1,11 +1,11 @@
 // Turns a push payload (a tapped notification or an inbox entry) into the opening of its screen.
 import type { NavigationAction } from '@react-navigation/native';
 
-import { navigateAction } from '../app/navigationService';
+import { isRegisteredRoute, navigateAction } from '../app/navigationService';
 import { firebaseDataPayload as P } from '../constants/push';
 import { NAVIGATION_ROUTES as R, SCREEN_TITLE } from '../constants/routes';
 import { FEATURE_TYPE, OUR_CUSTOMERS_API_TYPES, OUR_CUSTOMERS_LIKE_TYPES, WISH_TYPES } from '../constants/settings';
-import { handlePasswordReset, isRegisteredRoute } from './navigatePage';
+import { handlePasswordReset } from './navigatePage';
 
 /** What a push message or an inbox entry says it is about; any field may be missing. */
 export interface PushPayload {

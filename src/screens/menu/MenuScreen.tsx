@@ -6,7 +6,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { apiRequest } from '../../api/client';
 import { API_ENDPOINTS } from '../../api/endpoints';
-import { navigateAction } from '../../app/navigationService';
+import { isRegisteredRoute, navigateAction } from '../../app/navigationService';
 import { LoadFeedback } from '../../components/LoadFeedback';
 import { SafeAreaContainer } from '../../components/SafeAreaContainer';
 import { commonStyles, mergeStyles, styleOf, useOrgStyles } from '../../components/styles';
@@ -19,7 +19,6 @@ import { selectAccessibilityData, selectMenuData } from '../../store/selectors';
 import { saveMenuData, type MenuRecord, type MenuSection } from '../../store/slices/menuData';
 import { trackScreen } from '../../utils/analytics';
 import { getHeaderComponentUrl, type Catalogue } from '../../utils/catalogue';
-import { isRegisteredRoute } from '../../utils/navigatePage';
 import { sortBySequence } from '../../utils/sort';
 import { MenuFooter } from './MenuFooter';
 import { MenuSectionBlock } from './MenuSectionBlock';

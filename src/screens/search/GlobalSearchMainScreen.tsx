@@ -12,7 +12,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { apiRequest } from '../../api/client';
 import { API_ENDPOINTS } from '../../api/endpoints';
-import { navigateAction } from '../../app/navigationService';
+import { isRegisteredRoute, navigateAction } from '../../app/navigationService';
 import { EmptyState } from '../../components/EmptyState';
 import { commonStyles, mergeStyles, styleOf, useOrgStyles, type StyleSheetRecord } from '../../components/styles';
 import { ANALYTICS_EVENT_TYPES, ANALYTICS_ITEM_NAMES, ANALYTICS_SCREEN_NAMES } from '../../constants/analytics';
@@ -31,7 +31,6 @@ import { saveProgressLoadingState } from '../../store/slices/ui';
 import { Colors } from '../../theme';
 import { logEvent, trackScreen } from '../../utils/analytics';
 import { getHeaderComponentUrl, type Catalogue } from '../../utils/catalogue';
-import { isRegisteredRoute } from '../../utils/navigatePage';
 import { showToast } from '../../utils/toast';
 import { TabHub } from '../../components/tabs';
 import { GlobalSearchTabList } from './GlobalSearchTabList';
