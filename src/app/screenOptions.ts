@@ -7,6 +7,7 @@ import { ACCESSIBILITY_HEADER_COMPONENTS } from '../constants/catalogue';
 import { NAVIGATION_ROUTES } from '../constants/routes';
 import { Colors } from '../theme';
 import { getHeaderComponentUrl, type Catalogue } from '../utils/catalogue';
+import { isRecord } from '../api/reply';
 
 export type RouteLike = { key?: string; name: string; params?: object };
 
@@ -64,10 +65,6 @@ export function runBackRule(route: RouteLike, navigation: BackNavigation): void 
 function hasBackRuleTarget(route: RouteLike): boolean {
   const fromRoute = routeParam(route, 'fromRoute');
   return fromRoute === NAVIGATION_ROUTES.NOTIFICATION || fromRoute === NAVIGATION_ROUTES.TOUR_GUIDE_SIX_SCREEN;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 const TITLE_ALIGNS = ['left', 'center'];

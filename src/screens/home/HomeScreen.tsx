@@ -42,6 +42,7 @@ import { GreetingCard } from './GreetingCard';
 import { GreetingCardDialog } from './GreetingCardDialog';
 import { HomeBanner } from './HomeBanner';
 import { HomeFavorites } from './HomeFavorites';
+import { isRecord } from '../../api/reply';
 import { HomeFooter } from './HomeFooter';
 import { HomeHeaderLeft, HomeHeaderRight, HomeSearchField } from './HomeHeader';
 import { SectionHeader, SectionItemRow, SectionStrip, dashboardRows, type DashboardRow } from './HomeSection';
@@ -50,7 +51,6 @@ import {
   greetingDialogSize,
   greetingRule,
   hasFields,
-  isRecord,
   orientationOf,
   visibleSections,
   type GreetingCardContent,

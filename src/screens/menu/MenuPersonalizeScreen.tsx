@@ -23,6 +23,7 @@ import { selectProgressLoadingState } from '../../store/selectors';
 import { trackScreen } from '../../utils/analytics';
 import { showToast } from '../../utils/toast';
 import { buildPreferencesBody, withOpted, type OptionalFeature } from './preferences';
+import { isRecord, isSuccess } from '../../api/reply';
 
 type Props = StackScreenProps<Record<string, { sectionId?: unknown } | undefined>>;
 
@@ -40,10 +41,6 @@ const OWN = {
   },
   menuPersonalizationContentContainer: { paddingVertical: 12 },
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Switches for the optional features of one menu section, saved together. */
 export function MenuPersonalizeScreen({ navigation, route }: Props) {
@@ -74,9 +71,9 @@ export function MenuPersonalizeScreen({ navigation, route }: Props) {
         section_id: sectionId as string | number | undefined,
       });
       seq.overlay(false);
-      const response = result?.response;
-      if (isRecord(response) && response.status === true) {
-        const list = isRecord(response.data) ? response.data.features : undefined;
+      if (isSuccess(result)) {
+        const { data } = result.response;
+        const list = isRecord(data) ? data.features : undefined;
         setFeatures(Array.isArray(list) ? (list.filter(isRecord) as OptionalFeature[]) : []);
       }
     } catch {
@@ -96,9 +93,9 @@ export function MenuPersonalizeScreen({ navigation, route }: Props) {
         ENCODING_TYPE.RAW,
       );
       seq.overlay(false);
-      const response = result?.response;
-      if (isRecord(response) && response.status === true && typeof response.data === 'string' && response.data !== '') {
-        showToast(response.data);
+      const text = isSuccess(result) ? result.response.data : undefined;
+      if (typeof text === 'string' && text !== '') {
+        showToast(text);
         navigation.dispatch(navigateAction(NAVIGATION_ROUTES.MENU, { fromRoute: NAVIGATION_ROUTES.MENU_PERSONALIZE }));
       }
     } catch {

@@ -24,6 +24,7 @@ import { sortBySequence } from '../../utils/sort';
 import { MenuFooter } from './MenuFooter';
 import { MenuSectionBlock } from './MenuSectionBlock';
 import { useSignOut } from './useSignOut';
+import { isRecord, isSuccess } from '../../api/reply';
 
 type Props = StackScreenProps<Record<string, { fromRoute?: string } | undefined>>;
 
@@ -34,10 +35,6 @@ export const screenOptions: StackNavigationOptions = {
   gestureDirection: 'horizontal-inverted',
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function sectionsOf(menu: MenuRecord): MenuSection[] {
   const list = isRecord(menu) && isRecord(menu.data) ? menu.data.section_list : undefined;
@@ -72,9 +69,8 @@ export function MenuScreen({ navigation, route }: Props) {
     }
     try {
       const result = await apiRequest(API_ENDPOINTS.GET_MENU_DATA, REQUEST_TYPE.GET);
-      const response = result?.response;
-      if (isRecord(response) && response.status === true) {
-        dispatch(saveMenuData(response as MenuRecord));
+      if (isSuccess(result)) {
+        dispatch(saveMenuData(result.response as MenuRecord));
         reload.current = false;
       }
       seq.overlay(false);

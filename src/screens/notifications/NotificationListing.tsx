@@ -17,6 +17,7 @@ import { resetNotificationCount } from '../../store/slices/notificationData';
 import { saveGreetingCardShowHide } from '../../store/slices/ui';
 import { notificationListingNavigation, type RouterNavigation } from '../../utils/pushNotificationNavigation';
 import { NotificationListItem, type NotificationRecord } from './NotificationListItem';
+import { isRecord, isSuccess } from '../../api/reply';
 
 type Props = StackScreenProps<Record<string, { fromRoute?: string } | undefined>>;
 
@@ -31,10 +32,6 @@ const OWN_STYLES = {
   body: { fontSize: 14, marginTop: 4 },
   loader: { paddingVertical: 12 },
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The employee's past notifications, page by page; a tap opens what one is about. */
 export function NotificationListing({ navigation }: Props) {
@@ -53,9 +50,8 @@ export function NotificationListing({ navigation }: Props) {
       setLoading(true);
       try {
         const result = await apiRequest(API_ENDPOINTS.GET_NOTIFICATION_LIST, REQUEST_TYPE.GET, { page_id: page });
-        const response = result?.response;
-        if (!isRecord(response) || response.status !== true) return null;
-        const feeds = isRecord(response.data) ? response.data.feeds : undefined;
+        if (!isSuccess(result)) return null;
+        const feeds = isRecord(result.response.data) ? result.response.data.feeds : undefined;
         if (!Array.isArray(feeds)) {
           failRef.current();
           return null;

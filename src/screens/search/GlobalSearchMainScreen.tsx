@@ -40,6 +40,7 @@ import { isRegisteredRoute } from '../../utils/navigatePage';
 import { showToast } from '../../utils/toast';
 import { GlobalSearchTabList } from './GlobalSearchTabList';
 import { searchFields, searchResultTarget } from './searchRouting';
+import { isRecord, isSuccess } from '../../api/reply';
 
 type Props = StackScreenProps<Record<string, { searchText?: unknown } | undefined>>;
 
@@ -52,10 +53,6 @@ const OWN = {
   selectedTabLabel: { fontSize: 14, color: Colors.primary, fontWeight: 'bold' },
   selectedTabItem: { borderBottomWidth: 2, borderBottomColor: Colors.primary },
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 type FieldProps = {
   value: string;
@@ -110,8 +107,8 @@ export function GlobalSearchMainScreen({ navigation, route }: Props) {
       dispatch(saveProgressLoadingState({ isProgressLoading: true }));
       try {
         const result = await apiRequest(API_ENDPOINTS.SEARCH_FILTER, REQUEST_TYPE.POST, searchFields(query));
-        const response = result?.response;
-        if (isRecord(response) && response.status === true) {
+        if (isSuccess(result)) {
+          const { response } = result;
           const feeds = Array.isArray(response.feeds) ? response.feeds.filter(isRecord) : [];
           dispatch(saveGlobalSearchData(feeds as SearchResultItem[]));
         }

@@ -40,7 +40,8 @@ import { PinCircles } from './pin/PinCircles';
 import { initialPinEntry, newPinKey, PIN_LENGTH, PIN_TITLES, singleEntryKey, wrongPinEntry, type PinEntry } from './pin/pinKeys';
 import { ShortPinDialog } from './pin/ShortPinDialog';
 import { runningAppReady, signedInRoute } from './pin/signInRoute';
-import { isRecord, replyEmployee, SIGN_IN_LOADING, signInRequest } from './signInRequest';
+import { isRecord } from '../../api/reply';
+import { replyEmployee, SIGN_IN_LOADING, signInRequest } from './signInRequest';
 
 export const PasscodeScreenOptions: StackNavigationOptions = { headerShown: false };
 

@@ -1,3 +1,4 @@
+import { isRecord } from '../../api/reply';
 import { NAVIGATION_ROUTES } from '../../constants';
 
 export type LoginMessage = { kind: 'signedIn'; jwt: string } | { kind: 'failed'; message: string } | { kind: 'ignored' };
@@ -29,8 +30,8 @@ export function parseLoginMessage(data: unknown): LoginMessage {
   } catch {
     return { kind: 'ignored' };
   }
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) return { kind: 'ignored' };
-  const { status, jwt, message } = body as Record<string, unknown>;
+  if (!isRecord(body)) return { kind: 'ignored' };
+  const { status, jwt, message } = body;
   if (status === true) return typeof jwt === 'string' && jwt !== '' ? { kind: 'signedIn', jwt } : { kind: 'ignored' };
   if (status === false) return { kind: 'failed', message: typeof message === 'string' ? message : '' };
   return { kind: 'ignored' };

@@ -1,4 +1,5 @@
 import { API_ENDPOINTS } from '../../api/endpoints';
+import { isSuccess } from '../../api/reply';
 import { apiRequest } from '../../api/client';
 import { REQUEST_TYPE } from '../../constants';
 import * as device from '../../platform/device';
@@ -57,7 +58,7 @@ export async function registerDevice(form: RegisterForm, replace: (route: string
   if (form === 'login') dispatch(saveProgressLoadingState({ isProgressLoading: false }));
   const response = result?.response;
   if (!response) return 'handled';
-  if (response.status !== true) return 'refused';
+  if (!isSuccess(result)) return 'refused';
   const data = response.data as { employee?: unknown } | null | undefined;
   const employee = data && typeof data === 'object' && data.employee && typeof data.employee === 'object' ? (data.employee as Record<string, unknown>) : {};
   if (form === 'login') {

@@ -1,5 +1,5 @@
 import { NAVIGATION_ROUTES } from '../../../constants';
-import { isRecord } from '../signInRequest';
+import { isRecord } from '../../../api/reply';
 
 const hasKeys = (value: unknown) => isRecord(value) && Object.keys(value).length > 0;
 
