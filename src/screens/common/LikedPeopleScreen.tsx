@@ -1,4 +1,4 @@
-import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
@@ -12,10 +12,10 @@ import { useLoadSequence, type LoadSequence } from '../../hooks/useLoadSequence'
 import { Colors } from '../../theme';
 import { fetchWhoLiked } from './likes';
 import type { LikedPeopleParams, LikeTypeCode, WhoLikedRecord } from './types';
+import type { ScreenProps } from '../../navigation';
+export { LikedPeopleScreenOptions } from './options';
 
-type Props = StackScreenProps<Record<string, Partial<LikedPeopleParams> | undefined>>;
-
-export const LikedPeopleScreenOptions: StackNavigationOptions = { title: SCREEN_TITLE.LIKEDPEOPLE };
+type Props = ScreenProps<'LikedPeople'>;
 
 const OWN = StyleSheet.create({
   row: { height: 90, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
@@ -93,3 +93,5 @@ export function LikedPeopleScreen({ route }: Props) {
     </View>
   );
 }
+
+export default LikedPeopleScreen;

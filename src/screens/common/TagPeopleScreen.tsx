@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -25,11 +24,13 @@ import { Colors } from '../../theme';
 import { getFeatureComponentUrl, getHeaderComponentUrl, type Catalogue } from '../../utils/catalogue';
 import { showToast } from '../../utils/toast';
 import type { TagEmployee, TagPeopleParams, TagPeopleResult } from './types2';
+import type { ScreenProps } from '../../navigation';
+export { TagPeopleScreenOptions } from './options';
 
 export const CONTINUE_TEXT = 'Continue';
 export const SEARCH_PLACEHOLDER = 'Search';
 
-type Props = StackScreenProps<Record<string, TagPeopleParams | undefined>, string>;
+type Props = ScreenProps<'TagPeopleScreen'>;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -242,8 +243,6 @@ export function TagPeopleScreen({ route, navigation }: Props) {
   );
 }
 
-export const TagPeopleScreenOptions = { title: SCREEN_TITLE.TAG_EMPLOYEE };
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   searchField: { color: Colors.white, fontSize: 16, minWidth: 200, paddingVertical: 4 },
@@ -258,3 +257,5 @@ const styles = StyleSheet.create({
   picture: { width: 55, height: 55, borderRadius: 27.5, backgroundColor: Colors.lightGrey },
   mark: { width: 16, height: 16, marginLeft: -12 },
 });
+
+export default TagPeopleScreen;

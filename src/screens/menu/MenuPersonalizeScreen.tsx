@@ -1,4 +1,4 @@
-import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -24,10 +24,10 @@ import { trackScreen } from '../../utils/analytics';
 import { showToast } from '../../utils/toast';
 import { buildPreferencesBody, withOpted, type OptionalFeature } from './preferences';
 import { isRecord, isSuccess } from '../../api/reply';
+import type { ScreenProps } from '../../navigation';
+export { MenuPersonalizeScreenOptions } from './options';
 
-type Props = StackScreenProps<Record<string, { sectionId?: unknown } | undefined>>;
-
-export const MenuPersonalizeScreenOptions: StackNavigationOptions = { headerTitle: SCREEN_TITLE.MENU_PERSONALIZE };
+type Props = ScreenProps<'MenuPersonalize'>;
 
 const OWN = {
   menuPersonalizationContainer: { flex: 1 },
@@ -177,3 +177,5 @@ export function MenuPersonalizeScreen({ navigation, route }: Props) {
     </SafeAreaContainer>
   );
 }
+
+export default MenuPersonalizeScreen;

@@ -1,4 +1,4 @@
-import { CardStyleInterpolators, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
+import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
@@ -25,16 +25,12 @@ import { MenuFooter } from './MenuFooter';
 import { MenuSectionBlock } from './MenuSectionBlock';
 import { useSignOut } from './useSignOut';
 import { isRecord, isSuccess } from '../../api/reply';
+import type { ScreenProps } from '../../navigation';
+export { screenOptions } from './options';
 
-type Props = StackScreenProps<Record<string, { fromRoute?: string } | undefined>>;
+type Props = ScreenProps<'Menu'>;
 
 /** The menu slides in from the left and is swiped away the other way. */
-export const screenOptions: StackNavigationOptions = {
-  headerTitle: SCREEN_TITLE.MENU,
-  headerLeft: () => null,
-  gestureDirection: 'horizontal-inverted',
-  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
-};
 
 function sectionsOf(menu: MenuRecord): MenuSection[] {
   const list = isRecord(menu) && isRecord(menu.data) ? menu.data.section_list : undefined;
@@ -167,3 +163,5 @@ export function MenuScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   headerIcon: { width: 24, height: 24 },
 });
+
+export default MenuScreen;

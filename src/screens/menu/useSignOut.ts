@@ -11,9 +11,10 @@ import { signout } from '../../store/actions';
 import { selectLogoutUrl } from '../../store/selectors';
 import { saveProgressLoadingState } from '../../store/slices/ui';
 import { resetData as resetAnalytics } from '../../utils/analytics';
+import type { ParamsOf } from '../../navigation';
 
 type ResetNavigation = {
-  reset: (state: { index: number; routes: { name: string; params?: object }[] }) => void;
+  reset(state: { index: number; routes: { name: typeof NAVIGATION_ROUTES.LOGIN_SCREEN; params: ParamsOf<'LoginScreen'> }[] }): void;
 };
 
 /**

@@ -1,4 +1,4 @@
-import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -18,10 +18,10 @@ import { saveGreetingCardShowHide } from '../../store/slices/ui';
 import { notificationListingNavigation, type RouterNavigation } from '../../utils/pushNotificationNavigation';
 import { NotificationListItem, type NotificationRecord } from './NotificationListItem';
 import { isRecord, isSuccess } from '../../api/reply';
+import type { ScreenProps } from '../../navigation';
+export { NotificationListingOptions } from './options';
 
-type Props = StackScreenProps<Record<string, { fromRoute?: string } | undefined>>;
-
-export const NotificationListingOptions: StackNavigationOptions = { headerTitle: SCREEN_TITLE.NOTIFICATIONS };
+type Props = ScreenProps<'NotificationListing'>;
 
 // Used where the org styles name nothing.
 const OWN_STYLES = {
@@ -120,3 +120,5 @@ export function NotificationListing({ navigation }: Props) {
     </SafeAreaContainer>
   );
 }
+
+export default NotificationListing;

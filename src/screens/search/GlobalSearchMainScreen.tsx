@@ -1,4 +1,4 @@
-import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import {
@@ -41,10 +41,10 @@ import { showToast } from '../../utils/toast';
 import { GlobalSearchTabList } from './GlobalSearchTabList';
 import { searchFields, searchResultTarget } from './searchRouting';
 import { isRecord, isSuccess } from '../../api/reply';
+import type { ScreenProps } from '../../navigation';
+export { GlobalSearchMainScreenOptions } from './options';
 
-type Props = StackScreenProps<Record<string, { searchText?: unknown } | undefined>>;
-
-export const GlobalSearchMainScreenOptions: StackNavigationOptions = { headerTitle: SCREEN_TITLE.SEARCH };
+type Props = ScreenProps<'GlobalSearch'>;
 
 const OWN = {
   tabBar: { flexGrow: 0, backgroundColor: Colors.white, borderBottomWidth: 1, borderBottomColor: Colors.galleryDark },
@@ -265,3 +265,5 @@ const styles = StyleSheet.create({
   headerIcon: { width: 24, height: 24 },
   clearText: { color: Colors.white, fontSize: 24, paddingHorizontal: 4 },
 });
+
+export default GlobalSearchMainScreen;

@@ -1,5 +1,6 @@
 import { isRecord } from '../../api/reply';
 import { NAVIGATION_ROUTES } from '../../constants';
+import type { RouteWithoutParams } from '../../navigation';
 
 export type LoginMessage = { kind: 'signedIn'; jwt: string } | { kind: 'failed'; message: string } | { kind: 'ignored' };
 
@@ -87,7 +88,7 @@ export interface VerificationFlags {
 }
 
 /** The next screen after a device registration, by the employee's verification state. */
-export function verificationRoute(employee: VerificationFlags | undefined | null): string {
+export function verificationRoute(employee: VerificationFlags | undefined | null): RouteWithoutParams {
   const e = employee ?? {};
   if (e.mobile_verified === true && e.email_verified === true && e.secure_pin_set === true) return NAVIGATION_ROUTES.PASSCODE_SCREEN;
   if (e.mobile_verified !== true) return NAVIGATION_ROUTES.MOBILE_VALIDATE_SCREEN;

@@ -9,6 +9,7 @@ import { saveInocuraCookieStatus, saveProgressLoadingState, saveSapientryCookieS
 import { savePreEmployeeData } from '../../store/slices/employeeData';
 import { setUserId } from '../../utils/analytics';
 import { verificationRoute, type VerificationFlags } from './loginMessage';
+import type { RouteWithoutParams } from '../../navigation';
 
 export type RegisterForm = 'login' | 'splash';
 
@@ -45,7 +46,7 @@ export async function buildRegistrationForm(form: RegisterForm): Promise<Record<
 }
 
 /** Registers this device for the signed-in employee and replaces the current screen by the next step. */
-export async function registerDevice(form: RegisterForm, replace: (route: string) => void): Promise<RegisterOutcome> {
+export async function registerDevice(form: RegisterForm, replace: (route: RouteWithoutParams) => void): Promise<RegisterOutcome> {
   const fields = await buildRegistrationForm(form);
   if (form === 'login') dispatch(saveProgressLoadingState({ isProgressLoading: true }));
   let result: Awaited<ReturnType<typeof apiRequest>>;

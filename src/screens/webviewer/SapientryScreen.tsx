@@ -1,4 +1,4 @@
-import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
@@ -9,10 +9,10 @@ import { saveSapientryCookieStatus } from '../../store/slices/ui';
 import { trackScreen } from '../../utils/analytics';
 import { PortalWebView } from './PortalWebView';
 import type { WebViewerParams } from './WebViewerScreen';
+import type { ScreenProps } from '../../navigation';
+export { SapientryScreenOptions } from './options';
 
-type Props = StackScreenProps<Record<string, WebViewerParams>>;
-
-export const SapientryScreenOptions: StackNavigationOptions = { headerTitle: SCREEN_TITLE.SAPIENTRY };
+type Props = ScreenProps<'Sapientry'>;
 
 /** The learning portal, with the user agent the portal expects. */
 export function SapientryScreen({ route }: Props) {
@@ -36,3 +36,5 @@ export function SapientryScreen({ route }: Props) {
     />
   );
 }
+
+export default SapientryScreen;
