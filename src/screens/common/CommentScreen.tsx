@@ -1,5 +1,4 @@
 import { HeaderBackButton } from '@react-navigation/elements';
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -16,14 +15,14 @@ import { DefaultOrgStyles } from '../../components/styles/DefaultOrgStyles';
 import { mergeStyles, styleOf } from '../../components/styles/orgStyles';
 import { useHardwareBackHandler } from '../../components/useHardwareBackHandler';
 import { ERROR_MESSAGES, LOADING_MESSAGES, NO_DATA_TEXT } from '../../constants/messages';
-import { NAVIGATION_ROUTES, SCREEN_TITLE } from '../../constants/routes';
+import { NAVIGATION_ROUTES } from '../../constants/routes';
 import { SAFE_AREA_VIEW_INSETS } from '../../constants/settings';
 import { usePagedLoad } from '../../hooks/usePagedLoad';
 import { selectProgressLoadingState } from '../../store/selectors';
 import { Colors } from '../../theme';
 import { showToast } from '../../utils/toast';
 import { fetchCommentsPage, postComment } from './likes';
-import type { CommentHandBack, CommentRecord, CommentScreenParams, LikeTypeCode } from './types';
+import type { CommentHandBack, CommentRecord, LikeTypeCode } from './types';
 import type { ScreenProps } from '../../navigation';
 export { CommentScreenOptions } from './options';
 

@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { YoutubePlayer } from '../../components/content/YoutubePlayer';
 import { Colors } from '../../theme';

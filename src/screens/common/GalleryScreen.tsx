@@ -2,7 +2,6 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { ArticleImage, type ArticleImageResizeMode } from '../../components/article/ArticleImage';
 import { commonStyles } from '../../components/styles/commonStyles';
-import { SCREEN_TITLE } from '../../constants/routes';
 import { Colors, Fonts } from '../../theme';
 import type { GalleryCommonParams, GalleryPicture } from './types2';
 import type { ScreenProps } from '../../navigation';

@@ -1,4 +1,3 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
@@ -7,11 +6,10 @@ import { EmployeeAvatar } from '../../components/people/EmployeeAvatar';
 import { commonStyles } from '../../components/styles/commonStyles';
 import { mergeStyles, styleOf } from '../../components/styles/orgStyles';
 import { useOrgStyles } from '../../components/styles/useOrgStyles';
-import { SCREEN_TITLE } from '../../constants/routes';
 import { useLoadSequence, type LoadSequence } from '../../hooks/useLoadSequence';
 import { Colors } from '../../theme';
 import { fetchWhoLiked } from './likes';
-import type { LikedPeopleParams, LikeTypeCode, WhoLikedRecord } from './types';
+import type { LikeTypeCode, WhoLikedRecord } from './types';
 import type { ScreenProps } from '../../navigation';
 export { LikedPeopleScreenOptions } from './options';
 

@@ -19,7 +19,6 @@ import {
 import { styleOf } from '../../components/styles/orgStyles';
 import { useOrgStyles } from '../../components/styles/useOrgStyles';
 import { ANALYTICS_SCREEN_NAMES } from '../../constants/analytics';
-import { SCREEN_TITLE } from '../../constants/routes';
 import { Colors } from '../../theme';
 import { trackScreen } from '../../utils/analytics';
 import { sortArrayOfObjects } from '../../utils/sort';

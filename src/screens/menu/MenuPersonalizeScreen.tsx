@@ -1,4 +1,3 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -16,7 +15,7 @@ import { commonStyles, mergeStyles, styleOf, useOrgStyles } from '../../componen
 import { ANALYTICS_SCREEN_NAMES } from '../../constants/analytics';
 import { ENCODING_TYPE } from '../../constants/catalogue';
 import { ERROR_MESSAGES } from '../../constants/messages';
-import { NAVIGATION_ROUTES, SCREEN_TITLE } from '../../constants/routes';
+import { NAVIGATION_ROUTES } from '../../constants/routes';
 import { REQUEST_TYPE, SAFE_AREA_VIEW_INSETS } from '../../constants/settings';
 import { useLoadSequence, type LoadSequence } from '../../hooks/useLoadSequence';
 import { selectProgressLoadingState } from '../../store/selectors';

@@ -1,4 +1,3 @@
-import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
@@ -12,7 +11,7 @@ import { SafeAreaContainer } from '../../components/SafeAreaContainer';
 import { commonStyles, mergeStyles, styleOf, useOrgStyles } from '../../components/styles';
 import { ANALYTICS_SCREEN_NAMES } from '../../constants/analytics';
 import { ACCESSIBILITY_HEADER_COMPONENTS } from '../../constants/catalogue';
-import { NAVIGATION_ROUTES, SCREEN_TITLE } from '../../constants/routes';
+import { NAVIGATION_ROUTES } from '../../constants/routes';
 import { REQUEST_TYPE, SAFE_AREA_VIEW_INSETS } from '../../constants/settings';
 import { useLoadSequence, type LoadSequence } from '../../hooks/useLoadSequence';
 import { selectAccessibilityData, selectMenuData } from '../../store/selectors';

@@ -1,4 +1,3 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -9,7 +8,6 @@ import { ActivityLoader } from '../../components/ActivityLoader';
 import { LoadFeedback } from '../../components/LoadFeedback';
 import { SafeAreaContainer } from '../../components/SafeAreaContainer';
 import { commonStyles, mergeStyles, useOrgStyles } from '../../components/styles';
-import { SCREEN_TITLE } from '../../constants/routes';
 import { REQUEST_TYPE } from '../../constants/settings';
 import { useLoadSequence } from '../../hooks/useLoadSequence';
 import { usePagedList, type PageResult } from '../../hooks/usePagedList';

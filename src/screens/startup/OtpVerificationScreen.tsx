@@ -1,4 +1,3 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import React, { useEffect, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { BottomButton } from '../../components/BottomButton';
@@ -14,7 +13,7 @@ import { savePreEmployeeData } from '../../store/slices/employeeData';
 import { trackScreen } from '../../utils/analytics';
 import { replyEmployee, SIGN_IN_LOADING, signInRequest } from './signInRequest';
 import { OtpInput } from './verification/OtpInput';
-import { otpMode, resendOtpRequest, routeAfterOtp, VERIFY_OTP_ENDPOINT, type OtpScreenParams } from './verification/otpModes';
+import { otpMode, resendOtpRequest, routeAfterOtp, VERIFY_OTP_ENDPOINT } from './verification/otpModes';
 import { WelcomeBlock } from './verification/WelcomeBlock';
 import type { ScreenProps } from '../../navigation';
 export { OtpVerificationScreenOptions } from './verification/options';

@@ -1,4 +1,3 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Image } from 'expo-image';
 import { useEffect, useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';

@@ -1,13 +1,11 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
 import { ANALYTICS_SCREEN_NAMES } from '../../constants/analytics';
-import { NAVIGATION_ROUTES, SCREEN_TITLE } from '../../constants/routes';
+import { NAVIGATION_ROUTES } from '../../constants/routes';
 import { selectInocuraCookieStatus } from '../../store/selectors';
 import { saveInocuraCookieStatus } from '../../store/slices/ui';
 import { trackScreen } from '../../utils/analytics';
 import { PortalWebView } from './PortalWebView';
-import type { WebViewerParams } from './WebViewerScreen';
 import type { ScreenProps } from '../../navigation';
 export { InocuraScreenOptions } from './options';
 

@@ -1,14 +1,12 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
 import { ANALYTICS_SCREEN_NAMES } from '../../constants/analytics';
-import { NAVIGATION_ROUTES, SCREEN_TITLE } from '../../constants/routes';
+import { NAVIGATION_ROUTES } from '../../constants/routes';
 import { selectConfigurations, selectSapientryCookieStatus } from '../../store/selectors';
 import { saveSapientryCookieStatus } from '../../store/slices/ui';
 import { trackScreen } from '../../utils/analytics';
 import { PortalWebView } from './PortalWebView';
-import type { WebViewerParams } from './WebViewerScreen';
 import type { ScreenProps } from '../../navigation';
 export { SapientryScreenOptions } from './options';
 
