@@ -21,7 +21,7 @@ import { usePagedLoad } from '../../hooks/usePagedLoad';
 import { selectProgressLoadingState } from '../../store/selectors';
 import { Colors } from '../../theme';
 import { showToast } from '../../utils/toast';
-import { fetchCommentsPage, postComment } from './likes';
+import { fetchCommentsPage, postComment } from '../../api/comments';
 import type { CommentHandBack, CommentRecord, LikeTypeCode } from './types';
 import type { ScreenProps } from '../../navigation';
 export { CommentScreenOptions } from './options';

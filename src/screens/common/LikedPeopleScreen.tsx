@@ -8,7 +8,7 @@ import { mergeStyles, styleOf } from '../../components/styles/orgStyles';
 import { useOrgStyles } from '../../components/styles/useOrgStyles';
 import { useLoadSequence, type LoadSequence } from '../../hooks/useLoadSequence';
 import { Colors } from '../../theme';
-import { fetchWhoLiked } from './likes';
+import { fetchWhoLiked } from '../../api/comments';
 import type { LikeTypeCode, WhoLikedRecord } from './types';
 import type { ScreenProps } from '../../navigation';
 export { LikedPeopleScreenOptions } from './options';
