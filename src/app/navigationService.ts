@@ -1,6 +1,7 @@
 import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 
 import { NAVIGATION_ROUTES } from '../constants/routes';
+import type { AppParamList } from '../navigation';
 import { dispatch } from '../store/accessors';
 import { savePreEmployeeData, saveEmployeeData } from '../store/slices/employeeData';
 import { saveJwtToken } from '../store/slices/ui';
@@ -8,7 +9,7 @@ import { saveJwtToken } from '../store/slices/ui';
 type Params = Record<string, unknown> | undefined;
 
 /** The one navigation container of the app; `App` binds it. */
-export const navigationRef = createNavigationContainerRef<Record<string, Params>>();
+export const navigationRef = createNavigationContainerRef<AppParamList>();
 
 /**
  * The app's navigate rule: back to the topmost screen of that route when the stack has one,

@@ -1,5 +1,4 @@
-import type { ComponentType } from 'react';
-
+import type { AnyScreenRow } from '../navigation';
 import { commonScreens } from '../screens/common';
 import { homeScreens } from '../screens/home';
 import { menuScreens } from '../screens/menu';
@@ -7,23 +6,17 @@ import { notificationScreens } from '../screens/notifications';
 import { searchScreens } from '../screens/search';
 import { signInScreens, startupScreens } from '../screens/startup';
 import { webViewerScreens } from '../screens/webviewer';
-import type { OwnScreenOptions } from './screenOptions';
 
-/** One registered screen: its route, the screen, and its own header options. */
-export type ScreenRegistration = {
-  name: string;
-  // Screens take their own route params; the stack hands each one its route and navigation.
-  component: ComponentType<any>;
-  options?: OwnScreenOptions;
-};
+/** One registered screen: its route, its screen (given or fetched on first use) and its own header options. */
+export type ScreenRegistration = AnyScreenRow;
 
 /**
  * Every screen of the stack. The first row is the stack's first screen (the splash). Feature
  * folders export their rows from their index.ts; add them here.
  */
 export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
-  ...(startupScreens as ScreenRegistration[]),
-  ...(signInScreens as ScreenRegistration[]),
+  ...startupScreens,
+  ...signInScreens,
   ...commonScreens,
   ...homeScreens,
   ...notificationScreens,

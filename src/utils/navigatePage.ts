@@ -22,6 +22,7 @@ import {
 } from '../store/accessors';
 import { getFeatureComponent, type Catalogue } from './catalogue';
 import { showToast } from './toast';
+import { isRecord, isSuccess } from '../api/reply';
 
 /** A tapped tile: a menu feature or any record with a catalogue identifier and a title. */
 export interface LaunchableFeature {
@@ -38,10 +39,6 @@ export interface ThirdPartyApp {
 type Params = Record<string, unknown>;
 type Employee = unknown;
 type Apps = unknown;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -112,9 +109,8 @@ async function openTokenSignOn(appIdentifier: string, title: unknown, route: str
     console.warn('Sign-on token request failed', e);
     return;
   }
-  const response = result?.response;
-  if (!isRecord(response) || response.status !== true) return;
-  const jwt = response.jwt;
+  if (!isSuccess(result)) return;
+  const jwt = result.response.jwt;
   if (typeof jwt !== 'string' || jwt === '') {
     console.warn('Sign-on reply without a token');
     return;

@@ -319,3 +319,5 @@ const styles = StyleSheet.create({
   icon: { width: 80, height: 80 },
   dot: { width: 60, height: 60, borderRadius: 30, backgroundColor: Colors.primary },
 });
+
+export default VoiceAssistant;
