@@ -11,11 +11,11 @@ export interface Demo {
   stop(): Promise<void>;
 }
 
-/** Starts the demo back-end on a free port, serving the web export in dist/. */
-export async function startDemo(env: Record<string, string> = {}): Promise<Demo> {
+/** Starts the demo back-end on a free port, serving the web export in dist/ (or DIST_DIR). */
+export async function startDemo(env: Record<string, string> = {}, server = join(__dirname, '..', 'demo', 'server.ts')): Promise<Demo> {
   const child: ChildProcess = spawn(
     process.execPath,
-    [join(__dirname, '..', 'node_modules', 'tsx', 'dist', 'cli.mjs'), join(__dirname, '..', 'demo', 'server.ts')],
+    [join(__dirname, '..', 'node_modules', 'tsx', 'dist', 'cli.mjs'), server],
     { env: { ...process.env, PORT: '0', ...env }, stdio: ['ignore', 'pipe', 'inherit'] },
   );
   const url = await new Promise<string>((resolve, reject) => {
