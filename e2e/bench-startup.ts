@@ -12,7 +12,7 @@ import { createServer, request as httpRequest, Agent, type Server } from 'node:h
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, startDemo, type Demo } from './harness';
+import { launchBrowser, startDemo, waitForQuiet, type Demo } from './harness';
 import { DEMO_PASSWORD } from './flows';
 
 type StartName = 'fresh' | 'signedOut' | 'returning';
@@ -174,17 +174,6 @@ async function measure(page: Page, url: string, mark: string): Promise<Sample> {
   };
 }
 
-/** Waits until the page has finished no request for a second (at most 30 s). */
-async function settle(page: Page): Promise<void> {
-  let count = -1;
-  for (let quiet = 0, waited = 0; quiet < 4 && waited < 30_000; waited += 250) {
-    await page.waitForTimeout(250);
-    const now = (await page.evaluate(`performance.getEntriesByType('resource').length`)) as number;
-    quiet = now === count ? quiet + 1 : 0;
-    count = now;
-  }
-}
-
 async function newPhone(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
   page.on('pageerror', (e) => console.error(`page error: ${String(e)}`));
@@ -204,7 +193,7 @@ async function run(context: BrowserContext, url: string, email: string): Promise
   await first.getByRole('button', { name: 'I Agree' }).click({ timeout: 30_000 });
   await first.frameLocator('iframe').locator('#userNameInput').waitFor({ timeout: 30_000 });
   // The employee stays a while: the icons being fetched land in the cache.
-  await settle(first);
+  await waitForQuiet(first);
   await first.close();
 
   const second = await newPhone(context);
@@ -215,7 +204,7 @@ async function run(context: BrowserContext, url: string, email: string): Promise
   await login.locator('#submitButton').click();
   // The token is stored once the device is registered; the PIN itself is not needed.
   await second.getByRole('button', { name: 'Forgot PIN' }).waitFor({ timeout: 60_000 });
-  await settle(second);
+  await waitForQuiet(second);
   await second.close();
 
   const third = await newPhone(context);
