@@ -26,6 +26,8 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': ['warn', { allow: ['warn', 'error'] }],
+      // TypeScript already refuses a name a namespace import lacks, and this rule is the slowest.
+      'import/namespace': 'off',
     },
   },
   {

@@ -75,3 +75,21 @@ export function reset(): void {
   dispatch(savePreEmployeeData({}));
   resetTo(NAVIGATION_ROUTES.LOGIN_SCREEN);
 }
+
+/**
+ * Calls back once, a frame after the first screen past the splash has become current. Gives the
+ * unsubscribe for a caller that goes away first.
+ */
+export function afterFirstScreen(done: () => void): () => void {
+  let called = false;
+  const check = () => {
+    const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+    if (called || !route || route.name === NAVIGATION_ROUTES.SPLASH_SCREEN) return;
+    called = true;
+    unsubscribe();
+    requestAnimationFrame(() => done());
+  };
+  const unsubscribe = navigationRef.addListener('state', check);
+  check();
+  return unsubscribe;
+}

@@ -1,4 +1,6 @@
-import { getCountries, getCountryCallingCode, parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js/max';
+// Mobile ranges only: the number must take the one-time code by text message, and this table is
+// a third smaller than the full one.
+import { getCountries, getCountryCallingCode, parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js/mobile';
 
 // The region offered when the device's own is unknown to the country table.
 export const FALLBACK_REGION: CountryCode = 'IN';
