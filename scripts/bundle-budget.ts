@@ -8,7 +8,7 @@ import { join, posix, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /** Gzipped kilobytes of JavaScript the page may load before the first screen. */
-export const START_BUDGET_KB = 640;
+export const START_BUDGET_KB = 400;
 
 /**
  * Libraries that belong behind their own small loader: the export puts every module two lazy
