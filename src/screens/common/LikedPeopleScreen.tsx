@@ -1,5 +1,5 @@
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { LoadFeedback } from '../../components/LoadFeedback';
@@ -8,7 +8,7 @@ import { commonStyles } from '../../components/styles/commonStyles';
 import { mergeStyles, styleOf } from '../../components/styles/orgStyles';
 import { useOrgStyles } from '../../components/styles/useOrgStyles';
 import { SCREEN_TITLE } from '../../constants/routes';
-import { useLoadSequence, type LoadSequence } from '../../hooks/useLoadSequence';
+import { useScreenLoad } from '../../hooks/useScreenLoad';
 import { Colors } from '../../theme';
 import { fetchWhoLiked } from './likes';
 import type { LikedPeopleParams, LikeTypeCode, WhoLikedRecord } from './types';
@@ -38,19 +38,15 @@ export function LikedPeopleScreen({ route }: Props) {
   const sheet = useMemo(() => mergeStyles(commonStyles, group, OWN), [group]);
   const [people, setPeople] = useState<WhoLikedRecord[]>([]);
 
-  const loadRef = useRef<LoadSequence | null>(null);
-  const load = useLoadSequence(async () => {
-    loadRef.current?.overlay(true);
+  const load = useScreenLoad(async ({ overlay, fail }) => {
+    overlay(true);
     try {
       const rows = await fetchWhoLiked(params.refere_id, params.parentType as LikeTypeCode);
       if (rows && rows.length > 0) setPeople(rows);
-      loadRef.current?.overlay(false);
+      overlay(false);
     } catch {
-      loadRef.current?.fail();
+      fail();
     }
-  });
-  useEffect(() => {
-    loadRef.current = load;
   });
 
   useEffect(() => {
