@@ -74,10 +74,8 @@ export function isRegisteredRoute(
   return Array.isArray(names) && names.includes(name);
 }
 
-function openRoute(name: string, params?: Params): void {
-  if (!isRegisteredRoute(name)) return;
-  navigate(name, params);
-}
+// A route without a screen is caught by the navigation service's fallback.
+const openRoute = (name: string, params?: Params): void => navigate(name, params);
 
 function abbreviationOf(employee: Employee): string {
   return text(nested(employee, 'geography', 'abbreviation'));

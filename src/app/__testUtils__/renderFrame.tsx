@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { navigationRef } from '../navigationService';
+import { handleUnhandledAction, navigationRef } from '../navigationService';
 import { StackFrame } from '../RootNavigator';
 import type { ScreenRegistration } from '../screenRegistry';
 
@@ -14,7 +14,7 @@ export function renderFrame(store: Parameters<typeof Provider>[0]['store'], rows
   return render(
     <SafeAreaProvider initialMetrics={PHONE}>
       <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
+        <NavigationContainer ref={navigationRef} onUnhandledAction={handleUnhandledAction}>
           <StackFrame registrations={rows} />
         </NavigationContainer>
       </Provider>

@@ -20,7 +20,6 @@ import { selectAccessibilityData, selectMenuData } from '../../store/selectors';
 import { saveMenuData, type MenuRecord, type MenuSection } from '../../store/slices/menuData';
 import { trackScreen } from '../../utils/analytics';
 import { getHeaderComponentUrl, type Catalogue } from '../../utils/catalogue';
-import { isRegisteredRoute } from '../../utils/navigatePage';
 import { sortBySequence } from '../../utils/sort';
 import { MenuFooter } from './MenuFooter';
 import { MenuSectionBlock } from './MenuSectionBlock';
@@ -124,7 +123,7 @@ export function MenuScreen({ navigation, route }: Props) {
 
   const openRoute = useCallback(
     (name: string, params?: Record<string, unknown>) => {
-      if (isRegisteredRoute(name, navigation)) navigation.dispatch(navigateAction(name, params));
+      navigation.dispatch(navigateAction(name, params));
     },
     [navigation],
   );

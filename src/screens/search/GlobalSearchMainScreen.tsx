@@ -36,7 +36,6 @@ import { saveProgressLoadingState } from '../../store/slices/ui';
 import { Colors } from '../../theme';
 import { logEvent, trackScreen } from '../../utils/analytics';
 import { getHeaderComponentUrl, type Catalogue } from '../../utils/catalogue';
-import { isRegisteredRoute } from '../../utils/navigatePage';
 import { showToast } from '../../utils/toast';
 import { GlobalSearchTabList } from './GlobalSearchTabList';
 import { searchFields, searchResultTarget } from './searchRouting';
@@ -195,7 +194,7 @@ export function GlobalSearchMainScreen({ navigation, route }: Props) {
   const open = useCallback(
     (item: SearchResultItem) => {
       const target = isRecord(item) ? searchResultTarget(item) : undefined;
-      if (!target || !isRegisteredRoute(target.route, navigation)) return;
+      if (!target) return;
       navigation.dispatch(navigateAction(target.route, target.params));
     },
     [navigation],

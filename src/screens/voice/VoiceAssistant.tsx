@@ -38,7 +38,6 @@ import {
   handlePasswordReset,
   handleSalary,
   handleSapientry,
-  isRegisteredRoute,
 } from '../../utils/navigatePage';
 import { matchVoiceCommand, VOICE_REPLIES, type VoiceLauncher } from './matchVoiceCommand';
 
@@ -67,10 +66,7 @@ const OWN = {
 };
 
 const launcher: VoiceLauncher = {
-  navigate: (route, params) => {
-    // Routes of features not in this build are ignored rather than raising the navigator's error.
-    if (isRegisteredRoute(route)) navigate(route, params);
-  },
+  navigate,
   handleLeave,
   handleSalary,
   handleAttendance,

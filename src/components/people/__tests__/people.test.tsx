@@ -6,7 +6,7 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '../../../app/navigationService';
+import { handleUnhandledAction, navigationRef } from '../../../app/navigationService';
 import { createAppStore } from '../../../store';
 import { saveAccessibilityData } from '../../../store/slices/accessibilityData';
 import { saveEmployeeData } from '../../../store/slices/employeeData';
@@ -44,7 +44,7 @@ async function renderInStack(ui: ReactElement, employee: Record<string, unknown>
   const Host = () => ui;
   render(
     <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer ref={navigationRef} onUnhandledAction={handleUnhandledAction}>
         <Stack.Navigator>
           <Stack.Screen name="Host" component={Host} />
           <Stack.Screen name="ProfileDetail" component={Named} />

@@ -5,7 +5,7 @@ import { RefreshControl, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '../../../app/navigationService';
+import { handleUnhandledAction, navigationRef } from '../../../app/navigationService';
 import { clearDevice, makeStore, settle } from '../../../store/__testUtils__/store';
 import { saveAccessibilityData } from '../../../store/slices/accessibilityData';
 import { saveDashboardData, type DashboardSection } from '../../../store/slices/dashboardData';
@@ -147,7 +147,7 @@ export async function renderHome(store: HomeStore) {
   const utils = render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
       <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
+        <NavigationContainer ref={navigationRef} onUnhandledAction={handleUnhandledAction}>
           <Stack.Navigator initialRouteName="Home">
             {homeScreens.map((row) => (
               <Stack.Screen key={row.name} name={row.name} component={row.component} options={row.options as never} />

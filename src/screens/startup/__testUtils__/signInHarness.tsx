@@ -5,7 +5,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { navigationRef } from '../../../app/navigationService';
+import { handleUnhandledAction, navigationRef } from '../../../app/navigationService';
 import { createAppStore } from '../../../store';
 import { signInScreens } from '..';
 
@@ -34,7 +34,7 @@ export function renderSignIn(store: TestStore, routes: Route[]) {
   return render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
       <Provider store={store}>
-        <NavigationContainer ref={navigationRef} initialState={initialState}>
+        <NavigationContainer ref={navigationRef} onUnhandledAction={handleUnhandledAction} initialState={initialState}>
           <Stack.Navigator>
             {signInScreens.map((row) => (
               <Stack.Screen key={row.name} name={row.name} component={row.component} options={row.options as never} />

@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '../../../app/navigationService';
+import { handleUnhandledAction, navigationRef } from '../../../app/navigationService';
 import * as analytics from '../../../platform/analytics';
 import type * as AnalyticsMock from '../../../platform/__mocks__/analytics';
 import type * as NetworkMock from '../../../platform/__mocks__/network';
@@ -58,7 +58,7 @@ async function openAssistant() {
   store.dispatch(saveDashboardData({ distribution: { show_sales_icon: false } } as never));
   render(
     <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer ref={navigationRef} onUnhandledAction={handleUnhandledAction}>
         <Stack.Navigator>
           <Stack.Screen name="Home" component={Host} />
           <Stack.Screen name="Celebrations" component={Named} />
@@ -156,7 +156,7 @@ it('offline at the start of a turn: the dialog closes and the offline bar shows'
   const { store } = await makeStore();
   render(
     <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer ref={navigationRef} onUnhandledAction={handleUnhandledAction}>
         <Stack.Navigator>
           <Stack.Screen name="Home" component={Host} />
         </Stack.Navigator>
