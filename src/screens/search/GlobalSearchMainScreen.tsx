@@ -19,12 +19,14 @@ import { apiRequest } from '../../api/client';
 import { API_ENDPOINTS } from '../../api/endpoints';
 import { navigateAction } from '../../app/navigationService';
 import { EmptyState } from '../../components/EmptyState';
+import { LoadFeedback } from '../../components/LoadFeedback';
 import { commonStyles, mergeStyles, styleOf, useOrgStyles, type StyleSheetRecord } from '../../components/styles';
 import { ANALYTICS_EVENT_TYPES, ANALYTICS_ITEM_NAMES, ANALYTICS_SCREEN_NAMES } from '../../constants/analytics';
 import { ACCESSIBILITY_HEADER_COMPONENTS } from '../../constants/catalogue';
 import { ERROR_MESSAGES } from '../../constants/messages';
 import { NAVIGATION_ROUTES, SCREEN_TITLE } from '../../constants/routes';
 import { REQUEST_TYPE } from '../../constants/settings';
+import { useScreenLoad } from '../../hooks/useScreenLoad';
 import { selectAccessibilityData, selectGlobalSearchData, selectGlobalSearchTabs } from '../../store/selectors';
 import {
   resetData as resetGlobalSearch,
@@ -32,7 +34,6 @@ import {
   type GlobalSearchTab,
   type SearchResultItem,
 } from '../../store/slices/globalSearch';
-import { saveProgressLoadingState } from '../../store/slices/ui';
 import { Colors } from '../../theme';
 import { logEvent, trackScreen } from '../../utils/analytics';
 import { getHeaderComponentUrl, type Catalogue } from '../../utils/catalogue';
@@ -104,24 +105,30 @@ export function GlobalSearchMainScreen({ navigation, route }: Props) {
   const [pageWidth, setPageWidth] = useState(window.width);
   const pager = useRef<FlatList<GlobalSearchTab>>(null);
 
-  const runSearch = useCallback(
-    async (query: string) => {
-      dispatch(saveProgressLoadingState({ isProgressLoading: true }));
-      try {
-        const result = await apiRequest(API_ENDPOINTS.SEARCH_FILTER, REQUEST_TYPE.POST, searchFields(query));
-        const response = result?.response;
-        if (isRecord(response) && response.status === true) {
-          const feeds = Array.isArray(response.feeds) ? response.feeds.filter(isRecord) : [];
-          dispatch(saveGlobalSearchData(feeds as SearchResultItem[]));
-        }
-      } catch (e) {
-        // The results shown before stay.
-        console.warn('Search failed', e);
-      } finally {
-        dispatch(saveProgressLoadingState({ isProgressLoading: false }));
+  // The last text sent, which the error dialog's RETRY sends again.
+  const lastQuery = useRef(initial);
+  const load = useScreenLoad(async ({ overlay, fail }) => {
+    overlay(true);
+    try {
+      const result = await apiRequest(API_ENDPOINTS.SEARCH_FILTER, REQUEST_TYPE.POST, searchFields(lastQuery.current));
+      overlay(false);
+      const response = result?.response;
+      if (isRecord(response) && response.status === true) {
+        const feeds = Array.isArray(response.feeds) ? response.feeds.filter(isRecord) : [];
+        dispatch(saveGlobalSearchData(feeds as SearchResultItem[]));
       }
+    } catch {
+      // The results shown before stay, under the error dialog.
+      fail();
+    }
+  });
+  const { start } = load;
+  const runSearch = useCallback(
+    (query: string) => {
+      lastQuery.current = query;
+      return start();
     },
-    [dispatch],
+    [start],
   );
 
   const submit = useCallback(() => {
@@ -205,7 +212,8 @@ export function GlobalSearchMainScreen({ navigation, route }: Props) {
   return (
     <View style={styleOf(sheet, 'mainContainer')}>
       {empty ? (
-        <EmptyState message={ERROR_MESSAGES.NO_DATA_FOUND} />
+        // A failed search is told by its dialog, not passed off as finding nothing.
+        <EmptyState visible={!load.errorVisible && !load.offline} message={ERROR_MESSAGES.NO_DATA_FOUND} />
       ) : (
         <>
           <ScrollView
@@ -258,6 +266,7 @@ export function GlobalSearchMainScreen({ navigation, route }: Props) {
           />
         </>
       )}
+      <LoadFeedback load={load} />
     </View>
   );
 }
