@@ -169,11 +169,18 @@ it('offline at the start of a turn: the dialog closes and the offline bar shows'
   expect(rec.destroyRecognition).toHaveBeenCalled();
 });
 
-it('a recogniser that fails to start shows nothing', async () => {
-  rec.startRecognition.mockRejectedValueOnce(new Error('no microphone'));
+it.each<[string, () => void]>([
+  ['fails to start', () => rec.startRecognition.mockRejectedValueOnce(new Error('no microphone'))],
+  ['breaks off with an error', () => undefined],
+])('a recogniser that %s tells the employee and offers to listen again', async (_name, arrange) => {
+  arrange();
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await openAssistant();
   act(() => rec.recognizer.error({ error: 'not-allowed' }));
+  expect(await screen.findByText(VOICE_REPLIES.NOT_HEARD)).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'LISTEN AGAIN' }));
+  await waitFor(() => expect(rec.startRecognition).toHaveBeenCalledTimes(2));
+  expect(screen.queryByText(VOICE_REPLIES.NOT_HEARD)).toBeNull();
   expect(screen.getByText('Try saying:')).toBeOnTheScreen();
   warn.mockRestore();
 });
