@@ -20,6 +20,7 @@ import { getFeatureComponentUrl, getHeaderComponentUrl, type Catalogue } from '.
 import { resolveNotificationTarget } from '../../src/utils/pushNotificationNavigation';
 import { subscribeToast } from '../../src/utils/toast';
 import { ORG_DOMAIN } from '../app';
+import { loadFixture } from '../lib/state';
 import { call, loginMessage, start, type Running } from '../testing';
 
 const AARAV = 'aarav.mehta@tessarine.example';
@@ -138,6 +139,13 @@ const FIXTURE_CHECKS: Record<string, () => Promise<void>> = {
     store.dispatch(saveMasterdata(JSON.parse(reply.text)));
     expect(selectMasterDataDocument(store.getState())).toBeDefined();
     expect(isRecord(selectConfigurations(store.getState()))).toBe(true);
+  },
+  'documents.json': async () => {
+    // The app's PDF viewer is handed the address; each named document must come back as a PDF.
+    for (const name of Object.keys(loadFixture<Record<string, unknown>>('documents.json'))) {
+      const reply = await call(`${demo.url}media/docs/${name}.pdf`);
+      expect([name, reply.status, reply.headers['content-type'], reply.body.subarray(0, 5).toString('latin1')]).toEqual([name, 200, 'application/pdf', '%PDF-']);
+    }
   },
   'orgstyles.json': async () => {
     const body = (await demo.get('api/gettemplateS3?type=orgstyle', demo.genericToken)).body;

@@ -21,6 +21,31 @@ export function navigateAction(name: string, params?: Params) {
   return CommonActions.navigate(name, params, { merge: true, pop: true });
 }
 
+/**
+ * Whether a route has a screen in the stack. Screens of features still to come are not
+ * registered, and opening them must do nothing rather than raise the navigator's error.
+ */
+export function isRegisteredRoute(
+  name: string,
+  navigation?: { getState?: () => { routeNames?: readonly string[] } | undefined },
+): boolean {
+  let names: readonly string[] | undefined;
+  try {
+    names = navigation?.getState?.()?.routeNames;
+    if (!Array.isArray(names) && navigationRef.isReady()) names = navigationRef.getRootState()?.routeNames;
+  } catch {
+    return false;
+  }
+  return Array.isArray(names) && names.includes(name);
+}
+
+/** Navigates only to a registered route; says whether it did. */
+export function navigateIfRegistered(name: string, params?: Params): boolean {
+  if (!isRegisteredRoute(name)) return false;
+  navigate(name, params);
+  return true;
+}
+
 export function navigate(name: string, params?: Params): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(navigateAction(name, params));
@@ -52,14 +77,6 @@ export function reset(): void {
   resetTo(NAVIGATION_ROUTES.LOGIN_SCREEN);
 }
 
-function registeredRoutes(): readonly string[] {
-  try {
-    return navigationRef.isReady() ? (navigationRef.getRootState()?.routeNames ?? []) : [];
-  } catch {
-    return [];
-  }
-}
-
 function recordOf(value: unknown): Record<string, unknown> | undefined {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
 }
@@ -73,12 +90,12 @@ function recordOf(value: unknown): Record<string, unknown> | undefined {
  */
 export function handleUnhandledAction(action: NavigationAction): void {
   const payload = recordOf(action.payload);
-  const known = registeredRoutes();
+  const known = (name: unknown) => typeof name === 'string' && isRegisteredRoute(name);
   switch (action.type) {
     case 'RESET': {
       const routes = Array.isArray(payload?.routes) ? payload.routes : [];
-      const unknown = routes.some((route) => !known.includes(String(recordOf(route)?.name)));
-      if (unknown && known.includes(NAVIGATION_ROUTES.HOME)) resetTo(NAVIGATION_ROUTES.HOME);
+      const unknown = routes.some((route) => !known(recordOf(route)?.name));
+      if (unknown && known(NAVIGATION_ROUTES.HOME)) resetTo(NAVIGATION_ROUTES.HOME);
       return;
     }
     case 'NAVIGATE':
@@ -86,9 +103,9 @@ export function handleUnhandledAction(action: NavigationAction): void {
     case 'PUSH':
     case 'REPLACE': {
       const name = payload?.name;
-      if (typeof name !== 'string' || known.includes(name)) return;
+      if (typeof name !== 'string' || known(name)) return;
       const fromPush = recordOf(payload?.params)?.fromRoute === NAVIGATION_ROUTES.NOTIFICATION;
-      if (fromPush && known.includes(NAVIGATION_ROUTES.NOTIFICATION_LISTING)) {
+      if (fromPush && known(NAVIGATION_ROUTES.NOTIFICATION_LISTING)) {
         navigate(NAVIGATION_ROUTES.NOTIFICATION_LISTING, { fromRoute: NAVIGATION_ROUTES.NOTIFICATION_LISTING });
         return;
       }

@@ -2,7 +2,7 @@
 // decides the route; a few routes (outside HR web apps, the joiner programme, the portals) need more.
 import { apiRequest } from '../api/client';
 import { API_ENDPOINTS } from '../api/endpoints';
-import { navigate, navigationRef } from '../app/navigationService';
+import { navigate } from '../app/navigationService';
 import { ACCESSIBILITY_FEATURE_COMPONENTS } from '../constants/catalogue';
 import { ERROR_MESSAGES, WARNING_MESSAGES } from '../constants/messages';
 import { NAVIGATION_ROUTES, SCREEN_TITLE } from '../constants/routes';
@@ -54,24 +54,6 @@ function nested(record: unknown, ...path: string[]): unknown {
     value = value[name];
   }
   return value;
-}
-
-/**
- * Whether a route has a screen in the stack. Screens of features still to come are not
- * registered, and opening them must do nothing rather than raise the navigator's error.
- */
-export function isRegisteredRoute(
-  name: string,
-  navigation?: { getState?: () => { routeNames?: readonly string[] } | undefined },
-): boolean {
-  let names: readonly string[] | undefined;
-  try {
-    names = navigation?.getState?.()?.routeNames;
-    if (!Array.isArray(names) && navigationRef.isReady()) names = navigationRef.getRootState()?.routeNames;
-  } catch {
-    return false;
-  }
-  return Array.isArray(names) && names.includes(name);
 }
 
 // A route without a screen is caught by the navigation service's fallback.

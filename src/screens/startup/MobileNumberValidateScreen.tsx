@@ -14,9 +14,10 @@ import { savePreEmployeeData } from '../../store/slices/employeeData';
 import { Colors } from '../../theme';
 import { trackScreen } from '../../utils/analytics';
 import { replyEmployee, SIGN_IN_LOADING, signInRequest } from './signInRequest';
-import { CountryPicker } from './verification/CountryPicker';
+import { CountryPicker } from '../../components/select/CountryPicker';
 import type { OtpScreenParams } from './verification/otpModes';
-import { callingCodeOf, deviceRegion, isValidNumberForRegion, type Country } from './verification/phone';
+import { callingCodeOf, deviceRegion, isValidNumberForRegion } from './verification/phone';
+import type { Country } from '../../utils/countries';
 import { WelcomeBlock } from './verification/WelcomeBlock';
 
 export const MobileNumberValidateScreenOptions: StackNavigationOptions = { headerShown: false };
