@@ -9,11 +9,16 @@ function employeeReply(ctx: ApiContext, message: string, extra: Record<string, u
   return ok({ employee: ownRecord(ctx, ctx.employee), ...extra }, message);
 }
 
+/** A refused code or number: the app's client shows `error` as a toast; `message` stays for other readers. */
+function refuse(message: string): Reply {
+  return fail(message, { error: message });
+}
+
 function checkOtp(ctx: ApiContext, kind: string): Reply | null {
   const otp = ctx.fields.otp ?? '';
   const key = `${ctx.employee.employee_id}:${kind}`;
-  if (!ctx.state.pendingOtp.has(key)) return fail('Please request an OTP first.');
-  if (!/^\d{6}$/.test(otp) || !sameSecret(otp, ctx.state.otp)) return fail('The OTP you entered is incorrect. Please try again.');
+  if (!ctx.state.pendingOtp.has(key)) return refuse('Please request an OTP first.');
+  if (!/^\d{6}$/.test(otp) || !sameSecret(otp, ctx.state.otp)) return refuse('The OTP you entered is incorrect. Please try again.');
   return null;
 }
 
@@ -57,8 +62,8 @@ export const signInRoutes: Route[] = [
     handler: (ctx) => {
       const isd = (ctx.fields.isd_code ?? '').trim();
       const number = (ctx.fields.mobile_number ?? '').replace(/[\s-]/g, '');
-      if (!/^\+\d{1,4}$/.test(isd)) return fail('Please choose a valid country code.');
-      if (!/^\d{6,15}$/.test(number)) return fail('Please enter a valid phone number.');
+      if (!/^\+\d{1,4}$/.test(isd)) return refuse('Please choose a valid country code.');
+      if (!/^\d{6,15}$/.test(number)) return refuse('Please enter a valid phone number.');
       return sendOtp(ctx, 'mobile', `${isd} ${number}`, { mobile: { isd_code: isd.slice(1), number } });
     },
   },
