@@ -3,6 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { apiRequest, type ApiResult } from '../../api/client';
 import { API_ENDPOINTS } from '../../api/endpoints';
+import { isSuccess } from '../../api/reply';
 import { LOADING_MESSAGES } from '../../constants/messages';
 import { NAVIGATION_ROUTES } from '../../constants/routes';
 import { REQUEST_TYPE } from '../../constants/settings';
@@ -10,9 +11,10 @@ import { signout } from '../../store/actions';
 import { selectLogoutUrl } from '../../store/selectors';
 import { saveProgressLoadingState } from '../../store/slices/ui';
 import { resetData as resetAnalytics } from '../../utils/analytics';
+import type { ParamsOf } from '../../navigation';
 
 type ResetNavigation = {
-  reset: (state: { index: number; routes: { name: string; params?: object }[] }) => void;
+  reset(state: { index: number; routes: { name: typeof NAVIGATION_ROUTES.LOGIN_SCREEN; params: ParamsOf<'LoginScreen'> }[] }): void;
 };
 
 /**
@@ -32,7 +34,7 @@ export function useSignOut(navigation: ResetNavigation): () => Promise<void> {
     } finally {
       dispatch(saveProgressLoadingState({ isProgressLoading: false }));
     }
-    if (result?.response?.status !== true) return;
+    if (!isSuccess(result)) return;
     navigation.reset({
       index: 0,
       routes: [{ name: NAVIGATION_ROUTES.LOGIN_SCREEN, params: { url: typeof logoutUrl === 'string' ? logoutUrl : '' } }],

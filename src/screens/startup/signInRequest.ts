@@ -1,4 +1,5 @@
 import { apiRequest, type ApiResponse, type RequestMethod, type RequestParams } from '../../api/client';
+import { isRecord, isSuccess } from '../../api/reply';
 import { dispatch } from '../../store/accessors';
 import { saveProgressLoadingState } from '../../store/slices/ui';
 import type { Employee } from '../../store/slices/employeeData';
@@ -20,16 +21,12 @@ export async function signInRequest(path: string, method: RequestMethod, params:
     const result = await apiRequest(path, method, params);
     const response = result?.response;
     if (!response || typeof response !== 'object') return { kind: 'handled' };
-    return response.status === true ? { kind: 'ok', response } : { kind: 'refused', response };
+    return isSuccess(result) ? { kind: 'ok', response } : { kind: 'refused', response };
   } catch {
     return { kind: 'failed' };
   } finally {
     dispatch(saveProgressLoadingState({ isProgressLoading: false }));
   }
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** `data.employee` of a reply, or an empty record when the reply lacks a proper one. */

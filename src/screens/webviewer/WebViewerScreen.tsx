@@ -1,26 +1,20 @@
-import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
 import { commonStyles } from '../../components/styles';
 import { canOpenURL, openURL } from '../../platform/linking';
 import { WebView, type WebViewNavigation } from '../../platform/webView';
-import { removeHtmlContent } from '../../utils/text';
 import { staysInWebViewer } from './urlRules';
 import { useWebPage } from './useWebPage';
 import { WebPageFrame } from './WebPageFrame';
+import type { ScreenProps } from '../../navigation';
+export { WebViewerScreenOptions } from './options';
 
 /** Route parameters of the web screens (and of the password-reset page). */
-export type WebViewerParams = { WebviewUrl?: string; ScreenTitle?: string } | undefined;
+export type { WebPageParams as WebViewerParams } from './params';
 
-type Props = StackScreenProps<Record<string, WebViewerParams>>;
+type Props = ScreenProps<'WebViewer'>;
 
 const ORIGINS = ['http://*', 'https://*', 'intent://*'];
-
-export function WebViewerScreenOptions({ route }: { route: { params?: WebViewerParams } }): StackNavigationOptions {
-  const title = route.params?.ScreenTitle;
-  // Feature titles may carry markup.
-  return { headerTitle: typeof title === 'string' ? removeHtmlContent(title).toUpperCase() : '' };
-}
 
 async function handOff(url: string): Promise<void> {
   if (await canOpenURL(url)) await openURL(url);
@@ -52,3 +46,5 @@ export function WebViewerScreen({ route }: Props) {
     </WebPageFrame>
   );
 }
+
+export default WebViewerScreen;

@@ -8,7 +8,8 @@ import { requestParams, type RequestAction } from '../actions';
 import { saveAccessibilityData, type AccessibilityEntry } from '../slices/accessibilityData';
 import { saveOrgStringsData } from '../slices/orgStringsData';
 import { saveOrgStyleData } from '../slices/orgStylesData';
-import { guarded, isRecord } from './guard';
+import { isRecord, isSuccess } from '../../api/reply';
+import { guarded } from './guard';
 
 // Thrown for a reply that cannot be the document, so the worker's failure fallback applies.
 class UnusableDocumentError extends Error {
@@ -30,8 +31,8 @@ export function* getAccessibility(action: RequestAction): SagaIterator {
     yield put(saveAccessibilityData([]));
     return;
   }
-  if (isRecord(response) && response.status === true) {
-    const data = response.data;
+  if (isSuccess(result)) {
+    const data = result.response.data;
     yield put(saveAccessibilityData(Array.isArray(data) ? (data as AccessibilityEntry[]) : []));
   }
 }

@@ -9,16 +9,16 @@ import { requestParams, type RequestAction } from '../actions';
 import type { MenuRecord } from '../menuMerge';
 import { saveMenuData } from '../slices/menuData';
 import { saveProgressLoadingState } from '../slices/ui';
-import { guarded, isRecord } from './guard';
+import { isSuccess } from '../../api/reply';
+import { guarded } from './guard';
 
 const overlayOff = () => saveProgressLoadingState({ isProgressLoading: false });
 
 export function* getMenu(action: RequestAction): SagaIterator {
   yield put(saveProgressLoadingState({ isProgressLoading: true, progressMessage: LOADING_MESSAGES.DEFAULT }));
   const result: ApiResult | undefined = yield call(apiRequest, API_ENDPOINTS.GET_MENU_DATA, REQUEST_TYPE.GET, requestParams(action));
-  const response = result?.response;
-  if (isRecord(response) && response.status === true) {
-    yield put(saveMenuData(response as MenuRecord));
+  if (isSuccess(result)) {
+    yield put(saveMenuData(result.response as MenuRecord));
     // The dashboard worker switches the overlay off.
     yield put({ type: ACTION_TYPES.GET_DASHBOARD, payload: {} });
     return;

@@ -1,4 +1,5 @@
-import { callingCodeOf, countryList, deviceRegion, isValidNumberForRegion, searchCountries } from '../phone';
+import { countryList, searchCountries } from '../../../../utils/countries';
+import { callingCodeOf, deviceRegion, isValidNumberForRegion } from '../phone';
 
 describe('device region', () => {
   it.each([
