@@ -274,7 +274,10 @@ export function MyProfileDetailEditScreen({ navigation }: Props) {
       showToast(outcome.message);
       dispatch(saveEmployeeData(outcome.employee));
       // Back to the own profile below, or a new one, with the saved record.
-      navigation.navigate({ name: NAVIGATION_ROUTES.MY_PROFILE_DETAIL, params: { fromRoute: NAVIGATION_ROUTES.MY_PROFILE_DETAIL_EDIT, data: outcome.employee }, merge: true } as never);
+      const params = { fromRoute: NAVIGATION_ROUTES.MY_PROFILE_DETAIL_EDIT, data: outcome.employee };
+      const below = navigation.getState().routes.some((r) => r.name === NAVIGATION_ROUTES.MY_PROFILE_DETAIL);
+      if (below) navigation.popTo(NAVIGATION_ROUTES.MY_PROFILE_DETAIL, params, { merge: true });
+      else navigation.navigate(NAVIGATION_ROUTES.MY_PROFILE_DETAIL, params);
     } catch {
       fail();
     }

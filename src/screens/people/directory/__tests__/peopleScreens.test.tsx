@@ -39,7 +39,8 @@ function answer(fn: Answer) {
     return reply as never;
   });
 }
-const calls = (prefix: string) => request.mock.calls.filter((c) => String(c[0]).startsWith(prefix)).map((c) => ({ method: c[1], ...(c[2] as object) }));
+const calls = (prefix: string) =>
+  request.mock.calls.filter((c) => String(c[0]).startsWith(prefix)).map((c) => ({ method: c[1], ...(c[2] as object) }) as { method: string; page_id?: number });
 
 async function open(name: string, params?: object, masterdata: object = {}) {
   const { store } = await makeStore();
@@ -68,7 +69,7 @@ describe('directory', () => {
     await dragToEnd('Directory');
     await dragToEnd('Directory');
     await dragToEnd('Directory');
-    await waitFor(() => expect(calls('employees_v2').map((c) => (c as { page_id: number }).page_id)).toEqual([1, 2, 3]));
+    await waitFor(() => expect(calls('employees_v2').map((c) => c.page_id)).toEqual([1, 2, 3]));
     // The short page ended the list.
     await dragToEnd('Directory');
     expect(calls('employees_v2')).toHaveLength(3);
@@ -153,7 +154,7 @@ describe('wishes', () => {
     fireEvent.press(screen.getByLabelText('Send comment'));
     await waitFor(() => expect(calls('wishes').filter((c) => c.method === 'GET')).toHaveLength(2));
     expect(calls('wishes').find((c) => c.method === 'POST')).toEqual({ method: 'POST', employee_id: OWN_ID, message: ' Thanks all ' });
-    expect(calls('wishes').filter((c) => c.method === 'GET').map((c) => (c as { page_id: number }).page_id)).toEqual([1, 1]);
+    expect(calls('wishes').filter((c) => c.method === 'GET').map((c) => c.page_id)).toEqual([1, 1]);
   });
 });
 
