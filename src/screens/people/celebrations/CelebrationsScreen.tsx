@@ -9,7 +9,7 @@ import { CalendarDialog } from '../../../components/content/CalendarDialog';
 import { EmptyState } from '../../../components/EmptyState';
 import { FilterBar, filterRequestFields } from '../../../components/filter';
 import { LoadFeedback } from '../../../components/LoadFeedback';
-import { ProfileCard } from '../../../components/people';
+import { ProfileCard } from '../../../components/people/ProfileCard';
 import { SafeAreaContainer } from '../../../components/SafeAreaContainer';
 import { commonStyles, mergeStyles, useOrgStyles } from '../../../components/styles';
 import { TabHub, toHubTabs, type HubTab } from '../../../components/tabs';

@@ -6,7 +6,7 @@ import { fetchEmployeesPage, type EmployeeSummary } from '../../../api/employees
 import { FilterBar, filterRequestFields } from '../../../components/filter';
 import { HeaderSearchField, HeaderSearchIcon } from '../../../components/HeaderSearch';
 import { PagedList } from '../../../components/list/PagedList';
-import { ProfileCard } from '../../../components/people';
+import { ProfileCard } from '../../../components/people/ProfileCard';
 import { SafeAreaContainer } from '../../../components/SafeAreaContainer';
 import { commonStyles, mergeStyles, styleOf, useOrgStyles } from '../../../components/styles';
 import { ANALYTICS_EVENT_TYPES, ANALYTICS_ITEM_NAMES, ANALYTICS_SCREEN_NAMES } from '../../../constants/analytics';

@@ -10,7 +10,7 @@ import { CustomTextInput } from '../../../components/CustomTextInput';
 import { KeyboardAwareContainer } from '../../../components/KeyboardAwareContainer';
 import { LoadFeedback } from '../../../components/LoadFeedback';
 import { SafeAreaContainer } from '../../../components/SafeAreaContainer';
-import { CountryPicker, SelectList } from '../../../components/select';
+import { SelectList } from '../../../components/select/SelectList';
 import { commonStyles, mergeStyles, styleOf, useOrgStyles, type StyleSheetRecord } from '../../../components/styles';
 import { TabHub } from '../../../components/tabs';
 import { ANALYTICS_EVENT_TYPES, ANALYTICS_ITEM_NAMES, ANALYTICS_SCREEN_NAMES } from '../../../constants/analytics';
@@ -42,6 +42,8 @@ import type { Employee, Preference } from './types';
 
 type Props = ScreenProps<'MyProfileDetailEdit'>;
 
+
+
 const OWN = {
   headerSaveButton: { color: Colors.white, fontWeight: 'bold', fontSize: 14, marginRight: 15 },
   banner: { height: 230, alignItems: 'center', justifyContent: 'center' },
@@ -55,7 +57,8 @@ const OWN = {
   toggleText: { fontSize: 14, color: Colors.black, flex: 1 },
   phoneTitle: { fontSize: 13, color: Colors.grey, marginTop: 16 },
   phoneRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  codeButton: { paddingVertical: 8, paddingRight: 12, borderBottomWidth: 1, borderBottomColor: Colors.grey, marginRight: 10 },
+  codeButton: { paddingVertical: 8, paddingRight: 2 },
+  codeField: { width: 60, marginRight: 10 },
   phoneField: { flex: 1 },
   birthdayRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   birthdayTitle: { fontSize: 13, color: Colors.grey, flex: 1 },
@@ -89,27 +92,24 @@ function Toggle({ label, on, onChange, sheet }: { label: string; on: boolean; on
   );
 }
 
+// The calling code is typed as digits here: the kit's country list shares its phone library with the
+// sign-in screens, which would put that library into the start's scripts.
 function PhoneField({ title, code, number, onCode, onNumber, sheet }: { title?: string; code: string; number: string; onCode: (code: string) => void; onNumber: (n: string) => void; sheet: StyleSheetRecord }) {
-  const [open, setOpen] = useState(false);
+  const name = title ?? 'Emergency Contact Phone';
   return (
     <View>
       {title ? <Text style={styleOf(sheet, 'phoneTitle')}>{title}</Text> : null}
       <View style={styleOf(sheet, 'phoneRow')}>
-        <Pressable onPress={() => setOpen(true)} style={styleOf(sheet, 'codeButton')} accessibilityRole="button" accessibilityLabel={`${title ?? 'Emergency phone'} calling code`}>
-          <Text>{`+${code}`}</Text>
-        </Pressable>
+        <View style={styleOf(sheet, 'codeButton')}>
+          <Text>+</Text>
+        </View>
+        <View style={styleOf(sheet, 'codeField')}>
+          <CustomTextInput isTitle={false} value={code} onChangeText={(v) => onCode(v.replace(/\D/g, ''))} keyboardType="phone-pad" placeholder="Code" />
+        </View>
         <View style={styleOf(sheet, 'phoneField')}>
-          <CustomTextInput isTitle={false} value={number} onChangeText={onNumber} keyboardType="phone-pad" placeholder={title ?? 'Emergency Contact Phone'} />
+          <CustomTextInput isTitle={false} value={number} onChangeText={onNumber} keyboardType="phone-pad" placeholder={name} />
         </View>
       </View>
-      <CountryPicker
-        visible={open}
-        onClose={() => setOpen(false)}
-        onSelect={(country) => {
-          setOpen(false);
-          onCode(country.callingCodes[0] ?? code);
-        }}
-      />
     </View>
   );
 }

@@ -6,7 +6,7 @@ import { navigateIfRegistered, resetTo } from '../../../app/navigationService';
 import { BottomButton } from '../../../components/BottomButton';
 import { CatalogueIcon } from '../../../components/CatalogueIcon';
 import { classifyLink, openOutside } from '../../../components/content/links';
-import { ProfilePictureBadge } from '../../../components/people';
+import { ProfilePictureBadge } from '../../../components/people/ProfilePictureBadge';
 import { commonStyles, mergeStyles, styleOf, useOrgStyles } from '../../../components/styles';
 import { ACCESSIBILITY_FEATURE_COMPONENTS as C, ACCESSIBILITY_IDENTIFIERS as ID } from '../../../constants/catalogue';
 import { NAVIGATION_ROUTES } from '../../../constants/routes';

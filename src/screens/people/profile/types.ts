@@ -1,5 +1,5 @@
 // Employee records as the server sends them (snake_case). Any field may be missing or of another type.
-import type { EmployeeSummary } from '../../../components/people';
+import type { EmployeeSummary } from '../../../components/people/types';
 
 export interface Phone {
   isd_code?: unknown;

@@ -3,7 +3,7 @@ import { FlatList, Modal, ScrollView, StyleSheet, Text, View } from 'react-nativ
 import { useSelector } from 'react-redux';
 
 import { checkInternet } from '../../../api/network';
-import { CommentInput } from '../../../components/article';
+import { CommentInput } from '../../../components/article/CommentInput';
 import { CatalogueIcon } from '../../../components/CatalogueIcon';
 import { KeyboardAwareContainer } from '../../../components/KeyboardAwareContainer';
 import { LoadFeedback } from '../../../components/LoadFeedback';
