@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { reachHome } from './flows';
-import { demoSession, openPhone, reach, screenshot, tapReached } from './harness';
+import { demoSession, openPhone, reach, reachablePoint, screenshot, scrollOnce, tapReached } from './harness';
 
 const session = demoSession();
 const EMILY = 'emily.carter@tessarine.example';
@@ -15,8 +15,22 @@ async function openFromMenu(page: Page, title: string, heading: string): Promise
 /** On the menu: the entry, tapped where it shows, opens its screen. */
 async function menuEntry(page: Page, title: string, heading: string): Promise<void> {
   await page.getByText('MENU', { exact: true }).last().waitFor({ timeout: 15_000 });
-  await tapReached(page, page.getByText(title, { exact: true }).last());
-  await page.getByText(heading, { exact: true }).waitFor({ timeout: 15_000 });
+  // The entry shows in the favourites and in its section; the screen below keeps its own copy.
+  const entries = page.getByText(title, { exact: true });
+  // The menu's entries come with its reply.
+  await page.getByText('Favourites', { exact: true }).last().waitFor({ timeout: 15_000 });
+  for (let gesture = 0; gesture <= 40; gesture += 1) {
+    for (let i = (await entries.count()) - 1; i >= 0; i -= 1) {
+      const point = await reachablePoint(page, entries.nth(i));
+      if (point) {
+        await page.touchscreen.tap(point.x, point.y);
+        await page.getByText(heading, { exact: true }).last().waitFor({ timeout: 15_000 });
+        return;
+      }
+    }
+    await scrollOnce(page);
+  }
+  throw new Error(`menu entry not reached: ${title}`);
 }
 
 test('directory to a colleague and a wish; celebrations for a day; own profile, ID card, editing', async () => {
