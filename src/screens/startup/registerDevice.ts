@@ -8,6 +8,7 @@ import { saveInocuraCookieStatus, saveProgressLoadingState, saveSapientryCookieS
 import { savePreEmployeeData } from '../../store/slices/employeeData';
 import { setUserId } from '../../utils/analytics';
 import { verificationRoute, type VerificationFlags } from './loginMessage';
+import { isRecord } from '../../api/reply';
 
 export type RegisterForm = 'login' | 'splash';
 
@@ -55,8 +56,10 @@ export async function registerDevice(form: RegisterForm, replace: (route: string
     return 'failed';
   }
   if (form === 'login') dispatch(saveProgressLoadingState({ isProgressLoading: false }));
-  const response = result?.response;
-  if (!response) return 'handled';
+  // Only a result without a reply was dealt with by the client; a reply that is no record is a failure.
+  if (result?.response === undefined) return 'handled';
+  const response = result.response;
+  if (!isRecord(response)) return 'failed';
   if (response.status !== true) return 'refused';
   const data = response.data as { employee?: unknown } | null | undefined;
   const employee = data && typeof data === 'object' && data.employee && typeof data.employee === 'object' ? (data.employee as Record<string, unknown>) : {};

@@ -1,4 +1,5 @@
 import { apiRequest, type ApiResponse, type RequestMethod, type RequestParams } from '../../api/client';
+import { isRecord } from '../../api/reply';
 import { dispatch } from '../../store/accessors';
 import { saveProgressLoadingState } from '../../store/slices/ui';
 import type { Employee } from '../../store/slices/employeeData';
@@ -18,8 +19,10 @@ export async function signInRequest(path: string, method: RequestMethod, params:
   dispatch(saveProgressLoadingState({ isProgressLoading: true, progressMessage: overlayText }));
   try {
     const result = await apiRequest(path, method, params);
-    const response = result?.response;
-    if (!response || typeof response !== 'object') return { kind: 'handled' };
+    // Only a result without a reply was dealt with by the client; a reply that is no record is a failure.
+    if (result?.response === undefined) return { kind: 'handled' };
+    const response = result.response;
+    if (!isRecord(response)) return { kind: 'failed' };
     return response.status === true ? { kind: 'ok', response } : { kind: 'refused', response };
   } catch {
     return { kind: 'failed' };
@@ -28,9 +31,7 @@ export async function signInRequest(path: string, method: RequestMethod, params:
   }
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord };
 
 /** `data.employee` of a reply, or an empty record when the reply lacks a proper one. */
 export function replyEmployee(response: ApiResponse): Employee {

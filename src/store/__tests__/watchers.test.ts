@@ -60,7 +60,8 @@ const cases: WatcherCase[] = [
     prime: (s) => s.dispatch(saveAccessibilityData([{ identifier: 'prior' }])),
     read: (state) => state.accessibilityData.data,
     success: [{ status: true, data: [{ identifier: '_home', route: 'Home' }] }, [{ identifier: '_home', route: 'Home' }]],
-    otherStatus: [{ status: false, message: 'no' }, UNCHANGED],
+    // Stored as the empty catalogue, so the start ends in its dialog rather than waiting.
+    otherStatus: [{ status: false, message: 'no' }, []],
     missing: [],
     failed: [],
   },

@@ -26,14 +26,9 @@ export function* getAccessibility(action: RequestAction): SagaIterator {
     requestParams(action),
   );
   const response = result?.response;
-  if (response === undefined || response === null) {
-    yield put(saveAccessibilityData([]));
-    return;
-  }
-  if (isRecord(response) && response.status === true) {
-    const data = response.data;
-    yield put(saveAccessibilityData(Array.isArray(data) ? (data as AccessibilityEntry[]) : []));
-  }
+  // Any reply but a success stores the empty catalogue, so the splash sees the fetch end at once.
+  const data = isRecord(response) && response.status === true ? response.data : undefined;
+  yield put(saveAccessibilityData(Array.isArray(data) ? (data as AccessibilityEntry[]) : []));
 }
 
 /**
