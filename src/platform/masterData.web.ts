@@ -1,4 +1,5 @@
 import { fetchDemoMasterData } from './masterDataDemo';
+import { withReadTimeout } from './masterDataRead';
 
 // The web build reads the configuration document from the demo back-end only.
 
@@ -7,5 +8,5 @@ export async function signInUser(): Promise<boolean> {
 }
 
 export async function getMasterdata(orgDomain: string): Promise<Record<string, unknown> | null> {
-  return fetchDemoMasterData(orgDomain);
+  return withReadTimeout((signal) => fetchDemoMasterData(orgDomain, signal));
 }

@@ -14,11 +14,11 @@ export function isValidOrgDomain(orgDomain: string): boolean {
   return /^[A-Za-z0-9_-]+$/.test(orgDomain);
 }
 
-export async function fetchDemoMasterData(orgDomain: string): Promise<Record<string, unknown> | null> {
+export async function fetchDemoMasterData(orgDomain: string, signal?: AbortSignal): Promise<Record<string, unknown> | null> {
   if (!isValidOrgDomain(orgDomain)) throw new Error(`Invalid organisation domain "${orgDomain}"`);
   const base = demoBaseUrl();
   if (base === '') throw new Error('EXPO_PUBLIC_DEMO_URL is not set');
-  const reply = await fetch(`${base}/masterdata/${encodeURIComponent(orgDomain)}`, { headers: { Accept: 'application/json' } });
+  const reply = await fetch(`${base}/masterdata/${encodeURIComponent(orgDomain)}`, { headers: { Accept: 'application/json' }, signal });
   if (!reply.ok) throw new Error(`Master data request answered ${reply.status}`);
   const body: unknown = await reply.json();
   return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
