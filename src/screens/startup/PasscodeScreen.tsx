@@ -62,6 +62,12 @@ export const BIOMETRIC_TEXTS = {
 
 type Props = StackScreenProps<Record<string, object | undefined>>;
 
+// A request that got no usable reply, as its RETRY sends it again.
+type RetryStep =
+  | { step: 'verify' | 'set'; pin: string }
+  | { step: 'fingerprint' | 'forgot' }
+  | { step: 'load'; action: string };
+
 const ignoreOutsideTouch = () => undefined;
 
 function pledgeCountOf(value: unknown): number {
@@ -90,7 +96,7 @@ export function PasscodeScreen({ navigation }: Props) {
   const [shortPinVisible, setShortPinVisible] = useState(false);
   const [fingerprintButton, setFingerprintButton] = useState(false);
   // The step a failed request (or the menu or dashboard load after it) repeats from the dialog.
-  const [retryStep, setRetryStep] = useState<(() => void) | null>(null);
+  const [retryStep, setRetryStep] = useState<RetryStep | null>(null);
   const loadFailure = useAppSelector(selectSignInLoadFailure);
   const left = useRef(false);
   const mounted = useRef(true);
@@ -105,10 +111,10 @@ export function PasscodeScreen({ navigation }: Props) {
 
   // No usable reply: the dots are cleared and the dialog's RETRY repeats the step.
   const failStep = useCallback(
-    (step: () => void) => {
+    (step: RetryStep) => {
       if (!mounted.current) return;
       setEntry(initialPinEntry(verifyMode ? PIN_TITLES.ENTER : PIN_TITLES.ENTER_NEW));
-      setRetryStep(() => step);
+      setRetryStep(step);
     },
     [verifyMode],
   );
@@ -133,7 +139,7 @@ export function PasscodeScreen({ navigation }: Props) {
       const reply = await signInRequest(API_ENDPOINTS.VERIFY_PIN, REQUEST_TYPE.POST, { pin }, SIGN_IN_LOADING.VERIFYING_PIN);
       if (reply.kind === 'ok') completeSignIn(reply.response);
       else if (reply.kind === 'refused' && mounted.current) setEntry(wrongPinEntry());
-      else if (reply.kind === 'failed') failStep(() => void verifyPin(pin));
+      else if (reply.kind === 'failed') failStep({ step: 'verify', pin });
     },
     [completeSignIn, failStep],
   );
@@ -142,7 +148,7 @@ export function PasscodeScreen({ navigation }: Props) {
     async (pin: string): Promise<void> => {
       const reply = await signInRequest(API_ENDPOINTS.SET_PIN, REQUEST_TYPE.POST, { pin }, SIGN_IN_LOADING.SETTING_PIN);
       if (reply.kind === 'ok') await verifyPin(pin);
-      else if (reply.kind === 'failed') failStep(() => void setPin(pin));
+      else if (reply.kind === 'failed') failStep({ step: 'set', pin });
     },
     [verifyPin, failStep],
   );
@@ -158,7 +164,7 @@ export function PasscodeScreen({ navigation }: Props) {
   const biometricSignIn = useCallback(async (): Promise<void> => {
     const reply = await signInRequest(API_ENDPOINTS.FINGER_AUTHENTICATION, REQUEST_TYPE.GET, undefined, SIGN_IN_LOADING.AUTHORIZING);
     if (reply.kind === 'ok') completeSignIn(reply.response);
-    else if (reply.kind === 'failed') failStep(() => void biometricSignIn());
+    else if (reply.kind === 'failed') failStep({ step: 'fingerprint' });
   }, [completeSignIn, failStep]);
 
   const promptFingerprint = useCallback(
@@ -188,11 +194,8 @@ export function PasscodeScreen({ navigation }: Props) {
   // The menu or dashboard load after a correct PIN failed: its RETRY sends that request again.
   useEffect(() => {
     if (!signInDone || left.current || loadFailure === '') return;
-    failStep(() => {
-      dispatch(saveSignInLoadFailure(''));
-      dispatch({ type: loadFailure, payload: {} });
-    });
-  }, [signInDone, loadFailure, failStep, dispatch]);
+    failStep({ step: 'load', action: loadFailure });
+  }, [signInDone, loadFailure, failStep]);
 
   useEffect(() => {
     if (!signInDone || left.current || !runningAppReady(joineesInfo, menu)) return;
@@ -220,13 +223,20 @@ export function PasscodeScreen({ navigation }: Props) {
   const forgotPin = async (): Promise<void> => {
     const reply = await signInRequest(API_ENDPOINTS.SEND_PIN_OTP, REQUEST_TYPE.GET, undefined, SIGN_IN_LOADING.SENDING_OTP);
     if (reply.kind === 'ok' && mounted.current) navigation.push(NAVIGATION_ROUTES.OTP_VERIFICATION_SCREEN, { isSetPinCall: true });
-    else if (reply.kind === 'failed') failStep(() => void forgotPin());
+    else if (reply.kind === 'failed') failStep({ step: 'forgot' });
   };
 
   const retry = () => {
-    const step = retryStep;
+    const failed = retryStep;
     setRetryStep(null);
-    step?.();
+    if (failed?.step === 'verify') void verifyPin(failed.pin);
+    else if (failed?.step === 'set') void setPin(failed.pin);
+    else if (failed?.step === 'fingerprint') void biometricSignIn();
+    else if (failed?.step === 'forgot') void forgotPin();
+    else if (failed?.step === 'load') {
+      dispatch(saveSignInLoadFailure(''));
+      dispatch({ type: failed.action, payload: {} });
+    }
   };
 
   const onKeyPressed = (key: string) => {
