@@ -201,12 +201,9 @@ describe('sign-out', () => {
     ['no network', () => setConnected(false), null, true],
   ])('%s leaves the employee signed in on the menu and says so', async (_name, arrange, toast, bar) => {
     const store = await signedIn();
-    const toasts: string[] = [];
-    const unsubscribe = subscribeToast((message) => toasts.push(String(message)));
     arrange();
     fireEvent.press(screen.getByRole('button', { name: 'Log Out' }));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
-    unsubscribe();
     expect(store.getState().ui.jwtToken).toBe('jwt-1');
     expect(store.getState().ui.progressLoadingState.isProgressLoading).toBe(false);
     expect(within(screen.getByLabelText('Menu')).getByText('Log Out')).toBeOnTheScreen();
