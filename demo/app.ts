@@ -37,6 +37,7 @@ export function configFromEnv(env: NodeJS.ProcessEnv): DemoOptions {
     jwtSecret: env.DEMO_JWT_SECRET || undefined,
     videoApiKey: env.DEMO_VIDEO_API_KEY || '',
     deploymentKey: env.DEMO_DEPLOYMENT_KEY || '',
+    controls: env.DEMO_CONTROLS === '1',
     appOrigins: (env.DEMO_APP_ORIGINS ?? '').split(',').map((s: string) => s.trim().replace(/\/+$/, '')).filter(Boolean),
     fault: fault ? { fault, path: env.DEMO_FAULT_PATH || undefined } : null,
   };
@@ -62,6 +63,7 @@ export function createDemo(options: DemoOptions = {}): Demo {
     videoApiKey: options.videoApiKey ?? '',
     deploymentKey: options.deploymentKey ?? '',
     appOrigins: options.appOrigins ?? [],
+    controls: options.controls ?? false,
   };
   if (!/^\d{4}$/.test(config.pin)) throw new Error('DEMO_PIN must be 4 digits');
   if (!/^\d{6}$/.test(config.otp)) throw new Error('DEMO_OTP must be 6 digits');
@@ -141,7 +143,7 @@ export function createDemo(options: DemoOptions = {}): Demo {
       if (!/^[a-z0-9-]{1,60}$/.test(name)) return sendText(res, 404, 'No such page\n');
       return handleInfoPage(res, name);
     }
-    if (path.startsWith('/__demo/')) return control(req, res, path);
+    if (path.startsWith('/__demo/') && config.controls) return control(req, res, path);
     if (method !== 'GET' && method !== 'HEAD') return sendText(res, 405, 'Method not allowed\n');
     return serveStatic(res, config.distDir, path, method === 'HEAD');
   }

@@ -186,7 +186,11 @@ describe('the web export', () => {
     writeFileSync(join(dist, 'app.js'), 'console.log(1)');
     const demo = await start({ distDir: dist });
     try {
-      expect((await call(demo.url)).text).toBe('<html>app</html>');
+      const page = await call(demo.url);
+      expect(page.text).toBe('<html>app</html>');
+      // The app may be framed by its own pages only, and runs its own scripts only.
+      expect(page.headers['content-security-policy']).toMatch(/frame-ancestors 'self'/);
+      expect(page.headers['content-security-policy']).toMatch(/script-src 'self'(;|$)/);
       expect((await call(`${demo.url}app.js`)).headers['content-type']).toMatch(/javascript/);
       expect((await call(`${demo.url}Home/News`)).text).toBe('<html>app</html>');
       expect((await call(`${demo.url}missing.js`)).status).toBe(404);

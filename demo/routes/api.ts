@@ -64,10 +64,12 @@ export async function handleApi(req: IncomingMessage, res: ServerResponse, url: 
     return Array.isArray(v) ? v[0] : v;
   };
 
-  const latency = parseLatency(header('x-demo-latency')) ?? parseLatency(url.searchParams.get('x-demo-latency') ?? undefined) ?? deps.config.latencyMs;
+  // A caller's own knobs count only where the demo runs for tests.
+  const knob = (value: string | null | undefined) => (deps.config.controls ? (value ?? undefined) : undefined);
+  const latency = parseLatency(knob(header('x-demo-latency'))) ?? parseLatency(knob(url.searchParams.get('x-demo-latency'))) ?? deps.config.latencyMs;
   if (latency > 0) await deps.wait(latency);
 
-  const asked = parseFault(header('x-demo-fault') ?? url.searchParams.get('demo_fault') ?? undefined);
+  const asked = parseFault(knob(header('x-demo-fault') ?? url.searchParams.get('demo_fault')));
   if (asked === 'invalid') {
     return reply(res, fail('Unknown demo fault; use one of maintenance, locked, 401, 403, 500, timeout'));
   }

@@ -44,6 +44,25 @@ function fileIn(root: string, urlPath: string): string | null {
   }
 }
 
+/**
+ * The app's page: its own scripts only, no framing by other sites. Styles are injected at run time
+ * by the view layer, and pictures and pages of the organisation come from other https hosts.
+ */
+export const APP_CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob: https:",
+  "font-src 'self' data:",
+  "media-src 'self' blob: https:",
+  "connect-src 'self' https:",
+  "frame-src 'self' https:",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+  "frame-ancestors 'self'",
+].join('; ');
+
 function sendFile(res: ServerResponse, file: string, head: boolean): void {
   const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
   const hashed = /[.-][0-9a-f]{16,}\./.test(file) || file.includes(`${sep}_expo${sep}static${sep}`);
@@ -52,6 +71,7 @@ function sendFile(res: ServerResponse, file: string, head: boolean): void {
     'Content-Length': String(statSync(file).size),
     'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
     'X-Content-Type-Options': 'nosniff',
+    ...(type.startsWith('text/html') ? { 'Content-Security-Policy': APP_CONTENT_SECURITY_POLICY } : {}),
   });
   if (head) res.end();
   else createReadStream(file).on('error', () => res.destroy()).pipe(res);
