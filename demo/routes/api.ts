@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { faultApplies, parseFault, parseLatency, type Fault } from '../lib/faults';
-import { BodyTooLarge, parseFields, readBody, sendJson } from '../lib/http';
+import { BodyTooLarge, parseFields, readBody, send, sendJson } from '../lib/http';
 import type { DemoState } from '../lib/state';
 import { bearer, sameSecret, type TokenIssuer } from '../lib/tokens';
 import { commentRoutes } from './comments';
@@ -22,7 +22,7 @@ export interface ApiDeps {
 
 const UNAUTHORISED = { status: false, message: 'Your session has expired. Please sign in again.' };
 
-function faultReply(fault: Exclude<Fault, 'timeout'>): Reply {
+function faultReply(fault: Exclude<Fault, 'timeout' | 'empty'>): Reply {
   switch (fault) {
     case 'maintenance':
       return { body: { status: false, maintenance: true, message: 'The app is currently undergoing maintenance. Please check back later.' } };
@@ -71,7 +71,7 @@ export async function handleApi(req: IncomingMessage, res: ServerResponse, url: 
 
   const asked = parseFault(knob(header('x-demo-fault') ?? url.searchParams.get('demo_fault')));
   if (asked === 'invalid') {
-    return reply(res, fail('Unknown demo fault; use one of maintenance, locked, 401, 403, 500, timeout'));
+    return reply(res, fail('Unknown demo fault; use one of maintenance, locked, 401, 403, 500, timeout, empty'));
   }
   const global = deps.state.fault && faultApplies(deps.state.fault, path) ? deps.state.fault.fault : null;
   const fault = asked ?? global;
@@ -79,6 +79,8 @@ export async function handleApi(req: IncomingMessage, res: ServerResponse, url: 
     await deps.wait(TIMEOUT_HOLD_MS);
     return reply(res, { http: 504, body: { status: false, message: 'Gateway time-out' } });
   }
+  // A 200 whose body is no JSON at all, as a broken proxy gives.
+  if (fault === 'empty') return send(res, 200, 'application/json', '');
   if (fault) return reply(res, faultReply(fault));
 
   let body: Buffer = Buffer.alloc(0);
