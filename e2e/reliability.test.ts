@@ -75,7 +75,7 @@ test('a held master-data read ends in the dialog, and RETRY reads it again and g
   await close();
 });
 
-test('a failed dashboard after the PIN ends in the dialog with empty dots, and RETRY reaches Home', async () => {
+test('a failed dashboard after the PIN ends in the dialog, and RETRY reaches Home', async () => {
   const { page, errors, close } = await openTouchPhone(session.browser);
   await firstStart(page, 'omar.haddad@tessarine.example');
   await setFault(session.demo, '500', 'getdashboardNew');
@@ -93,8 +93,8 @@ test('a second employee signing in on the same phone sees only their own favouri
   await home(page);
   await tap(page, page.getByRole('button', { name: 'Menu', exact: true }));
   await tap(page, page.getByRole('button', { name: 'Edit favourites' }));
-  await tap(page, page.getByRole('button', { name: 'Add to favourites: Leave' }));
-  await seeOnScreen(page, page.getByRole('button', { name: 'Remove from favourites: Leave' }));
+  await tap(page, page.getByRole('button', { name: 'Add to favourites: Dear Tessariner' }));
+  await seeOnScreen(page, page.getByRole('button', { name: 'Remove from favourites: Dear Tessariner' }));
   await tap(page, page.getByRole('button', { name: 'SAVE', exact: true }));
   await tap(page, page.getByRole('button', { name: 'Log Out' }));
   await seeOnScreen(page, page.getByText('LOGIN', { exact: true }));
@@ -106,8 +106,8 @@ test('a second employee signing in on the same phone sees only their own favouri
   await home(page);
   await tap(page, page.getByRole('button', { name: 'Menu', exact: true }));
   await tap(page, page.getByRole('button', { name: 'Edit favourites' }));
-  await seeOnScreen(page, page.getByRole('button', { name: 'Add to favourites: Leave' }));
-  assert.equal(await page.getByRole('button', { name: 'Remove from favourites: Leave' }).count(), 0);
+  await seeOnScreen(page, page.getByRole('button', { name: 'Add to favourites: Dear Tessariner' }));
+  assert.equal(await page.getByRole('button', { name: 'Remove from favourites: Dear Tessariner' }).count(), 0);
   await screenshot(page, 'second-employee-favourites');
   assert.deepEqual(errors, []);
   await close();
