@@ -22,5 +22,30 @@ jest.mock('./src/platform/videoPlayer');
 jest.mock('./src/platform/keepAwake');
 jest.mock('./src/platform/orientation');
 jest.mock('./src/platform/sharing');
+jest.mock('./src/platform/imagePicker');
+jest.mock('./src/platform/clipboard');
 jest.mock('./src/platform/speech');
 jest.mock('./src/platform/speechRecognition');
+
+// The phones' pager is a native view: in Jest a plain view whose page commands report the page
+// as chosen, as the native side does.
+jest.mock('react-native-pager-view', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const React = require('react');
+  const { View } = require('react-native');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  type MockProps = { children?: unknown; style?: unknown; onPageSelected?: (e: { nativeEvent: { position: number } }) => void };
+  class PagerView extends React.Component<MockProps> {
+    setPage(position: number) {
+      this.props.onPageSelected?.({ nativeEvent: { position } });
+    }
+    setPageWithoutAnimation(position: number) {
+      this.setPage(position);
+    }
+    setScrollEnabled() {}
+    render() {
+      return React.createElement(View, { style: this.props.style }, this.props.children);
+    }
+  }
+  return { __esModule: true, default: PagerView };
+});

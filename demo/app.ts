@@ -5,10 +5,12 @@ import { resolve } from 'node:path';
 import { parseFault, parseLatency, type GlobalFault } from './lib/faults';
 import { isRecord, parseFields, readBody, requestOrigin, send, sendJson, sendText } from './lib/http';
 import { mediaPng } from './lib/png';
-import { DemoState, loadFixture } from './lib/state';
+import { DemoState } from './lib/state';
 import { fill } from './lib/template';
 import { TokenIssuer } from './lib/tokens';
 import { handleApi, TIMEOUT_HOLD_MS } from './routes/api';
+import { serveDocument, serveUpload } from './routes/media';
+import { SHARED } from './routes/features';
 import { handleInfoPage, handleLogin } from './routes/pages';
 import { serveStatic } from './routes/static';
 import type { DemoConfig } from './routes/types';
@@ -16,7 +18,7 @@ import type { DemoConfig } from './routes/types';
 export type { DemoConfig } from './routes/types';
 
 export const ORG_DOMAIN = 'tessarine';
-const MASTER_DATA = loadFixture<Record<string, unknown>>('masterdata.json');
+const MASTER_DATA = SHARED.masterdata;
 
 export interface DemoOptions extends Partial<DemoConfig> {
   jwtSecret?: string;
@@ -137,10 +139,14 @@ export function createDemo(options: DemoOptions = {}): Demo {
       return sendJson(res, 200, fill(MASTER_DATA, values), cors(req));
     }
     if (path.startsWith('/media/')) {
-      // Content pictures carry the screen-density folder before their path (media/xhdpi/images/...).
+      const head = method === 'HEAD';
+      if (path.startsWith('/media/docs/') && (method === 'GET' || head)) return serveDocument(res, path.slice('/media/docs/'.length), head);
+      if (path.startsWith('/media/uploads/') && (method === 'GET' || head)) return serveUpload(res, state, path.slice('/media/uploads/'.length), head);
+      // Content pictures carry the screen-density folder before their path (media/xhdpi/images/...);
+      // a campaign's folder has it after (media/images_<campaign>/images/xhdpi/...).
       const media = path.slice('/media/'.length).replace(/^(ldpi|mdpi|hdpi|xhdpi|xxhdpi|xxxhdpi)\/(?=images\/)/i, '');
       const segments = media.split('/');
-      const valid = /^(icons|images)\//i.test(media) && /\.png$/i.test(media) && segments.every((s) => /^[A-Za-z0-9_.-]{1,80}$/.test(s) && s !== '..' && s !== '.');
+      const valid = /^(icons|images|images_[A-Za-z0-9-]{1,40}\/images)\//i.test(media) && /\.(png|jpe?g)$/i.test(media) && segments.every((s) => /^[A-Za-z0-9_.-]{1,80}$/.test(s) && s !== '..' && s !== '.');
       if (!valid || (method !== 'GET' && method !== 'HEAD')) return sendText(res, 404, 'No such picture\n');
       const png = mediaPng(media);
       return send(res, 200, 'image/png', method === 'HEAD' ? '' : png, { 'Cache-Control': 'public, max-age=3600' });

@@ -12,7 +12,7 @@ export interface RawReply {
  * A plain HTTP request over node:http. Tests use it rather than the global fetch, which the app's
  * test preset replaces.
  */
-export function call(url: string, init: { method?: string; headers?: Record<string, string>; body?: string } = {}): Promise<RawReply> {
+export function call(url: string, init: { method?: string; headers?: Record<string, string>; body?: string | Buffer } = {}): Promise<RawReply> {
   return new Promise((resolve, reject) => {
     const req = request(url, { method: init.method ?? 'GET', headers: init.headers }, (res) => {
       const chunks: Buffer[] = [];
@@ -34,6 +34,8 @@ export interface Running {
   genericToken: string;
   get(path: string, token?: string, headers?: Record<string, string>): Promise<{ status: number; body: any }>;
   post(path: string, fields: Record<string, string>, token?: string, headers?: Record<string, string>): Promise<{ status: number; body: any }>;
+  /** A POST with a body as given (a multipart body, ordered form pairs, raw JSON). */
+  postBody(path: string, body: string | Buffer, contentType: string, token?: string): Promise<{ status: number; body: any }>;
   signIn(email: string, password?: string): Promise<string>;
   stop(): Promise<void>;
 }
@@ -70,6 +72,8 @@ export async function start(options: DemoOptions = {}): Promise<Running> {
           body: new URLSearchParams(fields).toString(),
         }),
       ),
+    postBody: async (path, body, contentType, token) =>
+      asJson(await call(url + path, { method: 'POST', headers: { 'Content-Type': contentType, ...auth(token) }, body }).catch(() => ({ status: 0, headers: {}, body: Buffer.alloc(0), text: 'connection closed' }))),
     signIn: async (email, password = demo.config.password) => {
       const r = await call(`${url}login`, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: new URLSearchParams({ email, password }).toString() });
       const message = loginMessage(r.text);
@@ -79,4 +83,23 @@ export async function start(options: DemoOptions = {}): Promise<Running> {
     stop: () => demo.close(),
   };
   return running;
+}
+
+export interface TestPart {
+  name: string;
+  value: string | Buffer;
+  filename?: string;
+  type?: string;
+}
+
+/** A multipart/form-data body as browsers send it, with its Content-Type. */
+export function multipart(parts: TestPart[], boundary = '----DemoFormBoundary7MA4YWxkTrZu0gW'): { body: Buffer; contentType: string } {
+  const chunks: Buffer[] = [];
+  for (const p of parts) {
+    const file = p.filename === undefined ? '' : `; filename="${p.filename}"`;
+    const type = p.type ? `\r\nContent-Type: ${p.type}` : '';
+    chunks.push(Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${p.name}"${file}${type}\r\n\r\n`), Buffer.from(p.value), Buffer.from('\r\n'));
+  }
+  chunks.push(Buffer.from(`--${boundary}--\r\n`));
+  return { body: Buffer.concat(chunks), contentType: `multipart/form-data; boundary=${boundary}` };
 }

@@ -50,7 +50,8 @@ test('the home search opens the results in tabs and a result opens nothing unkno
   await field.press('Enter');
   await page.getByText('SEARCH', { exact: true }).or(page.getByRole('tab', { name: 'ALL' })).first().waitFor({ timeout: 15_000 });
   await page.getByRole('tab', { name: 'ALL' }).waitFor({ timeout: 15_000 });
-  const tabs = await page.getByRole('tab').allTextContents();
+  // Tabs are read by their names, as a screen reader does (a label is drawn twice, for its fade).
+  const tabs = await page.getByRole('tab').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
   assert.equal(tabs[0], 'ALL');
   assert.ok(tabs.length > 1, `tabs: ${tabs.join(', ')}`);
   await page.getByRole('tab', { name: tabs[1] }).click();

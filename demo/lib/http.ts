@@ -1,6 +1,9 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { MultipartError, parseMultipart, type FormPart } from './multipart';
 
 export const MAX_BODY_BYTES = 1024 * 1024;
+/** Upload paths take photos and PDFs as Base64 text, which the small limit would refuse. */
+export const UPLOAD_MAX_BYTES = 64 * 1024 * 1024;
 
 export class BodyTooLarge extends Error {}
 
@@ -25,27 +28,85 @@ export function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<
 
 export type Fields = Record<string, string>;
 
+export interface ParsedBody {
+  /** Text fields by name; a name sent more than once keeps its last value. */
+  fields: Fields;
+  /** Every text field in the order sent, repeated names included ("videos[]", "files[0][img_data]"). */
+  pairs: [string, string][];
+  /** The file parts of a multipart body. */
+  files: FormPart[];
+  json: unknown;
+  /** Why a body of a known type could not be read (a broken multipart body). */
+  error?: string;
+}
+
+const EMPTY = (): ParsedBody => ({ fields: {}, pairs: [], files: [], json: undefined });
+
 /**
- * Turns a request body into plain text fields. Form and JSON bodies are understood; anything else
- * (multipart uploads, garbage) gives no fields rather than an error.
+ * Turns a request body into text fields. JSON, form and multipart bodies are understood; anything
+ * else gives no fields rather than an error.
  */
-export function parseFields(contentType: string | undefined, body: Buffer): { fields: Fields; json: unknown } {
+export function parseFields(contentType: string | undefined, body: Buffer): ParsedBody {
   const type = (contentType ?? '').split(';')[0].trim().toLowerCase();
+  if (type === 'multipart/form-data') {
+    if (body.length === 0) return EMPTY();
+    try {
+      const parts = parseMultipart(body, contentType);
+      const text = parts.filter((p) => p.filename === undefined);
+      return fromPairs(text.map((p) => [p.name, p.value]), parts.filter((p) => p.filename !== undefined));
+    } catch (e) {
+      if (e instanceof MultipartError) return { ...EMPTY(), error: e.message };
+      throw e;
+    }
+  }
   const text = body.toString('utf8');
   if (type === 'application/json') {
     try {
       const json: unknown = JSON.parse(text);
-      return { fields: isRecord(json) ? stringFields(json) : {}, json };
+      const fields = isRecord(json) ? stringFields(json) : {};
+      return { fields, pairs: Object.entries(fields), files: [], json };
     } catch {
-      return { fields: {}, json: undefined };
+      return EMPTY();
     }
   }
   if (type === 'application/x-www-form-urlencoded' || (type === '' && text.includes('='))) {
-    const fields: Fields = {};
-    for (const [k, v] of new URLSearchParams(text)) fields[k] = v;
-    return { fields, json: undefined };
+    return fromPairs([...new URLSearchParams(text)], []);
   }
-  return { fields: {}, json: undefined };
+  return EMPTY();
+}
+
+function fromPairs(pairs: [string, string][], files: FormPart[]): ParsedBody {
+  const fields: Fields = {};
+  for (const [k, v] of pairs) fields[k] = v;
+  return { fields, pairs, files, json: undefined };
+}
+
+/**
+ * The fields of an indexed family, in index order: "files[0]", "files[1]" give texts, and
+ * "files[0][img_name]", "files[0][img_data]" give records. Gaps in the numbering are skipped.
+ */
+export function indexedFields(pairs: [string, string][], family: string): (string | Fields)[] {
+  const found = new Map<number, string | Fields>();
+  const prefix = `${family}[`;
+  for (const [name, value] of pairs) {
+    if (!name.startsWith(prefix)) continue;
+    const m = /^\[(\d{1,4})\](?:\[([^\]]*)\])?$/.exec(name.slice(family.length));
+    if (!m) continue;
+    const index = Number(m[1]);
+    if (m[2] === undefined) found.set(index, value);
+    else {
+      const record = found.get(index);
+      const fields = typeof record === 'object' ? record : {};
+      fields[m[2]] = value;
+      found.set(index, fields);
+    }
+  }
+  return [...found.entries()].sort((a, b) => a[0] - b[0]).map(([, v]) => v);
+}
+
+/** The values of a field sent several times ("videos[]"), in the order sent. */
+export function repeatedField(pairs: [string, string][], name: string): string[] {
+  return pairs.filter(([k]) => k === name).map(([, v]) => v);
 }
 
 function stringFields(record: Record<string, unknown>): Fields {

@@ -127,7 +127,8 @@ export function mediaPng(path: string): Buffer {
   const key = path.replace(/\/(?:l|m|h|xh|xxh|xxxh)dpi\//, '/');
   let png = cache.get(key);
   if (!png) {
-    png = key.startsWith('images/') ? picture(key) : icon(key);
+    // A campaign's pictures (images_<campaign>/images/...) are drawn like the content pictures.
+    png = /^images(_[^/]+\/images)?\//.test(key) ? picture(key.replace(/^images_([^/]+)\/images\//, 'images/$1/')) : icon(key);
     if (cache.size > 2000) cache.clear();
     cache.set(key, png);
   }

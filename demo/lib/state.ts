@@ -20,7 +20,7 @@ export interface CommentRecord {
   employee: Record<string, unknown>;
 }
 
-const FIXTURES = join(__dirname, '..', 'fixtures');
+export const FIXTURES = join(__dirname, '..', 'fixtures');
 
 export function loadFixture<T>(name: string): T {
   return JSON.parse(readFileSync(join(FIXTURES, name), 'utf8')) as T;
@@ -41,6 +41,7 @@ function hashPin(pin: string, salt: Buffer): Buffer {
 }
 
 export const PIN_ATTEMPTS = 5;
+export const UPLOADS_CAP_BYTES = 256 * 1024 * 1024;
 export const LOCK_MS = 24 * 3600 * 1000;
 /** One-time codes: wrong tries a code takes before it is void, its life, and the wait before another is sent. */
 export const OTP_ATTEMPTS = 5;
@@ -74,7 +75,12 @@ export class DemoState {
   optedOut = new Map<number, Set<number>>();
   menuVersion = new Map<number, number>();
   fault: GlobalFault | null = null;
+  /** Files the app uploaded (photos, PDFs), served under /media/uploads/<id>. */
+  uploads = new Map<string, { mimeType: string; data: Buffer }>();
+  private uploadBytes = 0;
+  private features = new Map<string, unknown>();
   private nextCommentId = 50_000;
+  private nextUploadId = 1;
 
   constructor(private readonly settings: StateSettings) {
     this.reset();
@@ -96,6 +102,9 @@ export class DemoState {
     this.unread = new Map([...this.employees.keys()].map((id) => [id, id === 1001 ? 5 : 3]));
     this.optedOut.clear();
     this.menuVersion.clear();
+    this.uploads.clear();
+    this.uploadBytes = 0;
+    this.features.clear();
     this.fault = this.settings.fault;
   }
 
@@ -130,6 +139,28 @@ export class DemoState {
 
   newCommentId(): number {
     return ++this.nextCommentId;
+  }
+
+  /**
+   * A feature's own changeable data (registrations, posts, votes), made by `init` on first use and
+   * dropped by reset, so features keep state without adding fields here.
+   */
+  feature<T>(name: string, init: () => T): T {
+    if (!this.features.has(name)) this.features.set(name, init());
+    return this.features.get(name) as T;
+  }
+
+  /** Keeps an uploaded file and returns its id; the oldest go once they add up to more than the cap. */
+  saveUpload(mimeType: string, data: Buffer): string {
+    const id = `u${this.nextUploadId++}`;
+    this.uploads.set(id, { mimeType, data });
+    this.uploadBytes += data.length;
+    for (const [old, file] of this.uploads) {
+      if (this.uploadBytes <= UPLOADS_CAP_BYTES || old === id) break;
+      this.uploads.delete(old);
+      this.uploadBytes -= file.data.length;
+    }
+    return id;
   }
 }
 

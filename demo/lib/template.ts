@@ -18,13 +18,27 @@ export function serverDate(d: Date): string {
 
 const UNIT_MS: Record<string, number> = { m: 60_000, h: 3_600_000, d: 86_400_000 };
 
+/** The forms a relative time can be written in: `{{KIND:+2d}}`, `{{KIND:-90m}}`, `{{KIND:+1d@09:30}}`. */
+const FORMATS: Record<string, (d: Date) => string> = {
+  datetime: serverDateTime,
+  date: serverDate,
+  'DD-MM-YYYY': (d) => `${pad(d.getDate())}-${pad(d.getMonth() + 1)}-${d.getFullYear()}`,
+  'HH:MM': (d) => `${pad(d.getHours())}:${pad(d.getMinutes())}`,
+};
+
+const PLACEHOLDER = /\{\{(datetime|date|DD-MM-YYYY|HH:MM):([+-]\d+)([mhd])(?:@(\d{2}):(\d{2}))?\}\}|\{\{([a-z_]+)\}\}/g;
+
+/** Now moved by the offset; `@HH:MM` then sets the clock time of that day (a session at 09:30 tomorrow). */
+export function relativeTime(now: Date, amount: number, unit: string, hours?: string, minutes?: string): Date {
+  const at = new Date(now.getTime() + amount * UNIT_MS[unit]);
+  if (hours !== undefined && minutes !== undefined) at.setHours(Number(hours), Number(minutes), 0, 0);
+  return at;
+}
+
 function fillText(text: string, values: TemplateValues): string {
-  // Dates relative to now keep the "new" tags and "today" rules true whenever the demo runs.
-  return text.replace(/\{\{(datetime|date):([+-]\d+)([mhd])\}\}|\{\{([a-z_]+)\}\}/g, (whole, kind, amount, unit, name) => {
-    if (kind) {
-      const at = new Date(values.now.getTime() + Number(amount) * UNIT_MS[unit]);
-      return kind === 'date' ? serverDate(at) : serverDateTime(at);
-    }
+  // Dates relative to now keep the "new" tags, countdowns and "today" rules true whenever the demo runs.
+  return text.replace(PLACEHOLDER, (whole, kind, amount, unit, hours, minutes, name) => {
+    if (kind) return FORMATS[kind](relativeTime(values.now, Number(amount), unit, hours, minutes));
     const value = values[name];
     return typeof value === 'string' ? value : whole;
   });

@@ -1,14 +1,15 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { faultApplies, parseFault, parseLatency, type Fault } from '../lib/faults';
-import { BodyTooLarge, parseFields, readBody, send, sendJson } from '../lib/http';
+import { BodyTooLarge, MAX_BODY_BYTES, parseFields, readBody, send, sendJson, UPLOAD_MAX_BYTES } from '../lib/http';
 import type { DemoState } from '../lib/state';
 import { bearer, sameSecret, type TokenIssuer } from '../lib/tokens';
 import { commentRoutes } from './comments';
 import { contentRoutes } from './content';
+import { featureRoutes } from './features';
 import { signInRoutes } from './signIn';
 import { fail, type ApiContext, type DemoConfig, type Reply, type Route } from './types';
 
-const ROUTES: Route[] = [...signInRoutes, ...contentRoutes, ...commentRoutes];
+const ROUTES: Route[] = [...signInRoutes, ...contentRoutes, ...commentRoutes, ...featureRoutes];
 
 export const TIMEOUT_HOLD_MS = 65_000;
 
@@ -83,26 +84,29 @@ export async function handleApi(req: IncomingMessage, res: ServerResponse, url: 
   if (fault === 'empty') return send(res, 200, 'application/json', '');
   if (fault) return reply(res, faultReply(fault));
 
+  const candidates = ROUTES.filter((r) => r.pattern.test(path));
+  const route = candidates.find((r) => r.method === method);
+  // The sender of a large upload is checked before its body is read.
+  const who = route ? authorise(route, req, deps) : null;
+  if (route && !who) return reply(res, { http: 401, body: UNAUTHORISED });
+
   let body: Buffer = Buffer.alloc(0);
   if (method === 'POST') {
     try {
-      body = await readBody(req);
+      body = await readBody(req, route?.upload ? UPLOAD_MAX_BYTES : MAX_BODY_BYTES);
     } catch (e) {
       return reply(res, e instanceof BodyTooLarge ? { http: 413, body: fail('The request is too large').body } : fail('The request could not be read'));
     }
   }
 
-  const candidates = ROUTES.filter((r) => r.pattern.test(path));
-  const route = candidates.find((r) => r.method === method);
-  if (!route) {
+  if (!route || !who) {
     if (candidates.length) return reply(res, fail(`${method} is not supported on ${path}; use ${candidates.map((r) => r.method).join(' or ')}`));
     return reply(res, unknownPath(method, path));
   }
-  const who = authorise(route, req, deps);
-  if (!who) return reply(res, { http: 401, body: UNAUTHORISED });
 
-  const { fields, json } = parseFields(header('content-type'), body);
-  const ctx: ApiContext = { method, path, query: url.searchParams, fields, json, origin, state: deps.state, config: deps.config, tokens: deps.tokens, ...who };
+  const { fields, pairs, files, json, error } = parseFields(header('content-type'), body);
+  if (error) return reply(res, fail(`The request body could not be read: ${error}`));
+  const ctx: ApiContext = { method, path, query: url.searchParams, fields, pairs, files, json, origin, state: deps.state, config: deps.config, tokens: deps.tokens, ...who };
   try {
     reply(res, await route.handler(ctx, route.pattern.exec(path)!));
   } catch (e) {

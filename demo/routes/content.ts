@@ -1,6 +1,8 @@
 import { isRecord } from '../lib/http';
-import { loadFixture, publicRecord, type Employee } from '../lib/state';
+import { newestFirst } from '../lib/overlay';
+import { publicRecord, type Employee } from '../lib/state';
 import { fill } from '../lib/template';
+import { SHARED } from './features';
 import { fail, isReply, ok, pageOf, type ApiContext, type Reply, type Route } from './types';
 
 interface MenuFeature {
@@ -19,15 +21,8 @@ interface MenuSection {
   features: MenuFeature[];
 }
 
-const fixtures = {
-  accessibility: loadFixture<unknown[]>('accessibility.json'),
-  orgstyles: loadFixture<Record<string, unknown>>('orgstyles.json'),
-  orgstrings: loadFixture<Record<string, unknown>>('orgstrings.json'),
-  menu: loadFixture<{ timestamp: string; section_list: MenuSection[] }>('menu.json'),
-  dashboard: loadFixture<Record<string, unknown>>('dashboard.json'),
-  notifications: loadFixture<Record<string, unknown>[]>('notifications.json'),
-  search: loadFixture<Record<string, unknown>[]>('search.json'),
-};
+// The shared documents come with every feature's overlays merged in.
+const fixtures = { ...SHARED, menu: SHARED.menu as unknown as { timestamp: string; section_list: MenuSection[] } };
 
 const values = (ctx: ApiContext) => ({ origin: ctx.origin, now: new Date() });
 
@@ -84,7 +79,7 @@ function saveMenuPreferences(ctx: ApiContext): Reply {
 }
 
 function notificationsPage(ctx: ApiContext): Reply {
-  const page = pageOf(fill(fixtures.notifications, values(ctx)), ctx.query.get('page_id'));
+  const page = pageOf(newestFirst(fill(fixtures.notifications, values(ctx))), ctx.query.get('page_id'));
   if (isReply(page)) return page;
   if (ctx.query.get('page_id') === '1' || !ctx.query.has('page_id')) ctx.state.unread.set(ctx.employee.employee_id, 0);
   return ok({ feeds: page });

@@ -1,4 +1,5 @@
 import type { Fields } from '../lib/http';
+import type { FormPart } from '../lib/multipart';
 import type { DemoState, Employee } from '../lib/state';
 import type { TokenClaims, TokenIssuer } from '../lib/tokens';
 
@@ -22,6 +23,10 @@ export interface ApiContext {
   path: string;
   query: URLSearchParams;
   fields: Fields;
+  /** The text fields in the order sent, repeated names included (see indexedFields, repeatedField). */
+  pairs: [string, string][];
+  /** The file parts of a multipart body. */
+  files: FormPart[];
   json: unknown;
   origin: string;
   state: DemoState;
@@ -44,6 +49,8 @@ export interface Route {
   pattern: RegExp;
   /** Which Bearer token the route takes: the employee's login token or the pre-login token. */
   auth: 'user' | 'generic';
+  /** An upload path: its body may be as large as UPLOAD_MAX_BYTES instead of MAX_BODY_BYTES. */
+  upload?: boolean;
   handler: Handler;
 }
 

@@ -61,7 +61,8 @@ export function runBackRule(route: RouteLike, navigation: BackNavigation): void 
   }
 }
 
-function hasBackRuleTarget(route: RouteLike): boolean {
+/** Whether the back rule leads somewhere other than the screen below. */
+export function hasBackRuleTarget(route: RouteLike): boolean {
   const fromRoute = routeParam(route, 'fromRoute');
   return fromRoute === NAVIGATION_ROUTES.NOTIFICATION || fromRoute === NAVIGATION_ROUTES.TOUR_GUIDE_SIX_SCREEN;
 }

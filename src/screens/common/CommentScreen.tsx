@@ -22,7 +22,7 @@ import { usePagedLoad } from '../../hooks/usePagedLoad';
 import { selectProgressLoadingState } from '../../store/selectors';
 import { Colors } from '../../theme';
 import { showToast } from '../../utils/toast';
-import { fetchCommentsPage, postComment } from './likes';
+import { fetchCommentsPage, postComment } from '../../api/comments';
 import type { CommentHandBack, CommentRecord, CommentScreenParams, LikeTypeCode } from './types';
 
 type Props = StackScreenProps<Record<string, Partial<CommentScreenParams> | undefined>>;

@@ -10,7 +10,7 @@ import { useOrgStyles } from '../../components/styles/useOrgStyles';
 import { SCREEN_TITLE } from '../../constants/routes';
 import { useLoadSequence, type LoadSequence } from '../../hooks/useLoadSequence';
 import { Colors } from '../../theme';
-import { fetchWhoLiked } from './likes';
+import { fetchWhoLiked } from '../../api/comments';
 import type { LikedPeopleParams, LikeTypeCode, WhoLikedRecord } from './types';
 
 type Props = StackScreenProps<Record<string, Partial<LikedPeopleParams> | undefined>>;

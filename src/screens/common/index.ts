@@ -21,14 +21,5 @@ export const commonScreens: ScreenRegistration[] = [
 
 export * from './types';
 export type * from './types2';
-export {
-  fetchCommentsPage,
-  fetchWhoLiked,
-  postComment,
-  readCommentHandBack,
-  sendLike,
-  useCommentHandBack,
-  useLikeAndComments,
-  useLikeRequest,
-} from './likes';
-export type { CommentPostOutcome, LikeAndCommentsOptions, LikeableItem, LikeOutcome } from './likes';
+export { readCommentHandBack, useCommentHandBack, useLikeAndComments, useLikeRequest } from './likes';
+export type { LikeAndCommentsOptions, LikeableItem } from './likes';

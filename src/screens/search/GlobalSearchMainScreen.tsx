@@ -2,16 +2,11 @@ import type { StackNavigationOptions, StackScreenProps } from '@react-navigation
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import {
-  FlatList,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   TextInput,
   View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -38,6 +33,7 @@ import { logEvent, trackScreen } from '../../utils/analytics';
 import { getHeaderComponentUrl, type Catalogue } from '../../utils/catalogue';
 import { isRegisteredRoute } from '../../utils/navigatePage';
 import { showToast } from '../../utils/toast';
+import { TabHub } from '../../components/tabs';
 import { GlobalSearchTabList } from './GlobalSearchTabList';
 import { searchFields, searchResultTarget } from './searchRouting';
 
@@ -46,11 +42,8 @@ type Props = StackScreenProps<Record<string, { searchText?: unknown } | undefine
 export const GlobalSearchMainScreenOptions: StackNavigationOptions = { headerTitle: SCREEN_TITLE.SEARCH };
 
 const OWN = {
-  tabBar: { flexGrow: 0, backgroundColor: Colors.white, borderBottomWidth: 1, borderBottomColor: Colors.galleryDark },
-  tabItem: { paddingHorizontal: 16, paddingVertical: 12 },
-  tabLabel: { fontSize: 14, color: Colors.darkgrey },
-  selectedTabLabel: { fontSize: 14, color: Colors.primary, fontWeight: 'bold' },
-  selectedTabItem: { borderBottomWidth: 2, borderBottomColor: Colors.primary },
+  label: { fontSize: 14, color: Colors.darkgrey },
+  selectedTabTextStyle: { fontSize: 14, color: Colors.primary, fontWeight: 'bold' },
 };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -100,10 +93,6 @@ export function GlobalSearchMainScreen({ navigation, route }: Props) {
     setShownText(next);
   }, []);
   const inputRef = useRef<TextInput | null>(null);
-  const [selected, setSelected] = useState(0);
-  const window = useWindowDimensions();
-  const [pageWidth, setPageWidth] = useState(window.width);
-  const pager = useRef<FlatList<GlobalSearchTab>>(null);
 
   const runSearch = useCallback(
     async (query: string) => {
@@ -174,24 +163,6 @@ export function GlobalSearchMainScreen({ navigation, route }: Props) {
     });
   }, [navigation, searchText, setSearchText, submit, clearIcon, sheet]);
 
-  // A new search with fewer tabs than the selected position shows "All".
-  const shownIndex = selected < tabs.length ? selected : 0;
-  useEffect(() => {
-    if (tabs.length === 0) return;
-    pager.current?.scrollToOffset({ offset: shownIndex * pageWidth, animated: false });
-  }, [tabs, shownIndex, pageWidth]);
-
-  const selectTab = (index: number) => {
-    setSelected(index);
-    pager.current?.scrollToOffset({ offset: index * pageWidth, animated: true });
-  };
-
-  const onPageSettled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = event.nativeEvent.contentOffset?.x ?? 0;
-    const index = pageWidth > 0 ? Math.round(x / pageWidth) : 0;
-    if (index >= 0 && index < tabs.length) setSelected(index);
-  };
-
   const open = useCallback(
     (item: SearchResultItem) => {
       const target = isRecord(item) ? searchResultTarget(item) : undefined;
@@ -205,60 +176,20 @@ export function GlobalSearchMainScreen({ navigation, route }: Props) {
 
   return (
     <View style={styleOf(sheet, 'mainContainer')}>
-      {empty ? (
-        <EmptyState message={ERROR_MESSAGES.NO_DATA_FOUND} />
-      ) : (
-        <>
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            style={styleOf(sheet, 'tabBar')}
-            accessibilityRole="tablist"
-          >
-            {tabs.map((tab, index) => {
-              const isSelected = index === shownIndex;
-              const title = (typeof tab.title === 'string' ? tab.title : '').toUpperCase();
-              return (
-                <Pressable
-                  key={tab.key}
-                  onPress={() => selectTab(index)}
-                  accessibilityRole="tab"
-                  accessibilityLabel={title}
-                  accessibilityState={{ selected: isSelected }}
-                  aria-selected={isSelected}
-                  style={[styleOf(sheet, 'tabItem'), isSelected ? styleOf(sheet, 'selectedTabItem') : undefined]}
-                >
-                  <Text style={isSelected ? styleOf(sheet, 'selectedTabLabel') : styleOf(sheet, 'tabLabel')}>{title}</Text>
-                </Pressable>
-              );
-            })}
-          </ScrollView>
-          <FlatList
-            ref={pager}
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            data={tabs}
-            keyExtractor={(tab) => tab.key}
-            onLayout={(event) => {
-              const width = event.nativeEvent.layout.width;
-              if (width > 0 && width !== pageWidth) setPageWidth(width);
-            }}
-            onMomentumScrollEnd={onPageSettled}
-            getItemLayout={(_data, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
-            renderItem={({ item }) => (
-              <View style={{ width: pageWidth }} accessibilityLabel={`${item.title} page`}>
-                <GlobalSearchTabList
-                  tabKey={item.key}
-                  list={Array.isArray(lists[item.key]) ? lists[item.key] : []}
-                  sheet={sheet}
-                  onOpen={open}
-                />
-              </View>
-            )}
+      <TabHub
+        tabs={empty ? [] : tabs}
+        upperCase
+        sheet={sheet}
+        emptyContent={<EmptyState message={ERROR_MESSAGES.NO_DATA_FOUND} />}
+        renderScene={({ tab }) => (
+          <GlobalSearchTabList
+            tabKey={tab.key}
+            list={Array.isArray(lists[tab.key]) ? lists[tab.key] : []}
+            sheet={sheet}
+            onOpen={open}
           />
-        </>
-      )}
+        )}
+      />
     </View>
   );
 }

@@ -58,6 +58,8 @@ async function openSearch(searchText: string) {
 }
 
 const tabTitles = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
+// A page is built, and read, once its tab has been tapped.
+const showTab = (title: string) => fireEvent.press(screen.getByRole('tab', { name: title }));
 
 let toasts: string[] = [];
 let unsubscribe: () => void = () => undefined;
@@ -90,6 +92,7 @@ it('searches the given text at once and shows All plus one tab per kind, in orde
   const all = within(screen.getByLabelText('all results'));
   expect(all.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Plant opens', 'Post by Sofia Lindqvist', 'Award won']);
   expect(all.queryByText('Hidden')).toBeNull();
+  showTab('TESSARINE IN THE NEWS');
   expect(within(screen.getByLabelText('news results')).getAllByRole('button')).toHaveLength(2);
   expect(store.getState().ui.progressLoadingState.isProgressLoading).toBe(false);
 });
@@ -106,6 +109,7 @@ it('a leadership question opens by its id from the search, with its date formatt
   await openSearch('offsite');
   await screen.findAllByRole('tab', {}, { timeout: 4000 });
   expect(tabTitles()).toEqual(['ALL', 'CEO CHAT']);
+  showTab('CEO CHAT');
   const page = within(screen.getByLabelText('chatquestion results'));
   expect(page.getByText('Omar Haddad')).toBeOnTheScreen();
   expect(page.getByText('01 Feb 2026')).toBeOnTheScreen();
@@ -121,6 +125,7 @@ describe('wall post descriptions', () => {
     request.mockResolvedValue(found(wall(1, exactly80), wall(2, longer)));
     await openSearch('wall');
     await screen.findAllByRole('tab', {}, { timeout: 4000 });
+    showTab('WALL');
     const page = within(screen.getByLabelText('wall_post results'));
     expect(page.getByText(exactly80)).toBeOnTheScreen();
     expect(page.getAllByRole('link')).toHaveLength(1);
@@ -136,6 +141,7 @@ describe('wall post descriptions', () => {
     request.mockResolvedValue(found(wall(5, 'Hello')));
     await openSearch('wall');
     await screen.findAllByRole('tab', {}, { timeout: 4000 });
+    showTab('WALL');
     fireEvent.press(within(screen.getByLabelText('wall_post results')).getByRole('button', { name: 'Post by Sofia Lindqvist' }));
     expect(await screen.findByText('Screen WallContent {"postId":5,"fromRoute":"NotificationListing"}')).toBeOnTheScreen();
   });
