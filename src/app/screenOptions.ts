@@ -32,7 +32,8 @@ export const DEFAULT_SCREEN_OPTIONS: StackNavigationOptions = {
   headerTitleAlign: 'center',
   // No text beside the back arrow.
   headerBackButtonDisplayMode: 'minimal',
-  cardStyle: { backgroundColor: 'white' },
+  // Bounded, so a screen's list scrolls inside the window on the web rather than growing past it.
+  cardStyle: { backgroundColor: 'white', flex: 1 },
   headerTitleStyle: { marginLeft: 15, marginRight: 15 },
   gestureEnabled: false,
   // The iOS slide from the right, on both platforms.

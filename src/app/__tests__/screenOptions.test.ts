@@ -26,7 +26,7 @@ describe('header composition', () => {
       headerTintColor: 'white',
       headerTitleAlign: 'center',
       headerBackButtonDisplayMode: 'minimal',
-      cardStyle: { backgroundColor: 'white' },
+      cardStyle: { backgroundColor: 'white', flex: 1 },
       headerTitleStyle: { marginLeft: 15, marginRight: 15 },
       gestureEnabled: false,
     });
