@@ -1,5 +1,22 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const fs = require('fs');
+const path = require('path');
+
+// A feature folder reaches another only by navigating to its routes; shared pieces live in
+// src/components, src/hooks and the shared screens of src/screens/common.
+// eslint-disable-next-line no-undef -- this config is CommonJS, run by Node
+const SCREENS = path.join(__dirname, 'src/screens');
+const featureFolders = fs
+  .readdirSync(SCREENS, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const featureZones = featureFolders.map((name) => ({
+  target: `./src/screens/${name}`,
+  from: './src/screens',
+  except: name === 'common' ? ['./common'] : [`./${name}`, './common'],
+  message: 'A feature folder may not import another feature folder: navigate to its route, or move the shared piece to src/components or src/hooks.',
+}));
 
 module.exports = defineConfig([
   expoConfig,
@@ -9,7 +26,13 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': ['warn', { allow: ['warn', 'error'] }],
+      // TypeScript already refuses a name a namespace import lacks, and this rule is the slowest.
+      'import/namespace': 'off',
     },
+  },
+  {
+    files: ['src/screens/**/*'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: featureZones }] },
   },
   {
     files: ['demo/**/*', 'e2e/**/*', 'scripts/**/*'],

@@ -1,5 +1,5 @@
-// Gesture handling is loaded before anything else.
-import 'react-native-gesture-handler';
+// Gesture handling is loaded before anything else (on the phones only).
+import './src/app/gestures';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

@@ -3,7 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { parseFault, parseLatency, type GlobalFault } from './lib/faults';
-import { isRecord, parseFields, readBody, requestOrigin, send, sendJson, sendText } from './lib/http';
+import { isRecord, parseFields, readBody, requestOrigin, send, sendCompressible, sendJson, sendText } from './lib/http';
 import { mediaPng } from './lib/png';
 import { DemoState } from './lib/state';
 import { fill } from './lib/template';
@@ -148,8 +148,11 @@ export function createDemo(options: DemoOptions = {}): Demo {
       const segments = media.split('/');
       const valid = /^(icons|images|images_[A-Za-z0-9-]{1,40}\/images)\//i.test(media) && /\.(png|jpe?g)$/i.test(media) && segments.every((s) => /^[A-Za-z0-9_.-]{1,80}$/.test(s) && s !== '..' && s !== '.');
       if (!valid || (method !== 'GET' && method !== 'HEAD')) return sendText(res, 404, 'No such picture\n');
-      const png = mediaPng(media);
-      return send(res, 200, 'image/png', method === 'HEAD' ? '' : png, { 'Cache-Control': 'public, max-age=3600' });
+      // Icons keep their address for good, so a returning start takes them from the cache.
+      const icon = /^icons\//i.test(media);
+      return sendCompressible(req, res, 'image/png', mediaPng(media), `media:${media}`, {
+        'Cache-Control': icon ? 'public, max-age=31536000, immutable' : 'public, max-age=3600',
+      });
     }
     if (path === '/login' || path === '/logout') return handleLogin(req, res, path, origin, { state, config, tokens });
     if (path.startsWith('/pages/')) {
@@ -159,7 +162,7 @@ export function createDemo(options: DemoOptions = {}): Demo {
     }
     if (path.startsWith('/__demo/') && config.controls) return control(req, res, path);
     if (method !== 'GET' && method !== 'HEAD') return sendText(res, 405, 'Method not allowed\n');
-    return serveStatic(res, config.distDir, path, method === 'HEAD');
+    return serveStatic(req, res, config.distDir, path);
   }
 
   const server = createServer((req, res) => {

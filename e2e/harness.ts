@@ -11,11 +11,11 @@ export interface Demo {
   stop(): Promise<void>;
 }
 
-/** Starts the demo back-end on a free port, serving the web export in dist/. */
-export async function startDemo(env: Record<string, string> = {}): Promise<Demo> {
+/** Starts the demo back-end on a free port, serving the web export in dist/ (or DIST_DIR). */
+export async function startDemo(env: Record<string, string> = {}, server = join(__dirname, '..', 'demo', 'server.ts')): Promise<Demo> {
   const child: ChildProcess = spawn(
     process.execPath,
-    [join(__dirname, '..', 'node_modules', 'tsx', 'dist', 'cli.mjs'), join(__dirname, '..', 'demo', 'server.ts')],
+    [join(__dirname, '..', 'node_modules', 'tsx', 'dist', 'cli.mjs'), server],
     { env: { ...process.env, PORT: '0', DEMO_CONTROLS: '1', ...env }, stdio: ['ignore', 'pipe', 'inherit'] },
   );
   const url = await new Promise<string>((resolve, reject) => {
@@ -151,4 +151,39 @@ export function demoSession(): { readonly demo: Demo; readonly browser: Browser 
     await session.demo?.stop();
   });
   return session;
+}
+
+/** Fails unless the element's box lies wholly inside the window, where a person sees it. */
+export async function assertOnScreen(page: Page, locator: Locator): Promise<void> {
+  const box = await locator.boundingBox();
+  const view = page.viewportSize();
+  if (!box || !view) throw new Error('element has no box on the page');
+  const inside = box.width > 0 && box.height > 0 && box.x >= 0 && box.y >= 0 && box.x + box.width <= view.width && box.y + box.height <= view.height;
+  if (!inside) throw new Error(`element at ${JSON.stringify(box)} lies outside the ${view.width}x${view.height} window`);
+}
+
+export interface LoadedResource {
+  url: string;
+  start: number;
+  end: number;
+  /** 0 when the browser took it from its cache. */
+  transferred: number;
+}
+
+/** What the page has loaded so far, from the browser's own resource timing. */
+export async function loadedResources(page: Page): Promise<LoadedResource[]> {
+  return (await page.evaluate(
+    `performance.getEntriesByType('resource').map((e) => ({ url: e.name, start: e.startTime, end: e.responseEnd, transferred: e.transferSize }))`,
+  )) as LoadedResource[];
+}
+
+/** Waits until the page has started no request for a second (at most 30 s). */
+export async function waitForQuiet(page: Page): Promise<void> {
+  let count = -1;
+  for (let quiet = 0, waited = 0; quiet < 4 && waited < 30_000; waited += 250) {
+    await page.waitForTimeout(250);
+    const now = (await page.evaluate(`performance.getEntriesByType('resource').length`)) as number;
+    quiet = now === count ? quiet + 1 : 0;
+    count = now;
+  }
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { signIn } from './flows';
-import { screenshot, setFault, demoSession } from './harness';
+import { assertOnScreen, demoSession, loadedResources, screenshot, setFault, waitForQuiet } from './harness';
 
 const session = demoSession();
 
@@ -52,6 +52,60 @@ test('a locked reply to the device registration opens the locked screen', async 
     await screenshot(page, 'locked');
   } finally {
     await setFault(session.demo, '');
+    await context.close();
+  }
+});
+
+test('the master-data read goes out with the page, once, while the app script is still on its way', async () => {
+  const context = await session.browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+  try {
+    const page = await context.newPage();
+    // A slow script makes the overlap plain: the read must not wait for it.
+    await page.route(/\/_expo\/static\/js\//, async (route) => {
+      await new Promise((done) => setTimeout(done, 600));
+      await route.continue();
+    });
+    await page.goto(session.demo.url);
+    const skip = page.getByRole('button', { name: 'SKIP' });
+    await skip.waitFor({ timeout: 30_000 });
+    await assertOnScreen(page, skip);
+    const loaded = await loadedResources(page);
+    const reads = loaded.filter((r) => new URL(r.url).pathname.startsWith('/masterdata/'));
+    const script = loaded.find((r) => /\/_expo\/static\/js\/web\/index-/.test(r.url));
+    assert.equal(reads.length, 1, 'one master-data read');
+    assert.ok(script, 'the app script was loaded');
+    assert.ok(reads[0].start < script.end, `read started at ${reads[0].start} ms, script arrived at ${script.end} ms`);
+  } finally {
+    await context.close();
+  }
+});
+
+test('a returning start sends no request for an icon it fetched before', async () => {
+  const context = await session.browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+  try {
+    // Signed in, then one returning start, which preloads the icons the start needs.
+    const first = await context.newPage();
+    await signIn(first, session.demo.url, 'meera.iyer@tessarine.example');
+    await first.getByRole('button', { name: 'Forgot PIN' }).waitFor({ timeout: 30_000 });
+    await first.close();
+    const second = await context.newPage();
+    await second.goto(session.demo.url);
+    await second.getByRole('button', { name: 'Forgot PIN' }).waitFor({ timeout: 30_000 });
+    await waitForQuiet(second);
+    const fetched = new Set((await loadedResources(second)).filter((r) => r.url.includes('/media/icons/') && r.transferred > 0).map((r) => r.url));
+    assert.ok(fetched.size > 10, `the first returning start fetched ${fetched.size} icons`);
+    await second.close();
+
+    const again = await context.newPage();
+    await again.goto(session.demo.url);
+    const forgot = again.getByRole('button', { name: 'Forgot PIN' });
+    await forgot.waitFor({ timeout: 30_000 });
+    await assertOnScreen(again, forgot);
+    const icons = (await loadedResources(again)).filter((r) => fetched.has(r.url));
+    assert.ok(icons.length > 10, `the returning start preloaded ${icons.length} icons`);
+    assert.deepEqual(icons.filter((r) => r.transferred > 0).map((r) => r.url), [], 'icons that went to the network');
+    await screenshot(again, 'returning-pin-from-cache');
+  } finally {
     await context.close();
   }
 });

@@ -1,8 +1,9 @@
 /** @jest-environment node */
 import { spawn } from 'node:child_process';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, utimesSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
 import { call, loginMessage, start, type Running } from '../testing';
 
 const ROOT = join(__dirname, '..', '..');
@@ -198,6 +199,63 @@ describe('the web export', () => {
     } finally {
       await demo.stop();
     }
+  });
+});
+
+describe('compression and caching of files', () => {
+  let demo: Running;
+  let dist: string;
+  const script = `${'console.log("a line the app runs");\n'.repeat(400)}`;
+  beforeAll(async () => {
+    dist = mkdtempSync(join(tmpdir(), 'dist-'));
+    mkdirSync(join(dist, '_expo', 'static', 'js', 'web'), { recursive: true });
+    writeFileSync(join(dist, 'index.html'), `<html>${'<p>app</p>'.repeat(200)}</html>`);
+    writeFileSync(join(dist, '_expo', 'static', 'js', 'web', 'index-0123456789abcdef0123.js'), script);
+    demo = await start({ distDir: dist });
+  });
+  afterAll(() => demo.stop());
+
+  it.each([
+    ['gzip, deflate, br', true],
+    ['br;q=1.0, gzip;q=0.5', true],
+    ['gzip;q=0', false],
+    ['identity', false],
+    ['', false],
+  ])('with Accept-Encoding "%s" the script arrives gzipped: %s, and always as the same bytes', async (encoding, zipped) => {
+    const r = await call(`${demo.url}_expo/static/js/web/index-0123456789abcdef0123.js`, { headers: encoding ? { 'Accept-Encoding': encoding } : {} });
+    expect(r.status).toBe(200);
+    expect(r.headers['content-encoding']).toBe(zipped ? 'gzip' : undefined);
+    expect(r.headers.vary).toBe('Accept-Encoding');
+    expect(Number(r.headers['content-length'])).toBe(r.body.length);
+    expect((zipped ? gunzipSync(r.body) : r.body).toString('utf8')).toBe(script);
+    if (zipped) expect(r.body.length).toBeLessThan(script.length / 5);
+  });
+
+  it('sees a rebuilt file rather than its old compressed copy', async () => {
+    const page = join(dist, 'index.html');
+    const first = await call(demo.url, { headers: { 'Accept-Encoding': 'gzip' } });
+    writeFileSync(page, `<html>${'<p>rebuilt</p>'.repeat(200)}</html>`);
+    utimesSync(page, new Date(), new Date(Date.now() + 5000));
+    const second = await call(demo.url, { headers: { 'Accept-Encoding': 'gzip' } });
+    expect(gunzipSync(first.body).toString()).toContain('<p>app</p>');
+    expect(gunzipSync(second.body).toString()).toContain('<p>rebuilt</p>');
+  });
+
+  it.each([
+    ['_expo/static/js/web/index-0123456789abcdef0123.js', /max-age=31536000.*immutable/],
+    ['media/icons/home.png', /max-age=31536000.*immutable/],
+    ['', /^no-cache$/],
+    ['media/images/news/1.png', /^public, max-age=3600$/],
+  ])('%s is cached as %s', async (path, cache) => {
+    const r = await call(demo.url + path, { headers: { 'Accept-Encoding': 'gzip' } });
+    expect(r.status).toBe(200);
+    expect(r.headers['cache-control']).toMatch(cache);
+  });
+
+  it('answers HEAD with the headers of the compressed reply and no body', async () => {
+    const r = await call(`${demo.url}_expo/static/js/web/index-0123456789abcdef0123.js`, { method: 'HEAD', headers: { 'Accept-Encoding': 'gzip' } });
+    expect(r.headers['content-encoding']).toBe('gzip');
+    expect(r.body.length).toBe(0);
   });
 });
 

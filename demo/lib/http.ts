@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { gzipSync } from 'node:zlib';
 import { MultipartError, parseMultipart, type FormPart } from './multipart';
 
 export const MAX_BODY_BYTES = 1024 * 1024;
@@ -161,4 +162,57 @@ const HOST_PATTERN = /^(?:[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*|\[[0-9A-Fa-f:.]+\])(
 export function requestOrigin(req: IncomingMessage, fallbackHost: string): string {
   const host = req.headers.host;
   return `http://${host && HOST_PATTERN.test(host) ? host : fallbackHost}`;
+}
+
+/** True when the client takes gzip (a q=0 refuses it). */
+export function acceptsGzip(req: IncomingMessage): boolean {
+  const header = req.headers['accept-encoding'];
+  const text = Array.isArray(header) ? header.join(',') : (header ?? '');
+  return text.split(',').some((part) => {
+    const [coding, ...params] = part.trim().toLowerCase().split(';');
+    if (coding !== 'gzip' && coding !== '*') return false;
+    const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)).find(Boolean);
+    return !q || Number(q[1]) > 0;
+  });
+}
+
+const gzipCache = new Map<string, Buffer | null>();
+
+/**
+ * The gzip form of a body, kept per key; null when compressing would not pay (small bodies,
+ * pictures that are compressed already).
+ */
+export function gzipOf(key: string, body: Buffer): Buffer | null {
+  if (body.length < 1024) return null;
+  let packed = gzipCache.get(key);
+  if (packed === undefined) {
+    const zipped = gzipSync(body, { level: 6 });
+    packed = zipped.length < body.length * 0.9 ? zipped : null;
+    if (gzipCache.size > 4000) gzipCache.clear();
+    gzipCache.set(key, packed);
+  }
+  return packed;
+}
+
+/** Sends a body, gzipped when the client takes it and it pays; HEAD gets the headers only. */
+export function sendCompressible(
+  req: IncomingMessage,
+  res: ServerResponse,
+  contentType: string,
+  body: Buffer,
+  key: string,
+  headers: Record<string, string> = {},
+): void {
+  if (res.headersSent || res.destroyed) return;
+  const packed = acceptsGzip(req) ? gzipOf(key, body) : null;
+  const sent = packed ?? body;
+  res.writeHead(200, {
+    'Content-Type': contentType,
+    'Content-Length': String(sent.length),
+    'X-Content-Type-Options': 'nosniff',
+    Vary: 'Accept-Encoding',
+    ...(packed ? { 'Content-Encoding': 'gzip' } : {}),
+    ...headers,
+  });
+  res.end(req.method === 'HEAD' ? undefined : sent);
 }

@@ -1,7 +1,7 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import type { ServerResponse } from 'node:http';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
-import { sendText } from '../lib/http';
+import { sendCompressible, sendText } from '../lib/http';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -63,25 +63,31 @@ export const APP_CONTENT_SECURITY_POLICY = [
   "frame-ancestors 'self'",
 ].join('; ');
 
-function sendFile(res: ServerResponse, file: string, head: boolean): void {
+function sendFile(req: IncomingMessage, res: ServerResponse, file: string): void {
   const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
   const hashed = /[.-][0-9a-f]{16,}\./.test(file) || file.includes(`${sep}_expo${sep}static${sep}`);
-  res.writeHead(200, {
-    'Content-Type': type,
-    'Content-Length': String(statSync(file).size),
+  let body: Buffer;
+  let stamp: string;
+  try {
+    const stat = statSync(file);
+    stamp = `${stat.mtimeMs}:${stat.size}`;
+    body = readFileSync(file);
+  } catch {
+    sendText(res, 404, 'Not found\n');
+    return;
+  }
+  // A rebuilt export changes the stamp, so a stale compressed copy is never served.
+  sendCompressible(req, res, type, body, `file:${file}:${stamp}`, {
     'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
-    'X-Content-Type-Options': 'nosniff',
     ...(type.startsWith('text/html') ? { 'Content-Security-Policy': APP_CONTENT_SECURITY_POLICY } : {}),
   });
-  if (head) res.end();
-  else createReadStream(file).on('error', () => res.destroy()).pipe(res);
 }
 
 /**
  * Serves the web export. Unknown paths without a file extension get index.html, so the app's own
  * routes load; a missing asset stays a 404.
  */
-export function serveStatic(res: ServerResponse, distDir: string, urlPath: string, head: boolean): void {
+export function serveStatic(req: IncomingMessage, res: ServerResponse, distDir: string, urlPath: string): void {
   const root = resolve(distDir);
   const index = join(root, 'index.html');
   if (!existsSync(index)) {
@@ -93,7 +99,7 @@ export function serveStatic(res: ServerResponse, distDir: string, urlPath: strin
     return;
   }
   const file = fileIn(root, urlPath === '/' ? '/index.html' : urlPath);
-  if (file) return sendFile(res, file, head);
-  if (extname(urlPath) === '') return sendFile(res, index, head);
+  if (file) return sendFile(req, res, file);
+  if (extname(urlPath) === '') return sendFile(req, res, index);
   sendText(res, 404, `Not found: ${urlPath.slice(0, 200)}\n`);
 }

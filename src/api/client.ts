@@ -315,8 +315,4 @@ export async function callApi<T = unknown>(request: BuiltRequest): Promise<ApiRe
   throw new ApiError();
 }
 
-/** The reply's `message` when it is a non-empty text, else the empty text. */
-export function responseMessage(response: ApiResponse | undefined | null): string {
-  const message = field(response, 'message');
-  return typeof message === 'string' ? message : '';
-}
+export { responseMessage } from './reply';

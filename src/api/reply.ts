@@ -1,17 +1,28 @@
 // Reading the back-end's replies. Any reply may be malformed (missing keys, wrong types, null),
 // so screens read them only through these helpers.
+// This module imports nothing at run time but constants, so the store and the client can use it too.
 import { ERROR_MESSAGES } from '../constants/messages';
-import { responseMessage, type ApiResult } from './client';
+import type { ApiResponse, ApiResult } from './client';
 
 export type AnyRecord = Record<string, unknown>;
 
+/** A plain record: not null, not a list. */
 export function isRecord(value: unknown): value is AnyRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** A result whose envelope is a success. */
+export type SuccessResult<T = unknown> = ApiResult<T> & { response: ApiResponse<T> & { status: true } };
+
 /** A usable success: the envelope is a record whose `status` is exactly true. */
-export function isSuccess(result: ApiResult | null | undefined): boolean {
+export function isSuccess<T>(result: ApiResult<T> | null | undefined): result is SuccessResult<T> {
   return isRecord(result?.response) && result.response.status === true;
+}
+
+/** The reply's `message` when it is a text, else the empty text. */
+export function responseMessage(response: ApiResponse | undefined | null): string {
+  const message = isRecord(response) ? response.message : undefined;
+  return typeof message === 'string' ? message : '';
 }
 
 /** The `data` of a success when it is a record; null otherwise. */

@@ -1,5 +1,6 @@
 import { loadAsync } from 'expo-font';
 import { useEffect } from 'react';
+import { Platform } from 'react-native';
 
 import { setVoiceAssistant } from '../screens/home';
 import { voiceAssistantPlugin } from '../screens/voice';
@@ -7,6 +8,7 @@ import { FONT_ASSETS } from '../theme';
 import { appStore } from './appStore';
 import { AppRoot } from './AppRoot';
 import { installDemoHooks } from './demoHooks';
+import { afterFirstScreen } from './navigationService';
 
 installDemoHooks();
 
@@ -17,7 +19,10 @@ setVoiceAssistant(voiceAssistantPlugin);
 export default function App() {
   useEffect(() => {
     // Text draws in the system face until the app's faces are in; a failed load keeps it.
-    loadAsync(FONT_ASSETS).catch(() => undefined);
+    const load = () => void loadAsync(FONT_ASSETS).catch(() => undefined);
+    // On the web the faces are downloads that would queue ahead of the start's own requests.
+    if (Platform.OS === 'web') return afterFirstScreen(load);
+    load();
   }, []);
   return <AppRoot appStore={appStore} />;
 }

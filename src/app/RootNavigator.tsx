@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { selectAccessibilityData, selectOrgStylesData } from '../store/selectors';
 import type { Catalogue } from '../utils/catalogue';
+import { screenComponentOf } from '../navigation';
 import { composeScreenOptions } from './screenOptions';
 import { SCREEN_REGISTRY, type ScreenRegistration } from './screenRegistry';
 
@@ -20,7 +21,7 @@ export function StackFrame({ registrations }: { registrations: readonly ScreenRe
         <Stack.Screen
           key={row.name}
           name={row.name}
-          component={row.component}
+          component={screenComponentOf(row)}
           options={({ route, navigation, ...extra }) =>
             composeScreenOptions({ route, navigation, catalogue, orgStyles, own: row.options, extra })
           }

@@ -7,23 +7,17 @@ import { ACCESSIBILITY_HEADER_COMPONENTS } from '../constants/catalogue';
 import { NAVIGATION_ROUTES } from '../constants/routes';
 import { Colors } from '../theme';
 import { getHeaderComponentUrl, type Catalogue } from '../utils/catalogue';
+import type { BackNavigation, OwnScreenOptions } from '../navigation';
+import { isRecord } from '../api/reply';
 
 export type RouteLike = { key?: string; name: string; params?: object };
 
-/** What the back rule needs of a screen's navigation handle. */
-export type BackNavigation = {
-  replace(name: string, params?: object): void;
-  goBack(): void;
-  canGoBack(): boolean;
-};
+export type { BackNavigation, OwnScreenOptions };
 
-export type OwnOptionsArgs = { route: RouteLike; navigation: BackNavigation } & Record<string, unknown>;
+/** Header options of a row of any route: the frame calls them with the route it draws, which is that row's. */
+export type AnyOwnOptions = StackNavigationOptions | ((args: never) => StackNavigationOptions) | undefined;
 
-/** A screen's own header options: none, a fixed record, or computed from its route. */
-export type OwnScreenOptions =
-  | StackNavigationOptions
-  | ((args: OwnOptionsArgs) => StackNavigationOptions)
-  | undefined;
+type OwnOptionsCall = (args: { route: RouteLike; navigation: BackNavigation } & Record<string, unknown>) => StackNavigationOptions;
 
 /** Where every screen's header starts. */
 export const DEFAULT_SCREEN_OPTIONS: StackNavigationOptions = {
@@ -66,10 +60,6 @@ export function runBackRule(route: RouteLike, navigation: BackNavigation): void 
 export function hasBackRuleTarget(route: RouteLike): boolean {
   const fromRoute = routeParam(route, 'fromRoute');
   return fromRoute === NAVIGATION_ROUTES.NOTIFICATION || fromRoute === NAVIGATION_ROUTES.TOUR_GUIDE_SIX_SCREEN;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 const TITLE_ALIGNS = ['left', 'center'];
@@ -149,14 +139,14 @@ export type HeaderSources = {
   navigation: BackNavigation;
   catalogue: Catalogue;
   orgStyles: unknown;
-  own: OwnScreenOptions;
+  own: AnyOwnOptions;
   /** Anything else the navigator passes to an options function (theme, ...). */
   extra?: Record<string, unknown>;
 };
 
 /** A screen's header, merged one level deep; later sources replace earlier settings of the same name. */
 export function composeScreenOptions({ route, navigation, catalogue, orgStyles, own, extra }: HeaderSources): StackNavigationOptions {
-  const ownOptions = typeof own === 'function' ? own({ ...extra, route, navigation }) : own;
+  const ownOptions = typeof own === 'function' ? (own as OwnOptionsCall)({ ...extra, route, navigation }) : own;
   return {
     ...DEFAULT_SCREEN_OPTIONS,
     ...backImageOption(catalogue),

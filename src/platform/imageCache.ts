@@ -8,3 +8,14 @@ export async function prefetchImage(url: string): Promise<boolean> {
     return false;
   }
 }
+
+/** The cached copy of a picture as a file address, or null when the cache does not hold it. */
+export async function cachedImageUri(url: string): Promise<string | null> {
+  try {
+    const path = await Image.getCachePathAsync(url);
+    if (typeof path !== 'string' || path === '') return null;
+    return path.startsWith('file:') ? path : `file://${path}`;
+  } catch {
+    return null;
+  }
+}

@@ -11,3 +11,8 @@ export function prefetchImage(url: string): Promise<boolean> {
     image.src = url;
   });
 }
+
+// The browser's cache cannot be asked what it holds; the address itself is served from it when it can be.
+export function cachedImageUri(url: string): Promise<string | null> {
+  return Promise.resolve(url);
+}

@@ -14,11 +14,14 @@ export function isValidOrgDomain(orgDomain: string): boolean {
   return /^[A-Za-z0-9_-]+$/.test(orgDomain);
 }
 
-export async function fetchDemoMasterData(orgDomain: string, signal?: AbortSignal): Promise<Record<string, unknown> | null> {
+export const readJson = (url: string, signal?: AbortSignal) => fetch(url, { headers: { Accept: 'application/json' }, signal });
+
+/** Reads the document; `send` may hand back a reply already under way for the same address. */
+export async function fetchDemoMasterData(orgDomain: string, send: (url: string) => Promise<Response> = readJson): Promise<Record<string, unknown> | null> {
   if (!isValidOrgDomain(orgDomain)) throw new Error(`Invalid organisation domain "${orgDomain}"`);
   const base = demoBaseUrl();
   if (base === '') throw new Error('EXPO_PUBLIC_DEMO_URL is not set');
-  const reply = await fetch(`${base}/masterdata/${encodeURIComponent(orgDomain)}`, { headers: { Accept: 'application/json' }, signal });
+  const reply = await send(`${base}/masterdata/${encodeURIComponent(orgDomain)}`);
   if (!reply.ok) throw new Error(`Master data request answered ${reply.status}`);
   const body: unknown = await reply.json();
   return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : null;

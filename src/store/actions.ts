@@ -1,6 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import type { ParamRecord } from '../api/client';
+import { isRecord } from '../api/reply';
 import { ACTION_TYPES } from '../constants/settings';
 
 /** Sent once the server has confirmed a sign-out; the signed-in employee's slices answer it. */
@@ -17,7 +18,5 @@ export interface RequestAction {
 /** The payload of a request action as query parameters; anything but a record gives none. */
 export function requestParams(action: { payload?: unknown }): ParamRecord {
   const { payload } = action;
-  return typeof payload === 'object' && payload !== null && !Array.isArray(payload)
-    ? (payload as ParamRecord)
-    : {};
+  return isRecord(payload) ? (payload as ParamRecord) : {};
 }

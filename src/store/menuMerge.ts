@@ -1,6 +1,7 @@
 // Merging a newer menu reply into the stored menu so that the employee's favourites survive
 // while sections and features follow the server. Pure: the inputs are never changed.
 import { ACCESSIBILITY_IDENTIFIERS } from '../constants/catalogue';
+import { isRecord } from '../api/reply';
 
 export interface MenuFeature {
   id?: number | string;
@@ -32,10 +33,6 @@ export interface MenuRecord {
 export const FAVORITES_SECTION = ACCESSIBILITY_IDENTIFIERS.FAVORITES_SECTION;
 
 type AnyRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is AnyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The reply's section list, or nothing when it has none. */
 export function sectionListOf(menu: unknown): unknown[] | undefined {

@@ -2,7 +2,7 @@
 // decides the route; a few routes (outside HR web apps, the joiner programme, the portals) need more.
 import { apiRequest } from '../api/client';
 import { API_ENDPOINTS } from '../api/endpoints';
-import { navigate, navigationRef } from '../app/navigationService';
+import { navigateIfRegistered } from '../app/navigationService';
 import { ACCESSIBILITY_FEATURE_COMPONENTS } from '../constants/catalogue';
 import { ERROR_MESSAGES, WARNING_MESSAGES } from '../constants/messages';
 import { NAVIGATION_ROUTES, SCREEN_TITLE } from '../constants/routes';
@@ -22,6 +22,7 @@ import {
 } from '../store/accessors';
 import { getFeatureComponent, type Catalogue } from './catalogue';
 import { showToast } from './toast';
+import { isRecord, isSuccess } from '../api/reply';
 
 /** A tapped tile: a menu feature or any record with a catalogue identifier and a title. */
 export interface LaunchableFeature {
@@ -39,10 +40,6 @@ type Params = Record<string, unknown>;
 type Employee = unknown;
 type Apps = unknown;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
@@ -56,27 +53,8 @@ function nested(record: unknown, ...path: string[]): unknown {
   return value;
 }
 
-/**
- * Whether a route has a screen in the stack. Screens of features still to come are not
- * registered, and opening them must do nothing rather than raise the navigator's error.
- */
-export function isRegisteredRoute(
-  name: string,
-  navigation?: { getState?: () => { routeNames?: readonly string[] } | undefined },
-): boolean {
-  let names: readonly string[] | undefined;
-  try {
-    names = navigation?.getState?.()?.routeNames;
-    if (!Array.isArray(names) && navigationRef.isReady()) names = navigationRef.getRootState()?.routeNames;
-  } catch {
-    return false;
-  }
-  return Array.isArray(names) && names.includes(name);
-}
-
 function openRoute(name: string, params?: Params): void {
-  if (!isRegisteredRoute(name)) return;
-  navigate(name, params);
+  navigateIfRegistered(name, params);
 }
 
 function abbreviationOf(employee: Employee): string {
@@ -131,9 +109,8 @@ async function openTokenSignOn(appIdentifier: string, title: unknown, route: str
     console.warn('Sign-on token request failed', e);
     return;
   }
-  const response = result?.response;
-  if (!isRecord(response) || response.status !== true) return;
-  const jwt = response.jwt;
+  if (!isSuccess(result)) return;
+  const jwt = result.response.jwt;
   if (typeof jwt !== 'string' || jwt === '') {
     console.warn('Sign-on reply without a token');
     return;

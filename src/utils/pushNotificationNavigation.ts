@@ -1,11 +1,12 @@
 // Turns a push payload (a tapped notification or an inbox entry) into the opening of its screen.
 import type { NavigationAction } from '@react-navigation/native';
 
-import { navigateAction } from '../app/navigationService';
+import { isRegisteredRoute, navigateAction } from '../app/navigationService';
 import { firebaseDataPayload as P } from '../constants/push';
 import { NAVIGATION_ROUTES as R, SCREEN_TITLE } from '../constants/routes';
 import { FEATURE_TYPE, OUR_CUSTOMERS_API_TYPES, OUR_CUSTOMERS_LIKE_TYPES, WISH_TYPES } from '../constants/settings';
-import { handlePasswordReset, isRegisteredRoute } from './navigatePage';
+import type { AppRoute, ParamsOf } from '../navigation';
+import { handlePasswordReset } from './navigatePage';
 
 /** What a push message or an inbox entry says it is about; any field may be missing. */
 export interface PushPayload {
@@ -26,9 +27,14 @@ export interface RouterNavigation {
 type Origin = typeof R.NOTIFICATION | typeof R.NOTIFICATION_LISTING;
 type Params = Record<string, unknown>;
 
-interface Row {
-  route: string;
-  params?: (payload: PushPayload) => Params;
+/** A route and how its params are read from the payload; the route's declared params type the reader. */
+type Row = {
+  [Route in AppRoute]: { route: Route; params?: (payload: PushPayload) => Omit<NonNullable<ParamsOf<Route>>, 'fromRoute'> };
+}[AppRoute];
+
+/** A row whose params reader must give what its route declares. */
+function row<Route extends AppRoute>(route: Route, params?: (payload: PushPayload) => Omit<NonNullable<ParamsOf<Route>>, 'fromRoute'>): Row {
+  return { route, params } as Row;
 }
 
 export type NotificationTarget =
@@ -46,41 +52,43 @@ const customerStory = (type: 'accolades' | 'testimonials', parentName: string) =
   likeType: OUR_CUSTOMERS_LIKE_TYPES[type],
 });
 const tab = (tabKey: string) => () => ({ tabKey });
+// A screen that declares its id as a number or a text gets the payload's id as one of the two.
+const itemId = (p: PushPayload): number | string => (typeof p.id === 'number' ? p.id : typeof p.id === 'string' ? p.id : String(p.id ?? ''));
 
 // One item each; the id goes under the name the target screen reads.
 const ACTION_ROWS = new Map<string, Row>([
-  [P.TOPIC_NEWS, { route: R.NEWS_CONTENT, params: (p) => ({ news: p.id }) }],
-  [P.REQUEST, { route: R.ASK_ORG_DETAIL, params: (p) => ({ ticketNumber: p.id, ticketType: p.request_type }) }],
-  [P.BROADCAST, { route: R.BROADCAST_DETAILS, params: (p) => ({ article: p.id }) }],
-  [P.GCDO, { route: R.GCDO_DETAIL, params: (p) => ({ article: p.id }) }],
-  [P.STARS, { route: R.GLIMRA_TAB, params: (p) => ({ glimraId: p.id }) }],
-  [P.COMMENTS, { route: R.COMMENTS, params: (p) => ({ customerId: p.id, likeType: FEATURE_TYPE.STARS }) }],
-  [P.GALLERY_TAG, { route: R.GLIMRA_GALLERY, params: (p) => ({ pictureId: p.id }) }],
-  [P.BREAKOUT_SESSION, { route: R.BREAKOUTS_TAB_SCREEN, params: breakout('agenda') }],
-  [P.BREAKOUT_UPDATE, { route: R.BREAKOUTS_TAB_SCREEN, params: breakout('updates') }],
-  [P.BREAKOUT_DISCUSSION, { route: R.BREAKOUTS_TAB_SCREEN, params: breakout('discussion') }],
-  [P.GRAFFITI, { route: R.WALL_CONTENT, params: (p) => ({ postId: p.id }) }],
-  [P.GRAFITTIS, { route: R.WALL_CONTENT, params: (p) => ({ postId: p.id }) }],
-  [P.POLICY, { route: R.POLICY_DETAIL_SCREEN, params: (p) => ({ id: p.id }) }],
-  [P.FACILITY, { route: R.FACILITY_CONTENT, params: (p) => ({ facility_id: p.id }) }],
-  [P.ACCOLADES, { route: R.OUR_CUSTOMER_CONTENT, params: customerStory('accolades', 'ACCOLADES') }],
-  [P.TESTIMONIALS, { route: R.OUR_CUSTOMER_CONTENT, params: customerStory('testimonials', 'TESTIMONIALS') }],
-  [P.WALLPOST, { route: R.WALL_CONTENT, params: (p) => ({ postId: p.id }) }],
-  [P.TOPIC_ANNOUNCEMENTS, { route: R.DEAR_EMPLOYER_CONTENT, params: (p) => ({ article: p.id }) }],
-  [P.EVENTS, { route: R.EVENTS_CONTENT, params: (p) => ({ event: p.id }) }],
-  [P.CONTESTS, { route: R.CONTEST_DETAIL, params: (p) => ({ event: p.id }) }],
-  [P.IJP, { route: R.IJP_DETAIL, params: (p) => ({ id: p.id }) }],
-  [P.BIRTHDAY, { route: R.WISHES, params: wishes(WISH_TYPES.BIRTHDAY) }],
-  [P.PROFILEPIC, { route: R.MY_PROFILE_DETAIL_EDIT }],
-  [P.ANNIVERSARY, { route: R.WISHES, params: wishes(WISH_TYPES.ANNIVERSARY) }],
-  [P.ADVANCEMENT, { route: R.WISHES, params: wishes(WISH_TYPES.ADVANCEMENT) }],
-  [P.TOPIC_COMMUNITIES, { route: R.COMMUNITIES_DETAIL, params: (p) => ({ communityId: p.id }) }],
-  [P.TOPIC_COMMUNITIES_POST, { route: R.COMMUNITY_COMMENT_SCREEN, params: (p) => ({ postId: p.id }) }],
-  [P.QUESTION_COMMENT, { route: R.CEO_CHAT_COMMENT, params: (p) => ({ questionId: p.id }) }],
-  [P.FEEDBACK_KINDORA, { route: R.PROJECT_TABS_SCREEN, params: (p) => ({ kindoraInitiativeDetailId: p.id, title: p.title }) }],
-  [P.SURVEY, { route: R.SURVEYS_NOTIFICATION_SCREEN, params: (p) => ({ surveyId: p.id }) }],
-  [P.POLL, { route: R.POLLS_NOTIFICATION_SCREEN, params: (p) => ({ pollsId: p.id }) }],
-  [P.QUESTION, { route: R.CEO_CHAT_CONTENT, params: (p) => ({ questionId: p.id }) }],
+  [P.TOPIC_NEWS, row(R.NEWS_CONTENT, (p) => ({ news: p.id }))],
+  [P.REQUEST, row(R.ASK_ORG_DETAIL, (p) => ({ ticketNumber: p.id, ticketType: p.request_type }))],
+  [P.BROADCAST, row(R.BROADCAST_DETAILS, (p) => ({ article: p.id }))],
+  [P.GCDO, row(R.GCDO_DETAIL, (p) => ({ article: p.id }))],
+  [P.STARS, row(R.GLIMRA_TAB, (p) => ({ glimraId: p.id }))],
+  [P.COMMENTS, row(R.COMMENTS, (p) => ({ customerId: itemId(p), likeType: FEATURE_TYPE.STARS }))],
+  [P.GALLERY_TAG, row(R.GLIMRA_GALLERY, (p) => ({ pictureId: p.id }))],
+  [P.BREAKOUT_SESSION, row(R.BREAKOUTS_TAB_SCREEN, breakout('agenda'))],
+  [P.BREAKOUT_UPDATE, row(R.BREAKOUTS_TAB_SCREEN, breakout('updates'))],
+  [P.BREAKOUT_DISCUSSION, row(R.BREAKOUTS_TAB_SCREEN, breakout('discussion'))],
+  [P.GRAFFITI, row(R.WALL_CONTENT, (p) => ({ postId: p.id }))],
+  [P.GRAFITTIS, row(R.WALL_CONTENT, (p) => ({ postId: p.id }))],
+  [P.POLICY, row(R.POLICY_DETAIL_SCREEN, (p) => ({ id: p.id }))],
+  [P.FACILITY, row(R.FACILITY_CONTENT, (p) => ({ facility_id: p.id }))],
+  [P.ACCOLADES, row(R.OUR_CUSTOMER_CONTENT, customerStory('accolades', 'ACCOLADES'))],
+  [P.TESTIMONIALS, row(R.OUR_CUSTOMER_CONTENT, customerStory('testimonials', 'TESTIMONIALS'))],
+  [P.WALLPOST, row(R.WALL_CONTENT, (p) => ({ postId: p.id }))],
+  [P.TOPIC_ANNOUNCEMENTS, row(R.DEAR_EMPLOYER_CONTENT, (p) => ({ article: p.id }))],
+  [P.EVENTS, row(R.EVENTS_CONTENT, (p) => ({ event: p.id }))],
+  [P.CONTESTS, row(R.CONTEST_DETAIL, (p) => ({ event: p.id }))],
+  [P.IJP, row(R.IJP_DETAIL, (p) => ({ id: p.id }))],
+  [P.BIRTHDAY, row(R.WISHES, wishes(WISH_TYPES.BIRTHDAY))],
+  [P.PROFILEPIC, row(R.MY_PROFILE_DETAIL_EDIT)],
+  [P.ANNIVERSARY, row(R.WISHES, wishes(WISH_TYPES.ANNIVERSARY))],
+  [P.ADVANCEMENT, row(R.WISHES, wishes(WISH_TYPES.ADVANCEMENT))],
+  [P.TOPIC_COMMUNITIES, row(R.COMMUNITIES_DETAIL, (p) => ({ communityId: p.id }))],
+  [P.TOPIC_COMMUNITIES_POST, row(R.COMMUNITY_COMMENT_SCREEN, (p) => ({ postId: p.id }))],
+  [P.QUESTION_COMMENT, row(R.CEO_CHAT_COMMENT, (p) => ({ questionId: p.id }))],
+  [P.FEEDBACK_KINDORA, row(R.PROJECT_TABS_SCREEN, (p) => ({ kindoraInitiativeDetailId: p.id, title: p.title }))],
+  [P.SURVEY, row(R.SURVEYS_NOTIFICATION_SCREEN, (p) => ({ surveyId: p.id }))],
+  [P.POLL, row(R.POLLS_NOTIFICATION_SCREEN, (p) => ({ pollsId: p.id }))],
+  [P.QUESTION, row(R.CEO_CHAT_CONTENT, (p) => ({ questionId: p.id }))],
 ]);
 
 // References that make "password_reset" open the reset page; any other opens nothing.
@@ -91,39 +99,39 @@ const INBOX_REFERENCES = new Set<string>([P.NOTIFICATION, P.PASSWORD_RESET_SUCCE
 
 // A list or area each, for payloads without an action.
 const REFERENCE_ROWS = new Map<string, Row>([
-  [P.NOTIFICATION, { route: R.NOTIFICATION_LISTING }],
-  [P.PASSWORD_RESET_SUCCESS, { route: R.NOTIFICATION_LISTING }],
-  [P.ASKTQ, { route: R.ASK_ORG }],
-  [P.STARS, { route: R.GLIMRA_MAIN }],
-  [P.CELEBRATIONS, { route: R.CELEBRATIONS }],
-  [P.COMMUNITIES, { route: R.COMMUNITIES }],
-  [P.COMMUNITIES_POST, { route: R.COMMUNITY_COMMENT_SCREEN, params: (p) => ({ postId: p.id }) }],
-  [P.CONTEST, { route: R.CONTESTS }],
-  [P.ARTICLES, { route: R.DEAR_EMPLOYER }],
-  [P.EMPLOYEES, { route: R.DIRECTORY }],
-  [P.EVENT, { route: R.EVENTS }],
-  [P.DOWNLOADABLES, { route: R.ECARDS }],
-  [P.FACILITIES, { route: R.FACILITY }],
-  [P.WALLPOSTS, { route: R.THE_WALL }],
-  [P.IJPS, { route: R.IJPR }],
-  [P.NEWS, { route: R.NEWS }],
-  [P.ANNOUCNEMENTS_LIST, { route: R.BROADCASTS }],
-  [P.GCDO_ANNOUCNEMENTS, { route: R.GCDO }],
-  [P.POLICIES, { route: R.POLICIES }],
-  [P.POLLS, { route: R.POLLS_AND_SURVEYS, params: tab('polls') }],
-  [P.SURVEYS, { route: R.POLLS_AND_SURVEYS, params: tab('surveys') }],
-  [P.GALLERY, { route: R.GALLERY }],
-  [P.CMDCHAT, { route: R.CEO_CHAT }],
-  [P.CUSTOMER_ACCOLADES, { route: R.OUR_CUSTOMER, params: tab('accolades') }],
-  [P.CUSTOMER_WINS, { route: R.OUR_CUSTOMER, params: tab('wins') }],
-  [P.GALLERY_CLIENT_VISITS, { route: R.GALLERY, params: tab('clientvisits') }],
-  [P.GALLERY_EVENTS, { route: R.GALLERY, params: tab('events') }],
-  [P.GALLERY_STARS, { route: R.GALLERY, params: tab('stars') }],
-  [P.GALLERY_FACILITIES, { route: R.GALLERY, params: tab('facilities') }],
-  [P.GALLERY_KINDORA, { route: R.GALLERY, params: tab('kindora') }],
-  [P.GALLERY_COMMUNITIES, { route: R.GALLERY, params: tab('communities') }],
-  [P.GALLERY_CONTESTS, { route: R.GALLERY, params: tab('contests') }],
-  [P.GALLERY_LEARNING, { route: R.GALLERY, params: tab('learning') }],
+  [P.NOTIFICATION, row(R.NOTIFICATION_LISTING)],
+  [P.PASSWORD_RESET_SUCCESS, row(R.NOTIFICATION_LISTING)],
+  [P.ASKTQ, row(R.ASK_ORG)],
+  [P.STARS, row(R.GLIMRA_MAIN)],
+  [P.CELEBRATIONS, row(R.CELEBRATIONS)],
+  [P.COMMUNITIES, row(R.COMMUNITIES)],
+  [P.COMMUNITIES_POST, row(R.COMMUNITY_COMMENT_SCREEN, (p) => ({ postId: p.id }))],
+  [P.CONTEST, row(R.CONTESTS)],
+  [P.ARTICLES, row(R.DEAR_EMPLOYER)],
+  [P.EMPLOYEES, row(R.DIRECTORY)],
+  [P.EVENT, row(R.EVENTS)],
+  [P.DOWNLOADABLES, row(R.ECARDS)],
+  [P.FACILITIES, row(R.FACILITY)],
+  [P.WALLPOSTS, row(R.THE_WALL)],
+  [P.IJPS, row(R.IJPR)],
+  [P.NEWS, row(R.NEWS)],
+  [P.ANNOUCNEMENTS_LIST, row(R.BROADCASTS)],
+  [P.GCDO_ANNOUCNEMENTS, row(R.GCDO)],
+  [P.POLICIES, row(R.POLICIES)],
+  [P.POLLS, row(R.POLLS_AND_SURVEYS, tab('polls'))],
+  [P.SURVEYS, row(R.POLLS_AND_SURVEYS, tab('surveys'))],
+  [P.GALLERY, row(R.GALLERY)],
+  [P.CMDCHAT, row(R.CEO_CHAT)],
+  [P.CUSTOMER_ACCOLADES, row(R.OUR_CUSTOMER, tab('accolades'))],
+  [P.CUSTOMER_WINS, row(R.OUR_CUSTOMER, tab('wins'))],
+  [P.GALLERY_CLIENT_VISITS, row(R.GALLERY, tab('clientvisits'))],
+  [P.GALLERY_EVENTS, row(R.GALLERY, tab('events'))],
+  [P.GALLERY_STARS, row(R.GALLERY, tab('stars'))],
+  [P.GALLERY_FACILITIES, row(R.GALLERY, tab('facilities'))],
+  [P.GALLERY_KINDORA, row(R.GALLERY, tab('kindora'))],
+  [P.GALLERY_COMMUNITIES, row(R.GALLERY, tab('communities'))],
+  [P.GALLERY_CONTESTS, row(R.GALLERY, tab('contests'))],
+  [P.GALLERY_LEARNING, row(R.GALLERY, tab('learning'))],
   // "tq30" is known and deliberately opens nothing: it has no row.
 ]);
 
@@ -136,7 +144,8 @@ function isPresent(value: unknown): boolean {
 }
 
 function rowTarget(row: Row, payload: PushPayload, fromRoute: Origin): NotificationTarget {
-  return { kind: 'navigate', route: row.route, params: { ...(row.params?.(payload) ?? {}), fromRoute } };
+  const own: object = row.params?.(payload) ?? {};
+  return { kind: 'navigate', route: row.route, params: { ...own, fromRoute } };
 }
 
 /** Where a payload leads from a tapped push or from the inbox; null when it opens nothing. */

@@ -55,3 +55,28 @@ export function replaceWhitespacesWithKey(text: unknown, key: string): string {
 export function removeHtmlContent(text: unknown): string {
   return asText(text).replace(/<[^>]*(>|$)/g, '');
 }
+
+const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00A0' };
+
+function decodeEntity(whole: string, body: string): string {
+  if (body.startsWith('#')) {
+    const code = body[1] === 'x' || body[1] === 'X' ? Number.parseInt(body.slice(2), 16) : Number.parseInt(body.slice(1), 10);
+    return Number.isInteger(code) && code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : whole;
+  }
+  return ENTITIES[body.toLowerCase()] ?? whole;
+}
+
+/**
+ * What a reader sees of a text that may hold markup: tags and comments dropped, line breaks and
+ * block ends kept as new lines, entities decoded. A lone "<" (as in "a < b") stays.
+ */
+export function visibleTextOfHtml(text: unknown): string {
+  return asText(text)
+    .replace(/<!--[\s\S]*?(-->|$)/g, '')
+    .replace(/<(script|style)\b[\s\S]*?(<\/\1\s*>|$)/gi, '')
+    .replace(/<br\s*\/?>|<\/(p|div|li|h[1-6])\s*>/gi, '\n')
+    .replace(/<\/?[A-Za-z][^>]*(>|$)/g, '')
+    .replace(/&(#\d+|#[xX][0-9A-Fa-f]+|[A-Za-z]+);/g, decodeEntity)
+    .replace(/\n{3,}/g, '\n\n')
+    .trim();
+}

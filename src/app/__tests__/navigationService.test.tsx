@@ -7,7 +7,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 
-import { navigate, navigationRef, reset } from '../navigationService';
+import { afterFirstScreen, navigate, navigationRef, replace, reset } from '../navigationService';
 import { apiRequest } from '../../api/client';
 import { createAppStore } from '../../store';
 import { saveCurrentPointsData } from '../../store/slices/cheersData';
@@ -103,6 +103,36 @@ describe('navigation service', () => {
 
   it('does nothing to the stack before the container exists', () => {
     expect(() => navigate('Home')).not.toThrow();
+  });
+});
+
+describe('the first screen past the splash', () => {
+  const frame = () => act(async () => new Promise<void>((done) => requestAnimationFrame(() => done())));
+
+  it('calls back once, a frame after the splash has been replaced, and not while it stands', async () => {
+    const done = jest.fn();
+    afterFirstScreen(done);
+    await openApp();
+    await frame();
+    expect(done).not.toHaveBeenCalled();
+    act(() => replace('LoginScreen'));
+    await frame();
+    expect(done).toHaveBeenCalledTimes(1);
+    act(() => navigate('Home'));
+    await frame();
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it('calls back for a caller that arrives after the start, and never once unsubscribed', async () => {
+    await openApp();
+    const gone = jest.fn();
+    afterFirstScreen(gone)();
+    act(() => replace('Home'));
+    const late = jest.fn();
+    afterFirstScreen(late);
+    await frame();
+    expect(late).toHaveBeenCalledTimes(1);
+    expect(gone).not.toHaveBeenCalled();
   });
 });
 

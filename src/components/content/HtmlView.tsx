@@ -26,6 +26,8 @@ export type HtmlViewProps = {
   onLinkPress?: (url: string) => void;
   listsPrefixesRenderers?: RenderHTMLProps['customListStyleSpecs'];
   defaultTextProps?: TextProps;
+  /** Leaves embedded frames out (a web view per chat bubble is too heavy for a long list). */
+  dropFrames?: boolean;
 };
 
 export const HTML_DEFAULT_BASE_STYLE: TextStyle = { fontFamily: Fonts.type.latoRegular, fontSize: 13, lineHeight: 20 };
@@ -69,6 +71,7 @@ const IframeRenderer: CustomBlockRenderer = ({ tnode }) => {
 };
 
 const RENDERERS = { iframe: IframeRenderer };
+const NO_FRAMES = { iframe: () => null };
 const IGNORED_STYLES = ['fontFamily'] as RenderHTMLProps['ignoredStyles'];
 
 /**
@@ -84,6 +87,7 @@ export function HtmlView({
   onLinkPress,
   listsPrefixesRenderers,
   defaultTextProps,
+  dropFrames = false,
 }: HtmlViewProps) {
   const window = useWindowDimensions();
   useEffect(() => {
@@ -113,7 +117,7 @@ export function HtmlView({
       ignoredStyles={IGNORED_STYLES}
       renderersProps={{ a: { onPress } }}
       customHTMLElementModels={CUSTOM_MODELS}
-      renderers={RENDERERS}
+      renderers={dropFrames ? NO_FRAMES : RENDERERS}
       customListStyleSpecs={listsPrefixesRenderers}
       defaultTextProps={defaultTextProps}
     />

@@ -1,5 +1,5 @@
 import { NAVIGATION_ROUTES } from '../../constants/routes';
-import { navigate } from '../../app/navigationService';
+import { navigateIfRegistered } from '../../app/navigationService';
 import { canOpenURL, openURL } from '../../platform/linking';
 
 /**
@@ -29,7 +29,7 @@ export async function openOutside(url: unknown): Promise<boolean> {
 export function openContentLink(url: unknown): void {
   const action = classifyLink(url);
   if (action === 'web') {
-    navigate(NAVIGATION_ROUTES.WEBVIEWER, { WebviewUrl: String(url).trim(), ScreenTitle: '' });
+    navigateIfRegistered(NAVIGATION_ROUTES.WEBVIEWER, { WebviewUrl: String(url).trim(), ScreenTitle: '' });
   } else if (action === 'system') {
     void openOutside(url);
   }

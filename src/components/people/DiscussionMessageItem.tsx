@@ -60,7 +60,7 @@ export function DiscussionMessageItem({ item, onLinkPress }: DiscussionMessageIt
         <Text style={styleOf(sheet, 'discussionDateTextStyle')}>{time}</Text>
       </View>
       {description.length > 0 ? (
-        <HtmlView html={description} baseFontStyle={baseFontStyle} onLinkPress={onLinkPress} />
+        <HtmlView html={description} baseFontStyle={baseFontStyle} onLinkPress={onLinkPress} dropFrames />
       ) : (
         <Text> </Text>
       )}

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
-import { navigate } from '../../app/navigationService';
+import { navigateIfRegistered } from '../../app/navigationService';
 import { ACCESSIBILITY_FEATURE_COMPONENTS, ACCESSIBILITY_IDENTIFIERS } from '../../constants/catalogue';
 import { getFeatureComponentUrl } from '../../utils/catalogue';
 import { profileTargetForAvatar } from './profileRules';
@@ -45,7 +45,7 @@ export const EmployeeAvatar = memo(function EmployeeAvatar({
     }
     if (employeeId === undefined || employeeId === null || employeeId === '') return;
     const target = profileTargetForAvatar(employeeId, ownId);
-    navigate(target.route, target.params);
+    navigateIfRegistered(target.route, target.params);
   };
 
   return (

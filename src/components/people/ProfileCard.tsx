@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { navigate } from '../../app/navigationService';
+import { navigateIfRegistered } from '../../app/navigationService';
 import { formatDateDDMonthYYYY } from '../../utils/dates';
 import { mergeStyles, styleOf } from '../styles/orgStyles';
 import { useOrgStyles } from '../styles/useOrgStyles';
@@ -49,7 +49,7 @@ function ProfileCardView({
 
   const onPress = () => {
     const target = profileTargetForCard(data, ownId);
-    navigate(target.route, target.params);
+    navigateIfRegistered(target.route, target.params);
   };
 
   return (

@@ -1,5 +1,7 @@
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 
+import { isRecord as isPlainRecord } from '../../api/reply';
+
 /** One drawn element's visual properties. */
 export type StyleRecord = ViewStyle & TextStyle & ImageStyle;
 
@@ -12,9 +14,7 @@ export type StyleSheetRecord = Record<string, unknown>;
  */
 export type OrgStylesDocument = Record<string, unknown>;
 
-export function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isPlainRecord };
 
 /** Missing, false, zero (or NaN) and the empty text all count as "no value". */
 export function isEmptyValue(value: unknown): boolean {

@@ -1,5 +1,4 @@
 import { HeaderBackButton } from '@react-navigation/elements';
-import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -16,18 +15,18 @@ import { DefaultOrgStyles } from '../../components/styles/DefaultOrgStyles';
 import { mergeStyles, styleOf } from '../../components/styles/orgStyles';
 import { useHardwareBackHandler } from '../../components/useHardwareBackHandler';
 import { ERROR_MESSAGES, LOADING_MESSAGES, NO_DATA_TEXT } from '../../constants/messages';
-import { NAVIGATION_ROUTES, SCREEN_TITLE } from '../../constants/routes';
+import { NAVIGATION_ROUTES } from '../../constants/routes';
 import { SAFE_AREA_VIEW_INSETS } from '../../constants/settings';
 import { usePagedLoad } from '../../hooks/usePagedLoad';
 import { selectProgressLoadingState } from '../../store/selectors';
 import { Colors } from '../../theme';
 import { showToast } from '../../utils/toast';
 import { fetchCommentsPage, postComment } from '../../api/comments';
-import type { CommentHandBack, CommentRecord, CommentScreenParams, LikeTypeCode } from './types';
+import type { CommentHandBack, CommentRecord, LikeTypeCode } from './types';
+import type { ScreenProps } from '../../navigation';
+export { CommentScreenOptions } from './options';
 
-type Props = StackScreenProps<Record<string, Partial<CommentScreenParams> | undefined>>;
-
-export const CommentScreenOptions: StackNavigationOptions = { title: SCREEN_TITLE.COMMENTS };
+type Props = ScreenProps<'Comments'>;
 
 // The thread is drawn with the app's built-in copy of these styles, not the server's.
 const OWN = StyleSheet.create({
@@ -109,7 +108,7 @@ export function CommentScreen({ route, navigation }: Props) {
       navigation.replace(NAVIGATION_ROUTES.NOTIFICATION_LISTING);
       return;
     }
-    const known = typeof fromRoute === 'string' && navigation.getState().routeNames.includes(fromRoute);
+    const known = typeof fromRoute === 'string' && (navigation.getState().routeNames as readonly string[]).includes(fromRoute);
     if (!known) {
       // No opener to hand back to (a malformed or unregistered route): just close.
       if (navigation.canGoBack()) navigation.goBack();
@@ -174,3 +173,5 @@ export function CommentScreen({ route, navigation }: Props) {
     </SafeAreaContainer>
   );
 }
+
+export default CommentScreen;

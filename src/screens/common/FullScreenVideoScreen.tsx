@@ -1,11 +1,12 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { YoutubePlayer } from '../../components/content/YoutubePlayer';
 import { Colors } from '../../theme';
 import type { FullScreenVideoParams } from './types2';
+import type { ScreenProps } from '../../navigation';
+export { FullScreenVideoScreenOptions } from './options';
 
-type Props = StackScreenProps<Record<string, FullScreenVideoParams | undefined>, string>;
+type Props = ScreenProps<'FullScreenVideo'>;
 
 /** One hosted video on a black screen, playing at once. */
 export function FullScreenVideoScreen({ route }: Props) {
@@ -18,8 +19,9 @@ export function FullScreenVideoScreen({ route }: Props) {
 }
 
 // Android leaves by its back key; iOS keeps the header for its back button.
-export const FullScreenVideoScreenOptions = Platform.OS === 'android' ? { headerShown: false } : { title: '' };
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.black, marginHorizontal: 5, justifyContent: 'center', alignItems: 'center' },
 });
+
+export default FullScreenVideoScreen;

@@ -1,13 +1,13 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { ArticleImage, type ArticleImageResizeMode } from '../../components/article/ArticleImage';
 import { commonStyles } from '../../components/styles/commonStyles';
-import { SCREEN_TITLE } from '../../constants/routes';
 import { Colors, Fonts } from '../../theme';
 import type { GalleryCommonParams, GalleryPicture } from './types2';
+import type { ScreenProps } from '../../navigation';
+export { GalleryCommonScreenOptions } from './options';
 
-type Props = StackScreenProps<Record<string, GalleryCommonParams | undefined>, string>;
+type Props = ScreenProps<'GalleryCommon'>;
 
 const RESIZE_MODES: readonly string[] = ['stretch', 'contain', 'cover'];
 
@@ -43,17 +43,10 @@ export function GalleryCommonScreen({ route }: Props) {
   );
 }
 
-export const GalleryCommonScreenOptions = ({ route }: { route: { params?: object } }) => {
-  const text = (route.params as Partial<GalleryCommonParams> | undefined)?.headerRightText;
-  return {
-    title: SCREEN_TITLE.GALLERY,
-    headerRight:
-      typeof text === 'string' && text.length > 0 ? () => <Text style={styles.headerRight}>{text}</Text> : undefined,
-  };
-};
-
 const styles = StyleSheet.create({
   block: { marginBottom: 10 },
   caption: { fontSize: 16, fontFamily: Fonts.type.proximaNovaSemiBold, marginLeft: 10, marginTop: 5, color: Colors.black },
   headerRight: { color: Colors.white, fontWeight: 'bold', fontSize: 13, marginRight: 15 },
 });
+
+export default GalleryCommonScreen;

@@ -1,4 +1,3 @@
-import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
@@ -7,15 +6,14 @@ import { EmployeeAvatar } from '../../components/people/EmployeeAvatar';
 import { commonStyles } from '../../components/styles/commonStyles';
 import { mergeStyles, styleOf } from '../../components/styles/orgStyles';
 import { useOrgStyles } from '../../components/styles/useOrgStyles';
-import { SCREEN_TITLE } from '../../constants/routes';
 import { useLoadSequence, type LoadSequence } from '../../hooks/useLoadSequence';
 import { Colors } from '../../theme';
 import { fetchWhoLiked } from '../../api/comments';
-import type { LikedPeopleParams, LikeTypeCode, WhoLikedRecord } from './types';
+import type { LikeTypeCode, WhoLikedRecord } from './types';
+import type { ScreenProps } from '../../navigation';
+export { LikedPeopleScreenOptions } from './options';
 
-type Props = StackScreenProps<Record<string, Partial<LikedPeopleParams> | undefined>>;
-
-export const LikedPeopleScreenOptions: StackNavigationOptions = { title: SCREEN_TITLE.LIKEDPEOPLE };
+type Props = ScreenProps<'LikedPeople'>;
 
 const OWN = StyleSheet.create({
   row: { height: 90, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
@@ -93,3 +91,5 @@ export function LikedPeopleScreen({ route }: Props) {
     </View>
   );
 }
+
+export default LikedPeopleScreen;

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -20,15 +19,16 @@ import {
 import { styleOf } from '../../components/styles/orgStyles';
 import { useOrgStyles } from '../../components/styles/useOrgStyles';
 import { ANALYTICS_SCREEN_NAMES } from '../../constants/analytics';
-import { SCREEN_TITLE } from '../../constants/routes';
 import { Colors } from '../../theme';
 import { trackScreen } from '../../utils/analytics';
 import { sortArrayOfObjects } from '../../utils/sort';
 import type { FilterId, MainFilterParams } from './types2';
+import type { ScreenProps } from '../../navigation';
+export { MainFilterScreenOptions } from './options';
 
 export const APPLY_TEXT = 'Apply';
 
-type Props = StackScreenProps<Record<string, MainFilterParams | undefined>, string>;
+type Props = ScreenProps<'MainFilter'>;
 
 type Choice = { id: FilterId; title: string; parentId?: unknown };
 
@@ -149,11 +149,11 @@ export function MainFilterScreen({ route, navigation }: Props) {
   );
 }
 
-export const MainFilterScreenOptions = { title: SCREEN_TITLE.MAIN_FILTER };
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.alabaster },
   scroll: { flex: 1 },
   content: { paddingHorizontal: 15, paddingTop: 15 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
 });
+
+export default MainFilterScreen;

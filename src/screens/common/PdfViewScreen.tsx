@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -16,10 +15,12 @@ import { shareAddress } from '../../platform/sharing';
 import { selectAccessibilityData } from '../../store/selectors';
 import { getHeaderComponentUrl, type Catalogue } from '../../utils/catalogue';
 import type { PdfViewParams } from './types2';
+import type { ScreenProps } from '../../navigation';
+export { PdfViewScreenOptions } from './options';
 
 export const SHARE_LABEL = 'Share';
 
-type Props = StackScreenProps<Record<string, PdfViewParams | undefined>, string>;
+type Props = ScreenProps<'PdfView'>;
 
 /** One PDF document from an address, kept in the cache; optionally shared as its local file. */
 export function PdfViewScreen({ route, navigation }: Props) {
@@ -93,11 +94,8 @@ export function PdfViewScreen({ route, navigation }: Props) {
   );
 }
 
-export const PdfViewScreenOptions = ({ route }: { route: { params?: object } }) => {
-  const title = (route.params as Partial<PdfViewParams> | undefined)?.screenTitle;
-  return { title: typeof title === 'string' ? title : '' };
-};
-
 const styles = StyleSheet.create({
   icon: { width: 24, height: 24 },
 });
+
+export default PdfViewScreen;

@@ -1,10 +1,8 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { apiRequest } from '../../api/client';
-import { API_ENDPOINTS } from '../../api/endpoints';
+import { employeeSummaries as employees, fetchEmployeesPage } from '../../api/employees';
 import { navigateAction } from '../../app/navigationService';
 import { BottomButton } from '../../components/BottomButton';
 import { LoadFeedback } from '../../components/LoadFeedback';
@@ -19,29 +17,20 @@ import {
 } from '../../constants/catalogue';
 import { WARNING_MESSAGES } from '../../constants/messages';
 import { SCREEN_TITLE } from '../../constants/routes';
-import { FILTER_IDENTIFIERS, REQUEST_TYPE } from '../../constants/settings';
-import type { PageResult } from '../../hooks/usePagedList';
+import { FILTER_IDENTIFIERS } from '../../constants/settings';
 import { usePagedLoad } from '../../hooks/usePagedLoad';
 import { selectAccessibilityData } from '../../store/selectors';
 import { Colors } from '../../theme';
 import { getFeatureComponentUrl, getHeaderComponentUrl, type Catalogue } from '../../utils/catalogue';
 import { showToast } from '../../utils/toast';
 import type { TagEmployee, TagPeopleParams, TagPeopleResult } from './types2';
+import type { ScreenProps } from '../../navigation';
+export { TagPeopleScreenOptions } from './options';
 
 export const CONTINUE_TEXT = 'Continue';
 export const SEARCH_PLACEHOLDER = 'Search';
 
-type Props = StackScreenProps<Record<string, TagPeopleParams | undefined>, string>;
-
-function isEmployee(value: unknown): value is TagEmployee {
-  if (typeof value !== 'object' || value === null) return false;
-  const id = (value as TagEmployee).employee_id;
-  return typeof id === 'number' || typeof id === 'string';
-}
-
-function employees(value: unknown): TagEmployee[] {
-  return Array.isArray(value) ? value.filter(isEmployee) : [];
-}
+type Props = ScreenProps<'TagPeopleScreen'>;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -55,20 +44,6 @@ function pictureOf(employee: TagEmployee, fallback: string | undefined): string 
   const base = text(picture?.base_url);
   const path = text(picture?.image_path);
   return base && path ? base + path : fallback;
-}
-
-/** One page of the employee list; null when the reply carries no page. */
-export async function fetchEmployeesPage(
-  page: number,
-  query: string,
-  filters: Record<string, string>,
-): Promise<PageResult<TagEmployee>> {
-  const params: Record<string, string | number> = { page_id: page, ...filters };
-  if (query !== '') params.query = query;
-  const result = await apiRequest<{ feeds?: unknown }>(API_ENDPOINTS.EMPLOYEES, REQUEST_TYPE.GET, params);
-  const response = result.response;
-  const feeds = response?.status === true ? response.data?.feeds : undefined;
-  return Array.isArray(feeds) ? employees(feeds) : null;
 }
 
 const sameId = (a: TagEmployee, b: TagEmployee) => String(a.employee_id) === String(b.employee_id);
@@ -268,8 +243,6 @@ export function TagPeopleScreen({ route, navigation }: Props) {
   );
 }
 
-export const TagPeopleScreenOptions = { title: SCREEN_TITLE.TAG_EMPLOYEE };
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   searchField: { color: Colors.white, fontSize: 16, minWidth: 200, paddingVertical: 4 },
@@ -284,3 +257,5 @@ const styles = StyleSheet.create({
   picture: { width: 55, height: 55, borderRadius: 27.5, backgroundColor: Colors.lightGrey },
   mark: { width: 16, height: 16, marginLeft: -12 },
 });
+
+export default TagPeopleScreen;

@@ -1,4 +1,5 @@
 // Route parameters and hand-backs of the filter, tag-people, gallery, PDF and video screens.
+import type { EmployeeSummary } from '../../api/employees';
 
 /** An id of a filter choice as the master data gives it. */
 export type FilterId = number | string;
@@ -46,14 +47,7 @@ export type MainFilterParams = FilterSectionFlags & {
 };
 
 /** One employee as the employee list returns it; handed back whole. */
-export type TagEmployee = {
-  employee_id: number | string;
-  first_name?: string;
-  last_name?: string;
-  profile_picture?: { base_url?: string; image_path?: string } | null;
-  location?: { title?: string } | null;
-  [field: string]: unknown;
-};
+export type TagEmployee = EmployeeSummary;
 
 export type TagPeopleParams = {
   parentRoute: string;

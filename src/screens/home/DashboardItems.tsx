@@ -13,7 +13,8 @@ import { getFeatureComponent, getFeatureComponentUrl, type Catalogue } from '../
 import { isNewPost } from '../../utils/dates';
 import { getDeviceScreenDensityQualifierAsPath } from '../../utils/density';
 import { replaceNonAsciiCharsWithSpace } from '../../utils/text';
-import { asText, isRecord } from './homeRules';
+import { isRecord } from '../../api/reply';
+import { asText } from './homeRules';
 import { useHomeSheet } from './homeStyles';
 import { openRoute } from './openRoute';
 import { itemTarget } from './sectionRules';

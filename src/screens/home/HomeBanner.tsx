@@ -8,7 +8,8 @@ import { selectConfigurations } from '../../store/selectors';
 import { getDeviceScreenDensityQualifierAsPath } from '../../utils/density';
 import { getYoutubeIdFromUrl } from '../../utils/text';
 import { BannerVideoPlayer } from './BannerVideoPlayer';
-import { isRecord, parseBannerConfig } from './homeRules';
+import { isRecord } from '../../api/reply';
+import { parseBannerConfig } from './homeRules';
 import { useHomeSheet } from './homeStyles';
 
 const OWN = {};

@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AppState, FlatList, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
@@ -42,6 +41,7 @@ import { GreetingCard } from './GreetingCard';
 import { GreetingCardDialog } from './GreetingCardDialog';
 import { HomeBanner } from './HomeBanner';
 import { HomeFavorites } from './HomeFavorites';
+import { isRecord } from '../../api/reply';
 import { HomeFooter } from './HomeFooter';
 import { HomeHeaderLeft, HomeHeaderRight, HomeSearchField } from './HomeHeader';
 import { SectionHeader, SectionItemRow, SectionStrip, dashboardRows, type DashboardRow } from './HomeSection';
@@ -50,7 +50,6 @@ import {
   greetingDialogSize,
   greetingRule,
   hasFields,
-  isRecord,
   orientationOf,
   visibleSections,
   type GreetingCardContent,
@@ -61,12 +60,8 @@ import { openRoute } from './openRoute';
 import { getVoiceAssistant, isVoiceAssistantAvailable } from './voiceAssistantSlot';
 import { runWelcome } from './welcome';
 import type { MenuFeature } from '../../store/slices/menuData';
-
-export const HomeScreenOptions: StackNavigationOptions = {
-  title: SCREEN_TITLE.HOME,
-  headerTitle: SCREEN_TITLE.HOME,
-  headerTitleAlign: 'center',
-};
+import type { ScreenProps } from '../../navigation';
+export { HomeScreenOptions } from './options';
 
 // Without a transition to wait for (a reset straight to Home), content is built after this.
 export const READY_FALLBACK_MS = 400;
@@ -80,7 +75,7 @@ const OWN = StyleSheet.create({
   greetingDialogBody: { flex: 1 },
 });
 
-type Props = StackScreenProps<Record<string, object | undefined>>;
+type Props = ScreenProps<'Home'>;
 
 function renderRow({ item }: { item: DashboardRow }) {
   switch (item.kind) {
@@ -372,3 +367,4 @@ export function HomeScreen({ navigation }: Props) {
   );
 }
 
+export default HomeScreen;

@@ -1,10 +1,8 @@
 // The home screen's decisions, kept apart from drawing so each can be checked on its own.
+import { isRecord } from '../../api/reply';
 import { ACCESSIBILITY_FEATURE_COMPONENTS as KEYS, ACCESSIBILITY_IDENTIFIERS, HOME_SECTION_IDENTIFIERS } from '../../constants/catalogue';
 import { sectionListOf } from '../../store/menuMerge';
 import type { DashboardSection } from '../../store/slices/dashboardData';
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -1,5 +1,4 @@
-import { navigate } from '../../app/navigationService';
-import { isRegisteredRoute } from '../../utils/navigatePage';
+import { navigateIfRegistered } from '../../app/navigationService';
 
 /**
  * Opens a route the server named. Routes of screens this build does not register open nothing
@@ -7,6 +6,5 @@ import { isRegisteredRoute } from '../../utils/navigatePage';
  */
 export function openRoute(route: unknown, params?: Record<string, unknown>): void {
   if (typeof route !== 'string' || route === '') return;
-  if (!isRegisteredRoute(route)) return;
-  navigate(route, params);
+  navigateIfRegistered(route, params);
 }

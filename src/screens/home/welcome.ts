@@ -5,7 +5,8 @@ import { speakMessage } from '../../platform/speakMessage';
 import { getVoices, setDefaultLanguage } from '../../platform/speech';
 import type { RootState } from '../../store/rootReducer';
 import { saveIsWelcomeMessageSpoken } from '../../store/slices/ui';
-import { chooseSpeechLanguage, isRecord, welcomeText } from './homeRules';
+import { isRecord } from '../../api/reply';
+import { chooseSpeechLanguage, welcomeText } from './homeRules';
 
 /**
  * The store is read once the voices have come, so a second run started meanwhile sees the

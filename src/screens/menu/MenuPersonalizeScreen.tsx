@@ -1,4 +1,3 @@
-import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -16,17 +15,18 @@ import { commonStyles, mergeStyles, styleOf, useOrgStyles } from '../../componen
 import { ANALYTICS_SCREEN_NAMES } from '../../constants/analytics';
 import { ENCODING_TYPE } from '../../constants/catalogue';
 import { ERROR_MESSAGES } from '../../constants/messages';
-import { NAVIGATION_ROUTES, SCREEN_TITLE } from '../../constants/routes';
+import { NAVIGATION_ROUTES } from '../../constants/routes';
 import { REQUEST_TYPE, SAFE_AREA_VIEW_INSETS } from '../../constants/settings';
 import { useLoadSequence, type LoadSequence } from '../../hooks/useLoadSequence';
 import { selectProgressLoadingState } from '../../store/selectors';
 import { trackScreen } from '../../utils/analytics';
 import { showToast } from '../../utils/toast';
 import { buildPreferencesBody, withOpted, type OptionalFeature } from './preferences';
+import { isRecord, isSuccess } from '../../api/reply';
+import type { ScreenProps } from '../../navigation';
+export { MenuPersonalizeScreenOptions } from './options';
 
-type Props = StackScreenProps<Record<string, { sectionId?: unknown } | undefined>>;
-
-export const MenuPersonalizeScreenOptions: StackNavigationOptions = { headerTitle: SCREEN_TITLE.MENU_PERSONALIZE };
+type Props = ScreenProps<'MenuPersonalize'>;
 
 const OWN = {
   menuPersonalizationContainer: { flex: 1 },
@@ -40,10 +40,6 @@ const OWN = {
   },
   menuPersonalizationContentContainer: { paddingVertical: 12 },
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Switches for the optional features of one menu section, saved together. */
 export function MenuPersonalizeScreen({ navigation, route }: Props) {
@@ -74,9 +70,9 @@ export function MenuPersonalizeScreen({ navigation, route }: Props) {
         section_id: sectionId as string | number | undefined,
       });
       seq.overlay(false);
-      const response = result?.response;
-      if (isRecord(response) && response.status === true) {
-        const list = isRecord(response.data) ? response.data.features : undefined;
+      if (isSuccess(result)) {
+        const { data } = result.response;
+        const list = isRecord(data) ? data.features : undefined;
         setFeatures(Array.isArray(list) ? (list.filter(isRecord) as OptionalFeature[]) : []);
       }
     } catch {
@@ -96,9 +92,9 @@ export function MenuPersonalizeScreen({ navigation, route }: Props) {
         ENCODING_TYPE.RAW,
       );
       seq.overlay(false);
-      const response = result?.response;
-      if (isRecord(response) && response.status === true && typeof response.data === 'string' && response.data !== '') {
-        showToast(response.data);
+      const text = isSuccess(result) ? result.response.data : undefined;
+      if (typeof text === 'string' && text !== '') {
+        showToast(text);
         navigation.dispatch(navigateAction(NAVIGATION_ROUTES.MENU, { fromRoute: NAVIGATION_ROUTES.MENU_PERSONALIZE }));
       }
     } catch {
@@ -180,3 +176,5 @@ export function MenuPersonalizeScreen({ navigation, route }: Props) {
     </SafeAreaContainer>
   );
 }
+
+export default MenuPersonalizeScreen;

@@ -1,4 +1,3 @@
-import { CardStyleInterpolators, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
@@ -6,7 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { apiRequest } from '../../api/client';
 import { API_ENDPOINTS } from '../../api/endpoints';
-import { navigateAction } from '../../app/navigationService';
+import { isRegisteredRoute, navigateAction } from '../../app/navigationService';
 import { LoadFeedback } from '../../components/LoadFeedback';
 import { SafeAreaContainer } from '../../components/SafeAreaContainer';
 import { Snackbar } from '../../components/Snackbar';
@@ -14,32 +13,24 @@ import { commonStyles, mergeStyles, styleOf, useOrgStyles } from '../../componen
 import { ANALYTICS_SCREEN_NAMES } from '../../constants/analytics';
 import { ERROR_MESSAGES } from '../../constants/messages';
 import { ACCESSIBILITY_HEADER_COMPONENTS } from '../../constants/catalogue';
-import { NAVIGATION_ROUTES, SCREEN_TITLE } from '../../constants/routes';
+import { NAVIGATION_ROUTES } from '../../constants/routes';
 import { REQUEST_TYPE, SAFE_AREA_VIEW_INSETS } from '../../constants/settings';
 import { useLoadSequence, type LoadSequence } from '../../hooks/useLoadSequence';
 import { selectAccessibilityData, selectMenuData } from '../../store/selectors';
 import { saveMenuData, type MenuRecord, type MenuSection } from '../../store/slices/menuData';
 import { trackScreen } from '../../utils/analytics';
 import { getHeaderComponentUrl, type Catalogue } from '../../utils/catalogue';
-import { isRegisteredRoute } from '../../utils/navigatePage';
 import { sortBySequence } from '../../utils/sort';
 import { MenuFooter } from './MenuFooter';
 import { MenuSectionBlock } from './MenuSectionBlock';
 import { useSignOut } from './useSignOut';
+import { isRecord, isSuccess } from '../../api/reply';
+import type { ScreenProps } from '../../navigation';
+export { screenOptions } from './options';
 
-type Props = StackScreenProps<Record<string, { fromRoute?: string } | undefined>>;
+type Props = ScreenProps<'Menu'>;
 
 /** The menu slides in from the left and is swiped away the other way. */
-export const screenOptions: StackNavigationOptions = {
-  headerTitle: SCREEN_TITLE.MENU,
-  headerLeft: () => null,
-  gestureDirection: 'horizontal-inverted',
-  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
-};
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function sectionsOf(menu: MenuRecord): MenuSection[] {
   const list = isRecord(menu) && isRecord(menu.data) ? menu.data.section_list : undefined;
@@ -74,9 +65,8 @@ export function MenuScreen({ navigation, route }: Props) {
     }
     try {
       const result = await apiRequest(API_ENDPOINTS.GET_MENU_DATA, REQUEST_TYPE.GET);
-      const response = result?.response;
-      if (isRecord(response) && response.status === true) {
-        dispatch(saveMenuData(response as MenuRecord));
+      if (isSuccess(result)) {
+        dispatch(saveMenuData(result.response as MenuRecord));
         reload.current = false;
       }
       seq.overlay(false);
@@ -174,3 +164,5 @@ export function MenuScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   headerIcon: { width: 24, height: 24 },
 });
+
+export default MenuScreen;

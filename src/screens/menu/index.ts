@@ -1,12 +1,11 @@
-import type { ScreenRegistration } from '../../app/screenRegistry';
 import { NAVIGATION_ROUTES } from '../../constants/routes';
-import { MenuPersonalizeScreen, MenuPersonalizeScreenOptions } from './MenuPersonalizeScreen';
-import { MenuScreen, screenOptions } from './MenuScreen';
+import type { AnyScreenRow } from '../../navigation';
+import { MenuPersonalizeScreenOptions, screenOptions } from './options';
 
-/** The menu and its personalisation, for the app's registration table. */
-export const menuScreens: ScreenRegistration[] = [
-  { name: NAVIGATION_ROUTES.MENU, component: MenuScreen, options: screenOptions },
-  { name: NAVIGATION_ROUTES.MENU_PERSONALIZE, component: MenuPersonalizeScreen, options: MenuPersonalizeScreenOptions },
+/** The menu and its personalisation, for the app's registration table; loaded on first use. */
+export const menuScreens: readonly AnyScreenRow[] = [
+  { name: NAVIGATION_ROUTES.MENU, load: () => import('./MenuScreen'), options: screenOptions },
+  { name: NAVIGATION_ROUTES.MENU_PERSONALIZE, load: () => import('./MenuPersonalizeScreen'), options: MenuPersonalizeScreenOptions },
 ];
 
-export { MenuPersonalizeScreen, MenuPersonalizeScreenOptions, MenuScreen, screenOptions };
+export { MenuPersonalizeScreenOptions, screenOptions };

@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { apiRequest, type ApiResult } from '../../api/client';
 import { API_ENDPOINTS } from '../../api/endpoints';
-import { failureMessage } from '../../api/reply';
+import { failureMessage, isSuccess } from '../../api/reply';
 import { LOADING_MESSAGES } from '../../constants/messages';
 import { NAVIGATION_ROUTES } from '../../constants/routes';
 import { REQUEST_TYPE } from '../../constants/settings';
@@ -12,10 +12,11 @@ import { signout } from '../../store/actions';
 import { selectLogoutUrl } from '../../store/selectors';
 import { saveProgressLoadingState } from '../../store/slices/ui';
 import { resetData as resetAnalytics } from '../../utils/analytics';
+import type { ParamsOf } from '../../navigation';
 import { showToast } from '../../utils/toast';
 
 type ResetNavigation = {
-  reset: (state: { index: number; routes: { name: string; params?: object }[] }) => void;
+  reset(state: { index: number; routes: { name: typeof NAVIGATION_ROUTES.LOGIN_SCREEN; params: ParamsOf<'LoginScreen'> }[] }): void;
 };
 
 export interface SignOut {
@@ -50,7 +51,7 @@ export function useSignOut(navigation: ResetNavigation): SignOut {
     }
     // No reply: the client has shown its own screen (maintenance, locked, sign in again).
     if (result?.response === undefined || result.response === null) return;
-    if (result.response.status !== true) {
+    if (!isSuccess(result)) {
       showToast(failureMessage(result));
       return;
     }

@@ -1,4 +1,3 @@
-import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -9,7 +8,6 @@ import { ActivityLoader } from '../../components/ActivityLoader';
 import { LoadFeedback } from '../../components/LoadFeedback';
 import { SafeAreaContainer } from '../../components/SafeAreaContainer';
 import { commonStyles, mergeStyles, useOrgStyles } from '../../components/styles';
-import { SCREEN_TITLE } from '../../constants/routes';
 import { REQUEST_TYPE } from '../../constants/settings';
 import { useLoadSequence } from '../../hooks/useLoadSequence';
 import { usePagedList, type PageResult } from '../../hooks/usePagedList';
@@ -17,10 +15,11 @@ import { resetNotificationCount } from '../../store/slices/notificationData';
 import { saveGreetingCardShowHide } from '../../store/slices/ui';
 import { notificationListingNavigation, type RouterNavigation } from '../../utils/pushNotificationNavigation';
 import { NotificationListItem, type NotificationRecord } from './NotificationListItem';
+import { isRecord, isSuccess } from '../../api/reply';
+import type { ScreenProps } from '../../navigation';
+export { NotificationListingOptions } from './options';
 
-type Props = StackScreenProps<Record<string, { fromRoute?: string } | undefined>>;
-
-export const NotificationListingOptions: StackNavigationOptions = { headerTitle: SCREEN_TITLE.NOTIFICATIONS };
+type Props = ScreenProps<'NotificationListing'>;
 
 // Used where the org styles name nothing.
 const OWN_STYLES = {
@@ -31,10 +30,6 @@ const OWN_STYLES = {
   body: { fontSize: 14, marginTop: 4 },
   loader: { paddingVertical: 12 },
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The employee's past notifications, page by page; a tap opens what one is about. */
 export function NotificationListing({ navigation }: Props) {
@@ -53,9 +48,8 @@ export function NotificationListing({ navigation }: Props) {
       setLoading(true);
       try {
         const result = await apiRequest(API_ENDPOINTS.GET_NOTIFICATION_LIST, REQUEST_TYPE.GET, { page_id: page });
-        const response = result?.response;
-        if (!isRecord(response) || response.status !== true) return null;
-        const feeds = isRecord(response.data) ? response.data.feeds : undefined;
+        if (!isSuccess(result)) return null;
+        const feeds = isRecord(result.response.data) ? result.response.data.feeds : undefined;
         if (!Array.isArray(feeds)) {
           failRef.current();
           return null;
@@ -124,3 +118,5 @@ export function NotificationListing({ navigation }: Props) {
     </SafeAreaContainer>
   );
 }
+
+export default NotificationListing;

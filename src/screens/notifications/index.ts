@@ -1,10 +1,10 @@
-import type { ScreenRegistration } from '../../app/screenRegistry';
 import { NAVIGATION_ROUTES } from '../../constants/routes';
-import { NotificationListing, NotificationListingOptions } from './NotificationListing';
+import type { AnyScreenRow } from '../../navigation';
+import { NotificationListingOptions } from './options';
 
-/** The notification inbox, for the app's registration table. */
-export const notificationScreens: ScreenRegistration[] = [
-  { name: NAVIGATION_ROUTES.NOTIFICATION_LISTING, component: NotificationListing, options: NotificationListingOptions },
+/** The notification inbox, for the app's registration table; loaded on first use. */
+export const notificationScreens: readonly AnyScreenRow[] = [
+  { name: NAVIGATION_ROUTES.NOTIFICATION_LISTING, load: () => import('./NotificationListing'), options: NotificationListingOptions },
 ];
 
-export { NotificationListing, NotificationListingOptions };
+export { NotificationListingOptions };

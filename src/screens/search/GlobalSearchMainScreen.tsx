@@ -1,4 +1,3 @@
-import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import {
@@ -12,13 +11,13 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { apiRequest } from '../../api/client';
 import { API_ENDPOINTS } from '../../api/endpoints';
-import { navigateAction } from '../../app/navigationService';
+import { isRegisteredRoute, navigateAction } from '../../app/navigationService';
 import { EmptyState } from '../../components/EmptyState';
 import { commonStyles, mergeStyles, styleOf, useOrgStyles, type StyleSheetRecord } from '../../components/styles';
 import { ANALYTICS_EVENT_TYPES, ANALYTICS_ITEM_NAMES, ANALYTICS_SCREEN_NAMES } from '../../constants/analytics';
 import { ACCESSIBILITY_HEADER_COMPONENTS } from '../../constants/catalogue';
 import { ERROR_MESSAGES } from '../../constants/messages';
-import { NAVIGATION_ROUTES, SCREEN_TITLE } from '../../constants/routes';
+import { NAVIGATION_ROUTES } from '../../constants/routes';
 import { REQUEST_TYPE } from '../../constants/settings';
 import { selectAccessibilityData, selectGlobalSearchData, selectGlobalSearchTabs } from '../../store/selectors';
 import {
@@ -31,24 +30,20 @@ import { saveProgressLoadingState } from '../../store/slices/ui';
 import { Colors } from '../../theme';
 import { logEvent, trackScreen } from '../../utils/analytics';
 import { getHeaderComponentUrl, type Catalogue } from '../../utils/catalogue';
-import { isRegisteredRoute } from '../../utils/navigatePage';
 import { showToast } from '../../utils/toast';
 import { TabHub } from '../../components/tabs';
 import { GlobalSearchTabList } from './GlobalSearchTabList';
 import { searchFields, searchResultTarget } from './searchRouting';
+import { isRecord, isSuccess } from '../../api/reply';
+import type { ScreenProps } from '../../navigation';
+export { GlobalSearchMainScreenOptions } from './options';
 
-type Props = StackScreenProps<Record<string, { searchText?: unknown } | undefined>>;
-
-export const GlobalSearchMainScreenOptions: StackNavigationOptions = { headerTitle: SCREEN_TITLE.SEARCH };
+type Props = ScreenProps<'GlobalSearch'>;
 
 const OWN = {
   label: { fontSize: 14, color: Colors.darkgrey },
   selectedTabTextStyle: { fontSize: 14, color: Colors.primary, fontWeight: 'bold' },
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 type FieldProps = {
   value: string;
@@ -99,8 +94,8 @@ export function GlobalSearchMainScreen({ navigation, route }: Props) {
       dispatch(saveProgressLoadingState({ isProgressLoading: true }));
       try {
         const result = await apiRequest(API_ENDPOINTS.SEARCH_FILTER, REQUEST_TYPE.POST, searchFields(query));
-        const response = result?.response;
-        if (isRecord(response) && response.status === true) {
+        if (isSuccess(result)) {
+          const { response } = result;
           const feeds = Array.isArray(response.feeds) ? response.feeds.filter(isRecord) : [];
           dispatch(saveGlobalSearchData(feeds as SearchResultItem[]));
         }
@@ -199,3 +194,5 @@ const styles = StyleSheet.create({
   headerIcon: { width: 24, height: 24 },
   clearText: { color: Colors.white, fontSize: 24, paddingHorizontal: 4 },
 });
+
+export default GlobalSearchMainScreen;

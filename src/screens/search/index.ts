@@ -1,12 +1,10 @@
-import type { ScreenRegistration } from '../../app/screenRegistry';
 import { NAVIGATION_ROUTES } from '../../constants/routes';
-import { GlobalSearchMainScreen, GlobalSearchMainScreenOptions } from './GlobalSearchMainScreen';
+import type { AnyScreenRow } from '../../navigation';
+import { GlobalSearchMainScreenOptions } from './options';
 
-/** The global search, for the app's registration table. */
-export const searchScreens: ScreenRegistration[] = [
-  { name: NAVIGATION_ROUTES.GLOBAL_SEARCH, component: GlobalSearchMainScreen, options: GlobalSearchMainScreenOptions },
+/** The global search, for the app's registration table; loaded on first use. */
+export const searchScreens: readonly AnyScreenRow[] = [
+  { name: NAVIGATION_ROUTES.GLOBAL_SEARCH, load: () => import('./GlobalSearchMainScreen'), options: GlobalSearchMainScreenOptions },
 ];
 
-export { GlobalSearchMainScreen, GlobalSearchMainScreenOptions };
-export { GlobalSearchTabList } from './GlobalSearchTabList';
-export { SearchQuestionRow, SearchWallPostRow } from './searchRows';
+export { GlobalSearchMainScreenOptions };

@@ -1,4 +1,3 @@
-import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { API_ENDPOINTS } from '../../api/endpoints';
@@ -25,12 +24,12 @@ import { logEvent, trackScreen } from '../../utils/analytics';
 import { replyEmployee, SIGN_IN_LOADING, signInRequest } from './signInRequest';
 import type { OtpScreenParams } from './verification/otpModes';
 import { WelcomeBlock } from './verification/WelcomeBlock';
-
-export const EmailValidateScreenOptions: StackNavigationOptions = { headerShown: false };
+import type { ScreenProps } from '../../navigation';
+export { EmailValidateScreenOptions } from './verification/options';
 
 export const EMAIL_DESCRIPTION = 'Provide your email id to verify your identity. A 6 digit OTP will be sent to this email.';
 
-type Props = StackScreenProps<Record<string, object | undefined>>;
+type Props = ScreenProps<'EmailValidateScreen'>;
 
 /** Has a one-time code sent to the address the back-end holds for the employee. */
 export function EmailValidateScreen({ navigation }: Props) {
@@ -95,3 +94,5 @@ const styles = StyleSheet.create({
   field: { marginHorizontal: 15, marginTop: 25 },
   input: { height: 40, fontSize: 16, color: Colors.black },
 });
+
+export default EmailValidateScreen;

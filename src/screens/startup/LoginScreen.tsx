@@ -1,4 +1,5 @@
-import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
+import { StackActions } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { ActivityLoader } from '../../components/ActivityLoader';
@@ -13,12 +14,13 @@ import { trackScreen } from '../../utils/analytics';
 import { showToast } from '../../utils/toast';
 import { configuredLoginOrigins, isTrustedLoginOrigin, parseLoginMessage } from './loginMessage';
 import { registerDevice } from './registerDevice';
+import type { ScreenProps } from '../../navigation';
 
 export const LoginScreenOptions: StackNavigationOptions = { headerTitle: SCREEN_TITLE.LOGIN, headerLeft: () => null };
 
 export type LoginScreenParams = { url?: string } | undefined;
 
-type Props = StackScreenProps<Record<string, LoginScreenParams>>;
+type Props = ScreenProps<'LoginScreen'>;
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -62,7 +64,7 @@ export function LoginScreen({ navigation, route }: Props) {
       registering.current = true;
       try {
         dispatch(saveJwtToken(message.jwt));
-        const outcome = await registerDevice('login', (next) => navigation.replace(next));
+        const outcome = await registerDevice('login', (next) => navigation.dispatch(StackActions.replace(next)));
         if (outcome === 'routed') webView.current?.clearWebData();
       } finally {
         registering.current = false;

@@ -1,4 +1,3 @@
-import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { API_ENDPOINTS } from '../../api/endpoints';
@@ -14,16 +13,17 @@ import { savePreEmployeeData } from '../../store/slices/employeeData';
 import { Colors } from '../../theme';
 import { trackScreen } from '../../utils/analytics';
 import { replyEmployee, SIGN_IN_LOADING, signInRequest } from './signInRequest';
-import { CountryPicker } from './verification/CountryPicker';
+import { CountryPicker } from '../../components/select/CountryPicker';
 import type { OtpScreenParams } from './verification/otpModes';
-import { callingCodeOf, deviceRegion, isValidNumberForRegion, type Country } from './verification/phone';
+import { callingCodeOf, deviceRegion, isValidNumberForRegion } from './verification/phone';
+import type { Country } from '../../utils/countries';
 import { WelcomeBlock } from './verification/WelcomeBlock';
-
-export const MobileNumberValidateScreenOptions: StackNavigationOptions = { headerShown: false };
+import type { ScreenProps } from '../../navigation';
+export { MobileNumberValidateScreenOptions } from './verification/options';
 
 export const MOBILE_DESCRIPTION = 'Provide your phone number to verify your identity.\n A 6 digit OTP will be sent to this\n        number.';
 
-type Props = StackScreenProps<Record<string, object | undefined>>;
+type Props = ScreenProps<'MobileNumberValidateScreen'>;
 
 /** Takes a mobile number valid for the chosen country and has a one-time code sent to it. */
 export function MobileNumberValidateScreen({ navigation }: Props) {
@@ -133,3 +133,5 @@ const styles = StyleSheet.create({
   field: { flex: 1, marginLeft: 4 },
   input: { height: 40, fontSize: 16, color: Colors.black },
 });
+
+export default MobileNumberValidateScreen;

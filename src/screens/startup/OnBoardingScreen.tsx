@@ -1,4 +1,4 @@
-import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SafeAreaContainer } from '../../components/SafeAreaContainer';
@@ -10,6 +10,7 @@ import { saveOnBoarding } from '../../store/slices/ui';
 import { trackScreen } from '../../utils/analytics';
 import { OnBoardingPage, type WelcomePage } from './OnBoardingPage';
 import { PageIndicator } from './PageIndicator';
+import type { ScreenProps } from '../../navigation';
 
 export const OnBoardingScreenOptions: StackNavigationOptions = { headerShown: false };
 
@@ -25,7 +26,7 @@ const fallbackStyles = {
   getStartedText: { marginRight: 20, fontSize: 14, fontWeight: 'bold' },
 };
 
-type Props = StackScreenProps<Record<string, object | undefined>>;
+type Props = ScreenProps<'OnBoardScreen'>;
 
 /** The page the strip shows: offset over width, halves rounded up. */
 export function pageIndexAt(offsetX: number, width: number): number {

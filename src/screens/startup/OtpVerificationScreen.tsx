@@ -1,4 +1,3 @@
-import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { BottomButton } from '../../components/BottomButton';
@@ -14,10 +13,10 @@ import { savePreEmployeeData } from '../../store/slices/employeeData';
 import { trackScreen } from '../../utils/analytics';
 import { replyEmployee, SIGN_IN_LOADING, signInRequest } from './signInRequest';
 import { OtpInput } from './verification/OtpInput';
-import { otpMode, resendOtpRequest, routeAfterOtp, VERIFY_OTP_ENDPOINT, type OtpScreenParams } from './verification/otpModes';
+import { otpMode, resendOtpRequest, routeAfterOtp, VERIFY_OTP_ENDPOINT } from './verification/otpModes';
 import { WelcomeBlock } from './verification/WelcomeBlock';
-
-export const OtpVerificationScreenOptions: StackNavigationOptions = { headerShown: false };
+import type { ScreenProps } from '../../navigation';
+export { OtpVerificationScreenOptions } from './verification/options';
 
 export const OTP_TEXTS = {
   EMAIL_THANKS: 'Thank you for verifying mobile number',
@@ -25,7 +24,7 @@ export const OTP_TEXTS = {
   MOBILE: 'Almost done!\nEnter the 6 digit OTP sent to your mobile phone.',
 } as const;
 
-type Props = StackScreenProps<Record<string, OtpScreenParams | undefined>>;
+type Props = ScreenProps<'OtpVerificationScreen'>;
 
 /** Takes the 6-digit code for the mobile number, the e-mail address or a forgotten PIN. */
 export function OtpVerificationScreen({ navigation, route }: Props) {
@@ -116,3 +115,5 @@ const styles = StyleSheet.create({
   cells: { width: 'auto', height: 100, marginHorizontal: 30 },
   resend: { marginVertical: 15, alignSelf: 'center' },
 });
+
+export default OtpVerificationScreen;

@@ -1,14 +1,15 @@
-import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import React, { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BottomButton } from '../../components/BottomButton';
 import { commonStyles, mergeStyles, styleOf, useOrgStyles } from '../../components/styles';
 import { ANALYTICS_SCREEN_NAMES, NAVIGATION_ROUTES } from '../../constants';
 import { trackScreen } from '../../utils/analytics';
+import type { ScreenProps } from '../../navigation';
 
 export const PasscodeMainScreenOptions: StackNavigationOptions = { headerShown: false };
 
-type Props = StackScreenProps<Record<string, object | undefined>>;
+type Props = ScreenProps<'PasscodeMainScreen'>;
 
 /** The welcome before a first PIN is set. */
 export function PasscodeMainScreen({ navigation }: Props) {

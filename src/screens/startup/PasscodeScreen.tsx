@@ -1,4 +1,4 @@
-import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Image } from 'expo-image';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -48,7 +48,9 @@ import { PinCircles } from './pin/PinCircles';
 import { initialPinEntry, newPinKey, PIN_LENGTH, PIN_TITLES, singleEntryKey, wrongPinEntry, type PinEntry } from './pin/pinKeys';
 import { ShortPinDialog } from './pin/ShortPinDialog';
 import { runningAppReady, signedInRoute } from './pin/signInRoute';
-import { isRecord, replyEmployee, SIGN_IN_LOADING, signInRequest } from './signInRequest';
+import { isRecord } from '../../api/reply';
+import { replyEmployee, SIGN_IN_LOADING, signInRequest } from './signInRequest';
+import type { ScreenProps } from '../../navigation';
 
 export const PasscodeScreenOptions: StackNavigationOptions = { headerShown: false };
 
@@ -60,7 +62,7 @@ export const BIOMETRIC_TEXTS = {
   PROMPT_ON_PRESS: 'Scan your fingerprint to login',
 } as const;
 
-type Props = StackScreenProps<Record<string, object | undefined>>;
+type Props = ScreenProps<'PasscodeScreen'>;
 
 // A request that got no usable reply, as its RETRY sends it again.
 type RetryStep =

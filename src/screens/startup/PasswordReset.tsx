@@ -1,4 +1,4 @@
-import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { ActivityLoader } from '../../components/ActivityLoader';
@@ -8,10 +8,11 @@ import { ANALYTICS_SCREEN_NAMES, ERROR_MESSAGES, NAVIGATION_ROUTES } from '../..
 import { useLoadSequence } from '../../hooks/useLoadSequence';
 import { WebLoginView, type WebLoginViewHandle } from '../../platform/webLogin';
 import { trackScreen } from '../../utils/analytics';
+import type { ScreenProps } from '../../navigation';
 
 export type PasswordResetParams = { WebviewUrl?: string; ScreenTitle?: string } | undefined;
 
-type Props = StackScreenProps<Record<string, PasswordResetParams>>;
+type Props = ScreenProps<'PasswordReset'>;
 
 export function PasswordResetOptions({ route }: { route: { params?: PasswordResetParams } }): StackNavigationOptions {
   const title = route.params?.ScreenTitle;

@@ -1,4 +1,4 @@
-import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Image } from 'expo-image';
 import React, { useMemo } from 'react';
 import { Text, View } from 'react-native';
@@ -8,6 +8,7 @@ import { ACCESSIBILITY_FEATURE_COMPONENTS, ACCESSIBILITY_IDENTIFIERS, NAVIGATION
 import { useAppSelector } from '../../store/hooks';
 import { selectAccessibilityData } from '../../store/selectors';
 import { getHeaderComponentUrl } from '../../utils/catalogue';
+import type { ScreenProps } from '../../navigation';
 
 export const PreTourGuideScreenOptions: StackNavigationOptions = { headerShown: false };
 
@@ -16,7 +17,7 @@ const ownStyles = {
   logo: { width: 180, height: 120 },
 };
 
-type Props = StackScreenProps<Record<string, object | undefined>>;
+type Props = ScreenProps<'PreTourGuideScreen'>;
 
 export function PreTourGuideScreen({ navigation }: Props) {
   const catalogue = useAppSelector(selectAccessibilityData);

@@ -1,4 +1,4 @@
-import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { API_ENDPOINTS } from '../../api/endpoints';
@@ -14,10 +14,11 @@ import { PinCircles } from './pin/PinCircles';
 import { initialPinEntry, newPinKey, PIN_LENGTH, PIN_TITLES, singleEntryKey, wrongPinEntry, type PinEntry } from './pin/pinKeys';
 import { ShortPinDialog } from './pin/ShortPinDialog';
 import { SIGN_IN_LOADING, signInRequest } from './signInRequest';
+import type { ScreenProps } from '../../navigation';
 
 export const ResetPasscodeScreenOptions: StackNavigationOptions = { headerShown: false };
 
-type Props = StackScreenProps<Record<string, object | undefined>>;
+type Props = ScreenProps<'ResetPasscodeScreen'>;
 
 /** Changes the PIN: the current one checked by the back-end first, then the new one typed twice. */
 export function ResetPasscodeScreen({ navigation }: Props) {

@@ -1,5 +1,5 @@
-import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
-import { useIsFocused } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { StackActions, useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Alert, Image, Platform, View } from 'react-native';
 import { CustomConfirmDialog } from '../../components/CustomConfirmDialog';
@@ -21,6 +21,7 @@ import { preloadAppImageAssets, preloadPrimaryImageAssets, preloadWalkthroughIma
 import { showToast } from '../../utils/toast';
 import { registerDevice } from './registerDevice';
 import { asRecord, buildStoreUpdateAlert, buildUpdateSyncOptions, continuesAfterSync, pendingStoreUpdate, type StoreUpdateAlert } from './updateRules';
+import type { RouteWithoutParams, ScreenProps } from '../../navigation';
 
 const companyLogo = require('../../assets/images/logo.png');
 
@@ -34,7 +35,7 @@ const ownStyles = {
   logo: { width: 180, height: 120 },
 };
 
-type Props = StackScreenProps<Record<string, object | undefined>>;
+type Props = ScreenProps<'SplashScreen'>;
 
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -71,7 +72,7 @@ export function SplashScreen({ navigation }: Props) {
     if (latest.current.focused) setRetryStep(() => step);
   }, []);
 
-  const replace = useCallback((route: string) => navigation.replace(route), [navigation]);
+  const replace = useCallback((route: RouteWithoutParams) => navigation.dispatch(StackActions.replace(route)), [navigation]);
 
   const registrationRef = useRef<LoadSequence | null>(null);
   const loadMasterDataRef = useRef<(domain: string) => Promise<void>>(async () => undefined);

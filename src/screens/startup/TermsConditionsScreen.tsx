@@ -1,4 +1,4 @@
-import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import React, { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { ActivityLoader } from '../../components/ActivityLoader';
@@ -14,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectTermsConditionsUrl } from '../../store/selectors';
 import { saveTermsConditions } from '../../store/slices/ui';
 import { logEvent, trackScreen } from '../../utils/analytics';
+import type { ScreenProps } from '../../navigation';
 
 export const TermsConditionsScreenOptions: StackNavigationOptions = { headerShown: false };
 
@@ -28,7 +29,7 @@ const ownStyles = {
   rightButton: { flex: 1 },
 };
 
-type Props = StackScreenProps<Record<string, object | undefined>>;
+type Props = ScreenProps<'TermsConditionsScreen'>;
 
 const termsEvent = (event: string) => logEvent(event, '', ANALYTICS_ITEM_NAMES.TERMS_AND_CONDITIONS);
 

@@ -1,6 +1,5 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
 import { NAVIGATION_ROUTES } from '../../constants';
+import type { AnyScreenRow } from '../../navigation';
 import { LockedScreen, LockedScreenOptions } from './LockedScreen';
 import { LoginScreen, LoginScreenOptions } from './LoginScreen';
 import { MaintenanceScreen, MaintenanceScreenOptions } from './MaintenanceScreen';
@@ -15,22 +14,13 @@ import { TourGuideOneScreen, TourGuideOneScreenOptions } from './TourGuideOneScr
 import { TourGuideSixScreen, TourGuideSixScreenOptions } from './TourGuideSixScreen';
 import { TourGuideThreeScreen, TourGuideThreeScreenOptions } from './TourGuideThreeScreen';
 import { TourGuideTwoScreen } from './TourGuideTwoScreen';
-import { EmailValidateScreen, EmailValidateScreenOptions } from './EmailValidateScreen';
-import { MobileNumberValidateScreen, MobileNumberValidateScreenOptions } from './MobileNumberValidateScreen';
-import { OtpVerificationScreen, OtpVerificationScreenOptions } from './OtpVerificationScreen';
 import { PasscodeMainScreen, PasscodeMainScreenOptions } from './PasscodeMainScreen';
 import { PasscodeScreen, PasscodeScreenOptions } from './PasscodeScreen';
 import { ResetPasscodeScreen, ResetPasscodeScreenOptions } from './ResetPasscodeScreen';
-
-export type StartupScreenRow = {
-  name: string;
-  // Each screen types its own route.
-  component: ComponentType<any>;
-  options?: StackNavigationOptions | ((props: { route: { params?: any } }) => StackNavigationOptions);
-};
+import { EmailValidateScreenOptions, MobileNumberValidateScreenOptions, OtpVerificationScreenOptions } from './verification/options';
 
 /** The start-up and sign-in screens of this folder, for the app's registration table. */
-export const startupScreens: StartupScreenRow[] = [
+export const startupScreens: readonly AnyScreenRow[] = [
   { name: NAVIGATION_ROUTES.SPLASH_SCREEN, component: SplashScreen, options: SplashScreenOptions },
   { name: NAVIGATION_ROUTES.ON_BOARD_SCREEN, component: OnBoardingScreen, options: OnBoardingScreenOptions },
   { name: NAVIGATION_ROUTES.TERMS_CONDITIONS_SCREEN, component: TermsConditionsScreen, options: TermsConditionsScreenOptions },
@@ -47,22 +37,22 @@ export const startupScreens: StartupScreenRow[] = [
   { name: NAVIGATION_ROUTES.PASSWORD_RESET, component: PasswordReset, options: PasswordResetOptions },
 ];
 
-/** Verification with one-time codes and the PIN screens, the end of every sign-in. */
-export const signInScreens: StartupScreenRow[] = [
-  { name: NAVIGATION_ROUTES.MOBILE_VALIDATE_SCREEN, component: MobileNumberValidateScreen, options: MobileNumberValidateScreenOptions },
-  { name: NAVIGATION_ROUTES.EMAIL_VALIDATE_SCREEN, component: EmailValidateScreen, options: EmailValidateScreenOptions },
-  { name: NAVIGATION_ROUTES.OTP_VERIFICATION_SCREEN, component: OtpVerificationScreen, options: OtpVerificationScreenOptions },
+/**
+ * Verification with one-time codes and the PIN screens, the end of every sign-in. The
+ * verification screens (the phone number rules are large) load when first opened.
+ */
+export const signInScreens: readonly AnyScreenRow[] = [
+  { name: NAVIGATION_ROUTES.MOBILE_VALIDATE_SCREEN, load: () => import('./MobileNumberValidateScreen'), options: MobileNumberValidateScreenOptions },
+  { name: NAVIGATION_ROUTES.EMAIL_VALIDATE_SCREEN, load: () => import('./EmailValidateScreen'), options: EmailValidateScreenOptions },
+  { name: NAVIGATION_ROUTES.OTP_VERIFICATION_SCREEN, load: () => import('./OtpVerificationScreen'), options: OtpVerificationScreenOptions },
   { name: NAVIGATION_ROUTES.PASSCODE_MAIN_SCREEN, component: PasscodeMainScreen, options: PasscodeMainScreenOptions },
   { name: NAVIGATION_ROUTES.PASSCODE_SCREEN, component: PasscodeScreen, options: PasscodeScreenOptions },
   { name: NAVIGATION_ROUTES.RESET_PASSCODE_SCREEN, component: ResetPasscodeScreen, options: ResetPasscodeScreenOptions },
 ];
 
 export {
-  EmailValidateScreen,
   EmailValidateScreenOptions,
-  MobileNumberValidateScreen,
   MobileNumberValidateScreenOptions,
-  OtpVerificationScreen,
   OtpVerificationScreenOptions,
   PasscodeMainScreen,
   PasscodeMainScreenOptions,

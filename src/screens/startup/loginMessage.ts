@@ -1,4 +1,6 @@
+import { isRecord } from '../../api/reply';
 import { NAVIGATION_ROUTES } from '../../constants';
+import type { RouteWithoutParams } from '../../navigation';
 
 export type LoginMessage = { kind: 'signedIn'; jwt: string } | { kind: 'failed'; message: string } | { kind: 'ignored' };
 
@@ -29,8 +31,8 @@ export function parseLoginMessage(data: unknown): LoginMessage {
   } catch {
     return { kind: 'ignored' };
   }
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) return { kind: 'ignored' };
-  const { status, jwt, message } = body as Record<string, unknown>;
+  if (!isRecord(body)) return { kind: 'ignored' };
+  const { status, jwt, message } = body;
   if (status === true) return typeof jwt === 'string' && jwt !== '' ? { kind: 'signedIn', jwt } : { kind: 'ignored' };
   if (status === false) return { kind: 'failed', message: typeof message === 'string' ? message : '' };
   return { kind: 'ignored' };
@@ -86,7 +88,7 @@ export interface VerificationFlags {
 }
 
 /** The next screen after a device registration, by the employee's verification state. */
-export function verificationRoute(employee: VerificationFlags | undefined | null): string {
+export function verificationRoute(employee: VerificationFlags | undefined | null): RouteWithoutParams {
   const e = employee ?? {};
   if (e.mobile_verified === true && e.email_verified === true && e.secure_pin_set === true) return NAVIGATION_ROUTES.PASSCODE_SCREEN;
   if (e.mobile_verified !== true) return NAVIGATION_ROUTES.MOBILE_VALIDATE_SCREEN;

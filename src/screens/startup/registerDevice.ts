@@ -1,4 +1,5 @@
 import { API_ENDPOINTS } from '../../api/endpoints';
+import { isRecord, isSuccess } from '../../api/reply';
 import { apiRequest } from '../../api/client';
 import { REQUEST_TYPE } from '../../constants';
 import * as device from '../../platform/device';
@@ -8,7 +9,7 @@ import { saveInocuraCookieStatus, saveProgressLoadingState, saveSapientryCookieS
 import { savePreEmployeeData } from '../../store/slices/employeeData';
 import { setUserId } from '../../utils/analytics';
 import { verificationRoute, type VerificationFlags } from './loginMessage';
-import { isRecord } from '../../api/reply';
+import type { RouteWithoutParams } from '../../navigation';
 
 export type RegisterForm = 'login' | 'splash';
 
@@ -45,7 +46,7 @@ export async function buildRegistrationForm(form: RegisterForm): Promise<Record<
 }
 
 /** Registers this device for the signed-in employee and replaces the current screen by the next step. */
-export async function registerDevice(form: RegisterForm, replace: (route: string) => void): Promise<RegisterOutcome> {
+export async function registerDevice(form: RegisterForm, replace: (route: RouteWithoutParams) => void): Promise<RegisterOutcome> {
   const fields = await buildRegistrationForm(form);
   if (form === 'login') dispatch(saveProgressLoadingState({ isProgressLoading: true }));
   let result: Awaited<ReturnType<typeof apiRequest>>;
@@ -60,7 +61,7 @@ export async function registerDevice(form: RegisterForm, replace: (route: string
   if (result?.response === undefined) return 'handled';
   const response = result.response;
   if (!isRecord(response)) return 'failed';
-  if (response.status !== true) return 'refused';
+  if (!isSuccess(result)) return 'refused';
   const data = response.data as { employee?: unknown } | null | undefined;
   const employee = data && typeof data === 'object' && data.employee && typeof data.employee === 'object' ? (data.employee as Record<string, unknown>) : {};
   if (form === 'login') {

@@ -1,5 +1,5 @@
 import { apiRequest, type ApiResponse, type RequestMethod, type RequestParams } from '../../api/client';
-import { isRecord } from '../../api/reply';
+import { isRecord, isSuccess } from '../../api/reply';
 import { dispatch } from '../../store/accessors';
 import { saveProgressLoadingState } from '../../store/slices/ui';
 import type { Employee } from '../../store/slices/employeeData';
@@ -23,15 +23,13 @@ export async function signInRequest(path: string, method: RequestMethod, params:
     if (result?.response === undefined) return { kind: 'handled' };
     const response = result.response;
     if (!isRecord(response)) return { kind: 'failed' };
-    return response.status === true ? { kind: 'ok', response } : { kind: 'refused', response };
+    return isSuccess(result) ? { kind: 'ok', response } : { kind: 'refused', response };
   } catch {
     return { kind: 'failed' };
   } finally {
     dispatch(saveProgressLoadingState({ isProgressLoading: false }));
   }
 }
-
-export { isRecord };
 
 /** `data.employee` of a reply, or an empty record when the reply lacks a proper one. */
 export function replyEmployee(response: ApiResponse): Employee {

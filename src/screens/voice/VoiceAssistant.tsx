@@ -4,7 +4,7 @@ import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 
 import { useSelector } from 'react-redux';
 
 import { checkInternet } from '../../api/network';
-import { navigate } from '../../app/navigationService';
+import { isRegisteredRoute, navigate } from '../../app/navigationService';
 import { mergeStyles, styleOf, useOrgStyles } from '../../components/styles';
 import { ACCESSIBILITY_FEATURE_COMPONENTS, ACCESSIBILITY_IDENTIFIERS } from '../../constants/catalogue';
 import { ANALYTICS_EVENT_TYPES, ANALYTICS_ITEM_NAMES } from '../../constants/analytics';
@@ -38,7 +38,6 @@ import {
   handlePasswordReset,
   handleSalary,
   handleSapientry,
-  isRegisteredRoute,
 } from '../../utils/navigatePage';
 import { matchVoiceCommand, VOICE_REPLIES, type VoiceLauncher } from './matchVoiceCommand';
 
@@ -320,3 +319,5 @@ const styles = StyleSheet.create({
   icon: { width: 80, height: 80 },
   dot: { width: 60, height: 60, borderRadius: 30, backgroundColor: Colors.primary },
 });
+
+export default VoiceAssistant;

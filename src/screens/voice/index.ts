@@ -1,16 +1,15 @@
+import { lazyComponent } from '../../navigation';
 import { isRecognitionAvailable } from '../../platform/speechRecognition';
-import { VoiceAssistant } from './VoiceAssistant';
 
 /**
  * The voice assistant as the home screen's dialog body, with the check whether this device can
- * recognise speech at all (the microphone icon is hidden where it cannot).
+ * recognise speech at all (the microphone icon is hidden where it cannot). Its code loads the
+ * first time the dialog opens.
  */
 export const voiceAssistantPlugin = {
-  Body: VoiceAssistant,
+  Body: lazyComponent(() => import('./VoiceAssistant')),
   isAvailable: isRecognitionAvailable,
 };
 
-export { VoiceAssistant };
 export type { VoiceAssistantProps } from './VoiceAssistant';
-export { matchVoiceCommand, voiceTarget, VOICE_REPLIES } from './matchVoiceCommand';
 export type { VoiceLauncher, VoiceMatchContext } from './matchVoiceCommand';

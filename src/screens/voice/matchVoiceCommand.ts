@@ -1,6 +1,7 @@
 // Turning a heard sentence into the opening of a screen. Which phrases and names exist is
 // master-data configuration; only the few routes that need more than a plain navigation are known here.
 import { NAVIGATION_ROUTES, SCREEN_TITLE } from '../../constants/routes';
+import { isRecord } from '../../api/reply';
 
 export const VOICE_REPLIES = {
   DEFAULT:
@@ -37,10 +38,6 @@ export interface VoiceMatchContext {
 }
 
 type AnyRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is AnyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function texts(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((t): t is string => typeof t === 'string') : [];

@@ -1,4 +1,3 @@
-import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import { Image } from 'expo-image';
 import { useEffect, useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
@@ -14,10 +13,10 @@ import { selectAccessibilityData, selectBusinessDashboardUrl } from '../../store
 import { logEvent, trackScreen } from '../../utils/analytics';
 import { getFeatureComponentUrl, type Catalogue } from '../../utils/catalogue';
 import { BUSINESS_DASHBOARD, EMAILS } from './businessDashboardTexts';
+import type { ScreenProps } from '../../navigation';
+export { BusinessDashboardScreenOptions } from './options';
 
-type Props = StackScreenProps<Record<string, object | undefined>>;
-
-export const BusinessDashboardScreenOptions: StackNavigationOptions = { headerTitle: SCREEN_TITLE.BUSINESS_DASHBOARD };
+type Props = ScreenProps<'BusinessDashboard'>;
 
 // Used where the org styles name nothing.
 const OWN_STYLES = {
@@ -87,3 +86,5 @@ export function BusinessDashboardScreen({ navigation }: Props) {
     </View>
   );
 }
+
+export default BusinessDashboardScreen;

@@ -1,17 +1,15 @@
-import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
 import { ANALYTICS_SCREEN_NAMES } from '../../constants/analytics';
-import { NAVIGATION_ROUTES, SCREEN_TITLE } from '../../constants/routes';
+import { NAVIGATION_ROUTES } from '../../constants/routes';
 import { selectInocuraCookieStatus } from '../../store/selectors';
 import { saveInocuraCookieStatus } from '../../store/slices/ui';
 import { trackScreen } from '../../utils/analytics';
 import { PortalWebView } from './PortalWebView';
-import type { WebViewerParams } from './WebViewerScreen';
+import type { ScreenProps } from '../../navigation';
+export { InocuraScreenOptions } from './options';
 
-type Props = StackScreenProps<Record<string, WebViewerParams>>;
-
-export const InocuraScreenOptions: StackNavigationOptions = { headerTitle: SCREEN_TITLE.INOCURA };
+type Props = ScreenProps<'Inocura'>;
 
 /** The vaccination-drive web app, opened with its sign-on token in the address. */
 export function InocuraScreen({ route }: Props) {
@@ -23,3 +21,5 @@ export function InocuraScreen({ route }: Props) {
     <PortalWebView url={route.params?.WebviewUrl} selectClearFlag={selectInocuraCookieStatus} saveClearFlag={saveInocuraCookieStatus} />
   );
 }
+
+export default InocuraScreen;

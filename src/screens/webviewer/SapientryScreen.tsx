@@ -1,18 +1,16 @@
-import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
 import { ANALYTICS_SCREEN_NAMES } from '../../constants/analytics';
-import { NAVIGATION_ROUTES, SCREEN_TITLE } from '../../constants/routes';
+import { NAVIGATION_ROUTES } from '../../constants/routes';
 import { selectConfigurations, selectSapientryCookieStatus } from '../../store/selectors';
 import { saveSapientryCookieStatus } from '../../store/slices/ui';
 import { trackScreen } from '../../utils/analytics';
 import { PortalWebView } from './PortalWebView';
-import type { WebViewerParams } from './WebViewerScreen';
+import type { ScreenProps } from '../../navigation';
+export { SapientryScreenOptions } from './options';
 
-type Props = StackScreenProps<Record<string, WebViewerParams>>;
-
-export const SapientryScreenOptions: StackNavigationOptions = { headerTitle: SCREEN_TITLE.SAPIENTRY };
+type Props = ScreenProps<'Sapientry'>;
 
 /** The learning portal, with the user agent the portal expects. */
 export function SapientryScreen({ route }: Props) {
@@ -36,3 +34,5 @@ export function SapientryScreen({ route }: Props) {
     />
   );
 }
+
+export default SapientryScreen;

@@ -1,26 +1,20 @@
-import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
 import { classifyLink, openOutside, webViewLoadDecision } from '../../components/content/links';
 import { commonStyles } from '../../components/styles';
 import { WebView } from '../../platform/webView';
-import { removeHtmlContent } from '../../utils/text';
 import { useWebPage } from './useWebPage';
 import { WebPageFrame } from './WebPageFrame';
+import type { ScreenProps } from '../../navigation';
+export { WebViewerScreenOptions } from './options';
 
 /** Route parameters of the web screens (and of the password-reset page). */
-export type WebViewerParams = { WebviewUrl?: string; ScreenTitle?: string } | undefined;
+export type { WebPageParams as WebViewerParams } from './params';
 
-type Props = StackScreenProps<Record<string, WebViewerParams>>;
+type Props = ScreenProps<'WebViewer'>;
 
 // Every address reaches the load decision below rather than the library's own hand-off.
 const ORIGINS = ['*'];
-
-export function WebViewerScreenOptions({ route }: { route: { params?: WebViewerParams } }): StackNavigationOptions {
-  const title = route.params?.ScreenTitle;
-  // Feature titles may carry markup.
-  return { headerTitle: typeof title === 'string' ? removeHtmlContent(title).toUpperCase() : '' };
-}
 
 /**
  * The general in-app browser. Addresses come from server data, so only web pages load; mail and
@@ -54,3 +48,5 @@ export function WebViewerScreen({ route }: Props) {
     </WebPageFrame>
   );
 }
+
+export default WebViewerScreen;

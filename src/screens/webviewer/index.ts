@@ -1,27 +1,15 @@
-import type { ScreenRegistration } from '../../app/screenRegistry';
 import { NAVIGATION_ROUTES } from '../../constants/routes';
-import { BusinessDashboardScreen, BusinessDashboardScreenOptions } from './BusinessDashboardScreen';
-import { InocuraScreen, InocuraScreenOptions } from './InocuraScreen';
-import { SapientryScreen, SapientryScreenOptions } from './SapientryScreen';
-import { WebViewerScreen, WebViewerScreenOptions } from './WebViewerScreen';
+import type { AnyScreenRow } from '../../navigation';
+import { BusinessDashboardScreenOptions, InocuraScreenOptions, SapientryScreenOptions, WebViewerScreenOptions } from './options';
 
-export type { WebViewerParams } from './WebViewerScreen';
+export type { WebPageParams as WebViewerParams } from './params';
 
-/** The web screens of this folder, for the app's registration table. */
-export const webViewerScreens: ScreenRegistration[] = [
-  { name: NAVIGATION_ROUTES.WEBVIEWER, component: WebViewerScreen, options: WebViewerScreenOptions },
-  { name: NAVIGATION_ROUTES.SAPIENTRY, component: SapientryScreen, options: SapientryScreenOptions },
-  { name: NAVIGATION_ROUTES.INOCURA, component: InocuraScreen, options: InocuraScreenOptions },
-  { name: NAVIGATION_ROUTES.BUSINESS_DASHBOARD, component: BusinessDashboardScreen, options: BusinessDashboardScreenOptions },
+/** The web screens of this folder, for the app's registration table; each loads on first use. */
+export const webViewerScreens: readonly AnyScreenRow[] = [
+  { name: NAVIGATION_ROUTES.WEBVIEWER, load: () => import('./WebViewerScreen'), options: WebViewerScreenOptions },
+  { name: NAVIGATION_ROUTES.SAPIENTRY, load: () => import('./SapientryScreen'), options: SapientryScreenOptions },
+  { name: NAVIGATION_ROUTES.INOCURA, load: () => import('./InocuraScreen'), options: InocuraScreenOptions },
+  { name: NAVIGATION_ROUTES.BUSINESS_DASHBOARD, load: () => import('./BusinessDashboardScreen'), options: BusinessDashboardScreenOptions },
 ];
 
-export {
-  BusinessDashboardScreen,
-  BusinessDashboardScreenOptions,
-  InocuraScreen,
-  InocuraScreenOptions,
-  SapientryScreen,
-  SapientryScreenOptions,
-  WebViewerScreen,
-  WebViewerScreenOptions,
-};
+export { BusinessDashboardScreenOptions, InocuraScreenOptions, SapientryScreenOptions, WebViewerScreenOptions };

@@ -6,7 +6,8 @@ import { API_ENDPOINTS } from '../../api/endpoints';
 import { ACTION_TYPES, REQUEST_TYPE } from '../../constants/settings';
 import { requestParams, type RequestAction } from '../actions';
 import { saveCurrentPointsData } from '../slices/cheersData';
-import { guarded, isRecord } from './guard';
+import { isRecord, isSuccess } from '../../api/reply';
+import { guarded } from './guard';
 
 function balance(value: unknown): string | number {
   return typeof value === 'string' || typeof value === 'number' ? value : '';
@@ -19,7 +20,7 @@ export function* getCheersPoints(action: RequestAction): SagaIterator {
     yield put(saveCurrentPointsData(''));
     return;
   }
-  if (!isRecord(response) || response.status !== true) return;
+  if (!isSuccess(result)) return;
   const feeds = isRecord(response.data) ? response.data.feeds : undefined;
   if (!isRecord(feeds)) {
     yield put(saveCurrentPointsData(''));

@@ -7,7 +7,8 @@ import { ACTION_TYPES, REQUEST_TYPE } from '../../constants/settings';
 import { requestParams, type RequestAction } from '../actions';
 import { saveDashboardData, type DashboardReplyData } from '../slices/dashboardData';
 import { savePullToRefresh, saveProgressLoadingState, saveSignInLoadFailure } from '../slices/ui';
-import { guarded, isRecord } from './guard';
+import { isRecord, isSuccess } from '../../api/reply';
+import { guarded } from './guard';
 
 const overlayOff = () => saveProgressLoadingState({ isProgressLoading: false });
 const failed = () => saveSignInLoadFailure(ACTION_TYPES.GET_DASHBOARD);
@@ -22,8 +23,8 @@ function* loadDashboard(action: RequestAction, done: () => ReturnType<typeof ove
     yield put(saveDashboardData([]));
     return undefined;
   }
-  if (isRecord(response) && response.status === true) {
-    const data = response.data;
+  if (isSuccess(result)) {
+    const data = result.response.data;
     yield put(saveDashboardData(data === undefined || data === null ? {} : (data as DashboardReplyData)));
   }
   return response;

@@ -8,7 +8,8 @@ import { requestParams, type RequestAction } from '../actions';
 import { saveAccessibilityData, type AccessibilityEntry } from '../slices/accessibilityData';
 import { saveOrgStringsData } from '../slices/orgStringsData';
 import { saveOrgStyleData } from '../slices/orgStylesData';
-import { guarded, isRecord } from './guard';
+import { isRecord, isSuccess } from '../../api/reply';
+import { guarded } from './guard';
 
 // Thrown for a reply that cannot be the document, so the worker's failure fallback applies.
 class UnusableDocumentError extends Error {
@@ -25,9 +26,8 @@ export function* getAccessibility(action: RequestAction): SagaIterator {
     REQUEST_TYPE.GET,
     requestParams(action),
   );
-  const response = result?.response;
   // Any reply but a success stores the empty catalogue, so the splash sees the fetch end at once.
-  const data = isRecord(response) && response.status === true ? response.data : undefined;
+  const data = isSuccess(result) ? result.response.data : undefined;
   yield put(saveAccessibilityData(Array.isArray(data) ? (data as AccessibilityEntry[]) : []));
 }
 

@@ -2,11 +2,6 @@ import type { Action } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-/** Whether a value is a plain record (not a list, not null). */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * Wraps a worker so that a throw (a failed request, a broken reply) ends this handling only:
  * the fallback actions are stored and the watcher goes on serving later actions.

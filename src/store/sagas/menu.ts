@@ -9,7 +9,8 @@ import { requestParams, type RequestAction } from '../actions';
 import { isStorableMenu, type MenuRecord } from '../menuMerge';
 import { saveMenuData, selectMenuData } from '../slices/menuData';
 import { saveProgressLoadingState, saveSignInLoadFailure } from '../slices/ui';
-import { guarded, isRecord } from './guard';
+import { isRecord, isSuccess } from '../../api/reply';
+import { guarded } from './guard';
 
 const overlayOff = () => saveProgressLoadingState({ isProgressLoading: false });
 const failed = () => saveSignInLoadFailure(ACTION_TYPES.GET_MENU);
@@ -22,8 +23,8 @@ export function* getMenu(action: RequestAction): SagaIterator {
   const stored: unknown = yield select(selectMenuData);
   const haveMenu = isRecord(stored) && Object.keys(stored).length > 0;
   // A success without a storable menu keeps the stored one, and with one stored the sign-in goes on.
-  if (isRecord(response) && response.status === true && (isStorableMenu(response) || haveMenu)) {
-    yield put(saveMenuData(response as MenuRecord));
+  if (isSuccess(result) && (isStorableMenu(response) || haveMenu)) {
+    yield put(saveMenuData(result.response as MenuRecord));
     // The dashboard worker switches the overlay off.
     yield put({ type: ACTION_TYPES.GET_DASHBOARD, payload: {} });
     return;

@@ -6,7 +6,8 @@ import { API_ENDPOINTS } from '../../api/endpoints';
 import { ACTION_TYPES, REQUEST_TYPE } from '../../constants/settings';
 import { requestParams, type RequestAction } from '../actions';
 import { saveNotificationCount } from '../slices/notificationData';
-import { guarded, isRecord } from './guard';
+import { isRecord, isSuccess } from '../../api/reply';
+import { guarded } from './guard';
 
 // The badge needs a number: numeric text is read as one, anything else as none unread.
 function toCount(value: unknown): number {
@@ -26,8 +27,8 @@ export function* getNotificationCount(action: RequestAction): SagaIterator {
     yield put(saveNotificationCount(0));
     return;
   }
-  if (isRecord(response) && response.status === true) {
-    const data = response.data;
+  if (isSuccess(result)) {
+    const data = result.response.data;
     yield put(saveNotificationCount(toCount(isRecord(data) ? data.count : undefined)));
   }
 }

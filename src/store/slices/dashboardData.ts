@@ -1,5 +1,6 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { isRecord } from '../../api/reply';
 import { sortBySequence } from '../../utils/sort';
 import { signout } from '../actions';
 
@@ -57,7 +58,7 @@ type State = { dashboardData: DashboardDataState };
 
 function reply(state: State): DashboardReplyData | undefined {
   const data = state.dashboardData.data;
-  return typeof data === 'object' && data !== null && !Array.isArray(data) ? data : undefined;
+  return isRecord(data) ? (data as DashboardReplyData) : undefined;
 }
 
 /** The dashboard's sections in `sequence` order; an empty list when none are stored. */

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { isRecord } from '../../api/reply';
 import { signout } from '../actions';
 
 /** The signed-in employee as the back-end sends it; stored unchanged. */
@@ -30,7 +31,7 @@ export interface EmployeeDataState {
 const initialState: EmployeeDataState = { data: {}, preEmployeeData: {}, pledgeCount: 0 };
 
 function asRecord(value: unknown): Employee {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Employee) : {};
+  return isRecord(value) ? (value as Employee) : {};
 }
 
 const employeeDataSlice = createSlice({

@@ -1,6 +1,7 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { sortBySequence } from '../../utils/sort';
+import { isRecord } from '../../api/reply';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -63,10 +64,6 @@ export const masterDataSliceReducer = masterDataSlice.reducer;
 export default masterDataSlice.reducer;
 
 type State = { masterData: MasterDataState };
-
-function isRecord(value: unknown): value is AnyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The stored document, or nothing while none (or something that is not a record) is stored. */
 export const selectMasterDataDocument = (state: State): MasterData | undefined => {

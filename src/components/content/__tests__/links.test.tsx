@@ -1,13 +1,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { navigate } from '../../../app/navigationService';
+import { navigateIfRegistered as navigate } from '../../../app/navigationService';
 import { canOpenURL, openURL } from '../../../platform/linking';
 import { createAppStore } from '../../../store';
 import { HtmlView } from '../HtmlView';
 import { classifyLink, openContentLink, webViewLoadDecision } from '../links';
 
-jest.mock('../../../app/navigationService', () => ({ navigate: jest.fn(), navigateAction: jest.fn() }));
+jest.mock('../../../app/navigationService', () => ({ navigateIfRegistered: jest.fn(() => true), navigateAction: jest.fn() }));
 
 // The mocks' own controls, from the instances the code under test uses.
 const { setCanOpen } = jest.requireMock<typeof import('../../../platform/__mocks__/linking')>('../../../platform/linking');
@@ -120,5 +120,14 @@ describe('HtmlView', () => {
       </Provider>,
     );
     expect(isKeptAwake()).toBe(false);
+  });
+
+  it.each([
+    ['draws an embedded frame as a web view', false, 1],
+    ['leaves the frame out when asked to', true, 0],
+  ])('%s', async (_name, dropFrames, frames) => {
+    renderHtml({ html: '<p>Before</p><iframe src="https://video.example.com/e/1" width="320" height="180"></iframe>', dropFrames });
+    await screen.findByText('Before', {}, { timeout: 5000 });
+    expect(screen.queryAllByLabelText('Web view https://video.example.com/e/1')).toHaveLength(frames);
   });
 });

@@ -36,7 +36,11 @@ function Named({ route }: { route: { name: string } }) {
 
 const Stack = createStackNavigator();
 
-async function renderInStack(ui: ReactElement, employee: Record<string, unknown> = { employee_id: OWN_ID }) {
+async function renderInStack(
+  ui: ReactElement,
+  employee: Record<string, unknown> = { employee_id: OWN_ID },
+  profileRoutes = ['ProfileDetail', 'MyProfileDetail'],
+) {
   const { store, persistor } = createAppStore();
   await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
   store.dispatch(saveEmployeeData(employee));
@@ -47,8 +51,9 @@ async function renderInStack(ui: ReactElement, employee: Record<string, unknown>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator>
           <Stack.Screen name="Host" component={Host} />
-          <Stack.Screen name="ProfileDetail" component={Named} />
-          <Stack.Screen name="MyProfileDetail" component={Named} />
+          {profileRoutes.map((name) => (
+            <Stack.Screen key={name} name={name} component={Named} />
+          ))}
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -143,6 +148,18 @@ describe('profile routing', () => {
     await act(async () => undefined);
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(route()?.name).toBe('Host');
+  });
+});
+
+describe('openers in a build without the profile screens', () => {
+  it('an avatar tap opens nothing and raises no navigation error', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await renderInStack(<EmployeeAvatar imagePath="" employeeId="7" />, { employee_id: OWN_ID }, []);
+    fireEvent.press(await screen.findByRole('imagebutton', { name: 'Profile picture' }));
+    await act(async () => undefined);
+    expect(route()?.name).toBe('Host');
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 });
 

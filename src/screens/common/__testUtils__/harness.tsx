@@ -12,13 +12,12 @@ import { createAppStore } from '../../../store';
 import { saveAccessibilityData } from '../../../store/slices/accessibilityData';
 import { saveEmployeeData } from '../../../store/slices/employeeData';
 import { saveBaseUrl, saveJwtToken } from '../../../store/slices/ui';
-import { CommentScreen, CommentScreenOptions } from '../CommentScreen';
-import { LikedPeopleScreen, LikedPeopleScreenOptions } from '../LikedPeopleScreen';
+import { screenComponentOf } from '../../../navigation';
+import { preloadRows } from '../../../testing';
+import { commonScreens } from '..';
 
-const SHARED_SCREENS = [
-  { name: 'Comments', component: CommentScreen, options: CommentScreenOptions },
-  { name: 'LikedPeople', component: LikedPeopleScreen, options: LikedPeopleScreenOptions },
-];
+const SHARED_SCREENS = commonScreens.filter((row) => row.name === 'Comments' || row.name === 'LikedPeople');
+preloadRows(SHARED_SCREENS);
 
 export const BASE = 'http://backend.test/api/';
 export const OWN_ID = 7;
@@ -76,7 +75,7 @@ export function renderStack(store: TestStore, opener: { name: string; component:
           <Stack.Navigator initialRouteName={opener.name}>
             <Stack.Screen name={opener.name} component={opener.component} />
             {SHARED_SCREENS.map((row) => (
-              <Stack.Screen key={row.name} name={row.name} component={row.component} options={row.options as never} />
+              <Stack.Screen key={row.name} name={row.name} component={screenComponentOf(row)} options={row.options as never} />
             ))}
             {OTHER_ROUTES.map((name) => (
               <Stack.Screen key={name} name={name} component={Named} />

@@ -1,9 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { RefreshControl, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { navigationRef } from '../../../app/navigationService';
 import { clearDevice, makeStore, settle } from '../../../store/__testUtils__/store';
@@ -12,12 +8,13 @@ import { saveDashboardData, type DashboardSection } from '../../../store/slices/
 import { saveEmployeeData, type Employee } from '../../../store/slices/employeeData';
 import { saveMasterdata } from '../../../store/slices/masterData';
 import { saveMenuData } from '../../../store/slices/menuData';
+import { preloadRows, renderScreen, standInRows } from '../../../testing';
 import { homeScreens } from '..';
 
-const Stack = createStackNavigator();
-
 // Screens other folders build; each names itself and shows its params.
-const OTHER_ROUTES = [
+const ROWS = [
+  ...homeScreens,
+  ...standInRows([
   'Menu',
   'NotificationListing',
   'GlobalSearch',
@@ -29,12 +26,10 @@ const OTHER_ROUTES = [
   'MyProfileDetail',
   'WebViewer',
   'News',
-  'Events',
+    'Events',
+  ]),
 ];
-
-function Named({ route }: { route: { name: string; params?: unknown } }) {
-  return <Text>{`Screen ${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
-}
+preloadRows(ROWS);
 
 export const ME: Employee = {
   employee_id: 1001,
@@ -144,22 +139,7 @@ export async function makeHomeStore({ employee = ME, dashboard = DASHBOARD, menu
 export type HomeStore = Awaited<ReturnType<typeof makeHomeStore>>;
 
 export async function renderHome(store: HomeStore) {
-  const utils = render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator initialRouteName="Home">
-            {homeScreens.map((row) => (
-              <Stack.Screen key={row.name} name={row.name} component={row.component} options={row.options as never} />
-            ))}
-            {OTHER_ROUTES.map((name) => (
-              <Stack.Screen key={name} name={name} component={Named} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  const utils = renderScreen(ROWS, { store });
   // The content is built once the ready gate opens.
   await waitFor(() => expect(screen.UNSAFE_queryAllByType(RefreshControl)).toHaveLength(1), { timeout: 4000 });
   // Let the network check, the count reply and the voices query land.

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { apiRequest } from '../../../api/client';
 import { navigationRef } from '../../../app/navigationService';
-import type { ScreenRegistration } from '../../../app/screenRegistry';
+import { preloadRows, testRow, withoutAnimation } from '../../../testing';
 import * as network from '../../../platform/network';
 import type * as NetworkMock from '../../../platform/__mocks__/network';
 import { saveNotificationCount } from '../../../store/slices/notificationData';
@@ -24,12 +24,13 @@ function Named({ route }: { route: { name: string } }) {
   return <Text>{`Screen ${route.name}`}</Text>;
 }
 
-const ROWS: ScreenRegistration[] = [
-  { name: 'Home', component: Named },
+const ROWS = withoutAnimation([
+  testRow('Home', Named),
   ...notificationScreens,
-  { name: 'NewsContent', component: Named, options: { animation: 'none' } },
-  { name: 'AskOrgDetail', component: Named },
-].map((row) => ({ ...row, options: { ...(row.options as object), animation: 'none' } }));
+  testRow('NewsContent', Named),
+  testRow('AskOrgDetail', Named),
+]);
+preloadRows(ROWS);
 
 type Store = Awaited<ReturnType<typeof makeStore>>['store'];
 let store: Store;

@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigationRef } from '../../../app/navigationService';
 import { createAppStore } from '../../../store';
 import { startupScreens } from '..';
+import { screenComponentOf } from '../../../navigation';
 
 const Stack = createStackNavigator();
 
@@ -40,7 +41,7 @@ export function renderStartup(store: TestStore, initialRouteName: string, initia
               <Stack.Screen
                 key={row.name}
                 name={row.name}
-                component={row.component}
+                component={screenComponentOf(row)}
                 options={row.options as never}
                 initialParams={row.name === initialRouteName ? initialParams : undefined}
               />

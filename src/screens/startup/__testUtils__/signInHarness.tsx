@@ -1,22 +1,12 @@
-import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { render, waitFor } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { waitFor } from '@testing-library/react-native';
 import { navigationRef } from '../../../app/navigationService';
 import { createAppStore } from '../../../store';
+import { preloadRows, renderScreen, standInRows } from '../../../testing';
 import { signInScreens } from '..';
 
-const Stack = createStackNavigator();
-
 // Screens of other folders that a sign-in ends on: each just names itself.
-const OTHER_ROUTES = ['Home', 'MyProfileDetail', 'LoginScreen'];
-
-function Named({ route }: { route: { name: string } }) {
-  return <Text>{`Screen ${route.name}`}</Text>;
-}
+const ROWS = [...signInScreens, ...standInRows(['Home', 'MyProfileDetail', 'LoginScreen'])];
+preloadRows(ROWS);
 
 export async function makeStore() {
   const { store, persistor } = createAppStore();
@@ -30,23 +20,7 @@ type Route = { name: string; params?: object };
 
 /** Renders the stack with the given routes on it (the last one showing). */
 export function renderSignIn(store: TestStore, routes: Route[]) {
-  const initialState = { index: routes.length - 1, routes } as PartialState<NavigationState>;
-  return render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <Provider store={store}>
-        <NavigationContainer ref={navigationRef} initialState={initialState}>
-          <Stack.Navigator>
-            {signInScreens.map((row) => (
-              <Stack.Screen key={row.name} name={row.name} component={row.component} options={row.options as never} />
-            ))}
-            {OTHER_ROUTES.map((name) => (
-              <Stack.Screen key={name} name={name} component={Named} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  return renderScreen(ROWS, { store, routes });
 }
 
 export const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);

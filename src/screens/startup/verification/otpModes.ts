@@ -1,6 +1,7 @@
 import { API_ENDPOINTS } from '../../../api/endpoints';
 import { NAVIGATION_ROUTES, REQUEST_TYPE } from '../../../constants';
 import type { RequestMethod } from '../../../api/client';
+import type { RouteWithoutParams } from '../../../navigation';
 
 export type OtpMode = 'pin' | 'mobile' | 'email';
 
@@ -50,7 +51,7 @@ export function resendOtpRequest(mode: OtpMode, params: OtpScreenParams | undefi
 }
 
 /** The only screen left after a confirmed code, read from the fresh employee record. */
-export function routeAfterOtp(mode: OtpMode, employee: unknown): string {
+export function routeAfterOtp(mode: OtpMode, employee: unknown): RouteWithoutParams {
   const e = (typeof employee === 'object' && employee !== null ? employee : {}) as Record<string, unknown>;
   if (mode === 'pin') return NAVIGATION_ROUTES.PASSCODE_MAIN_SCREEN;
   if (mode === 'mobile' && e.email_verified !== true) return NAVIGATION_ROUTES.EMAIL_VALIDATE_SCREEN;

@@ -1,9 +1,10 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
 import { Platform, Text } from 'react-native';
 
 import { navigationRef } from '../../../app/navigationService';
-import type { ScreenRegistration } from '../../../app/screenRegistry';
+import { preloadRows, testRow, withoutAnimation } from '../../../testing';
 import * as analytics from '../../../platform/analytics';
 import type * as AnalyticsMock from '../../../platform/__mocks__/analytics';
 import * as linking from '../../../platform/linking';
@@ -49,15 +50,8 @@ function Named({ route }: { route: { name: string } }) {
   return <Text>{`Screen ${route.name}`}</Text>;
 }
 
-const ROWS: ScreenRegistration[] = [{ name: 'Home', component: Named } as ScreenRegistration, ...webViewerScreens].map(
-  (row): ScreenRegistration => {
-    const own = row.options;
-    return {
-      ...row,
-      options: typeof own === 'function' ? (args) => ({ ...own(args), animation: 'none' }) : { ...own, animation: 'none' },
-    };
-  },
-);
+const ROWS = withoutAnimation([testRow('Home', Named), ...webViewerScreens]);
+preloadRows(ROWS);
 
 type Store = Awaited<ReturnType<typeof makeStore>>['store'];
 let store: Store;
@@ -74,7 +68,7 @@ async function openApp() {
 }
 
 async function open(name: string, params?: Record<string, unknown>) {
-  await act(async () => navigationRef.navigate(name, params));
+  await act(async () => navigationRef.dispatch(CommonActions.navigate(name, params)));
   await act(async () => undefined);
 }
 

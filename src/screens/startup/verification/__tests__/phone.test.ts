@@ -1,4 +1,5 @@
-import { callingCodeOf, countryList, deviceRegion, isValidNumberForRegion, searchCountries } from '../phone';
+import { countryList, searchCountries } from '../../../../utils/countries';
+import { callingCodeOf, deviceRegion, isValidNumberForRegion } from '../phone';
 
 describe('device region', () => {
   it.each([
@@ -27,6 +28,12 @@ describe('number valid for the chosen region', () => {
     ['an Australian mobile in India', '0412 345 678', 'IN', false],
     ['a French mobile in India', '06 12 34 56 78', 'IN', false],
     ['an Indian number given in full in the UK', '+91 98765 43210', 'GB', false],
+    ['a Singapore mobile in Singapore', '8123 4567', 'SG', true],
+    ['a US number, where mobiles and landlines share ranges', '202 555 0123', 'US', true],
+    // The right length, but in no range of the region: only the full digit rules refuse it.
+    ['an Indian number in no range', '5234567890', 'IN', false],
+    // The one-time code goes out by text message.
+    ['a London landline', '020 7946 0958', 'GB', false],
     ['too short', '98765', 'IN', false],
     ['letters', 'phone', 'IN', false],
     ['empty', '', 'IN', false],

@@ -1,0 +1,2 @@
+// The phones' gesture handling is loaded before anything else.
+import 'react-native-gesture-handler';

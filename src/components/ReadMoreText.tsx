@@ -1,0 +1,44 @@
+import { useMemo, useState } from 'react';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { visibleTextOfHtml } from '../utils/text';
+
+export const READ_MORE_LIMIT = 256;
+
+export type ReadMoreCut = { text: string; cut: boolean };
+
+/** The visible text, cut to `limit` characters (whole characters, never half of a pair). */
+export function readMoreCut(raw: unknown, limit: number = READ_MORE_LIMIT): ReadMoreCut {
+  const visible = visibleTextOfHtml(raw);
+  const chars = Array.from(visible);
+  if (chars.length <= limit) return { text: visible, cut: false };
+  return { text: chars.slice(0, limit).join(''), cut: true };
+}
+
+export type ReadMoreTextProps = {
+  /** Plain text or markup from the server; only its visible text is shown. */
+  text: unknown;
+  limit?: number;
+  style?: StyleProp<TextStyle>;
+  /** The "Read More" / "Read Less" link's look, over `style`. */
+  linkStyle?: StyleProp<TextStyle>;
+};
+
+/** A long text folded to its first characters and "...", with "Read More" / "Read Less". Starts folded. */
+export function ReadMoreText({ text, limit = READ_MORE_LIMIT, style, linkStyle }: ReadMoreTextProps) {
+  const [open, setOpen] = useState(false);
+  const { full, cut } = useMemo(() => {
+    const folded = readMoreCut(text, limit);
+    return { full: visibleTextOfHtml(text), cut: folded.cut ? folded.text : undefined };
+  }, [text, limit]);
+  if (cut === undefined) return <Text style={style}>{full}</Text>;
+  const label = open ? 'Read Less' : 'Read More';
+  return (
+    <Text style={style}>
+      {open ? full : `${cut}...`}{' '}
+      <Text style={[style, linkStyle]} onPress={() => setOpen(!open)} accessibilityRole="button" accessibilityLabel={label}>
+        {label}
+      </Text>
+    </Text>
+  );
+}

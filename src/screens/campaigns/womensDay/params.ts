@@ -1,0 +1,3 @@
+import type { DeclareParams } from '../../../navigation';
+
+export type WomensDayRouteParams = DeclareParams<Record<never, never>>;

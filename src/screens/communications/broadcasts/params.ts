@@ -1,0 +1,3 @@
+import type { DeclareParams } from '../../../navigation';
+
+export type BroadcastsRouteParams = DeclareParams<Record<never, never>>;

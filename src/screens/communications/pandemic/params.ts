@@ -1,0 +1,3 @@
+import type { DeclareParams } from '../../../navigation';
+
+export type PandemicRouteParams = DeclareParams<Record<never, never>>;

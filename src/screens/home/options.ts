@@ -1,0 +1,10 @@
+// Header options live apart from the screen, so the header draws while the screen's code loads.
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import { SCREEN_TITLE } from '../../constants/routes';
+
+export const HomeScreenOptions: StackNavigationOptions = {
+  title: SCREEN_TITLE.HOME,
+  headerTitle: SCREEN_TITLE.HOME,
+  headerTitleAlign: 'center',
+};

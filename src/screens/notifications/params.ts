@@ -1,0 +1,5 @@
+import type { DeclareParams } from '../../navigation/routeParams';
+
+export type NotificationRouteParams = DeclareParams<{
+  NotificationListing: { fromRoute?: string } | undefined;
+}>;

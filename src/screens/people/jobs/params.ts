@@ -1,0 +1,3 @@
+import type { DeclareParams } from '../../../navigation';
+
+export type JobsRouteParams = DeclareParams<Record<never, never>>;

@@ -1,0 +1,3 @@
+import type { DeclareParams } from '../../../navigation';
+
+export type ProfileRouteParams = DeclareParams<Record<never, never>>;

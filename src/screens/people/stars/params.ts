@@ -1,0 +1,3 @@
+import type { DeclareParams } from '../../../navigation';
+
+export type StarsRouteParams = DeclareParams<Record<never, never>>;

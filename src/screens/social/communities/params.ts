@@ -1,0 +1,3 @@
+import type { DeclareParams } from '../../../navigation';
+
+export type CommunitiesRouteParams = DeclareParams<Record<never, never>>;

@@ -1,0 +1,1 @@
+export { PHONE, preloadRows, renderScreen, standInRows, testRow, withoutAnimation, type RenderScreenOptions } from './renderScreen';
