@@ -73,13 +73,102 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A phone-sized page that collects the app's uncaught errors. */
-export async function openPhone(browser: Browser): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+export const PHONE = { width: 390, height: 844 };
+
+/**
+ * A phone-sized touch page that collects the app's uncaught errors and the errors it logs to the
+ * console; `close` ends its context.
+ */
+export async function openPhone(browser: Browser): Promise<{ page: Page; errors: string[]; consoleErrors: string[]; close: () => Promise<void> }> {
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, hasTouch: true });
   const page = await context.newPage();
   const errors: string[] = [];
+  const consoleErrors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
-  return { page, errors };
+  page.on('console', (m) => {
+    if (m.type() === 'error') consoleErrors.push(m.text());
+  });
+  return { page, errors, consoleErrors, close: () => context.close() };
+}
+
+/**
+ * Where a person could tap the element now: the centre of its box when the whole box lies inside
+ * the viewport and nothing (a fixed header, a dialog) covers that point; null otherwise.
+ */
+export async function reachablePoint(page: Page, target: Locator): Promise<{ x: number; y: number } | null> {
+  if ((await target.count()) === 0) return null;
+  const box = await target.boundingBox();
+  const view = page.viewportSize() ?? PHONE;
+  if (!box || box.width <= 0 || box.height <= 0) return null;
+  if (box.x < 0 || box.y < 0 || box.x + box.width > view.width || box.y + box.height > view.height) return null;
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const hit = await target.evaluate(
+    (el, p) => {
+      const top = document.elementFromPoint(p.x, p.y);
+      // Its own part, or a control wrapped around it (a label inside a button): nothing else covers it.
+      return top !== null && (top === el || el.contains(top) || top.contains(el));
+    },
+    point,
+  );
+  return hit ? point : null;
+}
+
+export interface ReachOptions {
+  /** "swipe": a finger drags the content up; "wheel": the mouse wheel turns. */
+  by?: 'swipe' | 'wheel';
+  /** Where the gesture starts: inside the scrolling area, below any fixed header. */
+  from?: { x: number; y: number };
+  /** Pixels per gesture. */
+  step?: number;
+  maxGestures?: number;
+}
+
+/**
+ * Swipes (or turns the wheel) until the element's box lies inside the viewport, uncovered, as a
+ * person would scroll to it; never asks the browser to scroll it into view. Returns the point to
+ * tap; fails naming the element when it is not reached.
+ */
+export async function reach(page: Page, target: Locator, options: ReachOptions = {}): Promise<{ x: number; y: number }> {
+  const { maxGestures = 40, by = 'swipe' } = options;
+  for (let i = 0; i <= maxGestures; i += 1) {
+    const point = await reachablePoint(page, target.first());
+    if (point) return point;
+    if (i < maxGestures) await scrollOnce(page, options);
+  }
+  throw new Error(`not reached after ${maxGestures} ${by}s: ${String(target)}`);
+}
+
+/** One finger swipe up (or one wheel turn down) over the content, as a person moves on. */
+export async function scrollOnce(page: Page, options: ReachOptions = {}): Promise<void> {
+  const { by = 'swipe', from = { x: PHONE.width / 2, y: PHONE.height * 0.7 }, step = 350 } = options;
+  if (by === 'wheel') {
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.wheel(0, step);
+  } else {
+    // A finger put down, dragged up in small moves, and lifted.
+    const cdp = await page.context().newCDPSession(page);
+    const at = (y: number) => [{ x: from.x, y, id: 1 }];
+    try {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from.y) });
+      const moves = 12;
+      for (let i = 1; i <= moves; i += 1) {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(from.y - (step * i) / moves) });
+        await page.waitForTimeout(16);
+      }
+      // Held still before lifting, so the content stops where the finger left it (no fling).
+      await page.waitForTimeout(120);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    } finally {
+      await cdp.detach().catch(() => undefined);
+    }
+  }
+  await page.waitForTimeout(150);
+}
+
+/** Reaches the element by swiping, then taps it where it is on screen. */
+export async function tapReached(page: Page, target: Locator, options: ReachOptions = {}): Promise<void> {
+  const { x, y } = await reach(page, target, options);
+  await page.touchscreen.tap(x, y);
 }
 
 export const PHONE = { width: 390, height: 844 };
@@ -186,4 +275,28 @@ export async function waitForQuiet(page: Page): Promise<void> {
     quiet = now === count ? quiet + 1 : 0;
     count = now;
   }
+}
+
+/** A finger dragged across the screen from one point to another, in small steps as a hand moves. */
+export async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+    for (let i = 1; i <= steps; i++) {
+      const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+      await page.waitForTimeout(16);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** Whether the element's box lies wholly inside the viewport (it is what the person sees). */
+export async function inViewport(locator: Locator): Promise<boolean> {
+  const box = await locator.boundingBox();
+  const size = locator.page().viewportSize();
+  if (!box || !size) return false;
+  return box.x >= -0.5 && box.y >= -0.5 && box.x + box.width <= size.width + 0.5 && box.y < size.height && box.width > 0;
 }

@@ -2,20 +2,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { reachHome } from './flows';
-import { screenshot, demoSession } from './harness';
+import { demoSession, openPhone, reach, reachablePoint, screenshot, scrollOnce, tapReached } from './harness';
 
 const session = demoSession();
-
-/** Scrolls the dashboard until the text is drawn (its list only draws rows near the screen). */
-async function scrollTo(page: Page, text: string): Promise<void> {
-  const target = page.getByText(text, { exact: false }).first();
-  for (let i = 0; i < 30; i += 1) {
-    if (await target.isVisible()) return;
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(150);
-  }
-  await target.waitFor({ timeout: 2_000 });
-}
 
 /** What the phone does when the app comes back to the foreground, as the browser reports it. */
 async function returnToForeground(page: Page): Promise<void> {
@@ -30,28 +19,63 @@ async function returnToForeground(page: Page): Promise<void> {
   }
 }
 
-test('after the PIN, Home shows every section template with the demo dashboard', async () => {
-  const context = await session.browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
+test('after the PIN, Home scrolls by swipes through every section template to the last, under a fixed header', async () => {
+  const { page, errors, consoleErrors, close } = await openPhone(session.browser);
   await reachHome(page, session.demo.url, 'emily.carter@tessarine.example');
-  await page.getByText('HOME', { exact: true }).waitFor({ timeout: 30_000 });
-  await page.mouse.move(195, 500);
-  // One text from a section of each template, top to bottom.
+  const title = page.getByText('HOME', { exact: true });
+  await title.waitFor({ timeout: 30_000 });
+  const headerTop = (await title.boundingBox())?.y;
+  // One text from a section of each template, top to bottom; each must come into the window.
   for (const text of [
     'Tessarine named among the top 10', // classic text
     'Photography', // small icons
     'Rohan', // profile icons
     'Arjun', // large icons
     'Senior Data Engineer', // dynamic columns
-    'Annual Tech Summit', // adjacent columns
+    'Annual Tech Summit', // adjacent columns, the last section
   ]) {
-    await scrollTo(page, text);
+    await reach(page, page.getByText(text, { exact: false }));
   }
   await screenshot(page, 'home-sections');
+  // The header stayed where it was and is still uncovered.
+  assert.equal((await title.boundingBox())?.y, headerTop);
+  assert.ok(await reachablePoint(page, title), 'the header title is still on screen');
+  // The page itself never moved: the screen scrolled inside the window.
+  assert.equal(await page.evaluate(() => window.scrollY), 0);
   assert.deepEqual(errors, []);
-  await context.close();
+  assert.deepEqual(consoleErrors, []);
+  await close();
+});
+
+test('the inbox pages through all 43 notifications by swipes, asking each page once', async () => {
+  const { page, errors, consoleErrors, close } = await openPhone(session.browser);
+  const pages: string[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.pathname.endsWith('/api/notifications')) pages.push(url.searchParams.get('page_id') ?? '');
+  });
+  await reachHome(page, session.demo.url, 'emily.carter@tessarine.example');
+  await page.getByText('HOME', { exact: true }).waitFor({ timeout: 30_000 });
+  await tapReached(page, page.getByRole('button', { name: /^Notifications/ }));
+  await page.getByText('NOTIFICATIONS', { exact: true }).waitFor({ timeout: 15_000 });
+
+  // Every entry seen on screen, by its accessible name (title, date, text), swipe after swipe.
+  const seen = new Set<string>();
+  await page.getByRole('button', { name: /^Welcome to Tessarine, / }).waitFor({ timeout: 15_000 });
+  for (let i = 0; i < 60 && seen.size < 43; i += 1) {
+    for (const entry of await page.getByRole('button', { name: /, \d/ }).all()) {
+      const name = (await entry.getAttribute('aria-label')) ?? '';
+      if (await reachablePoint(page, entry)) seen.add(name);
+    }
+    if (seen.size < 43) await scrollOnce(page);
+  }
+  await screenshot(page, 'inbox-end');
+  assert.equal(seen.size, 43, `entries seen: ${seen.size}`);
+  assert.deepEqual(pages.slice(0, 5), ['1', '2', '3', '4', '5']);
+  assert.equal(new Set(pages).size, pages.length, `pages asked: ${pages.join(', ')}`);
+  assert.deepEqual(errors, []);
+  assert.deepEqual(consoleErrors, [], 'no console error from the PIN to the inbox');
+  await close();
 });
 
 test('a tapped push opens its screen, and Back from it leads to the inbox', async () => {

@@ -2,18 +2,15 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { reachHome } from './flows';
-import { screenshot, demoSession } from './harness';
+import { demoSession, inViewport, openPhone, reach, reachablePoint, screenshot, swipe, tapReached } from './harness';
 
 const session = demoSession();
 
 async function signedInPage(email: string): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
-  const context = await session.browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
+  const { page, errors, close } = await openPhone(session.browser);
   await reachHome(page, session.demo.url, email);
   await page.getByText('HOME', { exact: true }).waitFor({ timeout: 30_000 });
-  return { page, errors, close: () => context.close() };
+  return { page, errors, close };
 }
 
 test('the menu edits favourites within their limits and signs out to the logout page', async () => {
@@ -33,7 +30,12 @@ test('the menu edits favourites within their limits and signs out to the logout 
   await page.getByRole('button', { name: 'Edit favourites' }).waitFor();
   await screenshot(page, 'menu-favourites');
 
-  await page.getByRole('button', { name: 'Log Out' }).click();
+  // "Log Out" sits below Workplace and Self Service: reached by swiping, tapped where it shows.
+  await page.getByText('MENU', { exact: true }).waitFor();
+  const logOut = page.getByRole('button', { name: 'Log Out' });
+  assert.equal(await reachablePoint(page, logOut), null, 'Log Out starts below the window');
+  await reach(page, page.getByText('Self Service', { exact: true }));
+  await tapReached(page, logOut);
   // The login page opens at the logout address, in its frame.
   await page.getByText('LOGIN', { exact: true }).waitFor({ timeout: 20_000 });
   await page.frameLocator('iframe').getByText('You have been signed out.').waitFor({ timeout: 20_000 });
@@ -42,7 +44,7 @@ test('the menu edits favourites within their limits and signs out to the logout 
   await close();
 });
 
-test('the home search opens the results in tabs and a result opens nothing unknown', async () => {
+test('the home search opens the results in tabs and a result without a screen is told', async () => {
   const { page, errors, close } = await signedInPage('emily.carter@tessarine.example');
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   const field = page.getByRole('textbox', { name: 'Search' });
@@ -61,6 +63,42 @@ test('the home search opens the results in tabs and a result opens nothing unkno
   await page.getByRole('button', { name: 'Clear search' }).click();
   await page.getByRole('textbox', { name: 'Search' }).press('Enter');
   await page.getByText('Please enter a text').waitFor();
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('a sideways swipe over the results moves to the next tab and back', async () => {
+  const { page, errors, close } = await signedInPage('emily.carter@tessarine.example');
+  await page.getByRole('button', { name: 'Search', exact: true }).tap();
+  const field = page.getByRole('textbox', { name: 'Search' });
+  await field.fill('tessarine');
+  await field.press('Enter');
+  await page.getByRole('tab', { name: 'ALL', selected: true }).waitFor({ timeout: 15_000 });
+  const all = page.getByLabel('all results', { exact: true });
+  await all.waitFor();
+  assert.ok(await inViewport(all), 'the results of all kinds are on screen');
+  const second = await page.getByRole('tab').nth(1).getAttribute('aria-label');
+  assert.ok(second, 'a second tab');
+
+  const box = (await all.boundingBox())!;
+  const y = box.y + Math.min(box.height / 2, 300);
+  await swipe(page, { x: 330, y }, { x: 70, y });
+  await page.getByRole('tab', { name: second, selected: true }).waitFor({ timeout: 5_000 });
+  const next = page.locator('[aria-label$=" results"]:not([aria-label="all results"])').first();
+  // The other tab's rows fill the screen; the first tab's have slid away.
+  await page.waitForFunction(() => {
+    const list = [...document.querySelectorAll('[aria-label$=" results"]')].find((n) => n.getAttribute('aria-label') !== 'all results');
+    const rect = list?.getBoundingClientRect();
+    return !!rect && Math.abs(rect.x) < 1;
+  });
+  assert.ok(await inViewport(next), 'the next tab\'s results are on screen');
+  assert.equal(await inViewport(all), false);
+  await screenshot(page, 'search-swiped');
+
+  await swipe(page, { x: 60, y }, { x: 330, y });
+  await page.getByRole('tab', { name: 'ALL', selected: true }).waitFor({ timeout: 5_000 });
+  await page.waitForFunction(() => Math.abs(document.querySelector('[aria-label="all results"]')!.getBoundingClientRect().x) < 1);
+  assert.ok(await inViewport(all));
   assert.deepEqual(errors, []);
   await close();
 });

@@ -54,7 +54,7 @@ function personalizableFeatures(ctx: ApiContext): Reply {
     .flatMap((s) => s.features)
     .filter((f) => f.root_section_identifier === section.identifier)
     .sort((a, b) => a.sequence - b.sequence)
-    .map((f) => ({ feature_id: f.id, title: f.title, opted: !out.has(f.id) }));
+    .map((f) => ({ feature_id: f.id, feature_name: f.title, title: f.title, opted: !out.has(f.id) }));
   return ok({ section_id: section.id, title: section.title, features });
 }
 

@@ -9,23 +9,28 @@ function employeeReply(ctx: ApiContext, message: string, extra: Record<string, u
   return ok({ employee: ownRecord(ctx, ctx.employee), ...extra }, message);
 }
 
+/** A refused code or number: the app's client shows `error` as a toast; `message` stays for other readers. */
+function refuse(message: string): Reply {
+  return fail(message, { error: message });
+}
+
 // A code takes a few wrong tries, lives for minutes and counts once: six digits are no secret otherwise.
 function checkOtp(ctx: ApiContext, kind: string): Reply | null {
   const otp = ctx.fields.otp ?? '';
   const key = `${ctx.employee.employee_id}:${kind}`;
   const pending = ctx.state.pendingOtp.get(key);
-  if (!pending) return fail('Please request an OTP first.');
+  if (!pending) return refuse('Please request an OTP first.');
   if (Date.now() - pending.sentAt > OTP_TTL_MS) {
     ctx.state.pendingOtp.delete(key);
-    return fail('The OTP has expired. Please request a new one.');
+    return refuse('The OTP has expired. Please request a new one.');
   }
   if (!/^\d{6}$/.test(otp) || !sameSecret(otp, ctx.state.otp)) {
     pending.failures += 1;
     if (pending.failures >= OTP_ATTEMPTS) {
       ctx.state.pendingOtp.delete(key);
-      return fail('Too many incorrect attempts. Please request a new OTP.');
+      return refuse('Too many incorrect attempts. Please request a new OTP.');
     }
-    return fail('The OTP you entered is incorrect. Please try again.');
+    return refuse('The OTP you entered is incorrect. Please try again.');
   }
   return null;
 }
@@ -33,7 +38,7 @@ function checkOtp(ctx: ApiContext, kind: string): Reply | null {
 function sendOtp(ctx: ApiContext, kind: string, to: string, extra: { mobile?: { isd_code: string; number: string } } = {}): Reply {
   const key = `${ctx.employee.employee_id}:${kind}`;
   const earlier = ctx.state.pendingOtp.get(key);
-  if (earlier && Date.now() - earlier.sentAt < OTP_RESEND_MS) return fail('An OTP was sent a moment ago. Please wait before asking for another.');
+  if (earlier && Date.now() - earlier.sentAt < OTP_RESEND_MS) return refuse('An OTP was sent a moment ago. Please wait before asking for another.');
   ctx.state.pendingOtp.set(key, { ...extra, sentAt: Date.now(), failures: 0 });
   return employeeReply(ctx, `A 6 digit OTP has been sent to ${to}`);
 }
@@ -73,8 +78,8 @@ export const signInRoutes: Route[] = [
     handler: (ctx) => {
       const isd = (ctx.fields.isd_code ?? '').trim();
       const number = (ctx.fields.mobile_number ?? '').replace(/[\s-]/g, '');
-      if (!/^\+\d{1,4}$/.test(isd)) return fail('Please choose a valid country code.');
-      if (!/^\d{6,15}$/.test(number)) return fail('Please enter a valid phone number.');
+      if (!/^\+\d{1,4}$/.test(isd)) return refuse('Please choose a valid country code.');
+      if (!/^\d{6,15}$/.test(number)) return refuse('Please enter a valid phone number.');
       return sendOtp(ctx, 'mobile', `${isd} ${number}`, { mobile: { isd_code: isd.slice(1), number } });
     },
   },

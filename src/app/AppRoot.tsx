@@ -8,7 +8,7 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 
 import { ToastHost } from '../components/ToastHost';
 import { AppStatusBar } from './AppStatusBar';
-import { navigationRef } from './navigationService';
+import { handleUnhandledAction, navigationRef } from './navigationService';
 import { ProgressDialog } from './ProgressDialog';
 import { PushNotificationConfigurer } from './PushNotificationConfigurer';
 import { RootNavigator } from './RootNavigator';
@@ -30,7 +30,7 @@ export function AppRoot({ appStore, navigator }: Props) {
     <Provider store={appStore.store}>
       <PersistGate loading={null} persistor={appStore.persistor}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <NavigationContainer ref={navigationRef}>
+          <NavigationContainer ref={navigationRef} onUnhandledAction={handleUnhandledAction}>
             <AppStatusBar />
             {navigator ?? <RootNavigator />}
             <PushNotificationConfigurer />

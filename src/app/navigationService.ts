@@ -1,10 +1,12 @@
-import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, StackActions, createNavigationContainerRef, type NavigationAction } from '@react-navigation/native';
 
+import { WARNING_MESSAGES } from '../constants/messages';
 import { NAVIGATION_ROUTES } from '../constants/routes';
 import type { AppParamList } from '../navigation';
 import { dispatch } from '../store/accessors';
 import { savePreEmployeeData, saveEmployeeData } from '../store/slices/employeeData';
 import { saveJwtToken } from '../store/slices/ui';
+import { showToast } from '../utils/toast';
 
 type Params = Record<string, unknown> | undefined;
 
@@ -92,4 +94,44 @@ export function afterFirstScreen(done: () => void): () => void {
   const unsubscribe = navigationRef.addListener('state', check);
   check();
   return unsubscribe;
+}
+
+function recordOf(value: unknown): Record<string, unknown> | undefined {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+}
+
+/**
+ * Where a navigation to a route without a screen ends up, for the whole app: the stack navigator
+ * hands it here instead of dropping it. A reset (the end of a sign-in) lands on Home rather than
+ * leaving the employee on the screen that asked; a screen opened from a tapped push shows the
+ * inbox; anything else (a tile, a result, a spoken command) tells the employee the feature is
+ * not available. Other unhandled actions (Back on the only screen) are left alone.
+ */
+export function handleUnhandledAction(action: NavigationAction): void {
+  const payload = recordOf(action.payload);
+  const known = (name: unknown) => typeof name === 'string' && isRegisteredRoute(name);
+  switch (action.type) {
+    case 'RESET': {
+      const routes = Array.isArray(payload?.routes) ? payload.routes : [];
+      const unknown = routes.some((route) => !known(recordOf(route)?.name));
+      if (unknown && known(NAVIGATION_ROUTES.HOME)) resetTo(NAVIGATION_ROUTES.HOME);
+      return;
+    }
+    case 'NAVIGATE':
+    case 'NAVIGATE_DEPRECATED':
+    case 'PUSH':
+    case 'REPLACE': {
+      const name = payload?.name;
+      if (typeof name !== 'string' || known(name)) return;
+      const fromPush = recordOf(payload?.params)?.fromRoute === NAVIGATION_ROUTES.NOTIFICATION;
+      if (fromPush && known(NAVIGATION_ROUTES.NOTIFICATION_LISTING)) {
+        navigate(NAVIGATION_ROUTES.NOTIFICATION_LISTING, { fromRoute: NAVIGATION_ROUTES.NOTIFICATION_LISTING });
+        return;
+      }
+      showToast(WARNING_MESSAGES.FEATURE_NOT_AVAILABLE);
+      return;
+    }
+    default:
+      return;
+  }
 }

@@ -26,8 +26,7 @@ export const DEFAULT_SCREEN_OPTIONS: StackNavigationOptions = {
   headerTitleAlign: 'center',
   // No text beside the back arrow.
   headerBackButtonDisplayMode: 'minimal',
-  // Bounded, so a screen's list scrolls inside the window on the web rather than growing past it.
-  cardStyle: { backgroundColor: 'white', flex: 1 },
+  cardStyle: { backgroundColor: 'white' },
   headerTitleStyle: { marginLeft: 15, marginRight: 15 },
   gestureEnabled: false,
   // The iOS slide from the right, on both platforms.
@@ -144,14 +143,21 @@ export type HeaderSources = {
   extra?: Record<string, unknown>;
 };
 
+/**
+ * Every card is as tall as the window, whatever its style says: on the web an unbounded card grows
+ * with its content past the page, whose body does not scroll, so no list inside it could scroll.
+ */
+const BOUNDED_CARD = { flex: 1 } as const;
+
 /** A screen's header, merged one level deep; later sources replace earlier settings of the same name. */
 export function composeScreenOptions({ route, navigation, catalogue, orgStyles, own, extra }: HeaderSources): StackNavigationOptions {
   const ownOptions = typeof own === 'function' ? (own as OwnOptionsCall)({ ...extra, route, navigation }) : own;
-  return {
+  const composed: StackNavigationOptions = {
     ...DEFAULT_SCREEN_OPTIONS,
     ...backImageOption(catalogue),
     ...navigationHeaderOptions(orgStyles),
     ...backButtonOption(route, navigation),
     ...(isRecord(ownOptions) ? ownOptions : {}),
   };
+  return { ...composed, cardStyle: [composed.cardStyle, BOUNDED_CARD] };
 }

@@ -1,98 +1,198 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-/**
- * What a page request gave: the rows of that page, or null when the request failed or the
- * reply was not a success (the list then stays as it was).
- */
-export type PageResult<T> = T[] | null;
+import {
+  afterPage,
+  FIRST_PAGE,
+  mergeRows,
+  opensGate,
+  type EndRule,
+  type GateOpener,
+  type ListGesture,
+  type PageResult,
+  type PagingState,
+} from './pagingRules';
+
+export type { PageResult, EndRule, GateOpener } from './pagingRules';
+
+/** Where a page request reports itself (the screen's load controls). */
+export interface PageFeedback {
+  hideError: () => void;
+  overlay: (on: boolean) => void;
+  fail: () => void;
+}
+
+export interface PagedListOptions {
+  /** The gesture that opens the end-of-list gate; default a drag. */
+  gate?: GateOpener;
+  /** The gate is open before the first gesture, so the first end asks at once. */
+  gateOpenAtStart?: boolean;
+  /** End distance as a share of the visible length; default 0.01, null for the list's own default. */
+  threshold?: number | null;
+  /** Default: an empty page ends the paging. */
+  endRule?: EndRule;
+  /** An empty page 1 leaves the rows shown instead of emptying the list. */
+  keepOnEmptyFirstPage?: boolean;
+  /** A restart empties the rows before page 1 arrives. */
+  restartEmpties?: boolean;
+  /** Each page request hides the error dialog, runs under the loader and opens the dialog on a throw. */
+  feedback?: PageFeedback;
+}
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+/** Props for the list: the end-of-list gate on every platform's events. */
+export interface PagedListProps {
+  onEndReached: () => void;
+  onEndReachedThreshold?: number;
+  onScrollBeginDrag: () => void;
+  onMomentumScrollBegin: () => void;
+  onScroll: (event: ScrollEvent) => void;
+  /** Web only; react-native-web's scroll view passes them to the page. */
+  onWheel: () => void;
+  onTouchMove: () => void;
+}
 
 export interface PagedList<T> {
   items: T[];
   hasMore: boolean;
   nextPage: number;
-  /** Loads the next page when there is one; false when nothing was requested. */
+  /** A page request is running. */
+  busy: boolean;
+  /** Asks the next page unless paging ended or a page is on its way; false when nothing was asked. */
   loadNext: () => Promise<boolean>;
-  /** Starts paging again from page 1 (page 1 then replaces the list). */
+  /** Starts again from page 1; the replies of every earlier request are dropped. */
   restart: () => Promise<boolean>;
-  /** FlatList props for the one-page-per-drag rule. */
-  listProps: {
-    onEndReached: () => void;
-    onEndReachedThreshold: number;
-    onScrollBeginDrag: () => void;
-  };
+  listProps: PagedListProps;
   setItems: (update: (items: T[]) => T[]) => void;
 }
 
+const DEFAULT_THRESHOLD = 0.01;
+// The scrolling list's own end distance, used when a list sets none.
+const LIST_DEFAULT_THRESHOLD = 2;
+
 /**
- * Page 1 replaces the list, later non-empty pages are appended, an empty page ends paging.
- * The end of the list asks for at most one page per drag gesture, so opening a screen loads
- * only the page its start asked for.
+ * Pages of a list: page 1 replaces the rows, later pages are appended, and the end rule says
+ * when paging stops. One request is in flight at a time; a restart (a new query, filter, year or
+ * tab) supersedes it. The end of the list asks for one page per gesture; an end reached while the
+ * gate was closed is kept, and the next gesture asks for the page while the list is still at its
+ * end (a first page too short to scroll reports its end only once).
  */
-export function usePagedList<T>(
-  fetchPage: (page: number) => Promise<PageResult<T>>,
-  options: { threshold?: number; onNoMore?: () => void } = {},
-): PagedList<T> {
+export function usePagedList<T>(fetchPage: (page: number) => Promise<PageResult<T>>, options: PagedListOptions = {}): PagedList<T> {
+  const { gate = 'drag', gateOpenAtStart = false, endRule = 'emptyPage', keepOnEmptyFirstPage = false, restartEmpties = false } = options;
+  const threshold = options.threshold === undefined ? DEFAULT_THRESHOLD : options.threshold;
   const [items, setItemsState] = useState<T[]>([]);
-  const [paging, setPaging] = useState({ nextPage: 1, hasMore: true });
+  const [paging, setPaging] = useState<PagingState>(FIRST_PAGE);
+  const [busy, setBusy] = useState(false);
   const pagingRef = useRef(paging);
-  const guard = useRef(true);
-  const fetchRef = useRef(fetchPage);
-  const onNoMoreRef = useRef(options.onNoMore);
-  // The latest callbacks, without making every handler change identity with each render.
+  const generation = useRef(0);
+  const inFlight = useRef(false);
+  const gateOpen = useRef(gateOpenAtStart);
+  const endWaiting = useRef(false);
+  const latest = useRef({ fetchPage, feedback: options.feedback });
   useLayoutEffect(() => {
-    fetchRef.current = fetchPage;
-    onNoMoreRef.current = options.onNoMore;
+    latest.current = { fetchPage, feedback: options.feedback };
   });
 
-  const update = (next: { nextPage: number; hasMore: boolean }) => {
+  const setPagingState = (next: PagingState) => {
     pagingRef.current = next;
     setPaging(next);
   };
 
-  const loadPage = useCallback(async (page: number): Promise<boolean> => {
-    const rows = await fetchRef.current(page);
-    if (rows === null) return true;
-    if (rows.length === 0) {
-      update({ nextPage: pagingRef.current.nextPage, hasMore: false });
+  const request = useCallback(
+    async (page: number): Promise<boolean> => {
+      const ticket = generation.current;
+      const { fetchPage: fetchRows, feedback } = latest.current;
+      inFlight.current = true;
+      setBusy(true);
+      feedback?.hideError();
+      feedback?.overlay(true);
+      let rows: PageResult<T>;
+      try {
+        rows = await fetchRows(page);
+      } catch (error) {
+        if (ticket !== generation.current) return false;
+        inFlight.current = false;
+        setBusy(false);
+        if (!feedback) throw error;
+        feedback.fail();
+        return true;
+      }
+      // A newer load owns the list now, and its own request runs.
+      if (ticket !== generation.current) return false;
+      inFlight.current = false;
+      setBusy(false);
+      feedback?.overlay(false);
+      if (rows === null) return true;
+      const usable = rows;
+      setItemsState((shown) => mergeRows(shown, usable, page, keepOnEmptyFirstPage));
+      setPagingState(afterPage(pagingRef.current, page, usable.length, endRule));
       return true;
-    }
-    setItemsState((shown) => (page === 1 ? rows : [...shown, ...rows]));
-    update({ nextPage: page + 1, hasMore: true });
-    return true;
-  }, []);
+    },
+    [endRule, keepOnEmptyFirstPage],
+  );
 
   const loadNext = useCallback(async () => {
+    if (inFlight.current) return false;
     if (!pagingRef.current.hasMore) {
-      onNoMoreRef.current?.();
+      latest.current.feedback?.overlay(false);
       return false;
     }
-    return loadPage(pagingRef.current.nextPage);
-  }, [loadPage]);
+    return request(pagingRef.current.nextPage);
+  }, [request]);
 
   const restart = useCallback(async () => {
-    update({ nextPage: 1, hasMore: true });
-    return loadPage(1);
-  }, [loadPage]);
+    generation.current += 1;
+    inFlight.current = false;
+    endWaiting.current = false;
+    if (restartEmpties) setItemsState([]);
+    setPagingState({ ...pagingRef.current, nextPage: 1, hasMore: true });
+    return request(1);
+  }, [request, restartEmpties]);
 
   const onEndReached = useCallback(() => {
-    if (guard.current) return;
-    guard.current = true;
-    void loadNext();
+    if (!gateOpen.current) {
+      endWaiting.current = true;
+      return;
+    }
+    // Every end closes the gate, whether or not a page follows.
+    gateOpen.current = false;
+    endWaiting.current = false;
+    if (inFlight.current) endWaiting.current = true;
+    else void loadNext();
   }, [loadNext]);
 
-  const onScrollBeginDrag = useCallback(() => {
-    guard.current = false;
-  }, []);
+  const gesture = useCallback(
+    (kind: ListGesture) => {
+      if (!opensGate(kind, gate)) return;
+      gateOpen.current = true;
+      if (endWaiting.current && !inFlight.current && pagingRef.current.hasMore) onEndReached();
+    },
+    [gate, onEndReached],
+  );
+
+  const listProps = useMemo<PagedListProps>(
+    () => ({
+      onEndReached,
+      ...(threshold === null ? {} : { onEndReachedThreshold: threshold }),
+      onScrollBeginDrag: () => gesture('dragBegin'),
+      onMomentumScrollBegin: () => gesture('momentumBegin'),
+      onScroll: (event: ScrollEvent) => {
+        const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent ?? {};
+        if (contentOffset && contentSize && layoutMeasurement) {
+          // Scrolled away from the end: an end seen before no longer stands.
+          const distance = contentSize.height - (contentOffset.y + layoutMeasurement.height);
+          if (distance > (threshold ?? LIST_DEFAULT_THRESHOLD) * layoutMeasurement.height) endWaiting.current = false;
+        }
+        gesture('scroll');
+      },
+      onWheel: () => gesture('wheel'),
+      onTouchMove: () => gesture('touchMove'),
+    }),
+    [onEndReached, gesture, threshold],
+  );
 
   const setItems = useCallback((fn: (items: T[]) => T[]) => setItemsState(fn), []);
 
-  return {
-    items,
-    hasMore: paging.hasMore,
-    nextPage: paging.nextPage,
-    loadNext,
-    restart,
-    listProps: { onEndReached, onEndReachedThreshold: options.threshold ?? 0.01, onScrollBeginDrag },
-    setItems,
-  };
+  return { items, hasMore: paging.hasMore, nextPage: paging.nextPage, busy, loadNext, restart, listProps, setItems };
 }

@@ -1,32 +1,18 @@
-import { useEffect, useRef } from 'react';
-import { useLoadSequence, type LoadSequence } from './useLoadSequence';
-import { usePagedList, type PageResult } from './usePagedList';
+import { usePagedList, type PagedListOptions, type PageResult } from './usePagedList';
+import { useLoadControls, useScreenLoad, type LoadOptions } from './useScreenLoad';
 
 /**
- * A paged list behind the load sequence: each page request runs under the progress overlay, a
- * request that throws opens the error dialog, and the sequence's start loads the next page.
+ * A paged list behind the screen's load sequence, both reporting through the same controls: the
+ * start (opening, RETRY) checks the network and asks the next page; each page request hides the
+ * error dialog, runs under the loader, and opens the dialog when it throws.
  */
-export function usePagedLoad<T>(fetchRows: (page: number) => Promise<PageResult<T>>) {
-  const loadRef = useRef<LoadSequence | null>(null);
-  const paged = usePagedList<T>(
-    async (page) => {
-      loadRef.current?.overlay(true);
-      try {
-        const rows = await fetchRows(page);
-        loadRef.current?.overlay(false);
-        return rows;
-      } catch {
-        loadRef.current?.fail();
-        return null;
-      }
-    },
-    { onNoMore: () => loadRef.current?.overlay(false) },
-  );
-  const load = useLoadSequence(async () => {
-    await paged.loadNext();
-  });
-  useEffect(() => {
-    loadRef.current = load;
-  });
+export function usePagedLoad<T>(
+  fetchRows: (page: number) => Promise<PageResult<T>>,
+  options: PagedListOptions & LoadOptions = {},
+) {
+  const controls = useLoadControls(options);
+  const paged = usePagedList<T>(fetchRows, { ...options, feedback: controls });
+  const { loadNext } = paged;
+  const load = useScreenLoad(() => loadNext(), { controls });
   return { paged, load };
 }

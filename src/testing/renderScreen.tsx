@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '../app/navigationService';
+import { handleUnhandledAction, navigationRef } from '../app/navigationService';
 import { StackFrame } from '../app/RootNavigator';
 import { preloadScreens, type AnyScreenRow, type AppRoute } from '../navigation';
 
@@ -56,7 +56,7 @@ export function renderScreen(rows: readonly AnyScreenRow[], { store, routes }: R
   return render(
     <SafeAreaProvider initialMetrics={PHONE}>
       <Provider store={store}>
-        <NavigationContainer ref={navigationRef} initialState={initialState}>
+        <NavigationContainer ref={navigationRef} onUnhandledAction={handleUnhandledAction} initialState={initialState}>
           <StackFrame registrations={rows} />
         </NavigationContainer>
       </Provider>

@@ -2,7 +2,7 @@
 // decides the route; a few routes (outside HR web apps, the joiner programme, the portals) need more.
 import { apiRequest } from '../api/client';
 import { API_ENDPOINTS } from '../api/endpoints';
-import { navigateIfRegistered } from '../app/navigationService';
+import { navigate } from '../app/navigationService';
 import { ACCESSIBILITY_FEATURE_COMPONENTS } from '../constants/catalogue';
 import { ERROR_MESSAGES, WARNING_MESSAGES } from '../constants/messages';
 import { NAVIGATION_ROUTES, SCREEN_TITLE } from '../constants/routes';
@@ -53,9 +53,8 @@ function nested(record: unknown, ...path: string[]): unknown {
   return value;
 }
 
-function openRoute(name: string, params?: Params): void {
-  navigateIfRegistered(name, params);
-}
+// A route without a screen is caught by the navigation service's fallback.
+const openRoute = (name: string, params?: Params): void => navigate(name, params);
 
 function abbreviationOf(employee: Employee): string {
   return text(nested(employee, 'geography', 'abbreviation'));

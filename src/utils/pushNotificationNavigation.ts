@@ -1,7 +1,7 @@
 // Turns a push payload (a tapped notification or an inbox entry) into the opening of its screen.
 import type { NavigationAction } from '@react-navigation/native';
 
-import { isRegisteredRoute, navigateAction } from '../app/navigationService';
+import { navigateAction } from '../app/navigationService';
 import { firebaseDataPayload as P } from '../constants/push';
 import { NAVIGATION_ROUTES as R, SCREEN_TITLE } from '../constants/routes';
 import { FEATURE_TYPE, OUR_CUSTOMERS_API_TYPES, OUR_CUSTOMERS_LIKE_TYPES, WISH_TYPES } from '../constants/settings';
@@ -173,29 +173,23 @@ export function resolveNotificationTarget(payload: unknown, fromRoute: Origin): 
   return rowTarget(row, p, fromRoute);
 }
 
-function open(target: NotificationTarget | null, navigation: RouterNavigation | undefined, fromPush: boolean): void {
+function open(target: NotificationTarget | null, navigation: RouterNavigation | undefined): void {
   if (!target) return;
   if (target.kind === 'passwordReset') {
     handlePasswordReset(R.PASSWORD_RESET, SCREEN_TITLE.PASSWORD_RESET);
     return;
   }
   if (!navigation || typeof navigation.dispatch !== 'function') return;
-  if (!isRegisteredRoute(target.route, navigation)) {
-    // A screen that is not built yet: a tapped push still shows the employee their notifications.
-    if (fromPush && isRegisteredRoute(R.NOTIFICATION_LISTING, navigation)) {
-      navigation.dispatch(navigateAction(R.NOTIFICATION_LISTING, { fromRoute: R.NOTIFICATION_LISTING }));
-    }
-    return;
-  }
+  // A screen that is not built yet is caught by the navigation service: a tapped push shows the inbox.
   navigation.dispatch(navigateAction(target.route, target.params));
 }
 
 /** A notification tapped in the system tray; its screens go back to a fresh inbox. */
 export function pushNotificationNavigation(payload: unknown, navigation: RouterNavigation | undefined): void {
-  open(resolveNotificationTarget(payload, R.NOTIFICATION), navigation, true);
+  open(resolveNotificationTarget(payload, R.NOTIFICATION), navigation);
 }
 
 /** An entry tapped in the inbox; its screens go back to the inbox below them. */
 export function notificationListingNavigation(payload: unknown, navigation: RouterNavigation | undefined): void {
-  open(resolveNotificationTarget(payload, R.NOTIFICATION_LISTING), navigation, false);
+  open(resolveNotificationTarget(payload, R.NOTIFICATION_LISTING), navigation);
 }

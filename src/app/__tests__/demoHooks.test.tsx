@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { installDemoHooks as installOnPhone } from '../demoHooks';
 import { installDemoHooks as installOnWeb, type DemoNav } from '../demoHooks.web';
-import { navigationRef } from '../navigationService';
+import { handleUnhandledAction, navigationRef } from '../navigationService';
 
 const holder = globalThis as { __demoNav?: DemoNav };
 const saved = process.env.EXPO_PUBLIC_DEMO_HOOKS;
@@ -51,7 +51,7 @@ describe('development navigation hook', () => {
     const Stack = createStackNavigator();
     const Screen = () => <Text>screen</Text>;
     render(
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer ref={navigationRef} onUnhandledAction={handleUnhandledAction}>
         <Stack.Navigator>
           {['Home', 'Comments'].map((name) => (
             <Stack.Screen key={name} name={name} component={Screen} />

@@ -7,13 +7,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 
-import { afterFirstScreen, navigate, navigationRef, replace, reset } from '../navigationService';
+import { afterFirstScreen, handleUnhandledAction, navigate, navigationRef, replace, reset } from '../navigationService';
 import { apiRequest } from '../../api/client';
 import { createAppStore } from '../../store';
 import { saveCurrentPointsData } from '../../store/slices/cheersData';
 import { saveDashboardData } from '../../store/slices/dashboardData';
 import { saveEmployeeData, savePreEmployeeData } from '../../store/slices/employeeData';
 import { saveBaseUrl, saveJwtToken } from '../../store/slices/ui';
+import { subscribeToast } from '../../utils/toast';
 
 let store: ReturnType<typeof createAppStore>['store'];
 beforeEach(() => {
@@ -36,7 +37,7 @@ const ROUTES = ['SplashScreen', 'Home', 'News', 'NewsContent', 'Comments', 'Logi
 
 function App() {
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} onUnhandledAction={handleUnhandledAction}>
       <Stack.Navigator>
         {ROUTES.map((name) => (
           <Stack.Screen key={name} name={name} component={Screen} />
@@ -133,6 +134,62 @@ describe('the first screen past the splash', () => {
     await frame();
     expect(late).toHaveBeenCalledTimes(1);
     expect(gone).not.toHaveBeenCalled();
+  });
+});
+
+describe('a route no screen registers', () => {
+  const WITH_INBOX = ['PinScreen', 'Home', 'NotificationListing', 'News'];
+  function InboxApp() {
+    return (
+      <NavigationContainer ref={navigationRef} onUnhandledAction={handleUnhandledAction}>
+        <Stack.Navigator>
+          {WITH_INBOX.map((name) => (
+            <Stack.Screen key={name} name={name} component={Screen} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    );
+  }
+  const toasts: string[] = [];
+  let unsubscribe = () => undefined as void;
+  beforeEach(() => {
+    toasts.length = 0;
+    unsubscribe = subscribeToast((message) => toasts.push(message));
+  });
+  afterEach(() => unsubscribe());
+
+  const notAvailable = 'This feature is currently not enabled for your region.';
+  it.each<[string, () => void, string[], string[]]>([
+    [
+      'a reset at the end of sign-in lands on Home',
+      () => navigationRef.resetRoot({ index: 0, routes: [{ name: 'MyProfileDetail' }] }),
+      ['Home'],
+      [],
+    ],
+    ['a tapped push opens the inbox', () => navigate('Profile', { fromRoute: 'Notification' }), ['PinScreen', 'NotificationListing'], []],
+    ['an inbox entry tells the feature is not available', () => navigate('Profile', { fromRoute: 'NotificationListing' }), ['PinScreen'], [notAvailable]],
+    ['a tile or result tells the feature is not available', () => navigate('Profile', { id: 1 }), ['PinScreen'], [notAvailable]],
+    [
+      'a pushed action tells the feature is not available',
+      () => navigationRef.dispatch({ type: 'PUSH', payload: { name: 'Profile' } }),
+      ['PinScreen'],
+      [notAvailable],
+    ],
+  ])('%s', async (_name, act_, expectedStack, expectedToasts) => {
+    render(<InboxApp />);
+    await act(async () => undefined);
+    act(act_);
+    expect(stack().map(([name]) => name)).toEqual(expectedStack);
+    expect(toasts).toEqual(expectedToasts);
+  });
+
+  it('leaves Back on the only screen and registered routes alone', async () => {
+    render(<InboxApp />);
+    await act(async () => undefined);
+    act(() => navigationRef.goBack());
+    act(() => navigate('News'));
+    expect(stack().map(([name]) => name)).toEqual(['PinScreen', 'News']);
+    expect(toasts).toEqual([]);
   });
 });
 

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { composeScreenOptions, DEFAULT_SCREEN_OPTIONS, navigationHeaderOptions, runBackRule, type OwnScreenOptions } from '../screenOptions';
 
@@ -26,12 +27,20 @@ describe('header composition', () => {
       headerTintColor: 'white',
       headerTitleAlign: 'center',
       headerBackButtonDisplayMode: 'minimal',
-      cardStyle: { backgroundColor: 'white', flex: 1 },
       headerTitleStyle: { marginLeft: 15, marginRight: 15 },
       gestureEnabled: false,
     });
     expect(options.cardStyleInterpolator).toBe(DEFAULT_SCREEN_OPTIONS.cardStyleInterpolator);
     expect(options.title).toBeUndefined();
+  });
+
+  it.each([
+    ['the defaults', undefined],
+    ['org styles that replace the card style', { NavigationHeader: { cardStyle: { backgroundColor: '#F5F5F5', flex: 0 } } }],
+  ])('keeps every card as tall as the window over %s', (_name, orgStyles) => {
+    const card = StyleSheet.flatten(compose(orgStyles, undefined).cardStyle);
+    expect(card.flex).toBe(1);
+    expect(card.backgroundColor).toBe(orgStyles ? '#F5F5F5' : 'white');
   });
 
   it.each([

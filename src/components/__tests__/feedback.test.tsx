@@ -7,6 +7,7 @@ import { ActivityLoader } from '../ActivityLoader';
 import { CustomConfirmDialog } from '../CustomConfirmDialog';
 import { CustomDialog } from '../CustomDialog';
 import { EmptyState } from '../EmptyState';
+import { LoadFeedback } from '../LoadFeedback';
 import { Snackbar } from '../Snackbar';
 import { renderWithOrgStyles, setOrgStyles } from '../__testUtils__/renderWithOrgStyles';
 
@@ -210,5 +211,51 @@ describe('EmptyState', () => {
     expect(JSON.stringify(toJSON())).toContain('https://example.test/empty.png');
     rerender(<EmptyState message="No comments found" visible={false} />);
     expect(screen.queryByText('No comments found')).toBeNull();
+  });
+});
+
+describe('LoadFeedback', () => {
+  function fakeLoad(over: Partial<{ offline: boolean; errorVisible: boolean; loading: boolean }> = {}) {
+    return { offline: false, errorVisible: false, loading: false, retry: jest.fn(), hideError: jest.fn(), setOffline: jest.fn(), ...over };
+  }
+
+  it.each<[string, 'RETRY' | 'GO BACK' | 'OKAY' | 'OK' | 'BACK', boolean]>([
+    ['RETRY repeats the load', 'RETRY', true],
+    ['GO BACK closes the dialog, then leaves', 'GO BACK', false],
+    ['OKAY closes the dialog, then hands over', 'OKAY', false],
+    ['OK closes the dialog, then hands over', 'OK', false],
+    ['BACK closes the dialog, then hands over', 'BACK', false],
+  ])('error dialog: %s', (_name, button, retries) => {
+    const load = fakeLoad({ errorVisible: true });
+    const onButton = jest.fn();
+    renderWithOrgStyles(<LoadFeedback load={load} button={button} onButton={onButton} />);
+    expect(screen.getByText('Something went wrong. Please try again later')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    expect(load.retry).toHaveBeenCalledTimes(retries ? 1 : 0);
+    expect(load.hideError).toHaveBeenCalledTimes(retries ? 0 : 1);
+    expect(onButton).toHaveBeenCalledTimes(retries ? 0 : 1);
+  });
+
+  it.each<[string, 'RETRY' | 'OK', boolean]>([
+    ['RETRY repeats the load', 'RETRY', true],
+    ['another button only hides the bar, then hands over', 'OK', false],
+  ])('no-network bar: %s', (_name, offlineButton, retries) => {
+    const load = fakeLoad({ offline: true });
+    const onOfflineButton = jest.fn();
+    renderWithOrgStyles(<LoadFeedback load={load} offlineButton={offlineButton} onOfflineButton={onOfflineButton} />);
+    fireEvent.press(screen.getByRole('button', { name: offlineButton }));
+    expect(load.retry).toHaveBeenCalledTimes(retries ? 1 : 0);
+    expect(load.setOffline).toHaveBeenCalledTimes(retries ? 0 : 1);
+    if (!retries) expect(load.setOffline).toHaveBeenCalledWith(false);
+    expect(onOfflineButton).toHaveBeenCalledTimes(retries ? 0 : 1);
+  });
+
+  it.each<[string, boolean, boolean, boolean]>([
+    ['a tab loader spins while its load runs', true, true, true],
+    ['a tab loader is still while idle', true, false, false],
+    ['without a tab loader the overlay is left to the frame', false, true, false],
+  ])('%s', (_name, localLoader, loading, spins) => {
+    renderWithOrgStyles(<LoadFeedback load={fakeLoad({ loading })} localLoader={localLoader} />);
+    expect(screen.queryByLabelText('Loading') !== null).toBe(spins);
   });
 });

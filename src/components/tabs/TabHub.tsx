@@ -1,176 +1,45 @@
-import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
-import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useStore } from 'react-redux';
+import { useMemo } from 'react';
+import { View, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
 
-import type { RootState } from '../../store/rootReducer';
-import { Colors } from '../../theme';
-import { composeStyle, styleOf, type StyleSheetRecord } from '../styles/orgStyles';
-import { firstTabIndex, sameTabKey, toHubTabs, type HubTab } from './tabRules';
+import { composeStyle, styleOf } from '../styles/orgStyles';
+import type { HubTab } from './tabRules';
+import { HUB_STYLES as OWN, HubTabLabel, useTabHubState, type TabHubProps } from './useTabHub';
 
-/** What a scene is drawn with. */
-export type TabSceneProps = {
-  tab: HubTab;
-  index: number;
-  /** True while this tab is the one shown. */
-  focused: boolean;
-  /** Shows the tab with that key (same matching as `tabKey`). */
-  jumpTo: (key: unknown) => void;
-};
-
-/** Reached through the hub's `ref`: moves to a tab from outside (a hand-back naming a tab, say). */
-export type TabHubHandle = {
-  jumpTo: (key: unknown) => void;
-  /** The key of the tab shown, or undefined while there are no tabs. */
-  currentKey: () => string | undefined;
-};
-
-export type TabHubProps = {
-  /** The tabs as records with a title and a key field (given lists, or a selector's result). */
-  tabs?: unknown;
-  /**
-   * A master-data selector (`selectBroadcastTitles`, ...). Read once when the hub first draws:
-   * the tab set of a hub is fixed while it lives. Ignored when `tabs` is given.
-   */
-  selectTabs?: (state: RootState) => unknown;
-  /** The entry field that keys a tab: `key` (default), `category_id`, `feature`, ... */
-  keyField?: string;
-  /** Labels in capitals; false (default) shows the titles as stored. */
-  upperCase?: boolean;
-  /** The tab shown first, by key (a route's `tabKey` or `tabType`); 7 and "7" match alike. */
-  tabKey?: unknown;
-  /** The tab shown first, by position, when no `tabKey` matches. */
-  tabIndex?: number;
-  /** True (default): a scene is built the first time its tab is shown. False: all at once. Built scenes stay. */
-  lazy?: boolean;
-  /** Draws a tab's page; return null for a key the screen does not know (an empty page). */
-  renderScene: (props: TabSceneProps) => ReactNode;
-  /** The first time a tab is shown (the first tab at once): tab-visit events, first loads. */
-  onTabFirstShown?: (tab: HubTab, index: number) => void;
-  /** Each later time a tab becomes the shown one again. */
-  onTabReShown?: (tab: HubTab, index: number) => void;
-  /** Whenever the shown tab changes (and once for the first tab). */
-  onTabChange?: (tab: HubTab, index: number) => void;
-  /**
-   * The screen's merged sheet; read keys: `tabView` (the whole), `tabItem` (the bar), `tab` (one
-   * tab), `indicator`, `label`, `selectedTabTextStyle`.
-   */
-  sheet?: StyleSheetRecord;
-  /** Drawn instead of bar and pages when there are no tabs. */
-  emptyContent?: ReactNode;
-  swipeEnabled?: boolean;
-  ref?: Ref<TabHubHandle>;
-};
+export type { TabHubHandle, TabHubProps, TabSceneProps } from './useTabHub';
 
 type HubRoute = { key: string; title: string; tab: HubTab };
-
-const OWN = StyleSheet.create({
-  bar: { backgroundColor: Colors.white, elevation: 0, shadowOpacity: 0, borderBottomWidth: 1, borderBottomColor: Colors.whisper },
-  tab: { width: 'auto', paddingHorizontal: 10 },
-  indicator: { backgroundColor: Colors.primary, height: 3 },
-  label: { fontSize: 14, color: Colors.grey },
-  selectedLabel: { fontSize: 14, color: Colors.primary },
-  page: { flex: 1 },
-  // On the web the browser takes a sideways touch for itself unless told that only vertical
-  // pans are its own; the pager then gets the swipe.
-  pager: Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as object) : {},
-  sizer: { height: 0, opacity: 0 },
-});
 
 /**
  * A tab view with a sideways-scrolling bar over swipeable pages, from master-data tab lists or
  * given records. Scenes are lazy (or all at once) and stay built while the hub lives; hubs nest.
+ * The browser has its own twin in TabHub.web.tsx.
  */
-export function TabHub({
-  tabs: givenTabs,
-  selectTabs,
-  keyField = 'key',
-  upperCase = false,
-  tabKey,
-  tabIndex,
-  lazy = true,
-  renderScene,
-  onTabFirstShown,
-  onTabReShown,
-  onTabChange,
-  sheet = {},
-  emptyContent = null,
-  swipeEnabled = true,
-  ref,
-}: TabHubProps) {
-  const store = useStore<RootState>();
-  // A selector's list is taken once: the tab set is fixed when the screen opens.
-  const [storedEntries] = useState<unknown>(() => (givenTabs === undefined && selectTabs ? selectTabs(store.getState()) : undefined));
-  const entries = givenTabs !== undefined ? givenTabs : storedEntries;
-  const tabs = useMemo(() => toHubTabs(entries, { keyField, upperCase }), [entries, keyField, upperCase]);
+export function TabHub(props: TabHubProps) {
+  const { renderScene, lazy = true, sheet = {}, emptyContent = null, swipeEnabled = true } = props;
+  const { tabs, shownIndex, shownId, setIndex, jumpTo } = useTabHubState(props);
   const routes = useMemo<HubRoute[]>(() => tabs.map((tab) => ({ key: tab.id, title: tab.title, tab })), [tabs]);
-
-  const [index, setIndex] = useState(() => firstTabIndex(tabs, { tabKey, tabIndex }));
-  // A new tab list with fewer tabs than the shown position shows the first tab.
-  const shownIndex = index < routes.length ? index : 0;
-  const shown = routes[shownIndex]?.tab;
-
   const window = useWindowDimensions();
-
-  const jumpTo = useCallback(
-    (key: unknown) => {
-      const found = tabs.findIndex((tab) => sameTabKey(tab.key, key));
-      if (found >= 0) setIndex(found);
-    },
-    [tabs],
-  );
-  const shownKey = shown?.key;
-  useImperativeHandle(ref, () => ({ jumpTo, currentKey: () => shownKey }), [jumpTo, shownKey]);
-
-  // First-show and re-show, by the tab's unique id.
-  const callbacks = useRef({ onTabFirstShown, onTabReShown, onTabChange });
-  useEffect(() => {
-    callbacks.current = { onTabFirstShown, onTabReShown, onTabChange };
-  });
-  const seen = useRef(new Set<string>());
-  const shownId = shown?.id;
-  useEffect(() => {
-    if (shownId === undefined) return;
-    const position = routes.findIndex((route) => route.key === shownId);
-    const tab = routes[position]?.tab;
-    if (!tab) return;
-    callbacks.current.onTabChange?.(tab, position);
-    if (seen.current.has(shownId)) {
-      callbacks.current.onTabReShown?.(tab, position);
-    } else {
-      seen.current.add(shownId);
-      callbacks.current.onTabFirstShown?.(tab, position);
-    }
-    // Only a change of the shown tab counts, not a new list holding the same tab.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [shownId]);
 
   const labelStyle = composeStyle(OWN.label, styleOf(sheet, 'label'));
   const selectedLabelStyle = composeStyle(OWN.selectedLabel, styleOf(sheet, 'selectedTabTextStyle'));
   const commonOptions = useMemo<TabDescriptor<HubRoute>>(
     () => ({
-      // The bar lays a tab out by its unselected label; the other style's copy, drawn flat and
-      // clear, widens the tab to fit both, so a bolder selected label never wraps.
       label: ({ route, focused }) => (
-        <View>
-          <Text style={focused ? selectedLabelStyle : labelStyle}>{route.title}</Text>
-          <Text style={[focused ? labelStyle : selectedLabelStyle, OWN.sizer]} aria-hidden>
-            {route.title}
-          </Text>
-        </View>
+        <HubTabLabel title={route.title} focused={focused} labelStyle={labelStyle} selectedLabelStyle={selectedLabelStyle} />
       ),
     }),
     [labelStyle, selectedLabelStyle],
   );
 
   const renderTabBar = (
-    props: SceneRendererProps & {
+    barProps: SceneRendererProps & {
       navigationState: { index: number; routes: HubRoute[] };
       options: Record<string, TabDescriptor<HubRoute>> | undefined;
     },
   ) => (
     <TabBar
-      {...props}
+      {...barProps}
       scrollEnabled
       style={composeStyle(OWN.bar, styleOf(sheet, 'tabItem'))}
       tabStyle={composeStyle(OWN.tab, styleOf(sheet, 'tab'))}
@@ -196,7 +65,6 @@ export function TabHub({
       swipeEnabled={swipeEnabled}
       initialLayout={{ width: window.width }}
       style={composeStyle(OWN.page, styleOf(sheet, 'tabView'))}
-      pagerStyle={OWN.pager}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { LoadFeedback } from '../../components/LoadFeedback';
@@ -6,7 +6,7 @@ import { EmployeeAvatar } from '../../components/people/EmployeeAvatar';
 import { commonStyles } from '../../components/styles/commonStyles';
 import { mergeStyles, styleOf } from '../../components/styles/orgStyles';
 import { useOrgStyles } from '../../components/styles/useOrgStyles';
-import { useLoadSequence, type LoadSequence } from '../../hooks/useLoadSequence';
+import { useScreenLoad } from '../../hooks/useScreenLoad';
 import { Colors } from '../../theme';
 import { fetchWhoLiked } from '../../api/comments';
 import type { LikeTypeCode, WhoLikedRecord } from './types';
@@ -36,19 +36,15 @@ export function LikedPeopleScreen({ route }: Props) {
   const sheet = useMemo(() => mergeStyles(commonStyles, group, OWN), [group]);
   const [people, setPeople] = useState<WhoLikedRecord[]>([]);
 
-  const loadRef = useRef<LoadSequence | null>(null);
-  const load = useLoadSequence(async () => {
-    loadRef.current?.overlay(true);
+  const load = useScreenLoad(async ({ overlay, fail }) => {
+    overlay(true);
     try {
       const rows = await fetchWhoLiked(params.refere_id, params.parentType as LikeTypeCode);
       if (rows && rows.length > 0) setPeople(rows);
-      loadRef.current?.overlay(false);
+      overlay(false);
     } catch {
-      loadRef.current?.fail();
+      fail();
     }
-  });
-  useEffect(() => {
-    loadRef.current = load;
   });
 
   useEffect(() => {

@@ -1,10 +1,10 @@
-import { navigateIfRegistered } from '../../app/navigationService';
+import { navigate } from '../../app/navigationService';
 
 /**
- * Opens a route the server named. Routes of screens this build does not register open nothing
- * rather than raising a navigation error.
+ * Opens a route the server named; one without a screen is told by the navigation service's
+ * fallback.
  */
 export function openRoute(route: unknown, params?: Record<string, unknown>): void {
   if (typeof route !== 'string' || route === '') return;
-  navigateIfRegistered(route, params);
+  navigate(route, params);
 }

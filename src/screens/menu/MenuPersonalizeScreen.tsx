@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -17,7 +17,7 @@ import { ENCODING_TYPE } from '../../constants/catalogue';
 import { ERROR_MESSAGES } from '../../constants/messages';
 import { NAVIGATION_ROUTES } from '../../constants/routes';
 import { REQUEST_TYPE, SAFE_AREA_VIEW_INSETS } from '../../constants/settings';
-import { useLoadSequence, type LoadSequence } from '../../hooks/useLoadSequence';
+import { useScreenLoad, type LoadControls } from '../../hooks/useScreenLoad';
 import { selectProgressLoadingState } from '../../store/selectors';
 import { trackScreen } from '../../utils/analytics';
 import { showToast } from '../../utils/toast';
@@ -54,15 +54,12 @@ export function MenuPersonalizeScreen({ navigation, route }: Props) {
     featuresRef.current = next;
     setShownFeatures(next);
   };
-  const controls = useRef<Pick<LoadSequence, 'hideError' | 'overlay' | 'fail'> | undefined>(undefined);
   const sectionId = route.params?.sectionId;
 
   // One sequence for both steps: the network check and its bar are shared, and RETRY always reloads.
   const step = useRef<'load' | 'save'>('load');
 
-  const loadStep = async () => {
-    const seq = controls.current;
-    if (!seq) return;
+  const loadStep = async (seq: LoadControls) => {
     seq.hideError();
     seq.overlay(true);
     try {
@@ -80,9 +77,7 @@ export function MenuPersonalizeScreen({ navigation, route }: Props) {
     }
   };
 
-  const saveStep = async () => {
-    const seq = controls.current;
-    if (!seq) return;
+  const saveStep = async (seq: LoadControls) => {
     seq.overlay(true);
     try {
       const result = await apiRequest(
@@ -102,11 +97,8 @@ export function MenuPersonalizeScreen({ navigation, route }: Props) {
     }
   };
 
-  const seq = useLoadSequence(() => (step.current === 'save' ? saveStep() : loadStep()));
-  const { start, hideError, overlay, fail } = seq;
-  useLayoutEffect(() => {
-    controls.current = { hideError, overlay, fail };
-  }, [hideError, overlay, fail]);
+  const seq = useScreenLoad((controls) => (step.current === 'save' ? saveStep(controls) : loadStep(controls)));
+  const { start } = seq;
 
   const reloadList = useCallback(() => {
     step.current = 'load';

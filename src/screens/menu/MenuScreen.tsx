@@ -5,7 +5,8 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { apiRequest } from '../../api/client';
 import { API_ENDPOINTS } from '../../api/endpoints';
-import { isRegisteredRoute, navigateAction } from '../../app/navigationService';
+import { isRecord, isSuccess } from '../../api/reply';
+import { navigateAction } from '../../app/navigationService';
 import { LoadFeedback } from '../../components/LoadFeedback';
 import { SafeAreaContainer } from '../../components/SafeAreaContainer';
 import { Snackbar } from '../../components/Snackbar';
@@ -15,7 +16,7 @@ import { ERROR_MESSAGES } from '../../constants/messages';
 import { ACCESSIBILITY_HEADER_COMPONENTS } from '../../constants/catalogue';
 import { NAVIGATION_ROUTES } from '../../constants/routes';
 import { REQUEST_TYPE, SAFE_AREA_VIEW_INSETS } from '../../constants/settings';
-import { useLoadSequence, type LoadSequence } from '../../hooks/useLoadSequence';
+import { useScreenLoad } from '../../hooks/useScreenLoad';
 import { selectAccessibilityData, selectMenuData } from '../../store/selectors';
 import { saveMenuData, type MenuRecord, type MenuSection } from '../../store/slices/menuData';
 import { trackScreen } from '../../utils/analytics';
@@ -24,7 +25,6 @@ import { sortBySequence } from '../../utils/sort';
 import { MenuFooter } from './MenuFooter';
 import { MenuSectionBlock } from './MenuSectionBlock';
 import { useSignOut } from './useSignOut';
-import { isRecord, isSuccess } from '../../api/reply';
 import type { ScreenProps } from '../../navigation';
 export { screenOptions } from './options';
 
@@ -50,34 +50,26 @@ export function MenuScreen({ navigation, route }: Props) {
   // Arriving from the personalisation screen asks the server even though a menu is stored.
   const reload = useRef(false);
   const store = useStore();
-  // The step runs after the hook has handed back its controls.
-  const controls = useRef<Pick<LoadSequence, 'hideError' | 'overlay' | 'fail'> | undefined>(undefined);
-
-  const load = useLoadSequence(async () => {
-    const seq = controls.current;
-    if (!seq) return;
-    seq.hideError();
-    seq.overlay(true);
+  const load = useScreenLoad(async ({ hideError, overlay, fail }) => {
+    hideError();
+    overlay(true);
     const stored = selectMenuData(store.getState() as Parameters<typeof selectMenuData>[0]);
     if (isRecord(stored) && Object.keys(stored).length > 0 && !reload.current) {
-      seq.overlay(false);
+      overlay(false);
       return;
     }
     try {
       const result = await apiRequest(API_ENDPOINTS.GET_MENU_DATA, REQUEST_TYPE.GET);
       if (isSuccess(result)) {
-        dispatch(saveMenuData(result.response as MenuRecord));
+        dispatch(saveMenuData(result?.response as MenuRecord));
         reload.current = false;
       }
-      seq.overlay(false);
+      overlay(false);
     } catch {
-      seq.fail();
+      fail();
     }
   });
-  const { start, hideError, overlay, fail } = load;
-  useLayoutEffect(() => {
-    controls.current = { hideError, overlay, fail };
-  }, [hideError, overlay, fail]);
+  const { start } = load;
 
   useEffect(() => {
     trackScreen(ANALYTICS_SCREEN_NAMES.MENU, NAVIGATION_ROUTES.MENU);
@@ -128,7 +120,7 @@ export function MenuScreen({ navigation, route }: Props) {
 
   const openRoute = useCallback(
     (name: string, params?: Record<string, unknown>) => {
-      if (isRegisteredRoute(name, navigation)) navigation.dispatch(navigateAction(name, params));
+      navigation.dispatch(navigateAction(name, params));
     },
     [navigation],
   );

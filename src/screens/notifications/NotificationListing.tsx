@@ -1,21 +1,20 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { useCallback, useEffect, useMemo } from 'react';
+import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { apiRequest } from '../../api/client';
 import { API_ENDPOINTS } from '../../api/endpoints';
-import { ActivityLoader } from '../../components/ActivityLoader';
-import { LoadFeedback } from '../../components/LoadFeedback';
+import { feedsOf, isRecord, isSuccess } from '../../api/reply';
+import { PagedList } from '../../components/list/PagedList';
 import { SafeAreaContainer } from '../../components/SafeAreaContainer';
 import { commonStyles, mergeStyles, useOrgStyles } from '../../components/styles';
 import { REQUEST_TYPE } from '../../constants/settings';
-import { useLoadSequence } from '../../hooks/useLoadSequence';
-import { usePagedList, type PageResult } from '../../hooks/usePagedList';
+import type { PageResult } from '../../hooks/usePagedList';
+import { usePagedLoad } from '../../hooks/usePagedLoad';
 import { resetNotificationCount } from '../../store/slices/notificationData';
 import { saveGreetingCardShowHide } from '../../store/slices/ui';
 import { notificationListingNavigation, type RouterNavigation } from '../../utils/pushNotificationNavigation';
 import { NotificationListItem, type NotificationRecord } from './NotificationListItem';
-import { isRecord, isSuccess } from '../../api/reply';
 import type { ScreenProps } from '../../navigation';
 export { NotificationListingOptions } from './options';
 
@@ -28,68 +27,39 @@ const OWN_STYLES = {
   title: { flex: 1, fontSize: 15, marginRight: 8 },
   date: { fontSize: 12 },
   body: { fontSize: 14, marginTop: 4 },
-  loader: { paddingVertical: 12 },
 };
+
+class MissingFeeds extends Error {}
 
 /** The employee's past notifications, page by page; a tap opens what one is about. */
 export function NotificationListing({ navigation }: Props) {
   const dispatch = useDispatch();
   const group = useOrgStyles('NotificationScreen');
   const styles = useMemo(() => mergeStyles(OWN_STYLES, group), [group]);
-  const [loading, setLoading] = useState(false);
-  const running = useRef(false);
-  const failRef = useRef<() => void>(() => undefined);
 
   const fetchPage = useCallback(
     async (page: number): Promise<PageResult<NotificationRecord>> => {
-      // One page at a time; the next trigger asks again for the page still missing.
-      if (running.current) return null;
-      running.current = true;
-      setLoading(true);
-      try {
-        const result = await apiRequest(API_ENDPOINTS.GET_NOTIFICATION_LIST, REQUEST_TYPE.GET, { page_id: page });
-        if (!isSuccess(result)) return null;
-        const feeds = isRecord(result.response.data) ? result.response.data.feeds : undefined;
-        if (!Array.isArray(feeds)) {
-          failRef.current();
-          return null;
-        }
-        const rows = feeds.filter(isRecord) as NotificationRecord[];
-        if (feeds.length > 0) {
-          dispatch(resetNotificationCount());
-          dispatch(saveGreetingCardShowHide(true));
-        }
-        return feeds.length > 0 ? rows : [];
-      } catch {
-        failRef.current();
-        return null;
-      } finally {
-        running.current = false;
-        setLoading(false);
+      const result = await apiRequest(API_ENDPOINTS.GET_NOTIFICATION_LIST, REQUEST_TYPE.GET, { page_id: page });
+      // A reply that is not a success changes nothing; the same page is asked next time.
+      if (!isSuccess(result)) return null;
+      const rows = feedsOf<NotificationRecord>(result);
+      // A success without its list is a failed load.
+      if (rows === null) throw new MissingFeeds();
+      if (rows.length > 0) {
+        dispatch(resetNotificationCount());
+        dispatch(saveGreetingCardShowHide(true));
       }
+      return rows;
     },
     [dispatch],
   );
 
-  const paged = usePagedList(fetchPage);
-  const { loadNext } = paged;
-  const load = useLoadSequence(async () => {
-    await loadNext();
-  });
-  const { start, hideError, fail } = load;
-  useEffect(() => {
-    failRef.current = fail;
-  }, [fail]);
-
+  // The inbox loads under its own spinner, not the overlay.
+  const { paged, load } = usePagedLoad(fetchPage, { local: true });
+  const { start } = load;
   useEffect(() => {
     void start();
   }, [start]);
-
-  const onEndReached = paged.listProps.onEndReached;
-  const onEnd = useCallback(() => {
-    hideError();
-    onEndReached();
-  }, [hideError, onEndReached]);
 
   const onPressItem = useCallback(
     (item: NotificationRecord) => {
@@ -103,17 +73,14 @@ export function NotificationListing({ navigation }: Props) {
   return (
     <SafeAreaContainer>
       <View style={commonStyles.mainContainer}>
-        <FlatList
+        <PagedList
           accessibilityLabel="Notifications"
-          data={paged.items}
+          paged={paged}
+          load={load}
+          emptyText={null}
           keyExtractor={(_item, index) => String(index)}
           renderItem={({ item }) => <NotificationListItem item={item} styles={styles} onPress={onPressItem} />}
-          onEndReached={onEnd}
-          onEndReachedThreshold={paged.listProps.onEndReachedThreshold}
-          onScrollBeginDrag={paged.listProps.onScrollBeginDrag}
-          ListFooterComponent={<ActivityLoader visible={loading} size={40} style={styles.loader as object} />}
         />
-        <LoadFeedback load={load} />
       </View>
     </SafeAreaContainer>
   );

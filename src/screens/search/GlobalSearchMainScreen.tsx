@@ -11,14 +11,16 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { apiRequest } from '../../api/client';
 import { API_ENDPOINTS } from '../../api/endpoints';
-import { isRegisteredRoute, navigateAction } from '../../app/navigationService';
+import { navigateAction } from '../../app/navigationService';
 import { EmptyState } from '../../components/EmptyState';
+import { LoadFeedback } from '../../components/LoadFeedback';
 import { commonStyles, mergeStyles, styleOf, useOrgStyles, type StyleSheetRecord } from '../../components/styles';
 import { ANALYTICS_EVENT_TYPES, ANALYTICS_ITEM_NAMES, ANALYTICS_SCREEN_NAMES } from '../../constants/analytics';
 import { ACCESSIBILITY_HEADER_COMPONENTS } from '../../constants/catalogue';
 import { ERROR_MESSAGES } from '../../constants/messages';
 import { NAVIGATION_ROUTES } from '../../constants/routes';
 import { REQUEST_TYPE } from '../../constants/settings';
+import { useScreenLoad } from '../../hooks/useScreenLoad';
 import { selectAccessibilityData, selectGlobalSearchData, selectGlobalSearchTabs } from '../../store/selectors';
 import {
   resetData as resetGlobalSearch,
@@ -26,7 +28,6 @@ import {
   type GlobalSearchTab,
   type SearchResultItem,
 } from '../../store/slices/globalSearch';
-import { saveProgressLoadingState } from '../../store/slices/ui';
 import { Colors } from '../../theme';
 import { logEvent, trackScreen } from '../../utils/analytics';
 import { getHeaderComponentUrl, type Catalogue } from '../../utils/catalogue';
@@ -89,24 +90,30 @@ export function GlobalSearchMainScreen({ navigation, route }: Props) {
   }, []);
   const inputRef = useRef<TextInput | null>(null);
 
-  const runSearch = useCallback(
-    async (query: string) => {
-      dispatch(saveProgressLoadingState({ isProgressLoading: true }));
-      try {
-        const result = await apiRequest(API_ENDPOINTS.SEARCH_FILTER, REQUEST_TYPE.POST, searchFields(query));
-        if (isSuccess(result)) {
-          const { response } = result;
-          const feeds = Array.isArray(response.feeds) ? response.feeds.filter(isRecord) : [];
-          dispatch(saveGlobalSearchData(feeds as SearchResultItem[]));
-        }
-      } catch (e) {
-        // The results shown before stay.
-        console.warn('Search failed', e);
-      } finally {
-        dispatch(saveProgressLoadingState({ isProgressLoading: false }));
+  // The last text sent, which the error dialog's RETRY sends again.
+  const lastQuery = useRef(initial);
+  const load = useScreenLoad(async ({ overlay, fail }) => {
+    overlay(true);
+    try {
+      const result = await apiRequest(API_ENDPOINTS.SEARCH_FILTER, REQUEST_TYPE.POST, searchFields(lastQuery.current));
+      overlay(false);
+      if (isSuccess(result)) {
+        const { feeds } = result.response;
+        const rows = Array.isArray(feeds) ? feeds.filter(isRecord) : [];
+        dispatch(saveGlobalSearchData(rows as SearchResultItem[]));
       }
+    } catch {
+      // The results shown before stay, under the error dialog.
+      fail();
+    }
+  });
+  const { start } = load;
+  const runSearch = useCallback(
+    (query: string) => {
+      lastQuery.current = query;
+      return start();
     },
-    [dispatch],
+    [start],
   );
 
   const submit = useCallback(() => {
@@ -161,7 +168,7 @@ export function GlobalSearchMainScreen({ navigation, route }: Props) {
   const open = useCallback(
     (item: SearchResultItem) => {
       const target = isRecord(item) ? searchResultTarget(item) : undefined;
-      if (!target || !isRegisteredRoute(target.route, navigation)) return;
+      if (!target) return;
       navigation.dispatch(navigateAction(target.route, target.params));
     },
     [navigation],
@@ -175,7 +182,8 @@ export function GlobalSearchMainScreen({ navigation, route }: Props) {
         tabs={empty ? [] : tabs}
         upperCase
         sheet={sheet}
-        emptyContent={<EmptyState message={ERROR_MESSAGES.NO_DATA_FOUND} />}
+        // A failed search is told by its dialog, not passed off as finding nothing.
+        emptyContent={<EmptyState visible={!load.errorVisible && !load.offline} message={ERROR_MESSAGES.NO_DATA_FOUND} />}
         renderScene={({ tab }) => (
           <GlobalSearchTabList
             tabKey={tab.key}
@@ -185,6 +193,7 @@ export function GlobalSearchMainScreen({ navigation, route }: Props) {
           />
         )}
       />
+      <LoadFeedback load={load} />
     </View>
   );
 }

@@ -7,7 +7,7 @@ import { SafeAreaContainer } from '../../components/SafeAreaContainer';
 import { Snackbar } from '../../components/Snackbar';
 import { commonStyles, mergeStyles, styleOf, useOrgStyles } from '../../components/styles';
 import { ANALYTICS_SCREEN_NAMES, ERROR_MESSAGES, NAVIGATION_ROUTES, REQUEST_TYPE, SAFE_AREA_VIEW_INSETS } from '../../constants';
-import { useLoadSequence } from '../../hooks/useLoadSequence';
+import { useScreenLoad } from '../../hooks/useScreenLoad';
 import { useAppDispatch } from '../../store/hooks';
 import { savePreEmployeeData } from '../../store/slices/employeeData';
 import { Colors } from '../../theme';
@@ -44,10 +44,8 @@ export function MobileNumberValidateScreen({ navigation }: Props) {
     };
   }, []);
 
-  // The sequence's own error dialog, reached from inside its step.
-  const showError = useRef<() => void>(() => undefined);
   // Its RETRY closes the error dialog before sending again.
-  const submitMobileNumber = useLoadSequence(async () => {
+  const submitMobileNumber = useScreenLoad(async ({ fail }) => {
     const { callingCode: isd, number: mobile } = sent.current;
     const reply = await signInRequest(
       API_ENDPOINTS.UPDATE_MOBILE,
@@ -56,7 +54,7 @@ export function MobileNumberValidateScreen({ navigation }: Props) {
       SIGN_IN_LOADING.SENDING_OTP,
     );
     if (reply.kind === 'failed') {
-      if (mounted.current) showError.current();
+      if (mounted.current) fail();
       return;
     }
     if (reply.kind !== 'ok') return;
@@ -65,10 +63,6 @@ export function MobileNumberValidateScreen({ navigation }: Props) {
     const params: OtpScreenParams = { isMobileVerification: true, callingCode: isd, mobile };
     navigation.push(NAVIGATION_ROUTES.OTP_VERIFICATION_SCREEN, params);
   });
-
-  useEffect(() => {
-    showError.current = submitMobileNumber.fail;
-  }, [submitMobileNumber.fail]);
 
   const onDone = () => {
     if (!isValidNumberForRegion(number, region)) return;

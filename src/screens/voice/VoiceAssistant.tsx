@@ -4,10 +4,11 @@ import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 
 import { useSelector } from 'react-redux';
 
 import { checkInternet } from '../../api/network';
-import { isRegisteredRoute, navigate } from '../../app/navigationService';
+import { navigate } from '../../app/navigationService';
 import { mergeStyles, styleOf, useOrgStyles } from '../../components/styles';
 import { ACCESSIBILITY_FEATURE_COMPONENTS, ACCESSIBILITY_IDENTIFIERS } from '../../constants/catalogue';
 import { ANALYTICS_EVENT_TYPES, ANALYTICS_ITEM_NAMES } from '../../constants/analytics';
+import { CustomButton } from '../../components/CustomButton';
 import { Colors } from '../../theme';
 import { speakMessage } from '../../platform/speakMessage';
 import { stop as stopSpeaking } from '../../platform/speech';
@@ -66,10 +67,7 @@ const OWN = {
 };
 
 const launcher: VoiceLauncher = {
-  navigate: (route, params) => {
-    // Routes of features not in this build are ignored rather than raising the navigator's error.
-    if (isRegisteredRoute(route)) navigate(route, params);
-  },
+  navigate,
   handleLeave,
   handleSalary,
   handleAttendance,
@@ -108,6 +106,8 @@ export function VoiceAssistant({ voiceDialogVisible, setVoiceDialogVisible, setS
   const [final, setFinal] = useState<string[]>([]);
   const [done, setDone] = useState(false);
   const [reply, setReply] = useState<string>(VOICE_REPLIES.DEFAULT);
+  // The recogniser failed to start or broke off: told, with a way to listen again.
+  const [failed, setFailed] = useState(false);
 
   // The timer and the recogniser's reports read the turn as it stands now.
   const turn = useRef({ ended: false, partial: [] as string[], final: [] as string[], reply: VOICE_REPLIES.DEFAULT as string });
@@ -167,6 +167,7 @@ export function VoiceAssistant({ voiceDialogVisible, setVoiceDialogVisible, setS
     setEnded(false);
     setPartial([]);
     setFinal([]);
+    setFailed(false);
   };
 
   const listen = useCallback(async () => {
@@ -185,6 +186,7 @@ export function VoiceAssistant({ voiceDialogVisible, setVoiceDialogVisible, setS
       await startRecognition(VOICE_LANGUAGE);
     } catch (e) {
       console.warn('Speech recognition did not start', e);
+      if (open.current && id === turnId.current) setFailed(true);
     }
   }, [closeDialog, setSnackbarVisible]);
 
@@ -208,7 +210,10 @@ export function VoiceAssistant({ voiceDialogVisible, setVoiceDialogVisible, setS
         turn.current.ended = true;
         setEnded(true);
       },
-      onSpeechError: () => undefined,
+      onSpeechError: () => {
+        clearTimer();
+        setFailed(true);
+      },
     });
     // The first turn starts from the initial state.
     stopSpeaking();
@@ -240,14 +245,16 @@ export function VoiceAssistant({ voiceDialogVisible, setVoiceDialogVisible, setS
     ACCESSIBILITY_IDENTIFIERS.HOME,
   );
 
+  const listenAgain = () => {
+    resetTurn();
+    void listen();
+  };
+
   return (
     <ScrollView showsVerticalScrollIndicator={false} style={styles.scroll}>
       <View style={styleOf(sheet, 'animationRow')}>
         <Pressable
-          onPress={() => {
-            resetTurn();
-            void listen();
-          }}
+          onPress={listenAgain}
           accessibilityRole="button"
           accessibilityLabel="Start listening"
           accessibilityState={{ busy: listening }}
@@ -256,7 +263,13 @@ export function VoiceAssistant({ voiceDialogVisible, setVoiceDialogVisible, setS
           <RecordingAnimation playing={listening} iconUri={recordIcon} />
         </Pressable>
       </View>
-      {heardVisible ? (
+      {failed ? (
+        <View accessibilityRole="alert">
+          <Text style={styleOf(sheet, 'voiceDialogUnknownSpeechActionText')}>{VOICE_REPLIES.NOT_HEARD}</Text>
+          <CustomButton title="LISTEN AGAIN" onPress={listenAgain} />
+        </View>
+      ) : null}
+      {!failed && heardVisible ? (
         <View>
           {ended ? (
             <Text style={styleOf(sheet, 'voiceDialogPartialResultsText')}>{`'${final[0] ?? ''}'`}</Text>

@@ -7,6 +7,7 @@ export const VOICE_REPLIES = {
   DEFAULT:
     "Sorry, I didn't get that. To quickly access any screen, try saying 'Go to' followed by your screen name",
   NOT_ENABLED: "Sorry, this feature isn't enabled for you. Please contact the administrator.",
+  NOT_HEARD: "Sorry, I couldn't listen just now.",
 } as const;
 
 /** The launcher operations a match can call. */

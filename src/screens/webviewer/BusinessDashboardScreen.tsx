@@ -65,22 +65,20 @@ export function BusinessDashboardScreen({ navigation }: Props) {
         ) : null}
         <Text style={styleOf(sheet, 'paragraph')}>{BUSINESS_DASHBOARD.welcome_business_portfolio}</Text>
         <Text style={styleOf(sheet, 'paragraph')}>{BUSINESS_DASHBOARD.login_for_data}</Text>
-        <Text style={styleOf(sheet, 'paragraph')}>
-          {BUSINESS_DASHBOARD.for_further}
-          {contact !== '' ? (
-            <>
-              {' '}
-              <Text
-                style={styleOf(sheet, 'contactLink')}
-                onPress={() => void openURL(`mailto:${contact}`)}
-                accessibilityRole="link"
-                accessibilityLabel={contact}
-              >
-                {contact}
-              </Text>
-            </>
-          ) : null}
-        </Text>
+        {/* Without a configured address the line would end in nothing to contact. */}
+        {contact !== '' ? (
+          <Text style={styleOf(sheet, 'paragraph')}>
+            {BUSINESS_DASHBOARD.for_further}{' '}
+            <Text
+              style={styleOf(sheet, 'contactLink')}
+              onPress={() => void openURL(`mailto:${contact}`)}
+              accessibilityRole="link"
+              accessibilityLabel={contact}
+            >
+              {contact}
+            </Text>
+          </Text>
+        ) : null}
       </ScrollView>
       <BottomButton title="Login" onPress={login} />
     </View>

@@ -5,7 +5,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { apiRequest } from '../../api/client';
-import { navigationRef } from '../../app/navigationService';
+import { handleUnhandledAction, navigationRef } from '../../app/navigationService';
 import { saveAccessibilityData } from '../../store/slices/accessibilityData';
 import { saveDashboardData } from '../../store/slices/dashboardData';
 import { saveEmployeeData } from '../../store/slices/employeeData';
@@ -94,7 +94,7 @@ async function setup(configurations: Record<string, unknown> = {}) {
   );
   store.dispatch(saveEmployeeData(employee('IND') as never));
   render(
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} onUnhandledAction={handleUnhandledAction}>
       <Stack.Navigator initialRouteName="Home" screenOptions={{ animation: 'none' }}>
         {REGISTERED.map((name) => (
           <Stack.Screen key={name} name={name} component={Named} />

@@ -151,10 +151,11 @@ describe.each(ENTRY_POINTS)('routing %s', (_name, entry, fromRoute) => {
     },
   );
 
-  it('a target screen not registered yet: a push shows the inbox, an inbox entry opens nothing', () => {
-    const fallback = fromRoute === 'Notification' ? { route: 'NotificationListing', params: { fromRoute: 'NotificationListing' } } : null;
-    expect(opened(entry, { action: 'news', id: ID }, ['Home', 'NotificationListing'])).toEqual(fallback);
-    expect(opened(entry, { reference: 'galleries_events' }, [])).toBeNull();
+  it('a target screen not registered yet still goes to the navigator, carrying its origin for the fallback', () => {
+    expect(opened(entry, { action: 'news', id: ID }, ['Home', 'NotificationListing'])).toEqual({
+      route: 'NewsContent',
+      params: { news: ID, fromRoute },
+    });
   });
 
   it('does not crash without a usable navigation', () => {

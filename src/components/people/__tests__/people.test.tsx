@@ -6,7 +6,7 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '../../../app/navigationService';
+import { handleUnhandledAction, navigationRef } from '../../../app/navigationService';
 import { createAppStore } from '../../../store';
 import { saveAccessibilityData } from '../../../store/slices/accessibilityData';
 import { saveEmployeeData } from '../../../store/slices/employeeData';
@@ -48,7 +48,7 @@ async function renderInStack(
   const Host = () => ui;
   render(
     <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer ref={navigationRef} onUnhandledAction={handleUnhandledAction}>
         <Stack.Navigator>
           <Stack.Screen name="Host" component={Host} />
           {profileRoutes.map((name) => (

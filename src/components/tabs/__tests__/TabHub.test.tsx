@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { renderWithOrgStyles } from '../../__testUtils__/renderWithOrgStyles';
 import { TabHub, type TabHubHandle } from '../TabHub';
+import { TabHub as WebTabHub } from '../TabHub.web';
 import { firstTabIndex, toHubTabs } from '../tabRules';
 
 const CATEGORIES = [
@@ -40,20 +41,24 @@ describe('the first tab', () => {
   });
 });
 
-describe('TabHub', () => {
+// The phones' pager and the browser's scroller keep the same contract.
+describe.each([
+  ['on the phone', TabHub],
+  ['in the browser', WebTabHub],
+])('TabHub %s', (_where, Hub) => {
   const TABS = [
     { key: 'stars', title: 'Stars' },
     { key: 'gallery', title: 'Gallery' },
     { key: 'later', title: 'Later' },
   ];
 
-  function renderHub(props: Partial<Parameters<typeof TabHub>[0]> = {}) {
+  function renderHub(props: Partial<Parameters<typeof Hub>[0]> = {}) {
     const built: string[] = [];
     const first: string[] = [];
     const again: string[] = [];
     const ref = createRef<TabHubHandle>();
     const utils = renderWithOrgStyles(
-      <TabHub
+      <Hub
         ref={ref}
         tabs={TABS}
         renderScene={({ tab }) => {
@@ -118,8 +123,41 @@ describe('TabHub', () => {
   it('reads a master-data selector once', () => {
     const selectTabs = jest.fn(() => TABS);
     const { rerender } = renderHub({ tabs: undefined, selectTabs });
-    rerender(<TabHub selectTabs={selectTabs} renderScene={() => null} />);
+    rerender(<Hub selectTabs={selectTabs} renderScene={() => null} />);
     expect(selectTabs).toHaveBeenCalledTimes(1);
     expect(screen.getAllByRole('tab')).toHaveLength(3);
+  });
+});
+
+describe('TabHub in the browser', () => {
+  const TABS = [
+    { key: 'stars', title: 'Stars' },
+    { key: 'gallery', title: 'Gallery' },
+  ];
+
+  it('shows the page a swipe comes to rest on, not the pages it passes', () => {
+    jest.useFakeTimers();
+    try {
+      const changes: string[] = [];
+      renderWithOrgStyles(
+        <WebTabHub tabs={TABS} renderScene={({ tab }) => <Text>{`${tab.key} page`}</Text>} onTabChange={(tab) => changes.push(tab.key)} />,
+      );
+      const pager = screen.UNSAFE_getByProps({ pagingEnabled: true });
+      fireEvent(pager, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+      const scrollTo = (x: number) => fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x, y: 0 } } });
+      // A drag that goes most of the way and snaps back keeps the tab.
+      scrollTo(150);
+      scrollTo(0);
+      act(() => jest.runAllTimers());
+      expect(screen.getByRole('tab', { name: 'Stars', selected: true })).toBeTruthy();
+      scrollTo(200);
+      scrollTo(390);
+      act(() => jest.runAllTimers());
+      expect(screen.getByRole('tab', { name: 'Gallery', selected: true })).toBeTruthy();
+      expect(screen.getByText('gallery page')).toBeTruthy();
+      expect(changes).toEqual(['stars', 'gallery']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

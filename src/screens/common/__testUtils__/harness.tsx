@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '../../../app/navigationService';
+import { handleUnhandledAction, navigationRef } from '../../../app/navigationService';
 import { createAppStore } from '../../../store';
 import { saveAccessibilityData } from '../../../store/slices/accessibilityData';
 import { saveEmployeeData } from '../../../store/slices/employeeData';
@@ -71,7 +71,7 @@ export function renderStack(store: TestStore, opener: { name: string; component:
   return render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
       <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
+        <NavigationContainer ref={navigationRef} onUnhandledAction={handleUnhandledAction}>
           <Stack.Navigator initialRouteName={opener.name}>
             <Stack.Screen name={opener.name} component={opener.component} />
             {SHARED_SCREENS.map((row) => (

@@ -132,6 +132,19 @@ it('after a failed second page, RETRY asks for page 2 again and page 1 appears o
   expect(screen.queryByText('Error')).toBeNull();
 });
 
+it('a failed first page keeps its error dialog while the list reports its end, and RETRY asks page 1 again', async () => {
+  replies(new Error('Something went wrong. Please try again later'), page(entry(1)));
+  await openInbox();
+  expect(await screen.findByText('Something went wrong. Please try again later', {}, { timeout: 4000 })).toBeOnTheScreen();
+  // The empty list reports its end; nothing is asked and the dialog stays.
+  await act(async () => fireEvent(screen.getByLabelText('Notifications'), 'endReached'));
+  expect(screen.getByText('Error')).toBeOnTheScreen();
+  expect(pagesAsked()).toEqual([1]);
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'RETRY' })));
+  expect(await screen.findByText('Notice 1')).toBeOnTheScreen();
+  expect(pagesAsked()).toEqual([1, 1]);
+});
+
 it.each([
   ['a reply without feeds', { response: { status: true, data: {} } }, true],
   ['a reply with status false', { response: { status: false, message: 'Try later' } }, false],

@@ -188,6 +188,20 @@ describe('searching again', () => {
   });
 });
 
+it('a failed first search shows the error dialog, not "No data found.", and RETRY sends the same text again', async () => {
+  request.mockRejectedValueOnce(new Error('Something went wrong. Please try again later'));
+  const store = await openSearch('offsite');
+  expect(await screen.findByText('Something went wrong. Please try again later', {}, { timeout: 4000 })).toBeOnTheScreen();
+  expect(screen.queryByText('No data found.')).toBeNull();
+  expect(store.getState().ui.progressLoadingState.isProgressLoading).toBe(false);
+
+  request.mockResolvedValueOnce(found(question));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'RETRY' })));
+  await waitFor(() => expect(tabTitles()).toEqual(['ALL', 'CEO CHAT']));
+  expect(request.mock.calls.map((call) => call[2])).toEqual([expect.arrayContaining([['query', 'offsite']]), expect.arrayContaining([['query', 'offsite']])]);
+  expect(screen.queryByText('Something went wrong. Please try again later')).toBeNull();
+});
+
 it('leaving the search empties the results, so a new opening shows none of the old ones', async () => {
   request.mockResolvedValue(found(news(1, 'First')));
   const store = await openSearch('first');

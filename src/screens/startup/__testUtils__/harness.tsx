@@ -6,7 +6,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { navigationRef } from '../../../app/navigationService';
+import { handleUnhandledAction, navigationRef } from '../../../app/navigationService';
 import { createAppStore } from '../../../store';
 import { startupScreens } from '..';
 import { screenComponentOf } from '../../../navigation';
@@ -35,7 +35,7 @@ export function renderStartup(store: TestStore, initialRouteName: string, initia
   const utils = render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
       <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
+        <NavigationContainer ref={navigationRef} onUnhandledAction={handleUnhandledAction}>
           <Stack.Navigator initialRouteName={initialRouteName}>
             {startupScreens.map((row) => (
               <Stack.Screen

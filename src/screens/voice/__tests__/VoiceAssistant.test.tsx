@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '../../../app/navigationService';
+import { handleUnhandledAction, navigationRef } from '../../../app/navigationService';
 import * as analytics from '../../../platform/analytics';
 import type * as AnalyticsMock from '../../../platform/__mocks__/analytics';
 import type * as NetworkMock from '../../../platform/__mocks__/network';
@@ -58,7 +58,7 @@ async function openAssistant() {
   store.dispatch(saveDashboardData({ distribution: { show_sales_icon: false } } as never));
   render(
     <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer ref={navigationRef} onUnhandledAction={handleUnhandledAction}>
         <Stack.Navigator>
           <Stack.Screen name="Home" component={Host} />
           <Stack.Screen name="Celebrations" component={Named} />
@@ -156,7 +156,7 @@ it('offline at the start of a turn: the dialog closes and the offline bar shows'
   const { store } = await makeStore();
   render(
     <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer ref={navigationRef} onUnhandledAction={handleUnhandledAction}>
         <Stack.Navigator>
           <Stack.Screen name="Home" component={Host} />
         </Stack.Navigator>
@@ -169,11 +169,18 @@ it('offline at the start of a turn: the dialog closes and the offline bar shows'
   expect(rec.destroyRecognition).toHaveBeenCalled();
 });
 
-it('a recogniser that fails to start shows nothing', async () => {
-  rec.startRecognition.mockRejectedValueOnce(new Error('no microphone'));
+it.each<[string, () => void]>([
+  ['fails to start', () => rec.startRecognition.mockRejectedValueOnce(new Error('no microphone'))],
+  ['breaks off with an error', () => undefined],
+])('a recogniser that %s tells the employee and offers to listen again', async (_name, arrange) => {
+  arrange();
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await openAssistant();
   act(() => rec.recognizer.error({ error: 'not-allowed' }));
+  expect(await screen.findByText(VOICE_REPLIES.NOT_HEARD)).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'LISTEN AGAIN' }));
+  await waitFor(() => expect(rec.startRecognition).toHaveBeenCalledTimes(2));
+  expect(screen.queryByText(VOICE_REPLIES.NOT_HEARD)).toBeNull();
   expect(screen.getByText('Try saying:')).toBeOnTheScreen();
   warn.mockRestore();
 });

@@ -17,10 +17,12 @@ import { saveInocuraCookieStatus, saveSapientryCookieStatus } from '../../../sto
 import { clearDevice, makeStore } from '../../../store/__testUtils__/store';
 import { WebViewerScreenOptions, webViewerScreens } from '..';
 import { renderFrame } from '../../../app/__testUtils__/renderFrame';
+import { EMAILS } from '../businessDashboardTexts';
 
 // A web view that records its props and the calls made on its handle.
 const mockViews: Record<string, any>[] = [];
 const mockHandleCalls: string[] = [];
+
 jest.mock('../../../platform/webView', () => {
   const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -217,6 +219,23 @@ describe.each([
 });
 
 describe('business dashboard', () => {
+  const emails = EMAILS as { business_insight: string };
+  const configured = emails.business_insight;
+  afterEach(() => {
+    emails.business_insight = configured;
+  });
+
+  it.each([
+    ['with an address: the contact line and its mail link', 'insight@tessarine.example', true],
+    ['without one: no contact line ending in nothing', '', false],
+  ])('%s', async (_name, address, shown) => {
+    emails.business_insight = address;
+    await openApp();
+    await open('BusinessDashboard');
+    expect(screen.queryByText(/For further clarifications\/help, please contact:/) !== null).toBe(shown);
+    expect(screen.queryAllByRole('link').map((link) => link.props.accessibilityLabel)).toEqual(shown ? [address] : []);
+  });
+
   it('Login reports its event, then opens the dashboard in the web viewer', async () => {
     await openApp();
     store.dispatch(
@@ -228,7 +247,6 @@ describe('business dashboard', () => {
       screen_class: 'BusinessDashboard',
     });
     expect(screen.getByText(/Welcome to Business Portfolio Dashboard/)).toBeOnTheScreen();
-    expect(screen.getByText(/For further clarifications\/help, please contact:/)).toBeOnTheScreen();
 
     mockAnalyticsBackend.logEvent.mockImplementation(() => {
       // The event goes out before the viewer opens.

@@ -1,0 +1,153 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { composeStyle, styleOf } from '../styles/orgStyles';
+import type { HubTab } from './tabRules';
+import { HUB_STYLES as OWN, HubTabLabel, useTabHubState, type TabHubProps } from './useTabHub';
+
+export type { TabHubHandle, TabHubProps, TabSceneProps } from './useTabHub';
+
+// The browser's own snapping scroller takes the finger; the page shown is read once it rests.
+const SETTLE_MS = 120;
+
+const WEB = StyleSheet.create({
+  barContent: { flexDirection: 'row' },
+  tab: { justifyContent: 'center', paddingVertical: 12 },
+  indicatorSlot: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  unselected: { backgroundColor: 'transparent' },
+});
+
+/**
+ * The browser's tab hub: the same tabs, callbacks and handle as the phones' pager, drawn as a
+ * scrolling bar over a paging list the browser scrolls itself.
+ */
+export function TabHub(props: TabHubProps) {
+  const { renderScene, lazy = true, sheet = {}, emptyContent = null, swipeEnabled = true } = props;
+  const { tabs, shownIndex, shownId, setIndex, jumpTo } = useTabHubState(props);
+  const window = useWindowDimensions();
+  const [size, setSize] = useState({ width: window.width, height: 0 });
+  const pager = useRef<FlatList<HubTab>>(null);
+  const bar = useRef<ScrollView>(null);
+  const tabBoxes = useRef<Record<string, { x: number; width: number }>>({});
+  const [barWidth, setBarWidth] = useState(window.width);
+
+  // Scenes are built on first show (or all at once) and then stay.
+  const [built, setBuilt] = useState<ReadonlySet<string>>(() => new Set(shownId ? [shownId] : []));
+  if (shownId !== undefined && !built.has(shownId)) setBuilt(new Set(built).add(shownId));
+
+  // Where the pager rests, so a change of the shown tab from the bar or `jumpTo` scrolls it there.
+  const offset = useRef(0);
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(settle.current), []);
+  useEffect(() => {
+    const target = shownIndex * size.width;
+    if (Math.abs(offset.current - target) < 1) return;
+    pager.current?.scrollToOffset({ offset: target, animated: size.height > 0 });
+    offset.current = target;
+  }, [shownIndex, size.width, size.height]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const x = event.nativeEvent.contentOffset?.x;
+      if (typeof x !== 'number' || !Number.isFinite(x)) return;
+      offset.current = x;
+      clearTimeout(settle.current);
+      settle.current = setTimeout(() => {
+        if (size.width <= 0) return;
+        const page = Math.round(offset.current / size.width);
+        if (page >= 0 && page < tabs.length) setIndex(page);
+      }, SETTLE_MS);
+    },
+    [size.width, tabs.length, setIndex],
+  );
+
+  // The shown tab's label is scrolled into the bar.
+  useEffect(() => {
+    const box = shownId ? tabBoxes.current[shownId] : undefined;
+    if (!box) return;
+    bar.current?.scrollTo({ x: Math.max(0, box.x - (barWidth - box.width) / 2), animated: true });
+  }, [shownId, barWidth]);
+
+  const onPagerLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (width > 0 && (width !== size.width || height !== size.height)) setSize({ width, height });
+  };
+
+  if (tabs.length === 0) return <>{emptyContent}</>;
+
+  const labelStyle = composeStyle(OWN.label, styleOf(sheet, 'label'));
+  const selectedLabelStyle = composeStyle(OWN.selectedLabel, styleOf(sheet, 'selectedTabTextStyle'));
+  const indicatorStyle = composeStyle(OWN.indicator, styleOf(sheet, 'indicator'));
+
+  return (
+    <View style={composeStyle(OWN.page, styleOf(sheet, 'tabView'))}>
+      <ScrollView
+        ref={bar}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        accessibilityRole="tablist"
+        onLayout={(event) => setBarWidth(event.nativeEvent.layout.width)}
+        style={[{ flexGrow: 0 }, composeStyle(OWN.bar, styleOf(sheet, 'tabItem'))]}
+        contentContainerStyle={WEB.barContent}
+      >
+        {tabs.map((tab, position) => {
+          const focused = tab.id === shownId;
+          return (
+            <Pressable
+              key={tab.id}
+              onPress={() => setIndex(position)}
+              onLayout={(event) => {
+                const { x, width } = event.nativeEvent.layout;
+                tabBoxes.current[tab.id] = { x, width };
+              }}
+              accessibilityRole="tab"
+              accessibilityLabel={tab.title}
+              accessibilityState={{ selected: focused }}
+              aria-selected={focused}
+              style={[WEB.tab, composeStyle(OWN.tab, styleOf(sheet, 'tab'))]}
+            >
+              <HubTabLabel title={tab.title} focused={focused} labelStyle={labelStyle} selectedLabelStyle={selectedLabelStyle} />
+              <View style={[WEB.indicatorSlot, indicatorStyle, focused ? null : WEB.unselected]} />
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <FlatList
+        ref={pager}
+        horizontal
+        pagingEnabled
+        scrollEnabled={swipeEnabled}
+        showsHorizontalScrollIndicator={false}
+        data={tabs}
+        keyExtractor={(tab) => tab.id}
+        // Few pages, and a built scene must stay: none is taken out of the list.
+        initialNumToRender={tabs.length}
+        windowSize={tabs.length * 2 + 1}
+        removeClippedSubviews={false}
+        getItemLayout={(_data, position) => ({ length: size.width, offset: size.width * position, index: position })}
+        onLayout={onPagerLayout}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        style={OWN.page}
+        renderItem={({ item, index: position }) => {
+          const focused = item.id === shownId;
+          return (
+            <View style={{ width: size.width, height: size.height > 0 ? size.height : undefined }} aria-hidden={!focused}>
+              {!lazy || built.has(item.id) || focused ? renderScene({ tab: item, index: position, focused, jumpTo }) : null}
+            </View>
+          );
+        }}
+      />
+    </View>
+  );
+}
