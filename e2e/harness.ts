@@ -171,46 +171,6 @@ export async function tapReached(page: Page, target: Locator, options: ReachOpti
   await page.touchscreen.tap(x, y);
 }
 
-export const PHONE = { width: 390, height: 844 };
-
-/** A phone-sized page that takes touches. */
-export async function openTouchPhone(browser: Browser): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, hasTouch: true });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  return { page, errors, close: () => context.close() };
-}
-
-function inViewport(box: { x: number; y: number; width: number; height: number } | null): boolean {
-  return box !== null && box.width > 0 && box.height > 0 && box.x >= 0 && box.y >= 0 && box.x + box.width <= PHONE.width && box.y + box.height <= PHONE.height;
-}
-
-/** Waits for the element and turns the wheel until its box lies inside the window; fails otherwise. */
-export async function bringIntoView(page: Page, target: Locator, timeout = 30_000): Promise<void> {
-  await target.waitFor({ timeout });
-  for (let turn = 0; turn < 30; turn += 1) {
-    const box = await target.boundingBox();
-    if (inViewport(box)) return;
-    await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
-    await page.mouse.wheel(0, box !== null && box.y < 0 ? -250 : 250);
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`never came into the window: ${String(target)}`);
-}
-
-/** A person's tap: the element is brought into the window first, then touched at its centre. */
-export async function tap(page: Page, target: Locator, timeout = 30_000): Promise<void> {
-  await bringIntoView(page, target, timeout);
-  const box = (await target.boundingBox())!;
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
-
-/** What a person reads: the text is drawn inside the window. */
-export async function seeOnScreen(page: Page, target: Locator, timeout = 30_000): Promise<void> {
-  await bringIntoView(page, target, timeout);
-}
-
 export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(ARTIFACTS, { recursive: true });
   const path = join(ARTIFACTS, `${name}.png`);

@@ -1,11 +1,31 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { DEMO_PASSWORD, DEMO_PIN } from './flows';
-import { demoSession, openTouchPhone, screenshot, seeOnScreen, setFault, tap } from './harness';
+import { assertOnScreen, demoSession, openPhone, reach, screenshot, setFault, tapReached } from './harness';
 
 const session = demoSession();
 const ERROR_TEXT = 'Something went wrong. Please try again later';
+
+/** Waits for the element to be drawn, then reaches it as a person would and taps it there. */
+async function tap(page: Page, target: Locator, timeout = 30_000): Promise<void> {
+  await target.first().waitFor({ timeout });
+  await tapReached(page, target);
+}
+
+/** Waits for the element, then reaches it: it is on screen, uncovered. */
+async function seeOnScreen(page: Page, target: Locator, timeout = 30_000): Promise<void> {
+  await target.first().waitFor({ timeout });
+  await reach(page, target);
+}
+
+/** A field of the sign-in page's frame, touched where it lies in the window. */
+async function tapInFrame(page: Page, field: Locator): Promise<void> {
+  await field.waitFor({ timeout: 30_000 });
+  await assertOnScreen(page, field);
+  const box = (await field.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
 
 async function keys(page: Page, pressed: string[]): Promise<void> {
   for (const key of pressed) await tap(page, page.getByRole('button', { name: key, exact: true }));
@@ -14,11 +34,11 @@ async function keys(page: Page, pressed: string[]): Promise<void> {
 /** The organisation's sign-in page in its frame: the person types and taps there. */
 async function signInOnPage(page: Page, email: string): Promise<void> {
   const login = page.frameLocator('iframe');
-  await tap(page, login.locator('#userNameInput'));
+  await tapInFrame(page, login.locator('#userNameInput'));
   await login.locator('#userNameInput').fill(email);
-  await tap(page, login.locator('#passwordInput'));
+  await tapInFrame(page, login.locator('#passwordInput'));
   await login.locator('#passwordInput').fill(DEMO_PASSWORD);
-  await tap(page, login.locator('#submitButton'));
+  await tapInFrame(page, login.locator('#submitButton'));
 }
 
 async function firstStart(page: Page, email: string): Promise<void> {
@@ -44,7 +64,7 @@ async function retryOnceCleared(page: Page, name: string, timeout = 30_000): Pro
 }
 
 test('an empty reply to the device registration ends in the dialog, and RETRY goes on to Home', async () => {
-  const { page, errors, close } = await openTouchPhone(session.browser);
+  const { page, errors, close } = await openPhone(session.browser);
   await firstStart(page, 'rohan.kulkarni@tessarine.example');
   await enterPin(page);
   await home(page);
@@ -60,7 +80,7 @@ test('an empty reply to the device registration ends in the dialog, and RETRY go
 });
 
 test('a held master-data read ends in the dialog, and RETRY reads it again and goes on to Home', async () => {
-  const { page, errors, close } = await openTouchPhone(session.browser);
+  const { page, errors, close } = await openPhone(session.browser);
   await firstStart(page, 'emily.carter@tessarine.example');
   await enterPin(page);
   await home(page);
@@ -76,7 +96,7 @@ test('a held master-data read ends in the dialog, and RETRY reads it again and g
 });
 
 test('a failed dashboard after the PIN ends in the dialog, and RETRY reaches Home', async () => {
-  const { page, errors, close } = await openTouchPhone(session.browser);
+  const { page, errors, close } = await openPhone(session.browser);
   await firstStart(page, 'omar.haddad@tessarine.example');
   await setFault(session.demo, '500', 'getdashboardNew');
   await enterPin(page);
@@ -87,7 +107,7 @@ test('a failed dashboard after the PIN ends in the dialog, and RETRY reaches Hom
 });
 
 test('a second employee signing in on the same phone sees only their own favourites', async () => {
-  const { page, errors, close } = await openTouchPhone(session.browser);
+  const { page, errors, close } = await openPhone(session.browser);
   await firstStart(page, 'rohan.kulkarni@tessarine.example');
   await enterPin(page);
   await home(page);
