@@ -18,6 +18,7 @@ import { LikeCommentBar } from './cheersKit';
 import { applyCommentCount, handBackCount, likedInList, personName, showsOwnStanding, standingFigure, type CommentCountBack } from './cheersRules';
 import { own } from './RewardsCentralTab';
 import { openComments } from './useCheersList';
+import { useCommentHandBack } from '../common/likes';
 import type { LeaderboardEntry } from './types';
 
 const BOARDS = {
@@ -107,9 +108,7 @@ export function BoardList({ kind, sheet, label, handBack }: Shared & { kind: Boa
     },
     [board.listTag, board.ownTag],
   );
-  useEffect(() => {
-    if (handBack) takeCount(handBack);
-  }, [handBack, takeCount]);
+  useCommentHandBack(handBack, takeCount);
 
   const likedListCard = useCallback((id: unknown) => setEntries((list) => likedInList(list, id, 'topper_id')), []);
   const likedOwn = useCallback(() => setStanding((mine) => likedInList([mine], mine.topper_id, 'topper_id')[0]), []);

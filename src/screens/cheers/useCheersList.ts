@@ -1,4 +1,6 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
+
+import { useCommentHandBack } from '../common/likes';
 
 import { navigateIfRegistered } from '../../app/navigationService';
 import { NAVIGATION_ROUTES } from '../../constants/routes';
@@ -15,12 +17,10 @@ export function useCardTrips<T extends Rows>(
   handBack: CommentCountBack | undefined,
   tags: readonly { tag: string; idField: string }[],
 ) {
-  useEffect(() => {
-    if (!handBack) return;
-    setItems((items) => tags.reduce((list, { tag, idField }) => applyCommentCount(list, handBack, tag, idField), items));
-    // Each hand-back is applied once, when it arrives.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [handBack]);
+  // The kit's hand-back reader: each new count is applied once.
+  useCommentHandBack(handBack, (back) =>
+    setItems((items) => tags.reduce((list, { tag, idField }) => applyCommentCount(list, back, tag, idField), items)),
+  );
 
   const liked = useCallback((idField: string) => (id: unknown) => setItems((items) => likedInList(items, id, idField)), [setItems]);
   return { liked };
