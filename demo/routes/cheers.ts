@@ -1,3 +1,4 @@
+import { hash } from '../lib/png';
 import { summary, type DemoState, type Employee } from '../lib/state';
 import { fill, serverDateTime } from '../lib/template';
 import { defineFeature, featureFixture } from './feature';
@@ -23,6 +24,12 @@ interface CheersState {
   approvals: Json[];
   nextAwardId: number;
   nextOrder: number;
+}
+
+/** The item's comment count as the shared comment routes hold its thread (seeded, then posted). */
+function commentCount(state: DemoState, type: string, id: number): number {
+  const key = `${type}:${id}`;
+  return (hash(key) % 23) + (state.comments.get(key)?.length ?? 0);
 }
 
 const ago = (days: number, hours = 0) => serverDateTime(new Date(Date.now() - days * DAY - hours * 3600_000));
@@ -51,7 +58,7 @@ function award(state: DemoState, id: number, to: Employee, k: number, count: num
     nominations: by.map((e, n) => nominator(e, k + n)),
     created_on: ago(k, 2),
     likes: { count: (k * 7) % 19, is_liked: k % 6 === 5 },
-    comment_count: (k * 5) % 11,
+    comment_count: commentCount(state, 'CA', id),
     request_type: 'Approved',
     request_datetime: ago(k),
     ...extra,
@@ -66,7 +73,7 @@ function topper(state: DemoState, id: number, e: Employee, type: 'recipient' | '
     total_points: 4200 - k * 310,
     nomination_count: 31 - k * 2,
     likes: { count: (k * 3) % 13, is_liked: false },
-    comment_count: k % 4,
+    comment_count: commentCount(state, type === 'recipient' ? 'CTR' : 'CTN', id),
   };
 }
 
