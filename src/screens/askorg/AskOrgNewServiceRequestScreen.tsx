@@ -10,7 +10,7 @@ import { CustomButton } from '../../components/CustomButton';
 import { CustomConfirmDialog } from '../../components/CustomConfirmDialog';
 import { CustomDialog } from '../../components/CustomDialog';
 import { LoadFeedback } from '../../components/LoadFeedback';
-import { SelectList, type SelectOption } from '../../components/select';
+import { SelectList, type SelectOption } from '../../components/select/SelectList';
 import { ANALYTICS_EVENT_TYPES, ANALYTICS_ITEM_NAMES, ANALYTICS_SCREEN_NAMES } from '../../constants/analytics';
 import { ERROR_MESSAGES } from '../../constants/messages';
 import { NAVIGATION_ROUTES } from '../../constants/routes';
