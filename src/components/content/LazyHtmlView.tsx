@@ -1,16 +1,8 @@
-import { lazy, Suspense } from 'react';
+// Phones load one bundle: the renderer is simply there. The browser build has its own loader
+// (LazyHtmlView.web.tsx) that keeps the renderer out of the start.
+import { HtmlView, type HtmlViewProps } from './HtmlView';
 
-import { ActivityLoader } from '../ActivityLoader';
-import type { HtmlViewProps } from './HtmlView';
-
-// The HTML renderer is heavy: fetched the first time a screen draws HTML, never with the start.
-const HtmlViewChunk = lazy(() => import('./HtmlView').then((m) => ({ default: m.HtmlView })));
-
-/** `HtmlView` behind its own loader, for screens in lazily loaded chunks. */
+/** `HtmlView`, behind its own loader in the browser build. */
 export function LazyHtmlView(props: HtmlViewProps) {
-  return (
-    <Suspense fallback={<ActivityLoader visible size="small" />}>
-      <HtmlViewChunk {...props} />
-    </Suspense>
-  );
+  return <HtmlView {...props} />;
 }
