@@ -5,7 +5,7 @@ import { dataOf, isRecord, isSuccess, responseMessage } from '../../api/reply';
 import { checkInternet } from '../../api/network';
 import { navigateAction } from '../../app/navigationService';
 import { Carousel } from '../../components/Carousel';
-import { LazyHtmlView } from '../../components/content/LazyHtmlView';
+import { HtmlView } from '../../components/content/HtmlView';
 import { CustomDialog } from '../../components/CustomDialog';
 import { CustomButton } from '../../components/CustomButton';
 import { LoadFeedback } from '../../components/LoadFeedback';
@@ -101,7 +101,7 @@ export function AskOrgSearchResultDetailScreen({ navigation, route }: Props) {
             keyExtractor={(_a, i) => String(i)}
             renderItem={(answer) => (
               <ScrollView style={styles.answer} contentContainerStyle={styles.answerContent}>
-                <LazyHtmlView html={textOf(answer.description)} contentWidth={width - 48} />
+                <HtmlView html={textOf(answer.description)} contentWidth={width - 48} />
                 {answerLinks(answer).map((link) => (
                   <Pressable key={link} style={styles.link} accessibilityRole="link" accessibilityLabel={link} onPress={() => navigation.navigate(NAVIGATION_ROUTES.PDFVIEW, { screenTitle: '', pdfUrl: link } as never)}>
                     <AskOrgIcon name="ask_org_pdf_attachment" size={20} />
