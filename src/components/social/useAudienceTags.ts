@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { apiRequest } from '../../api/client';
 import { employeeSummaries, type EmployeeSummary } from '../../api/employees';
@@ -57,7 +57,9 @@ export function useAudienceTags({ requestWhenEmpty = false, onPeople, overlay, f
   const last = useRef<string | undefined>(undefined);
   const criteriaRef = useRef<AudienceCriteria>({});
   const latest = useRef({ onPeople, overlay, fail });
-  latest.current = { onPeople, overlay, fail };
+  useLayoutEffect(() => {
+    latest.current = { onPeople, overlay, fail };
+  });
 
   const choose = useCallback(
     async (ids: SelectedFilterIds | unknown) => {

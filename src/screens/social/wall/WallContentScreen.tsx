@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { BottomButton } from '../../../components/BottomButton';
@@ -52,8 +52,6 @@ export function WallContentScreen({ route, navigation }: Props) {
     [postId],
   );
   const load = useScreenLoad(requestStep);
-  const controlsRef = useRef<LoadControls>(load);
-  controlsRef.current = load;
   const actions = useWallPostActions(load, viewerId, NAVIGATION_ROUTES.WALL_CONTENT);
 
   useEffect(() => trackScreen(ANALYTICS_SCREEN_NAMES.WALL_CONTENT, NAVIGATION_ROUTES.WALL_CONTENT), []);
@@ -75,7 +73,7 @@ export function WallContentScreen({ route, navigation }: Props) {
         return;
       }
       if (outcome.message !== '') showToast(outcome.message);
-      await requestStep(controlsRef.current);
+      await requestStep(load);
     } catch {
       load.fail();
     }
