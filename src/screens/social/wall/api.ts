@@ -15,7 +15,7 @@ const WALL = FEATURE_TYPE.WALL;
 export type Outcome = { ok: boolean; message: string };
 
 function outcomeOf(result: Awaited<ReturnType<typeof apiRequest>>): Outcome {
-  return { ok: isSuccess(result), message: isSuccess(result) ? responseMessage(result.response) : '' };
+  return { ok: isSuccess(result), message: responseMessage(result.response) };
 }
 
 /**
