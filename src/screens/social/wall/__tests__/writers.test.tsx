@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '../../../../app/navigationService';
-import { navigateAction } from '../../../../app/navigationService';
+import { navigateAction, navigationRef } from '../../../../app/navigationService';
 import { subscribeToast } from '../../../../utils/toast';
 import { currentRoute, fakeBackend, ok, person, renderWall, wallStore } from './wallHarness';
 
