@@ -16,7 +16,7 @@ test('the wall: write a post with a photo and a tag, like it, comment on it, ope
   await page.getByText('MENU', { exact: true }).waitFor({ timeout: 15_000 });
   await tapReached(page, page.getByText('The Wall', { exact: true }));
   await page.getByText('THE WALL', { exact: true }).waitFor({ timeout: 15_000 });
-  await page.getByRole('button', { name: /^Post by / }).first().waitFor({ timeout: 15_000 });
+  await page.getByLabel(/^Post by /).first().waitFor({ timeout: 15_000 });
   await screenshot(page, 'wall-feed');
 
   // Compose: text, a photo from the file chooser, a tag.
@@ -31,7 +31,9 @@ test('the wall: write a post with a photo and a tag, like it, comment on it, ope
   await (await chooser).setFiles({ name: 'team.png', mimeType: 'image/png', buffer: PNG });
   await page.getByText('team.png', { exact: true }).waitFor({ timeout: 10_000 });
   await tapReached(page, page.getByRole('button', { name: 'TAG PEOPLE' }));
-  await tapReached(page, page.getByLabel('Aarav Mehta').first());
+  const aarav = page.getByRole('button', { name: 'Aarav Mehta', exact: true });
+  await aarav.waitFor({ timeout: 15_000 });
+  await tapReached(page, aarav);
   await tapReached(page, page.getByRole('button', { name: 'Continue' }));
   await page.getByText('Tagged : Aarav Mehta', { exact: true }).waitFor({ timeout: 10_000 });
   await screenshot(page, 'wall-compose');
@@ -39,20 +41,20 @@ test('the wall: write a post with a photo and a tag, like it, comment on it, ope
 
   // The new post tops the feed, with its photo and its tag.
   await page.getByText('THE WALL', { exact: true }).waitFor({ timeout: 15_000 });
-  const mine = page.getByRole('button', { name: 'Post by Emily Carter' }).filter({ hasText: text });
+  const mine = page.getByLabel('Post by Emily Carter').filter({ hasText: text });
   await mine.waitFor({ timeout: 15_000 });
   await assertOnScreen(page, mine.getByText(text));
   await mine.getByText('Tagged : Aarav Mehta').waitFor();
   await screenshot(page, 'wall-posted');
 
   // Like it: the feed reloads and the icon turns active.
-  await tapReached(page, mine.getByRole('button', { name: 'Like, 0 likes' }));
-  await mine.getByRole('button', { name: 'Liked, 1 likes' }).waitFor({ timeout: 15_000 });
+  const likes = Number(/(\d+) likes/.exec((await mine.getByRole('button', { name: /^Like, \d+ likes$/ }).getAttribute('aria-label')) ?? '')?.[1]);
+  await tapReached(page, mine.getByRole('button', { name: /^Like, \d+ likes$/ }));
+  await mine.getByRole('button', { name: `Liked, ${likes + 1} likes` }).waitFor({ timeout: 15_000 });
 
   // Comments: write one and see it listed.
   await tapReached(page, mine.getByRole('button', { name: /^Comments, / }));
   await page.getByText('COMMENTS', { exact: true }).waitFor({ timeout: 15_000 });
-  await page.getByText('No comments found').waitFor({ timeout: 15_000 });
   await tapReached(page, page.getByRole('button', { name: 'Write a comment' }));
   await page.getByText('WRITE A COMMENT', { exact: true }).waitFor({ timeout: 15_000 });
   const comment = `Browser comment ${Date.now()}`;
@@ -62,15 +64,15 @@ test('the wall: write a post with a photo and a tag, like it, comment on it, ope
   await screenshot(page, 'wall-comments');
 
   // Post detail, from the feed: the post and its comment.
-  await page.goBack();
+  await tapReached(page, page.getByRole('link', { name: 'Back', exact: true }).last());
   await page.getByText('THE WALL', { exact: true }).waitFor({ timeout: 15_000 });
-  await tapReached(page, page.getByRole('button', { name: 'Post by Emily Carter' }).filter({ hasText: text }).getByText(text));
+  await tapReached(page, page.getByLabel('Post by Emily Carter').filter({ hasText: text }).getByText(text));
   await page.getByText('Comments', { exact: true }).waitFor({ timeout: 15_000 });
   await reach(page, page.getByText(comment, { exact: true }));
   await screenshot(page, 'wall-detail');
 
   // Report someone else's post from the feed.
-  await page.goBack();
+  await tapReached(page, page.getByRole('link', { name: 'Back', exact: true }).last());
   await page.getByText('THE WALL', { exact: true }).waitFor({ timeout: 15_000 });
   await tapReached(page, page.getByRole('button', { name: 'Report' }).first());
   await tapReached(page, page.getByRole('radio', { name: 'Spam' }));

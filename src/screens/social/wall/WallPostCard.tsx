@@ -51,7 +51,6 @@ export function WallPostCard({
       style={styleOf(sheet, 'card')}
       onPress={onPress}
       disabled={onPress === undefined}
-      accessibilityRole={onPress ? 'button' : undefined}
       accessibilityLabel={`Post by ${post.authorName.trim()}`}
     >
       <View style={styleOf(sheet, 'cardPad')}>

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { subscribeToast } from '../../../../utils/toast';
-import { currentRoute, fakeBackend, ok, OWN_ID, renderWall, wallPost, wallStore } from './wallHarness';
+import { currentRoute, fakeBackend, ok, OWN_ID, renderWall, wallPost, wallStore } from '../__testUtils__/wallHarness';
 
 const { setConnected } = jest.requireMock<typeof import('../../../../platform/__mocks__/network')>('../../../../platform/network');
 

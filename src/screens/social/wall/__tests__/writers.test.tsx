@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigateAction, navigationRef } from '../../../../app/navigationService';
 import { subscribeToast } from '../../../../utils/toast';
-import { currentRoute, fakeBackend, ok, person, renderWall, wallStore } from './wallHarness';
+import { currentRoute, fakeBackend, ok, person, renderWall, wallStore } from '../__testUtils__/wallHarness';
 
 const picker = jest.requireMock<typeof import('../../../../platform/__mocks__/imagePicker')>('../../../../platform/imagePicker');
 const docs = jest.requireMock<typeof import('../../../../platform/__mocks__/documentPicker')>('../../../../platform/documentPicker');
