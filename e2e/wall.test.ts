@@ -1,9 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 import { reachHome } from './flows';
 import { assertOnScreen, demoSession, openPhone, reach, screenshot, tapReached } from './harness';
 
 const session = demoSession();
+// Screens under the top one keep their headers in the page: the top one is the last.
+const title = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).last();
 // A 1x1 PNG, as a phone's file chooser would hand over a picture.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 
@@ -15,13 +18,13 @@ test('the wall: write a post with a photo and a tag, like it, comment on it, ope
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page.getByText('MENU', { exact: true }).waitFor({ timeout: 15_000 });
   await tapReached(page, page.getByText('The Wall', { exact: true }));
-  await page.getByText('THE WALL', { exact: true }).waitFor({ timeout: 15_000 });
+  await title(page, 'THE WALL').waitFor({ timeout: 15_000 });
   await page.getByLabel(/^Post by /).first().waitFor({ timeout: 15_000 });
   await screenshot(page, 'wall-feed');
 
   // Compose: text, a photo from the file chooser, a tag.
   await tapReached(page, page.getByRole('button', { name: 'Share A Thought Or Idea' }));
-  await page.getByText('CREATE POST', { exact: true }).waitFor({ timeout: 15_000 });
+  await title(page, 'CREATE POST').waitFor({ timeout: 15_000 });
   const text = `Browser post ${Date.now()}`;
   await page.getByRole('textbox', { name: 'Write a post' }).fill(text);
   await tapReached(page, page.getByRole('button', { name: 'ADD PHOTO(s)' }));
@@ -40,7 +43,7 @@ test('the wall: write a post with a photo and a tag, like it, comment on it, ope
   await tapReached(page, page.getByRole('button', { name: 'Submit' }));
 
   // The new post tops the feed, with its photo and its tag.
-  await page.getByText('THE WALL', { exact: true }).waitFor({ timeout: 15_000 });
+  await title(page, 'THE WALL').waitFor({ timeout: 15_000 });
   const mine = page.getByLabel('Post by Emily Carter').filter({ hasText: text });
   await mine.waitFor({ timeout: 15_000 });
   await assertOnScreen(page, mine.getByText(text));
@@ -54,9 +57,9 @@ test('the wall: write a post with a photo and a tag, like it, comment on it, ope
 
   // Comments: write one and see it listed.
   await tapReached(page, mine.getByRole('button', { name: /^Comments, / }));
-  await page.getByText('COMMENTS', { exact: true }).waitFor({ timeout: 15_000 });
+  await title(page, 'COMMENTS').waitFor({ timeout: 15_000 });
   await tapReached(page, page.getByRole('button', { name: 'Write a comment' }));
-  await page.getByText('WRITE A COMMENT', { exact: true }).waitFor({ timeout: 15_000 });
+  await title(page, 'WRITE A COMMENT').waitFor({ timeout: 15_000 });
   const comment = `Browser comment ${Date.now()}`;
   await page.getByRole('textbox', { name: 'Type a comment' }).fill(comment);
   await tapReached(page, page.getByRole('button', { name: 'Send comment' }));
@@ -65,7 +68,7 @@ test('the wall: write a post with a photo and a tag, like it, comment on it, ope
 
   // Post detail, from the feed: the post and its comment.
   await tapReached(page, page.getByRole('link', { name: 'Back', exact: true }).last());
-  await page.getByText('THE WALL', { exact: true }).waitFor({ timeout: 15_000 });
+  await title(page, 'THE WALL').waitFor({ timeout: 15_000 });
   await tapReached(page, page.getByLabel('Post by Emily Carter').filter({ hasText: text }).getByText(text));
   await page.getByText('Comments', { exact: true }).waitFor({ timeout: 15_000 });
   await reach(page, page.getByText(comment, { exact: true }));
@@ -73,7 +76,7 @@ test('the wall: write a post with a photo and a tag, like it, comment on it, ope
 
   // Report someone else's post from the feed.
   await tapReached(page, page.getByRole('link', { name: 'Back', exact: true }).last());
-  await page.getByText('THE WALL', { exact: true }).waitFor({ timeout: 15_000 });
+  await title(page, 'THE WALL').waitFor({ timeout: 15_000 });
   await tapReached(page, page.getByRole('button', { name: 'Report' }).first());
   await tapReached(page, page.getByRole('radio', { name: 'Spam' }));
   await tapReached(page, page.getByRole('button', { name: 'SUBMIT' }));
