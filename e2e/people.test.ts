@@ -19,7 +19,9 @@ async function menuEntry(page: Page, title: string, heading: string): Promise<vo
   const entries = page.getByText(title, { exact: true });
   // The menu's entries come with its reply.
   await page.getByText('Favourites', { exact: true }).last().waitFor({ timeout: 15_000 });
-  for (let gesture = 0; gesture <= 40; gesture += 1) {
+  // The menu slides in over the home screen: a swipe before it has settled would carry the
+  // favourites away, so the first look waits a moment without a gesture.
+  for (let gesture = 0, still = 0; gesture <= 40; gesture += 1) {
     for (let i = (await entries.count()) - 1; i >= 0; i -= 1) {
       const point = await reachablePoint(page, entries.nth(i));
       if (point) {
@@ -28,8 +30,15 @@ async function menuEntry(page: Page, title: string, heading: string): Promise<vo
         return;
       }
     }
+    if (still < 10) {
+      still += 1;
+      gesture -= 1;
+      await page.waitForTimeout(300);
+      continue;
+    }
     await scrollOnce(page);
   }
+  await screenshot(page, 'people-menu-not-reached');
   throw new Error(`menu entry not reached: ${title}`);
 }
 
