@@ -44,7 +44,7 @@ describe('the wizard', () => {
     ['the award', { step: 'award', position: 0, award: AWARDS[3] }, { kind: 'Team', awardType: 'Monetary', frequency: 'Quarterly', awardPosition: 0 }],
   ] as const)('clears what lies below %s and resets the recipients', (_case, answer, kept) => {
     const { kind, awardType, frequency, awardPosition, picked, recipients, label, ready } = answerWizard(full(), answer);
-    const want = { kind: undefined, awardType: undefined, frequency: undefined, awardPosition: undefined, ...kept };
+    const want: Partial<WizardState> = { kind: undefined, awardType: undefined, frequency: undefined, awardPosition: undefined, ...(kept as Partial<WizardState>) };
     expect({ kind, awardType, frequency, awardPosition, picked, recipients, label, ready }).toEqual({ ...want, picked: [], recipients: [], label: 'Select Recipients', ready: false });
   });
 
