@@ -77,7 +77,7 @@ describe('self and manager', () => {
     await screen.findByText('Nominate Again');
     expect(calls.filter((c) => c.method === 'POST').map((c) => c.form.toString())).toEqual([`type=self&employees=${OWN_ID}&award_to=IN&award_key=M1&citation_id=32`]);
     fireEvent.press(screen.getByText('Nominate Again'));
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['NominationsScreen']);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['NominationsScreen']);
   });
 
   it.each([
