@@ -55,6 +55,7 @@ const IframeRenderer: CustomBlockRenderer = ({ tnode }) => {
   return (
     <WebView
       source={{ uri: src }}
+      accessibilityLabel={String(tnode.attributes?.title ?? '').trim() || 'Embedded page'}
       style={{ width, height }}
       scalesPageToFit
       originWhitelist={['*']}

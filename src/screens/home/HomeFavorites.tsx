@@ -82,7 +82,7 @@ export const HomeFavorites = memo(function HomeFavorites({ sectionItems }: HomeF
           accessibilityRole="button"
           accessibilityLabel="Edit favourites"
         >
-          <Image source={editIcon ? { uri: editIcon } : undefined} style={styleOf(sheet, 'favoriteSectionEditIcon')} contentFit="fill" />
+          <Image source={editIcon ? { uri: editIcon } : undefined} style={styleOf(sheet, 'favoriteSectionEditIcon')} contentFit="fill" accessibilityLabel="" />
         </Pressable>
       </View>
     </View>

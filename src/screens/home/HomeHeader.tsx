@@ -19,7 +19,7 @@ function HeaderIcon({ catalogue, sheet, name, label, onPress, side }: IconProps)
       hitSlop={8}
       style={side === 'left' ? styleOf(sheet, 'headerIconLeft') : styleOf(sheet, 'headerIconRight')}
     >
-      <Image source={uri ? { uri } : undefined} style={styleOf(sheet, 'headerIcon')} contentFit="contain" />
+      <Image source={uri ? { uri } : undefined} style={styleOf(sheet, 'headerIcon')} contentFit="contain" accessibilityLabel="" />
     </Pressable>
   );
 }

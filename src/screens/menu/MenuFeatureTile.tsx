@@ -90,6 +90,7 @@ export function MenuFeatureTile({ feature, sectionIdentifier }: MenuFeatureTileP
               style={styleOf(sheet, 'featureIcon') ?? styles.icon}
               contentFit="fill"
               accessibilityIgnoresInvertColors
+              accessibilityLabel=""
             />
           ) : (
             <View style={styleOf(sheet, 'featureIcon') ?? styles.icon} />
@@ -103,6 +104,7 @@ export function MenuFeatureTile({ feature, sectionIdentifier }: MenuFeatureTileP
               ]}
               contentFit="contain"
               accessibilityIgnoresInvertColors
+              accessibilityLabel=""
             />
           ) : null}
         </View>

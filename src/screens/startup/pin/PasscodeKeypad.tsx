@@ -41,7 +41,7 @@ export function PasscodeKeypad({ containerStyle, buttonStyle, onKeyPressed }: Pa
                 style={({ pressed }) => [styles.key, keyStyle, buttonStyle, pressed && styles.pressed]}
               >
                 {icon ? (
-                  <Image source={{ uri: icon }} style={[styles.icon, styleOf(group, 'iconStyle')]} contentFit="contain" />
+                  <Image source={{ uri: icon }} style={[styles.icon, styleOf(group, 'iconStyle')]} contentFit="contain" accessibilityLabel="" />
                 ) : (
                   // Without the catalogue's icon the key still says what it does.
                   <Text style={[styles.text, styleOf(group, 'text'), iconName ? styles.word : undefined]}>{key}</Text>
