@@ -1,6 +1,6 @@
 // The demo's org styles and art as the employee sees them: texts legible on what they sit on,
 // and recognisable icons for every catalogue entry.
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { catalogueGlyphs, catalogueSvg, glyphExists, greetingSvg } from '../lib/icons';
 
@@ -119,11 +119,16 @@ describe('the art behind texts', () => {
 });
 
 describe('the catalogue icons', () => {
-  const names = catalogue.flatMap((entry) =>
-    Object.values(entry).filter((v): v is string => typeof v === 'string' && v.startsWith('icons/')),
-  );
+  // The shared catalogue and the features' own entries.
+  const featureFiles = readdirSync(join(__dirname, '..', 'fixtures', 'features')).map((f) => readFileSync(join(__dirname, '..', 'fixtures', 'features', f), 'utf8'));
+  const names = [
+    ...catalogue.flatMap((entry) => Object.values(entry).filter((v): v is string => typeof v === 'string' && v.startsWith('icons/'))),
+    ...featureFiles.flatMap((text) => [...text.matchAll(/"(icons\/[^"]+)"/g)].map((m) => m[1])),
+  ];
 
   it('are each drawn with a glyph of the icon set, none with the stand-in', () => {
+    expect(names.length).toBeGreaterThan(150);
+    expect(names.filter((path) => !path.endsWith('.svg'))).toEqual([]);
     expect(catalogueGlyphs().filter((glyph) => !glyphExists(glyph))).toEqual([]);
     const standIn = catalogueSvg('icons/menu/xhdpi/no_such_icon.svg');
     const missing = names.filter((path) => !/_background\.svg$/.test(path) && catalogueSvg(path.replace(/\/([^/]+)$/, '/xhdpi/$1')) === standIn);

@@ -32,6 +32,16 @@ const GLYPHS: Record<string, string> = {
   salary: 'cash', attendance: 'clock-check', expenses: 'receipt', passwordReset: 'lock', businessDashboard: 'chart-pie',
   '31q': 'help-circle', link: 'link', link_square: 'external-link', pdf: 'file-type-pdf', play: 'player-play',
   rate_star: 'star', location: 'map-pin', search_failed: 'mood-sad', upload_photo: 'camera',
+  access: 'key', finance: 'coin', happy_to_help: 'mood-happy', incident: 'alert-triangle',
+  it_services: 'device-laptop', laptop: 'device-laptop', network: 'network', next_answer: 'chevron-right',
+  previous_answer: 'chevron-left', pdf_attachment: 'file-type-pdf', search_questions: 'search', service: 'headset',
+  software: 'apps', success_v2: 'circle-check', timeline_calendar: 'calendar', timeline_star: 'star',
+  upload: 'upload', upload_photos: 'photo-plus', add_point: 'circle-plus', add_point_disabled: 'circle-plus',
+  subtract_point: 'circle-minus', subtract_point_disabled: 'circle-minus', applause: 'hand-finger',
+  arrow_down: 'chevron-down', arrow_up: 'chevron-up', bright_beginner: 'bulb', ceo_choice: 'crown',
+  cream_of_team: 'users-group', customers_choice: 'heart', hall_of_fame: 'trophy', key_contributor: 'key',
+  reward_card: 'gift-card', super_skipper: 'rocket', super_squad: 'users', tag_employee: 'user-plus',
+  tech_geek: 'code', tech_wizard: 'wand', wow: 'mood-surprised', cancel: 'x', select_employee: 'user-search',
   advancement_sign_off: 'signature', anniversary_sign_off: 'signature', birthday_sign_off: 'signature',
 };
 
@@ -66,7 +76,7 @@ function baseName(path: string): { group: string; name: string; red: boolean } {
   const file = (parts[parts.length - 1] ?? '').replace(/\.svg$/i, '');
   const red = /Red$/.test(file);
   // Home's section icons are the menu's, named "<feature>_left".
-  const name = (red ? file.slice(0, -3) : file).replace(/_left$/, '');
+  const name = (red ? file.slice(0, -3) : file).replace(/_left$/, '').replace(/^(ask_org|celebrations)_/, '');
   return { group: parts[1] ?? '', name, red };
 }
 
