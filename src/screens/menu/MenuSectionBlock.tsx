@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppIcon, type AppIconGlyph } from '../../components/AppIcon';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -84,7 +84,7 @@ export function MenuSectionBlock({ id, index, title, identifier, features, onNav
         accessibilityLabel="Edit favourites"
         style={styleOf(sheet, 'editMenuContainer')}
       >
-        <SmallIcon uri={rightIcon} style={styleOf(sheet, 'personalizeMenuIcon')} />
+        <SmallIcon uri={rightIcon} glyph="create-outline" style={styleOf(sheet, 'personalizeMenuIcon')} />
       </Pressable>
     );
   } else {
@@ -95,7 +95,7 @@ export function MenuSectionBlock({ id, index, title, identifier, features, onNav
         accessibilityLabel={`Personalise ${titleText}`.trim()}
         style={styleOf(sheet, 'editMenuContainer')}
       >
-        <SmallIcon uri={rightIcon} style={styleOf(sheet, 'personalizeMenuIcon')} />
+        <SmallIcon uri={rightIcon} glyph="options-outline" style={styleOf(sheet, 'personalizeMenuIcon')} />
       </Pressable>
     );
   }
@@ -107,7 +107,7 @@ export function MenuSectionBlock({ id, index, title, identifier, features, onNav
     <View style={[styleOf(sheet, 'sectionContainer'), index > 0 ? styleOf(sheet, 'menuBorder') : undefined]}>
       <View style={styleOf(sheet, 'sectionTitleContainer')}>
         <View style={styleOf(sheet, 'sectionInnerSpacing')}>
-          <SmallIcon uri={sectionIcon} style={styleOf(sheet, 'sectionIcon')} />
+          <SmallIcon uri={sectionIcon} glyph="grid-outline" style={styleOf(sheet, 'sectionIcon')} />
           <Heading level={2} style={styleOf(sheet, 'sectionTitle')}>
             {titleText}
           </Heading>
@@ -125,9 +125,8 @@ export function MenuSectionBlock({ id, index, title, identifier, features, onNav
   );
 }
 
-function SmallIcon({ uri, style }: { uri?: string; style?: object }) {
-  if (!uri) return <View style={style ?? styles.icon} />;
-  return <Image source={{ uri }} style={style ?? styles.icon} contentFit="contain" accessibilityIgnoresInvertColors accessibilityLabel="" />;
+function SmallIcon({ uri, style, glyph }: { uri?: string; style?: object; glyph: AppIconGlyph }) {
+  return <AppIcon uri={uri} glyph={glyph} style={style ?? styles.icon} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { useIsFocused } from '@react-navigation/native';
 import React, { useEffect, useEffectEvent } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { AppIcon, type AppIconGlyph } from '../../../components/AppIcon';
 import { styleOf, useOrgStyles } from '../../../components/styles';
 import { ACCESSIBILITY_FEATURE_COMPONENTS, ACCESSIBILITY_IDENTIFIERS } from '../../../constants';
 import * as hardwareKeys from '../../../platform/hardwareKeys';
@@ -17,9 +17,9 @@ export type PasscodeKeypadProps = {
   onKeyPressed: (key: string) => void;
 };
 
-const ICONS: Record<string, string> = {
-  [PIN_KEYS.DELETE]: ACCESSIBILITY_FEATURE_COMPONENTS.PASSCODE_DELETE,
-  [PIN_KEYS.DONE]: ACCESSIBILITY_FEATURE_COMPONENTS.PASSCODE_PROCEED,
+const ICONS: Record<string, { name: string; glyph: AppIconGlyph }> = {
+  [PIN_KEYS.DELETE]: { name: ACCESSIBILITY_FEATURE_COMPONENTS.PASSCODE_DELETE, glyph: 'backspace-outline' },
+  [PIN_KEYS.DONE]: { name: ACCESSIBILITY_FEATURE_COMPONENTS.PASSCODE_PROCEED, glyph: 'checkmark-circle-outline' },
 };
 
 /**
@@ -44,8 +44,8 @@ export function PasscodeKeypad({ containerStyle, buttonStyle, onKeyPressed }: Pa
       {PASSCODE_KEY_ROWS.map((row) => (
         <View key={row.join('')} style={styles.row}>
           {row.map((key) => {
-            const iconName = ICONS[key];
-            const icon = iconName ? getHeaderComponentUrl(catalogue, iconName, ACCESSIBILITY_IDENTIFIERS.APP_AUTH) : undefined;
+            const iconKey = ICONS[key];
+            const icon = iconKey ? getHeaderComponentUrl(catalogue, iconKey.name, ACCESSIBILITY_IDENTIFIERS.APP_AUTH) : undefined;
             return (
               <Pressable
                 key={key}
@@ -54,11 +54,10 @@ export function PasscodeKeypad({ containerStyle, buttonStyle, onKeyPressed }: Pa
                 accessibilityLabel={key}
                 style={({ pressed }) => [styles.key, keyStyle, buttonStyle, pressed && styles.pressed]}
               >
-                {icon ? (
-                  <Image source={{ uri: icon }} style={[styles.icon, styleOf(group, 'iconStyle')]} contentFit="contain" accessibilityLabel="" />
+                {iconKey ? (
+                  <AppIcon uri={icon} glyph={iconKey.glyph} style={[styles.icon, styleOf(group, 'iconStyle')]} />
                 ) : (
-                  // Without the catalogue's icon the key still says what it does.
-                  <Text style={[styles.text, styleOf(group, 'text'), iconName ? styles.word : undefined]}>{key}</Text>
+                  <Text style={[styles.text, styleOf(group, 'text')]}>{key}</Text>
                 )}
               </Pressable>
             );
@@ -76,5 +75,4 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.4 },
   icon: { width: 28, height: 28 },
   text: { fontSize: 26 },
-  word: { fontSize: 16 },
 });
