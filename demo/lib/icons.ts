@@ -42,6 +42,8 @@ const GLYPHS: Record<string, string> = {
   cream_of_team: 'users-group', customers_choice: 'heart', hall_of_fame: 'trophy', key_contributor: 'key',
   reward_card: 'gift-card', super_skipper: 'rocket', super_squad: 'users', tag_employee: 'user-plus',
   tech_geek: 'code', tech_wizard: 'wand', wow: 'mood-surprised', cancel: 'x', select_employee: 'user-search',
+  comment_tag: 'at', video: 'video', add_link: 'link', down_arrow: 'chevron-down', up_arrow: 'chevron-up',
+  remove_photo: 'photo-x',
   advancement_sign_off: 'signature', anniversary_sign_off: 'signature', birthday_sign_off: 'signature',
 };
 
