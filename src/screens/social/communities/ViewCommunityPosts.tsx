@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { navigateAction } from '../../../app/navigationService';
 import { BottomButton } from '../../../components/BottomButton';
 import { HtmlView } from '../../../components/content/HtmlView';
 import { CustomDialog } from '../../../components/CustomDialog';
@@ -89,7 +90,7 @@ export function ViewCommunityPosts({ route, navigation }: Props) {
       controls.overlay(false);
       if (outcome.message) showToast(outcome.message);
       // Only a forum actually left sends the employee back; otherwise the message says why not.
-      if (outcome.ok) navigation.navigate(NAVIGATION_ROUTES.COMMUNITIES, { refresh: true });
+      if (outcome.ok) navigation.dispatch(navigateAction(NAVIGATION_ROUTES.COMMUNITIES, { refresh: true }));
     } catch {
       controls.fail();
     }
