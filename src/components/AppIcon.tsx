@@ -27,19 +27,20 @@ function sizeOf(style: ImageStyle): number {
 
 /**
  * An icon of the app's own controls: the organisation's picture from the catalogue, or the
- * bundled glyph in its place, so a control is never an empty box.
+ * bundled glyph in its place, so a control is never an empty box. The control it sits in, or
+ * the text beside it, carries the name: the icon itself is decorative.
  */
 export function AppIcon({ uri, glyph, style, color, contentFit = 'contain' }: AppIconProps) {
   // The address that failed: a new address is tried again.
   const [failed, setFailed] = useState<string | undefined>(undefined);
   const flat = (StyleSheet.flatten(style) ?? {}) as ImageStyle;
   if (uri && failed !== uri) {
-    return <Image source={{ uri }} style={style} contentFit={contentFit} onError={() => setFailed(uri)} accessibilityIgnoresInvertColors />;
+    return <Image source={{ uri }} style={style} contentFit={contentFit} onError={() => setFailed(uri)} accessibilityIgnoresInvertColors accessibilityLabel="" />;
   }
   const size = sizeOf(flat);
   const tint = color ?? (typeof flat.tintColor === 'string' ? flat.tintColor : Colors.darkgrey);
   return (
-    <View style={[style as object, styles.box, { width: flat.width ?? size, height: flat.height ?? size }]}>
+    <View style={[style as object, styles.box, { width: flat.width ?? size, height: flat.height ?? size }]} aria-hidden>
       <AppGlyph name={glyph} size={size} color={tint} />
     </View>
   );

@@ -50,3 +50,5 @@ export type { BottomButtonSpec, TripleBottomButtonsProps } from './TripleBottomB
 export { ZoomableScrollView } from './ZoomableScrollView';
 export type { ZoomableScrollViewProps } from './ZoomableScrollView';
 export * from './select';
+export { Heading, headingProps } from './Heading';
+export type { HeadingLevel, HeadingProps } from './Heading';

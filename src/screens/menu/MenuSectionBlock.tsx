@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { Heading } from '../../components/Heading';
 import { mergeStyles, styleOf, useOrgStyles } from '../../components/styles';
 import { ANALYTICS_EVENT_TYPES, ANALYTICS_ITEM_NAMES } from '../../constants/analytics';
 import { ACCESSIBILITY_FEATURE_COMPONENTS, ACCESSIBILITY_IDENTIFIERS } from '../../constants/catalogue';
@@ -107,9 +108,9 @@ export function MenuSectionBlock({ id, index, title, identifier, features, onNav
       <View style={styleOf(sheet, 'sectionTitleContainer')}>
         <View style={styleOf(sheet, 'sectionInnerSpacing')}>
           <SmallIcon uri={sectionIcon} glyph="grid-outline" style={styleOf(sheet, 'sectionIcon')} />
-          <Text style={styleOf(sheet, 'sectionTitle')} accessibilityRole="header">
+          <Heading level={2} style={styleOf(sheet, 'sectionTitle')}>
             {titleText}
-          </Text>
+          </Heading>
         </View>
         {right}
       </View>

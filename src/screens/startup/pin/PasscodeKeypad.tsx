@@ -1,12 +1,14 @@
-import React from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import React, { useEffect, useEffectEvent } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppIcon, type AppIconGlyph } from '../../../components/AppIcon';
 import { styleOf, useOrgStyles } from '../../../components/styles';
 import { ACCESSIBILITY_FEATURE_COMPONENTS, ACCESSIBILITY_IDENTIFIERS } from '../../../constants';
+import * as hardwareKeys from '../../../platform/hardwareKeys';
 import { useAppSelector } from '../../../store/hooks';
 import { selectAccessibilityData } from '../../../store/selectors';
 import { getHeaderComponentUrl, type Catalogue } from '../../../utils/catalogue';
-import { PASSCODE_KEY_ROWS, PIN_KEYS } from './pinKeys';
+import { keypadKeyOf, PASSCODE_KEY_ROWS, PIN_KEYS } from './pinKeys';
 
 export type PasscodeKeypadProps = {
   containerStyle?: StyleProp<ViewStyle>;
@@ -20,8 +22,20 @@ const ICONS: Record<string, { name: string; glyph: AppIconGlyph }> = {
   [PIN_KEYS.DONE]: { name: ACCESSIBILITY_FEATURE_COMPONENTS.PASSCODE_PROCEED, glyph: 'checkmark-circle-outline' },
 };
 
-/** Four rows of three keys; "Delete" and "Done" show the catalogue's icons. */
+/**
+ * Four rows of three keys; "Delete" and "Done" show the catalogue's icons. Digits and Backspace
+ * typed on a physical keyboard press the same keys while the screen is in front.
+ */
 export function PasscodeKeypad({ containerStyle, buttonStyle, onKeyPressed }: PasscodeKeypadProps) {
+  const focused = useIsFocused();
+  const onTyped = useEffectEvent((typed: string) => {
+    const key = keypadKeyOf(typed);
+    if (key) onKeyPressed(key);
+  });
+  useEffect(() => {
+    if (!focused) return undefined;
+    return hardwareKeys.onKeyDown((typed) => onTyped(typed));
+  }, [focused]);
   const group = useOrgStyles('AuthenticationScreen');
   const catalogue = useAppSelector(selectAccessibilityData) as Catalogue;
   const keyStyle = styleOf(group, 'keyboardButton');
