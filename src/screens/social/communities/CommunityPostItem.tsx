@@ -37,7 +37,7 @@ export const CommunityPostItem = memo(function CommunityPostItem({ post, hideCom
       <View style={styleOf(sheet, 'actionRow')}>
         <Action uri={icons.tag} glyph="pricetag-outline" count={countLabel(post.tags.length)} label="Tagged people" onPress={onTags} />
         <Action uri={icons.comment} glyph="chatbubble-outline" count={countLabel(post.commentCount)} label="Comments" onPress={onComments} />
-        {post.links.length > 0 ? <Action uri={icons.link} glyph="link-outline" count={String(post.links.length)} label="Links" onPress={onLinks} /> : null}
+        {post.links.length > 0 ? <Action uri={icons.link} glyph="link-outline" count={String(post.links.length)} label="Links" onPress={onLinks} /> : <View style={styleOf(sheet, 'action')} />}
       </View>
     );
   }
