@@ -1,6 +1,7 @@
 import { useCallback, useLayoutEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { navigateAction } from '../../../app/navigationService';
 import { AppIcon } from '../../../components/AppIcon';
 import { useHardwareBackHandler } from '../../../components/useHardwareBackHandler';
 import { ANALYTICS_SCREEN_NAMES } from '../../../constants/analytics';
@@ -19,7 +20,8 @@ export function SurveySuccessScreen({ navigation }: Props) {
   const icons = usePollIcons();
   useMountEffect(() => trackScreen(ANALYTICS_SCREEN_NAMES.SURVEY_SUCCESS, NAVIGATION_ROUTES.SURVEY_SUCCESS));
 
-  const close = useCallback(() => navigation.navigate(NAVIGATION_ROUTES.POLLS_AND_SURVEYS, { refresh: true }), [navigation]);
+  // Back to the polls and surveys below, or a new one; either way its surveys reload.
+  const close = useCallback(() => navigation.dispatch(navigateAction(NAVIGATION_ROUTES.POLLS_AND_SURVEYS, { refresh: true })), [navigation]);
   useHardwareBackHandler(() => {
     close();
     return true;

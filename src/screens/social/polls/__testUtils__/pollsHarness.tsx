@@ -1,0 +1,44 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { commonScreens } from '../../../common';
+import { makeStore, type TestStore } from '../../../common/__testUtils__/harness';
+import { preloadRows, renderScreen, standInRows, withoutAnimation } from '../../../../testing';
+import { pollsScreens } from '..';
+
+const ROWS = withoutAnimation([...pollsScreens, ...standInRows(['NotificationListing'])]);
+preloadRows(ROWS);
+void commonScreens;
+
+export { fakeBackend, currentRoute } from '../../../common/__testUtils__/harness';
+
+export const pollsStore = (): Promise<TestStore> => makeStore();
+
+export function renderPolls(store: TestStore, routes: { name: string; params?: object }[]) {
+  return renderScreen(ROWS, { store, routes });
+}
+
+export const ok = (data: unknown, message = '') => ({ body: { status: true, message, data } });
+export const refused = (message = 'Not now') => ({ body: { status: false, message } });
+
+const PICTURE = { base_url: 'https://cdn.test/', image_path: 'p.png' };
+
+export const poll = (id: number, values: Record<string, unknown> = {}) => ({
+  poll_id: id,
+  question: `Question ${id}?`,
+  active: true,
+  voted: false,
+  end_datetime: '2030-03-05 10:00:00',
+  promo_image: PICTURE,
+  results: { options: [{ option_id: id * 10 + 1, title: `Yes ${id}`, percentage: 60 }, { option_id: id * 10 + 2, title: `No ${id}`, percentage: 40 }] },
+  ...values,
+});
+
+export const survey = (id: number, values: Record<string, unknown> = {}) => ({
+  survey_id: id,
+  title: `Survey ${id}`,
+  active: true,
+  participated: false,
+  end_datetime: '2030-03-05 10:00:00',
+  promo_image: PICTURE,
+  ...values,
+});
