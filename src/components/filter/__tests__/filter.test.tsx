@@ -2,8 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { makeSignedInStore, currentRoute, type TestStore } from '../../../testing';
-import { preloadCommonScreens, renderStack } from '../../../testing';
+import { currentRoute, makeSignedInStore, preloadCommonScreens, renderStack, type TestStore } from '../../../testing';
 import { saveMasterdata } from '../../../store/slices/masterData';
 import { FilterBar } from '../FilterBar';
 import { filterRequestFields, filterSummary } from '../filterSections';

@@ -3,9 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigateAction, navigationRef } from '../../../app/navigationService';
 import type * as PickerMock from '../../../platform/__mocks__/imagePicker';
-import { fakeBackend, makeSignedInStore, type Handler } from '../../../testing';
+import { fakeBackend, type Handler, makeSignedInStore, preloadRows, renderScreen, standInRows, withoutAnimation } from '../../../testing';
 import { saveMasterdata } from '../../../store/slices/masterData';
-import { preloadRows, renderScreen, standInRows, withoutAnimation } from '../../../testing';
 import { subscribeToast } from '../../../utils/toast';
 import { askorgScreens } from '..';
 

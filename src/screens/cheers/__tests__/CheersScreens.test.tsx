@@ -2,11 +2,10 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigateAction, navigationRef } from '../../../app/navigationService';
-import { preloadRows, renderScreen, standInRows, withoutAnimation } from '../../../testing';
+import { fakeBackend, type Handler, makeSignedInStore, preloadRows, renderScreen, standInRows, type TestStore, withoutAnimation } from '../../../testing';
 import { saveMasterdata } from '../../../store/slices/masterData';
 import { saveOrgStringsData } from '../../../store/slices/orgStringsData';
 import { saveEmployeeData } from '../../../store/slices/employeeData';
-import { fakeBackend, makeSignedInStore, type Handler, type TestStore } from '../../../testing';
 import { subscribeToast } from '../../../utils/toast';
 import { cheersScreens } from '..';
 

@@ -2,9 +2,8 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../app/navigationService';
-import { preloadRows, renderScreen, standInRows, withoutAnimation } from '../../../testing';
+import { fakeBackend, type Handler, makeSignedInStore, OWN_ID, preloadRows, renderScreen, standInRows, withoutAnimation } from '../../../testing';
 import { saveOrgStringsData } from '../../../store/slices/orgStringsData';
-import { fakeBackend, makeSignedInStore, OWN_ID, type Handler } from '../../../testing';
 import { subscribeToast } from '../../../utils/toast';
 import { cheersScreens } from '..';
 

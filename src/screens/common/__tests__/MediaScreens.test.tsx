@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import { makeSignedInStore, currentRoute, type TestStore } from '../../../testing';
-import { preloadCommonScreens, renderStack } from '../../../testing';
+import { currentRoute, makeSignedInStore, preloadCommonScreens, renderStack, type TestStore } from '../../../testing';
 
 preloadCommonScreens();
 

@@ -3,8 +3,7 @@ import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { subscribeToast } from '../../../utils/toast';
 import { saveMasterdata } from '../../../store/slices/masterData';
-import { currentRoute, fakeBackend, makeSignedInStore, type TestStore } from '../../../testing';
-import { preloadCommonScreens, renderStack } from '../../../testing';
+import { currentRoute, fakeBackend, makeSignedInStore, preloadCommonScreens, renderStack, type TestStore } from '../../../testing';
 import type { TagEmployee, TagPeopleParams } from '../types2';
 
 preloadCommonScreens();

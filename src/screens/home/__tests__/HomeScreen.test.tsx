@@ -11,7 +11,7 @@ import type * as AnalyticsMock from '../../../platform/__mocks__/analytics';
 import * as analyticsModule from '../../../platform/analytics';
 import * as networkModule from '../../../platform/network';
 import * as speechModule from '../../../platform/speech';
-import { settle , currentRoute } from '../../../testing';
+import { currentRoute, settle } from '../../../testing';
 import { saveNotificationCount } from '../../../store/slices/notificationData';
 import { savePnPayloadData } from '../../../store/slices/pnPayload';
 import { saveAppState, saveIsWelcomeMessageEnabled } from '../../../store/slices/ui';

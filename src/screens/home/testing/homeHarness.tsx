@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { clearDevice, makeDeviceStore, settle , preloadRows, renderScreen, standInRows } from '../../../testing';
+import { clearDevice, makeDeviceStore, preloadRows, renderScreen, settle, standInRows } from '../../../testing';
 import { saveAccessibilityData } from '../../../store/slices/accessibilityData';
 import { saveDashboardData, type DashboardSection } from '../../../store/slices/dashboardData';
 import { saveEmployeeData, type Employee } from '../../../store/slices/employeeData';

@@ -1,28 +1,15 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { navigationRef } from '../../../app/navigationService';
-import type { ScreenRegistration } from '../../../app/screenRegistry';
 import { saveAccessibilityData } from '../../../store/slices/accessibilityData';
 import { saveMasterdata } from '../../../store/slices/masterData';
 import { saveMenuData } from '../../../store/slices/menuData';
-import { feat, makeDeviceStore, menuReply, sec , renderScreen } from '../../../testing';
+import { feat, makeDeviceStore, menuReply, renderScreen, sec, standInRows, withoutAnimation } from '../../../testing';
 import { menuScreens } from '..';
 
-function Named({ route }: { route: { name: string; params?: unknown } }) {
-  return <Text>{`Screen ${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
-}
-
-const OTHER: ScreenRegistration[] = [
-  { name: 'LoginScreen', component: Named },
-  { name: 'News', component: Named },
-];
-const HOME: ScreenRegistration = { name: 'Home', component: Named };
-const ROWS: ScreenRegistration[] = [HOME, ...menuScreens, ...OTHER].map((row) => ({
-  ...row,
-  options: { ...(row.options as object), animation: 'none' },
-}));
+// Home and the routes the menu opens stay stand-ins that name themselves.
+const ROWS = withoutAnimation([...standInRows(['Home']), ...menuScreens, ...standInRows(['LoginScreen', 'News'])]);
 
 export const CATALOGUE = [
   { identifier: '_header', rightArrow: 'icons/h/right.png' },

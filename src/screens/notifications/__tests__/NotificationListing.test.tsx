@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { apiRequest } from '../../../api/client';
 import { navigationRef } from '../../../app/navigationService';
-import { preloadRows, testRow, withoutAnimation , clearDevice, makeDeviceStore , renderScreen } from '../../../testing';
+import { clearDevice, makeDeviceStore, preloadRows, renderScreen, testRow, withoutAnimation } from '../../../testing';
 import * as network from '../../../platform/network';
 import type * as NetworkMock from '../../../platform/__mocks__/network';
 import { saveNotificationCount } from '../../../store/slices/notificationData';

@@ -7,7 +7,7 @@ import { navigationRef } from '../../../app/navigationService';
 import type { ScreenRegistration } from '../../../app/screenRegistry';
 import * as analytics from '../../../platform/analytics';
 import type * as AnalyticsMock from '../../../platform/__mocks__/analytics';
-import { clearDevice, makeDeviceStore , renderScreen } from '../../../testing';
+import { clearDevice, makeDeviceStore, renderScreen } from '../../../testing';
 import { subscribeToast } from '../../../utils/toast';
 import { searchScreens } from '..';
 

@@ -4,7 +4,7 @@ import { CommonActions } from '@react-navigation/native';
 import { Platform, Text } from 'react-native';
 
 import { navigationRef } from '../../../app/navigationService';
-import { preloadRows, testRow, withoutAnimation , clearDevice, makeDeviceStore , renderScreen } from '../../../testing';
+import { clearDevice, makeDeviceStore, preloadRows, renderScreen, testRow, withoutAnimation } from '../../../testing';
 import * as analytics from '../../../platform/analytics';
 import type * as AnalyticsMock from '../../../platform/__mocks__/analytics';
 import * as linking from '../../../platform/linking';

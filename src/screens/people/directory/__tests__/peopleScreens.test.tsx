@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiRequest } from '../../../../api/client';
 import { navigationRef } from '../../../../app/navigationService';
-import { standInRows, preloadRows, renderScreen, withoutAnimation , makeDeviceStore } from '../../../../testing';
+import { makeDeviceStore, preloadRows, renderScreen, standInRows, withoutAnimation } from '../../../../testing';
 import { saveEmployeeData } from '../../../../store/slices/employeeData';
 import { saveMasterdata } from '../../../../store/slices/masterData';
 import { celebrationsScreens } from '../../celebrations';
