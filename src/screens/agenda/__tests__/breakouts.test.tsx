@@ -6,7 +6,7 @@ import { saveMasterdata } from '../../../store/slices/masterData';
 import { agendaScreens } from '..';
 
 preloadRows(agendaScreens);
-const rows = withoutAnimation([...agendaScreens, ...standInRows(['SessionDetails', 'Comments', 'WebViewer', 'PdfView', 'ProfileDetail', 'MyProfileDetail'])]);
+const rows = withoutAnimation([...agendaScreens, ...standInRows(['Comments', 'WebViewer', 'PdfView', 'ProfileDetail', 'MyProfileDetail'])]);
 
 const TABS = [
   { key: 'agenda', title: 'Agenda' },
