@@ -197,6 +197,7 @@ function SessionCard({ tabKey, session, onRate }: { tabKey: string; session: Age
       {tabKey === 'session' ? (
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={text(session.title)}
           onPress={() => navigateIfRegistered(NAVIGATION_ROUTES.SESSION_DETAILS, { data: session, fromNewJoineesHigherLevelsSessionDetailRoute: true })}
         >
           <SessionHeading session={session} />
