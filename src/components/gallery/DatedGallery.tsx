@@ -83,7 +83,7 @@ export function DatedGallery({ groups, baseUrl, count, recent, onToggle, loading
         <Pressable onPress={onToggle} accessibilityRole="button" style={styles.toggle}>
           <GalleryIcon
             component={recent ? ACCESSIBILITY_FEATURE_COMPONENTS.BREAKOUTS_CALENDER_FILTER : ACCESSIBILITY_FEATURE_COMPONENTS.BREAKOUTS_RECENT_FILTER}
-            glyph={recent ? '▦' : '◷'}
+            glyph={recent ? 'calendar-outline' : 'time-outline'}
             size={18}
           />
           <Text style={styles.toggleText}>{recent ? 'Date' : 'Recent'}</Text>

@@ -103,7 +103,7 @@ export function UploadSequence({ texts, upload, onFailed }: UploadSequenceProps)
       <CustomDialog dialogVisible={dialog === 'intro'} closeDialog={close}>
         <View style={styles.body}>
           <Pressable onPress={() => setDialog('source')} accessibilityRole="button" accessibilityLabel={texts.uploadImage} style={styles.bigIcon}>
-            <GalleryIcon component={ACCESSIBILITY_FEATURE_COMPONENTS.BREAKOUTS_UPLOAD_PHOTO} glyph="⇪" size={64} />
+            <GalleryIcon component={ACCESSIBILITY_FEATURE_COMPONENTS.BREAKOUTS_UPLOAD_PHOTO} glyph="cloud-upload-outline" size={64} />
           </Pressable>
           <Text style={styles.heading}>{texts.imagesToUpload}</Text>
           <Text style={styles.line}>{texts.imagesReviewedBy}</Text>
@@ -121,7 +121,7 @@ export function UploadSequence({ texts, upload, onFailed }: UploadSequenceProps)
       </CustomDialog>
       <CustomDialog dialogVisible={dialog === 'review'} closeDialog={close}>
         <View style={styles.body}>
-          <GalleryIcon component={ACCESSIBILITY_FEATURE_COMPONENTS.BREAKOUTS_BREAKOUT_SUCCESS} glyph="✓" size={64} />
+          <GalleryIcon component={ACCESSIBILITY_FEATURE_COMPONENTS.BREAKOUTS_BREAKOUT_SUCCESS} glyph="checkmark-circle-outline" size={64} />
           <Text style={styles.heading}>{texts.imagesGotUploaded}</Text>
           <Text style={styles.line}>{texts.imagesUnderReview}</Text>
           <Text style={styles.line}>{texts.imagesReviewedBy}</Text>

@@ -188,7 +188,7 @@ function BreakoutSessionItem({ session, speakersLabel, rateLabel, onRate, onQues
           {average !== '' ? (
             <View style={styles.badge}>
               <Text style={styles.average}>{average}</Text>
-              <GalleryIcon component={ACCESSIBILITY_FEATURE_COMPONENTS.BREAKOUTS_RATE_STAR} glyph="★" size={16} />
+              <GalleryIcon component={ACCESSIBILITY_FEATURE_COMPONENTS.BREAKOUTS_RATE_STAR} glyph="star" size={16} />
             </View>
           ) : null}
           <CustomButton title={rateLabel} onPress={onRate} />

@@ -72,7 +72,7 @@ export function BreakoutUpdatesTab({ breakoutId, onSetTitle, commentCount, updat
                 accessibilityState={{ disabled: liked }}
                 style={styles.icon}
               >
-                <GalleryIcon component={liked ? C.BREAKOUTS_ACTIVE_LIKE : C.BREAKOUTS_INACTIVE_LIKE} glyph={liked ? '♥' : '♡'} size={20} />
+                <GalleryIcon component={liked ? C.BREAKOUTS_ACTIVE_LIKE : C.BREAKOUTS_INACTIVE_LIKE} glyph={liked ? 'heart' : 'heart-outline'} size={20} />
               </Pressable>
               <Text style={styles.count}>{String(Number(item.likes?.count) || 0)}</Text>
               <Pressable
@@ -83,7 +83,7 @@ export function BreakoutUpdatesTab({ breakoutId, onSetTitle, commentCount, updat
                 accessibilityLabel="Comments"
                 style={styles.icon}
               >
-                <GalleryIcon component={C.BREAKOUTS_POST_COMMENT} glyph="💬" size={20} />
+                <GalleryIcon component={C.BREAKOUTS_POST_COMMENT} glyph="chatbubble-outline" size={20} />
               </Pressable>
               {comments !== 0 ? <Text style={styles.count}>{String(comments)}</Text> : null}
             </View>

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigateIfRegistered } from '../../app/navigationService';
+import type { AppGlyphName } from '../../components/appGlyphs';
 import { YoutubePlayer } from '../../components/content/YoutubePlayer';
 import { classifyLink } from '../../components/content/links';
 import { GalleryIcon } from '../../components/gallery';
@@ -31,7 +32,7 @@ export function MediaLinksBlock({ media, programme }: Props) {
           label={text(entry.label)}
           icon={joinees ? C.NEW_JOINEES_LINK_SQUARE : C.BREAKOUTS_LINK_SQUARE}
           identifier={identifier}
-          glyph="🔗"
+          glyph="link-outline"
           onPress={() => {
             if (classifyLink(entry.url) === 'web') navigateIfRegistered(NAVIGATION_ROUTES.WEBVIEWER, { WebviewUrl: text(entry.url).trim(), ScreenTitle: text(entry.label) });
           }}
@@ -43,7 +44,7 @@ export function MediaLinksBlock({ media, programme }: Props) {
           label={text(entry.label)}
           icon={joinees ? C.NEW_JOINEES_PDF_ATTACHMENT : C.BREAKOUTS_PDF_ATTACHMENT}
           identifier={identifier}
-          glyph="📄"
+          glyph="document-text-outline"
           onPress={() => navigateIfRegistered(NAVIGATION_ROUTES.PDFVIEW, { screenTitle: text(entry.label), pdfUrl: text(entry.url) })}
         />
       ))}
@@ -51,7 +52,7 @@ export function MediaLinksBlock({ media, programme }: Props) {
   );
 }
 
-function Row({ label, icon, identifier, glyph, onPress }: { label: string; icon: string; identifier: string; glyph: string; onPress: () => void }) {
+function Row({ label, icon, identifier, glyph, onPress }: { label: string; icon: string; identifier: string; glyph: AppGlyphName; onPress: () => void }) {
   return (
     <View style={styles.row}>
       <GalleryIcon component={icon} identifier={identifier} glyph={glyph} size={20} />

@@ -7,6 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { checkInternet } from '../../api/network';
 import { isSuccess, responseMessage } from '../../api/reply';
 import { navigateIfRegistered } from '../../app/navigationService';
+import { AppGlyph } from '../../components/appGlyphs';
 import { BottomButton } from '../../components/BottomButton';
 import { CustomButton } from '../../components/CustomButton';
 import { CustomCheckBox } from '../../components/CustomCheckBox';
@@ -180,14 +181,14 @@ function OverviewTab({ cards }: { cards: OverviewCard[] }) {
                 />
                 {video ? (
                   <View style={styles.play} pointerEvents="none">
-                    <GalleryIcon identifier={ACCESSIBILITY_IDENTIFIERS.NEW_JOINEES} component={C.NEW_JOINEES_VIDEO_PLAY_BUTTON} glyph="▶" size={48} />
+                    <GalleryIcon identifier={ACCESSIBILITY_IDENTIFIERS.NEW_JOINEES} component={C.NEW_JOINEES_VIDEO_PLAY_BUTTON} glyph="play-circle-outline" size={48} />
                   </View>
                 ) : null}
               </Pressable>
               <Text style={styles.cardTitle}>{text(item.title)}</Text>
               {mediaOf(item.media).pdf.map((pdf, i) => (
                 <Pressable key={i} style={styles.linkRow} onPress={() => navigateIfRegistered(NAVIGATION_ROUTES.PDFVIEW, { screenTitle: text(pdf.label), pdfUrl: text(pdf.url) })}>
-                  <GalleryIcon identifier={ACCESSIBILITY_IDENTIFIERS.NEW_JOINEES} component={C.NEW_JOINEES_PDF_ATTACHMENT} glyph="📄" size={20} />
+                  <GalleryIcon identifier={ACCESSIBILITY_IDENTIFIERS.NEW_JOINEES} component={C.NEW_JOINEES_PDF_ATTACHMENT} glyph="document-text-outline" size={20} />
                   <Text style={styles.link}>{text(pdf.label)}</Text>
                 </Pressable>
               ))}
@@ -218,7 +219,8 @@ function ChecklistTab({ sections, onSave }: { sections: ChecklistSection[]; onSa
                   <Pressable style={styles.checkText} onPress={url ? () => navigateIfRegistered(NAVIGATION_ROUTES.WEBVIEWER, { WebviewUrl: url }) : undefined}>
                     <Text style={styles.itemText}>
                       {text(item.item_text)}
-                      {url ? ' 🔗' : ''}
+                      {url ? ' ' : ''}
+                      {url ? <AppGlyph name="link-outline" size={14} color={Colors.accent} /> : null}
                     </Text>
                   </Pressable>
                 </View>

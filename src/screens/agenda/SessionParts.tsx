@@ -28,7 +28,7 @@ export function AverageBadge({ session }: { session: AgendaSession }) {
   return (
     <View style={styles.badge}>
       <Text style={styles.average}>{average}</Text>
-      <GalleryIcon identifier={ACCESSIBILITY_IDENTIFIERS.NEW_JOINEES} component={C.NEW_JOINEES_RATE_STAR} glyph="★" size={16} />
+      <GalleryIcon identifier={ACCESSIBILITY_IDENTIFIERS.NEW_JOINEES} component={C.NEW_JOINEES_RATE_STAR} glyph="star" size={16} />
     </View>
   );
 }
