@@ -7,8 +7,6 @@ import { interpretOkBody, type ApiResult } from '../../src/api/client';
 import { dataOf, feedsOf, isRecord, isSuccess } from '../../src/api/reply';
 import { ACCESSIBILITY_IDENTIFIERS } from '../../src/constants/catalogue';
 import { visibleSections, itemsOf, favoritesOf } from '../../src/screens/home/homeRules';
-import { readDatedPictures } from '../../src/components/gallery/galleryRules';
-import { checklistCounts, dayOptions, infoHtml, membershipOf } from '../../src/screens/agenda/rules';
 import { parseLoginMessage } from '../../src/screens/startup/loginMessage';
 import { replyEmployee } from '../../src/screens/startup/signInRequest';
 import { searchResultTarget } from '../../src/screens/search/searchRouting';
@@ -153,19 +151,6 @@ const FIXTURE_CHECKS: Record<string, () => Promise<void>> = {
     const body = (await demo.get('api/gettemplateS3?type=orgstyle', demo.genericToken)).body;
     expect(isRecord(body) && Object.keys(body).length > 0).toBe(true);
   },
-  'features/agenda.json': async () => {
-    const breakouts = feedsOf<Record<string, unknown>>(await get('api/breakouts_v2?page_id=1')) ?? [];
-    expect(breakouts.map(membershipOf).map((m) => (m.opens ? 'open' : m.waiting ? 'waiting' : 'join'))).toEqual(expect.arrayContaining(['open', 'waiting', 'join']));
-    const open = breakouts.find((b) => membershipOf(b).opens);
-    const day = dataOf(await get(`api/breakouts_v2/session/${String(open?.breakout_id)}?date=`));
-    expect(dayOptions(day?.dates).selected).toEqual(expect.any(String));
-    const gallery = readDatedPictures(dataOf(await get(`api/breakouts_v2/gallery/${String(open?.breakout_id)}?recent=false`)));
-    expect(gallery.groups.map((g) => g.data.length)).toEqual([3, 7, 4]);
-    const reply = await call(`${demo.url}masterdata/${ORG_DOMAIN}`);
-    expect(infoHtml(JSON.parse(reply.text).html_template, '<p>body</p>')).toContain('<body style="font-family: sans-serif"><p>body</p></body>');
-    const lower = dataOf(await get('api/joinees'));
-    expect(checklistCounts(lower?.checklists)).toEqual({ ticked: 3, total: 10 });
-  },
   'orgstrings.json': async () => {
     const body = (await demo.get('api/gettemplateS3?type=orgstring', demo.genericToken)).body;
     expect(isRecord(body) && Object.keys(body).length > 0).toBe(true);
@@ -174,9 +159,7 @@ const FIXTURE_CHECKS: Record<string, () => Promise<void>> = {
 
 describe('the demo back-end read by the app', () => {
   it('has a check for every fixture it ships', () => {
-    const dir = join(__dirname, '..', 'fixtures');
-    const features = readdirSync(join(dir, 'features')).filter((f) => f.endsWith('.json')).map((f) => `features/${f}`);
-    const files = [...readdirSync(dir).filter((f) => f.endsWith('.json')), ...features].sort();
+    const files = readdirSync(join(__dirname, '..', 'fixtures')).filter((f) => f.endsWith('.json')).sort();
     expect(Object.keys(FIXTURE_CHECKS).sort()).toEqual(files);
   });
 

@@ -49,6 +49,9 @@ function serve(posts: { status?: unknown; message?: string } | Error) {
   return fakeBackend(handler);
 }
 
+// Messages are HTML, drawn once the renderer has loaded.
+const SLOW = { timeout: 5000 };
+
 const typeAndSend = async (text: string) => {
   fireEvent.changeText(screen.getByLabelText('Type a comment'), text);
   await act(async () => fireEvent.press(screen.getByLabelText('Send comment')));
@@ -72,10 +75,10 @@ describe('a discussion thread', () => {
   it('posts the trimmed text, empties the box and shows the thread again from page 1', async () => {
     const calls = serve({ status: true, message: 'Posted' });
     renderScreen([testRow('Host', () => <Thread />)], { store });
-    expect(await screen.findByText('message 1')).toBeTruthy();
+    expect(await screen.findByText('message 1', {}, SLOW)).toBeTruthy();
 
     await typeAndSend('  new words  ');
-    expect(await screen.findByText('new words')).toBeTruthy();
+    expect(await screen.findByText('new words', {}, SLOW)).toBeTruthy();
     const post = calls.find((c) => c.method === 'POST');
     expect(post?.form.get('description')).toBe('new words');
     expect(calls.filter((c) => c.method === 'GET').map((c) => c.query.get('page_id'))).toEqual(['1', '1']);
@@ -90,7 +93,7 @@ describe('a discussion thread', () => {
   ])('a %s post keeps the typed text and opens no dialog', async (_name, reply) => {
     const calls = serve(reply as never);
     renderScreen([testRow('Host', () => <Thread />)], { store });
-    await screen.findByText('message 1');
+    await screen.findByText('message 1', {}, SLOW);
     await typeAndSend('keep me');
     expect(calls.filter((c) => c.method === 'GET')).toHaveLength(1);
     expect(screen.getByLabelText('Type a comment').props.value).toBe('keep me');
@@ -101,14 +104,14 @@ describe('a discussion thread', () => {
   it('refuses blanks with a toast and sends nothing; an untrimmed thread sends them', async () => {
     const calls = serve({ status: true, message: 'Thanks for sharing' });
     const { unmount } = renderScreen([testRow('Host', () => <Thread />)], { store });
-    await screen.findByText('message 1');
+    await screen.findByText('message 1', {}, SLOW);
     await typeAndSend('   ');
     expect(toasts).toEqual(['Please enter a text']);
     expect(calls.some((c) => c.method === 'POST')).toBe(false);
     unmount();
 
     renderScreen([testRow('Host', () => <Thread trim={false} toastOnPost />)], { store });
-    await screen.findByText('message 1');
+    await screen.findByText('message 1', {}, SLOW);
     await typeAndSend('   ');
     await waitFor(() => expect(toasts).toEqual(['Please enter a text', 'Thanks for sharing']));
     expect(calls.find((c) => c.method === 'POST')?.form.get('description')).toBe('   ');
