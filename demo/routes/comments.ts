@@ -31,12 +31,12 @@ function seededLikers(state: DemoState, type: string, id: string): number[] {
   return Array.from(new Set(Array.from({ length: count }, (_, k) => people[(h + k * 13) % people.length])));
 }
 
-function likers(state: DemoState, type: string, id: string): number[] {
+export function likers(state: DemoState, type: string, id: string): number[] {
   const extra = state.likes.get(threadKey(type, id)) ?? new Set<number>();
   return Array.from(new Set([...seededLikers(state, type, id), ...extra]));
 }
 
-function thread(ctx: ApiContext, type: string, id: string): CommentRecord[] {
+export function thread(ctx: ApiContext, type: string, id: string): CommentRecord[] {
   const posted = ctx.state.comments.get(threadKey(type, id)) ?? [];
   return [...posted, ...seededComments(ctx.state, type, id, new Date())];
 }
