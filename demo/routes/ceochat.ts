@@ -81,7 +81,8 @@ function questionRecord(ctx: ApiContext, q: Question) {
     likes: { is_liked: liked.includes(ctx.employee.employee_id), count: liked.length },
     comment_count: thread(ctx, 'CQ', key).length,
     answer_count: q.answers.length,
-    can_answer: ctx.employee.employee_id === HOST || ctx.employee.employee_id === 1001 || ctx.employee.employee_id === 1008,
+    // Colleagues may add to the answers; the admin approves questions only.
+    can_answer: true,
   };
 }
 
