@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { createHash } from 'node:crypto';
 import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, utimesSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -187,7 +188,16 @@ describe('the web export', () => {
     writeFileSync(join(dist, 'app.js'), 'console.log(1)');
     const demo = await start({ distDir: dist });
     try {
-      expect((await call(demo.url)).text).toBe('<html>app</html>');
+      const page = await call(demo.url);
+      expect(page.text).toBe('<html>app</html>');
+      // The app may be framed by its own pages only, and runs its own scripts only.
+      expect(page.headers['content-security-policy']).toMatch(/frame-ancestors 'self'/);
+      expect(page.headers['content-security-policy']).toMatch(/script-src 'self'(;|$)/);
+      // An inline start script runs by its hash alone.
+      const script = 'window.started = 1;';
+      writeFileSync(join(dist, 'start.html'), `<html><script>${script}</script><script src="/app.js"></script></html>`);
+      const hash = createHash('sha256').update(script).digest('base64');
+      expect((await call(`${demo.url}start.html`)).headers['content-security-policy']).toContain(`script-src 'self' 'sha256-${hash}';`);
       expect((await call(`${demo.url}app.js`)).headers['content-type']).toMatch(/javascript/);
       expect((await call(`${demo.url}Home/News`)).text).toBe('<html>app</html>');
       expect((await call(`${demo.url}missing.js`)).status).toBe(404);
