@@ -9,6 +9,8 @@ const { setConnected } = jest.requireMock<typeof import('../../../../platform/__
 
 const ROWS = [...withoutAnimation(policiesScreens), ...standInRows(['WebViewer', 'NotificationListing'])];
 preloadRows(ROWS);
+// The HTML renderer loads on first use; fetched once here so each test sees it at once.
+beforeAll(() => import('../../../../components/content/HtmlView'), 30000);
 
 let store: TestStore;
 beforeEach(async () => {

@@ -10,6 +10,8 @@ const { mockAnalyticsBackend } = jest.requireMock<typeof import('../../../../pla
 
 const ROWS = [...withoutAnimation(poshScreens), ...standInRows(['PolicyDetailScreen'])];
 preloadRows(ROWS);
+// The HTML renderer loads on first use; fetched once here so each test sees it at once.
+beforeAll(() => import('../../../../components/content/HtmlView'), 30000);
 
 const QUESTION = 'Are you sure you want to raise a sexual harrassment concern with the POSH committie?';
 
