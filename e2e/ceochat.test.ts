@@ -17,6 +17,9 @@ async function signedInPage(email: string): Promise<{ page: Page; errors: string
 async function openFromMenu(page: Page, title: string, header: string): Promise<void> {
   await page.getByRole('button', { name: 'Menu', exact: true }).tap();
   await page.getByText('MENU', { exact: true }).waitFor({ timeout: 15_000 });
+  // The tiles' titles show once the menu has drawn them.
+  await page.getByText('Communication', { exact: true }).waitFor({ timeout: 15_000 });
+  await page.getByText('Directory', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 15_000 });
   await tapReached(page, page.getByText(title, { exact: true }).filter({ visible: true }));
   await page.getByText(header, { exact: true }).first().waitFor({ timeout: 20_000 });
 }
@@ -73,14 +76,15 @@ test('CEO chat archive: a closed session leads to past sessions and their questi
 test('policies: a tab, a geography filter and a policy', async () => {
   const { page, errors, close } = await signedInPage('rohan.kulkarni@tessarine.example');
   await openFromMenu(page, 'Policies', 'POLICIES');
-  await page.getByRole('tab', { name: 'IT' }).tap();
-  await page.getByRole('button', { name: 'Cloud security policy' }).waitFor({ timeout: 15_000 });
+  // The first tab shows its list; a geography is chosen, then the IT tab.
+  await page.getByRole('button', { name: 'Leave policy', exact: true }).waitFor({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Filter', exact: true }).tap();
   await tapReached(page, page.getByText('USA', { exact: true }).filter({ visible: true }));
   await tapReached(page, page.getByRole('button', { name: 'Apply' }));
-  await page.getByText('POLICIES', { exact: true }).waitFor({ timeout: 15_000 });
-  // The tab reloads for the chosen geography.
-  await page.getByText('USA', { exact: false }).first().waitFor({ timeout: 15_000 });
+  await page.getByText('USA', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Leave policy', exact: true }).waitFor({ timeout: 15_000 });
+  await page.getByRole('tab', { name: 'IT' }).tap();
+  await page.getByRole('tab', { name: 'IT', selected: true }).waitFor({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Cloud security policy' }).waitFor({ timeout: 15_000 });
   await screenshot(page, 'policies-filtered');
   await tapReached(page, page.getByRole('button', { name: 'Cloud security policy' }));
