@@ -23,6 +23,7 @@ jest.mock('./src/platform/keepAwake');
 jest.mock('./src/platform/orientation');
 jest.mock('./src/platform/sharing');
 jest.mock('./src/platform/imagePicker');
+jest.mock('./src/platform/documentPicker');
 jest.mock('./src/platform/clipboard');
 jest.mock('./src/platform/speech');
 jest.mock('./src/platform/speechRecognition');
@@ -49,3 +50,4 @@ jest.mock('react-native-pager-view', () => {
   }
   return { __esModule: true, default: PagerView };
 });
+

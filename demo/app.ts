@@ -141,7 +141,7 @@ export function createDemo(options: DemoOptions = {}): Demo {
     if (path.startsWith('/media/')) {
       const head = method === 'HEAD';
       if (path.startsWith('/media/docs/') && (method === 'GET' || head)) return serveDocument(res, path.slice('/media/docs/'.length), head);
-      if (path.startsWith('/media/uploads/') && (method === 'GET' || head)) return serveUpload(res, state, path.slice('/media/uploads/'.length), head);
+      if (path.startsWith('/media/uploads/') && (method === 'GET' || head)) return serveUpload(res, state, path.slice('/media/uploads/'.length).replace(/^(ldpi|mdpi|hdpi|xhdpi|xxhdpi|xxxhdpi)\//i, ''), head);
       // Content pictures carry the screen-density folder before their path (media/xhdpi/images/...);
       // a campaign's folder has it after (media/images_<campaign>/images/xhdpi/...).
       const media = path.slice('/media/'.length).replace(/^(ldpi|mdpi|hdpi|xhdpi|xxhdpi|xxxhdpi)\/(?=images\/)/i, '');

@@ -1,4 +1,6 @@
 export { ActivityLoader, DEFAULT_LOADER_SIZE } from './ActivityLoader';
+export { AppIcon } from './AppIcon';
+export type { AppIconGlyph, AppIconProps } from './AppIcon';
 export type { ActivityLoaderProps } from './ActivityLoader';
 export { BottomButton } from './BottomButton';
 export type { BottomButtonProps } from './BottomButton';

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppIcon, type AppIconGlyph } from '../../components/AppIcon';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -83,7 +83,7 @@ export function MenuSectionBlock({ id, index, title, identifier, features, onNav
         accessibilityLabel="Edit favourites"
         style={styleOf(sheet, 'editMenuContainer')}
       >
-        <SmallIcon uri={rightIcon} style={styleOf(sheet, 'personalizeMenuIcon')} />
+        <SmallIcon uri={rightIcon} glyph="create-outline" style={styleOf(sheet, 'personalizeMenuIcon')} />
       </Pressable>
     );
   } else {
@@ -94,7 +94,7 @@ export function MenuSectionBlock({ id, index, title, identifier, features, onNav
         accessibilityLabel={`Personalise ${titleText}`.trim()}
         style={styleOf(sheet, 'editMenuContainer')}
       >
-        <SmallIcon uri={rightIcon} style={styleOf(sheet, 'personalizeMenuIcon')} />
+        <SmallIcon uri={rightIcon} glyph="options-outline" style={styleOf(sheet, 'personalizeMenuIcon')} />
       </Pressable>
     );
   }
@@ -106,7 +106,7 @@ export function MenuSectionBlock({ id, index, title, identifier, features, onNav
     <View style={[styleOf(sheet, 'sectionContainer'), index > 0 ? styleOf(sheet, 'menuBorder') : undefined]}>
       <View style={styleOf(sheet, 'sectionTitleContainer')}>
         <View style={styleOf(sheet, 'sectionInnerSpacing')}>
-          <SmallIcon uri={sectionIcon} style={styleOf(sheet, 'sectionIcon')} />
+          <SmallIcon uri={sectionIcon} glyph="grid-outline" style={styleOf(sheet, 'sectionIcon')} />
           <Text style={styleOf(sheet, 'sectionTitle')} accessibilityRole="header">
             {titleText}
           </Text>
@@ -124,9 +124,8 @@ export function MenuSectionBlock({ id, index, title, identifier, features, onNav
   );
 }
 
-function SmallIcon({ uri, style }: { uri?: string; style?: object }) {
-  if (!uri) return <View style={style ?? styles.icon} />;
-  return <Image source={{ uri }} style={style ?? styles.icon} contentFit="contain" accessibilityIgnoresInvertColors />;
+function SmallIcon({ uri, style, glyph }: { uri?: string; style?: object; glyph: AppIconGlyph }) {
+  return <AppIcon uri={uri} glyph={glyph} style={style ?? styles.icon} />;
 }
 
 const styles = StyleSheet.create({

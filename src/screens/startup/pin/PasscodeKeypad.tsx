@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { AppIcon, type AppIconGlyph } from '../../../components/AppIcon';
 import { styleOf, useOrgStyles } from '../../../components/styles';
 import { ACCESSIBILITY_FEATURE_COMPONENTS, ACCESSIBILITY_IDENTIFIERS } from '../../../constants';
 import { useAppSelector } from '../../../store/hooks';
@@ -15,9 +15,9 @@ export type PasscodeKeypadProps = {
   onKeyPressed: (key: string) => void;
 };
 
-const ICONS: Record<string, string> = {
-  [PIN_KEYS.DELETE]: ACCESSIBILITY_FEATURE_COMPONENTS.PASSCODE_DELETE,
-  [PIN_KEYS.DONE]: ACCESSIBILITY_FEATURE_COMPONENTS.PASSCODE_PROCEED,
+const ICONS: Record<string, { name: string; glyph: AppIconGlyph }> = {
+  [PIN_KEYS.DELETE]: { name: ACCESSIBILITY_FEATURE_COMPONENTS.PASSCODE_DELETE, glyph: 'backspace-outline' },
+  [PIN_KEYS.DONE]: { name: ACCESSIBILITY_FEATURE_COMPONENTS.PASSCODE_PROCEED, glyph: 'checkmark-circle-outline' },
 };
 
 /** Four rows of three keys; "Delete" and "Done" show the catalogue's icons. */
@@ -30,8 +30,8 @@ export function PasscodeKeypad({ containerStyle, buttonStyle, onKeyPressed }: Pa
       {PASSCODE_KEY_ROWS.map((row) => (
         <View key={row.join('')} style={styles.row}>
           {row.map((key) => {
-            const iconName = ICONS[key];
-            const icon = iconName ? getHeaderComponentUrl(catalogue, iconName, ACCESSIBILITY_IDENTIFIERS.APP_AUTH) : undefined;
+            const iconKey = ICONS[key];
+            const icon = iconKey ? getHeaderComponentUrl(catalogue, iconKey.name, ACCESSIBILITY_IDENTIFIERS.APP_AUTH) : undefined;
             return (
               <Pressable
                 key={key}
@@ -40,11 +40,10 @@ export function PasscodeKeypad({ containerStyle, buttonStyle, onKeyPressed }: Pa
                 accessibilityLabel={key}
                 style={({ pressed }) => [styles.key, keyStyle, buttonStyle, pressed && styles.pressed]}
               >
-                {icon ? (
-                  <Image source={{ uri: icon }} style={[styles.icon, styleOf(group, 'iconStyle')]} contentFit="contain" />
+                {iconKey ? (
+                  <AppIcon uri={icon} glyph={iconKey.glyph} style={[styles.icon, styleOf(group, 'iconStyle')]} />
                 ) : (
-                  // Without the catalogue's icon the key still says what it does.
-                  <Text style={[styles.text, styleOf(group, 'text'), iconName ? styles.word : undefined]}>{key}</Text>
+                  <Text style={[styles.text, styleOf(group, 'text')]}>{key}</Text>
                 )}
               </Pressable>
             );
@@ -62,5 +61,4 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.4 },
   icon: { width: 28, height: 28 },
   text: { fontSize: 26 },
-  word: { fontSize: 16 },
 });

@@ -1,0 +1,9 @@
+export { default as CheersScreen } from './CheersScreen';
+export { default as TaggedPeopleScreen } from './TaggedPeopleScreen';
+export { default as ViewNominationsScreen } from './ViewNominationsScreen';
+export { default as MyPointsScreen } from './MyPointsScreen';
+export { default as RedeemPointsScreen } from './RedeemPointsScreen';
+export { default as PointsRedeemedScreen } from './PointsRedeemedScreen';
+export { default as RewardDetailScreen } from './RewardDetailScreen';
+export { default as DonatePointsScreen } from './DonatePointsScreen';
+export { default as AllEmployeeScreen } from './AllEmployeeScreen';
