@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigateAction, navigationRef } from '../../../../app/navigationService';
 import { subscribeToast } from '../../../../utils/toast';
-import { currentRoute, fakeBackend, ok, poll, pollsStore, refused, renderPolls, survey } from '../__testUtils__/pollsHarness';
+import { currentRoute, fakeBackend, ok, refused } from '../../../../testing';
+import { poll, pollsStore, renderPolls, survey } from '../testing/pollsHarness';
 
 const { setConnected } = jest.requireMock<typeof import('../../../../platform/__mocks__/network')>('../../../../platform/network');
 

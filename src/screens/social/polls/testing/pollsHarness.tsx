@@ -1,24 +1,18 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { commonScreens } from '../../../common';
-import { makeStore, type TestStore } from '../../../common/__testUtils__/harness';
-import { preloadRows, renderScreen, standInRows, withoutAnimation } from '../../../../testing';
+import { makeSignedInStore, preloadRows, renderScreen, standInRows, withoutAnimation, type TestStore } from '../../../../testing';
 import { pollsScreens } from '..';
 
 const ROWS = withoutAnimation([...pollsScreens, ...standInRows(['NotificationListing'])]);
 preloadRows(ROWS);
 void commonScreens;
 
-export { fakeBackend, currentRoute } from '../../../common/__testUtils__/harness';
-
-export const pollsStore = (): Promise<TestStore> => makeStore();
+export const pollsStore = (): Promise<TestStore> => makeSignedInStore();
 
 export function renderPolls(store: TestStore, routes: { name: string; params?: object }[]) {
   return renderScreen(ROWS, { store, routes });
 }
-
-export const ok = (data: unknown, message = '') => ({ body: { status: true, message, data } });
-export const refused = (message = 'Not now') => ({ body: { status: false, message } });
 
 const PICTURE = { base_url: 'https://cdn.test/', image_path: 'p.png' };
 
