@@ -71,6 +71,7 @@ test('polls and surveys: vote, see an ended poll\'s results, answer a survey and
   // Back on the surveys, reloaded: the one answered shows as participated.
   await title(page, 'POLLS & SURVEYS').waitFor({ timeout: 15_000 });
   await participatedLine.nth(before).waitFor({ timeout: 15_000 });
+  await page.getByRole('tab', { name: 'SURVEYS', selected: true }).waitFor({ timeout: 5_000 });
   await assertOnScreen(page, survey);
   await assertOnScreen(page, participatedLine.first());
   await screenshot(page, 'surveys-participated');
