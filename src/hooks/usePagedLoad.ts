@@ -13,6 +13,6 @@ export function usePagedLoad<T>(
   const controls = useLoadControls(options);
   const paged = usePagedList<T>(fetchRows, { ...options, feedback: controls });
   const { loadNext } = paged;
-  const load = useScreenLoad(() => loadNext(), { controls });
+  const load = useScreenLoad(() => loadNext(), { controls, retryChecksOnly: options.retryChecksOnly });
   return { paged, load };
 }

@@ -1,0 +1,48 @@
+// A shared fake back-end for the news, broadcast and letters tests: replies by path, each one
+// answered by a function of the request, with replies that can be held back to arrive late.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { fakeBackend } from '../../../common/__testUtils__/harness';
+
+export type Call = { method: string; path: string; query: URLSearchParams; form: URLSearchParams };
+type Answer = { status?: number; body: unknown } | Error;
+
+export const ok = (data: unknown) => ({ body: { status: true, message: '', data } });
+
+export const item = (id: number, extra: Record<string, unknown> = {}) => ({
+  news_id: id,
+  title: `Item ${id}`,
+  image: { base_url: 'http://media.test/', image_path: `news/${id}.png` },
+  pub_datetime: '2026-03-04 10:15',
+  ...extra,
+});
+
+/** Answers from a table of paths; a missing path is a 404. */
+export function backend(routes: Record<string, (call: Call) => Answer>) {
+  return fakeBackend((method, path, query, form) => {
+    const key = `${method} ${path}`;
+    const answer = routes[key] ?? routes[path];
+    return answer ? answer({ method, path, query, form }) : { status: 404, body: {} };
+  });
+}
+
+/** Lets the fake back-end's fetch resolve and React settle. */
+export async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+/** A fling that reaches the end of the list with this label (a drag with `drag`). */
+export async function scrollToEnd(label: string, gesture: 'fling' | 'drag' | 'none' = 'fling') {
+  const list = screen.getByLabelText(label);
+  await act(async () => {
+    if (gesture === 'fling') fireEvent(list, 'momentumScrollBegin');
+    if (gesture === 'drag') fireEvent(list, 'scrollBeginDrag');
+    fireEvent(list, 'endReached');
+  });
+  await settle();
+}
+
+export const asked = (calls: Call[], path: string, key = 'page_id') =>
+  calls.filter((c) => c.method === 'GET' && c.path === path).map((c) => c.query.get(key));
