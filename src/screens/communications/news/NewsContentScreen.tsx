@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { ArticleImage, LikeCommentBar, LoadDateText } from '../../../components/article';
@@ -43,6 +43,13 @@ export function NewsContentScreen({ navigation, route }: Props) {
   const [item, setItem] = useState<NewsItem | null>(null);
   const [emptyUrl, setEmptyUrl] = useState(false);
 
+  // A failed like shows the load's error dialog, whose RETRY reloads the item.
+  const failLike = useRef<() => void>(() => undefined);
+  const likes = useDetailLike({ id: id as number | string, type: FEATURE_TYPE.NEWS, onFailed: () => failLike.current() });
+  const comments = useDetailComments({ id: id as number | string, likeType: FEATURE_TYPE.NEWS, fromRoute: NAVIGATION_ROUTES.NEWS_CONTENT });
+  const { setLikes } = likes;
+  const { setCommentCount } = comments;
+
   const load = useScreenLoad(async ({ overlay, hideError, fail }) => {
     hideError();
     overlay(true, LOADING_MESSAGES.NEWS_CONTENT_MAIN);
@@ -50,20 +57,17 @@ export function NewsContentScreen({ navigation, route }: Props) {
       const news = await fetchNewsItem(id);
       if (news) {
         setItem(news);
-        likes.setLikes(detailLikesOf(news.liked, news.like_count));
-        comments.setCommentCount(news.comment_count);
+        setLikes(detailLikesOf(news.liked, news.like_count));
+        setCommentCount(news.comment_count);
       }
       overlay(false);
     } catch {
       fail();
     }
   });
-  const likes = useDetailLike({
-    id: id as number | string,
-    type: FEATURE_TYPE.NEWS,
-    onFailed: load.fail,
+  useLayoutEffect(() => {
+    failLike.current = load.fail;
   });
-  const comments = useDetailComments({ id: id as number | string, likeType: FEATURE_TYPE.NEWS, fromRoute: NAVIGATION_ROUTES.NEWS_CONTENT });
 
   const { start } = load;
   useLayoutEffect(() => trackScreen(ANALYTICS_SCREEN_NAMES.NEWS_CONTENT, NAVIGATION_ROUTES.NEWS_CONTENT), []);
