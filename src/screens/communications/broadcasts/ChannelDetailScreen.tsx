@@ -77,15 +77,15 @@ export function ChannelDetailScreen({ navigation, route }: Props) {
     else article.current?.scrollToComments();
   }, [openComments, pdfMark, viaUrl]);
 
-  const bar = item
-    ? detailBarProps({
-        likes,
-        comments: { ...comments, openComments: onComments },
-        enableLike: item.enable_like === true,
-        enableComment: item.enable_comment === true,
-      })
-    : null;
   useLayoutEffect(() => {
+    const bar = item
+      ? detailBarProps({
+          likes,
+          comments: { ...comments, openComments: onComments },
+          enableLike: item.enable_like === true,
+          enableComment: item.enable_comment === true,
+        })
+      : null;
     navigation.setOptions({ headerRight: () => (bar ? <LikeCommentBar {...bar} /> : null) });
   });
 
