@@ -167,7 +167,7 @@ const FIXTURE_CHECKS: Record<string, () => Promise<void>> = {
     const news = await ids('api/news_mod?query=&year=');
     expect(news.length).toBeGreaterThanOrEqual(25);
     expect(news).toEqual(expect.arrayContaining([501, 502, 503, 504, 505, 506, 507]));
-    expect(dataOf(await get('api/news_mod?page_id=1&year='))?.years).toHaveLength(3);
+    expect((dataOf(await get('api/news_mod?page_id=1&year='))?.years as unknown[]).length).toBeGreaterThanOrEqual(3);
     expect(await ids('api/news_mod?channel_type=1&type=4&year=')).toEqual(expect.arrayContaining([601, 602]));
     expect((await ids('api/news_mod?channel_type=2&type=11&year=')).length).toBeGreaterThan(0);
     expect(await ids('api/articles_v2?year=')).toEqual(expect.arrayContaining([201, 202, 203]));

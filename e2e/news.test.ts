@@ -1,0 +1,84 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { reachHome } from './flows';
+import { assertOnScreen, demoSession, openPhone, reach, screenshot, tapReached } from './harness';
+
+const session = demoSession();
+const EMAIL = 'emily.carter@tessarine.example';
+
+async function openFromMenu(page: Page, entry: string, title: string): Promise<void> {
+  await reachHome(page, session.demo.url, EMAIL);
+  await page.getByText('HOME', { exact: true }).waitFor({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Menu', exact: true }).tap();
+  await page.getByText('MENU', { exact: true }).waitFor({ timeout: 15_000 });
+  await tapReached(page, page.getByRole('button', { name: entry, exact: true }).last());
+  await page.getByText(title, { exact: true }).last().waitFor({ timeout: 15_000 });
+}
+
+test('menu to the news: a year, an item, a like, its comments and back', async () => {
+  const { page, errors, close } = await openPhone(session.browser);
+  await openFromMenu(page, 'Tessarine in the News', 'TESSARINE IN THE NEWS');
+  const newest = page.getByRole('button', { name: 'Tessarine named among the top 10 digital transformation partners of 2026' });
+  await assertOnScreen(page, newest);
+
+  // A year with its own items: the list starts again from that year's page 1.
+  await page.getByRole('button', { name: 'Select Year' }).tap();
+  await page.getByText('Select Year', { exact: true }).last().waitFor();
+  const lastYear = String(new Date().getFullYear() - 1);
+  await tapReached(page, page.getByRole('button', { name: lastYear, exact: true }).first(), { from: { x: 195, y: 420 }, step: 40 });
+  await page.getByRole('button', { name: 'DONE' }).tap();
+  await newest.waitFor({ state: 'detached', timeout: 15_000 });
+  await screenshot(page, 'news-year');
+  await page.getByRole('button', { name: 'Select Year' }).tap();
+  await page.getByRole('button', { name: 'CLEAR FILTERS' }).tap();
+  await newest.waitFor({ timeout: 15_000 });
+
+  await tapReached(page, newest);
+  await page.getByText('TESSARINE IN THE...', { exact: true }).waitFor({ timeout: 15_000 });
+  const likes = page.getByRole('button', { name: /^\d+ likes$/ });
+  const before = Number(((await likes.getAttribute('aria-label')) ?? '0').split(' ')[0]);
+  await page.getByRole('button', { name: 'Like', exact: true }).tap();
+  await page.getByRole('button', { name: 'Liked', exact: true }).waitFor({ timeout: 15_000 });
+  await assertOnScreen(page, page.getByRole('button', { name: `${before + 1} likes` }));
+  await screenshot(page, 'news-liked');
+
+  await page.getByRole('button', { name: 'Comments', exact: true }).tap();
+  await page.getByText('COMMENTS', { exact: true }).waitFor({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Back' }).last().tap();
+  await page.getByText('TESSARINE IN THE...', { exact: true }).waitFor({ timeout: 15_000 });
+  await assertOnScreen(page, page.getByRole('button', { name: 'Liked', exact: true }));
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('a broadcast tab opens an item as its PDF', async () => {
+  const { page, errors, close } = await openPhone(session.browser);
+  await openFromMenu(page, 'Broadcasts', 'BROADCASTS');
+  await page.getByRole('tab', { name: 'HR UPDATES' }).tap();
+  const item = page.getByRole('button', { name: 'Hybrid work: the updated guidelines' });
+  await tapReached(page, item);
+  await page.getByText('BROADCASTS', { exact: true }).last().waitFor();
+  const pdf = page.locator('iframe[src$="/media/docs/employee-handbook.pdf"]');
+  await pdf.first().waitFor({ timeout: 15_000 });
+  await assertOnScreen(page, pdf.first());
+  await screenshot(page, 'broadcast-pdf');
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('a letter takes a comment, shown under it', async () => {
+  const { page, errors, close } = await openPhone(session.browser);
+  await openFromMenu(page, 'Dear Tessariner', 'DEAR TESSARINER');
+  await tapReached(page, page.getByRole('button', { name: 'A letter from our CEO on the year ahead' }));
+  await page.getByText('Dear Tessariner,', { exact: true }).waitFor({ timeout: 15_000 });
+  const mine = `Thank you for this letter ${Date.now()}`;
+  await page.getByRole('textbox', { name: 'Type a comment' }).fill(mine);
+  await page.getByRole('button', { name: 'Send comment' }).tap();
+  const posted = page.getByText(mine, { exact: true });
+  await posted.waitFor({ timeout: 15_000 });
+  await reach(page, posted, { from: { x: 195, y: 400 } });
+  await screenshot(page, 'letter-comment');
+  assert.deepEqual(errors, []);
+  await close();
+});
