@@ -86,6 +86,8 @@ const config: ExpoConfig = {
   ],
   extra: {
     backend: env.EXPO_PUBLIC_BACKEND || 'demo',
+    // The app uses no file-based router: naming its root stops the CLI taking src/app for one.
+    router: { root: 'src/app' },
   },
 };
 
