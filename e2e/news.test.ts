@@ -5,11 +5,16 @@ import { reachHome } from './flows';
 import { assertOnScreen, demoSession, openPhone, reach, screenshot, tapReached } from './harness';
 
 const session = demoSession();
-const EMAIL = 'emily.carter@tessarine.example';
+// The one employee the demo seeds no likes for, so the like is there to give.
+const EMAIL = 'aarav.mehta@tessarine.example';
 
 async function openFromMenu(page: Page, entry: string, title: string): Promise<void> {
   await reachHome(page, session.demo.url, EMAIL);
   await page.getByText('HOME', { exact: true }).waitFor({ timeout: 30_000 });
+  // This employee has a birthday: Home greets with a dialog over the menu button.
+  const closeGreeting = page.getByRole('button', { name: 'Close greeting', exact: true });
+  await closeGreeting.tap({ timeout: 15_000 });
+  await closeGreeting.waitFor({ state: 'detached', timeout: 5_000 });
   await page.getByRole('button', { name: 'Menu', exact: true }).tap();
   await page.getByText('MENU', { exact: true }).waitFor({ timeout: 15_000 });
   await tapReached(page, page.getByRole('button', { name: entry, exact: true }).last());
@@ -20,15 +25,20 @@ test('menu to the news: a year, an item, a like, its comments and back', async (
   const { page, errors, close } = await openPhone(session.browser);
   await openFromMenu(page, 'Tessarine in the News', 'TESSARINE IN THE NEWS');
   const newest = page.getByRole('button', { name: 'Tessarine named among the top 10 digital transformation partners of 2026' });
+  await newest.waitFor({ timeout: 15_000 });
   await assertOnScreen(page, newest);
 
   // A year with its own items: the list starts again from that year's page 1.
   await page.getByRole('button', { name: 'Select Year' }).tap();
   await page.getByText('Select Year', { exact: true }).last().waitFor();
-  const lastYear = String(new Date().getFullYear() - 1);
-  await tapReached(page, page.getByRole('button', { name: lastYear, exact: true }).first(), { from: { x: 195, y: 420 }, step: 40 });
+  // DONE without turning the wheel applies the year it shows first, this year: page 1 of it is asked.
+  const thisYear = String(new Date().getFullYear());
+  const asked = page.waitForRequest((r) => r.url().includes('/api/news_mod?') && new URL(r.url()).searchParams.get('year') === thisYear);
   await page.getByRole('button', { name: 'DONE' }).tap();
-  await newest.waitFor({ state: 'detached', timeout: 15_000 });
+  assert.equal(new URL((await asked).url()).searchParams.get('page_id'), '1');
+  await page.getByText('Select Year', { exact: true }).last().waitFor({ state: 'detached' });
+  await newest.waitFor({ timeout: 15_000 });
+  await assertOnScreen(page, newest);
   await screenshot(page, 'news-year');
   await page.getByRole('button', { name: 'Select Year' }).tap();
   await page.getByRole('button', { name: 'CLEAR FILTERS' }).tap();
@@ -45,7 +55,8 @@ test('menu to the news: a year, an item, a like, its comments and back', async (
 
   await page.getByRole('button', { name: 'Comments', exact: true }).tap();
   await page.getByText('COMMENTS', { exact: true }).waitFor({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'Back' }).last().tap();
+  // On the web the stack draws the header's back button as a link to the previous route.
+  await page.getByRole('link', { name: 'Back', exact: true }).last().tap();
   await page.getByText('TESSARINE IN THE...', { exact: true }).waitFor({ timeout: 15_000 });
   await assertOnScreen(page, page.getByRole('button', { name: 'Liked', exact: true }));
   assert.deepEqual(errors, []);
@@ -57,6 +68,7 @@ test('a broadcast tab opens an item as its PDF', async () => {
   await openFromMenu(page, 'Broadcasts', 'BROADCASTS');
   await page.getByRole('tab', { name: 'HR UPDATES' }).tap();
   const item = page.getByRole('button', { name: 'Hybrid work: the updated guidelines' });
+  await item.waitFor({ timeout: 15_000 });
   await tapReached(page, item);
   await page.getByText('BROADCASTS', { exact: true }).last().waitFor();
   const pdf = page.locator('iframe[src$="/media/docs/employee-handbook.pdf"]');
@@ -70,7 +82,9 @@ test('a broadcast tab opens an item as its PDF', async () => {
 test('a letter takes a comment, shown under it', async () => {
   const { page, errors, close } = await openPhone(session.browser);
   await openFromMenu(page, 'Dear Tessariner', 'DEAR TESSARINER');
-  await tapReached(page, page.getByRole('button', { name: 'A letter from our CEO on the year ahead' }));
+  const letter = page.getByRole('button', { name: 'A letter from our CEO on the year ahead' });
+  await letter.waitFor({ timeout: 15_000 });
+  await tapReached(page, letter);
   await page.getByText('Dear Tessariner,', { exact: true }).waitFor({ timeout: 15_000 });
   const mine = `Thank you for this letter ${Date.now()}`;
   await page.getByRole('textbox', { name: 'Type a comment' }).fill(mine);
