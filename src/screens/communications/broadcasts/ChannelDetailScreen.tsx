@@ -2,7 +2,8 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { StyleSheet, View } from 'react-native';
 
 import { CommentInput, LikeCommentBar } from '../../../components/article';
-import { ExternalLinkWebView, PdfViewer } from '../../../components/content';
+import { ExternalLinkWebView } from '../../../components/content/ExternalLinkWebView';
+import { PdfViewer } from '../../../components/content/PdfViewer';
 import { detailBarProps } from '../../../components/detail';
 import { KeyboardAwareContainer } from '../../../components/KeyboardAwareContainer';
 import { LoadFeedback } from '../../../components/LoadFeedback';

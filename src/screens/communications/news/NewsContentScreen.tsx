@@ -3,7 +3,8 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { ArticleImage, LikeCommentBar, LoadDateText } from '../../../components/article';
-import { ExternalLinkWebView, HtmlView } from '../../../components/content';
+import { ExternalLinkWebView } from '../../../components/content/ExternalLinkWebView';
+import { LazyHtmlView } from '../../../components/content/LazyHtmlView';
 import { CustomConfirmDialog } from '../../../components/CustomConfirmDialog';
 import { detailBarProps, detailLikesOf, useDetailComments, useDetailLike } from '../../../components/detail';
 import { LoadFeedback } from '../../../components/LoadFeedback';
@@ -130,7 +131,7 @@ export function NewsContentScreen({ navigation, route }: Props) {
           <LoadDateText articleDate={typeof item.pub_datetime === 'string' ? item.pub_datetime : undefined} articleTitle={typeof item.title === 'string' ? item.title : undefined} />
           {body !== '' ? (
             <View style={OWN.body}>
-              <HtmlView html={body} contentWidth={width - 40} baseFontStyle={styleOf(sheet, 'newsHtmlText') as never} />
+              <LazyHtmlView html={body} contentWidth={width - 40} baseFontStyle={styleOf(sheet, 'newsHtmlText') as never} />
             </View>
           ) : null}
         </ScrollView>
