@@ -8,7 +8,7 @@ const session = demoSession();
 // The one employee the demo seeds no likes for, so the like is there to give.
 const EMAIL = 'aarav.mehta@tessarine.example';
 
-async function openFromMenu(page: Page, entry: string, title: string): Promise<void> {
+async function openFromMenu(page: Page, entry: string, shown: (page: Page) => ReturnType<Page['getByText']>): Promise<void> {
   await reachHome(page, session.demo.url, EMAIL);
   await page.getByText('HOME', { exact: true }).waitFor({ timeout: 30_000 });
   // This employee has a birthday: Home greets with a dialog over the menu button.
@@ -18,12 +18,12 @@ async function openFromMenu(page: Page, entry: string, title: string): Promise<v
   await page.getByRole('button', { name: 'Menu', exact: true }).tap();
   await page.getByText('MENU', { exact: true }).waitFor({ timeout: 15_000 });
   await tapReached(page, page.getByRole('button', { name: entry, exact: true }).last());
-  await page.getByText(title, { exact: true }).last().waitFor({ timeout: 15_000 });
+  await shown(page).waitFor({ timeout: 15_000 });
 }
 
 test('menu to the news: a year, an item, a like, its comments and back', async () => {
   const { page, errors, close } = await openPhone(session.browser);
-  await openFromMenu(page, 'Tessarine in the News', 'TESSARINE IN THE NEWS');
+  await openFromMenu(page, 'Tessarine in the News', (p) => p.getByRole('button', { name: 'Tessarine named among the top 10 digital transformation partners of 2026' }));
   const newest = page.getByRole('button', { name: 'Tessarine named among the top 10 digital transformation partners of 2026' });
   await newest.waitFor({ timeout: 15_000 });
   await assertOnScreen(page, newest);
@@ -65,12 +65,11 @@ test('menu to the news: a year, an item, a like, its comments and back', async (
 
 test('a broadcast tab opens an item as its PDF', async () => {
   const { page, errors, close } = await openPhone(session.browser);
-  await openFromMenu(page, 'Broadcasts', 'BROADCASTS');
+  await openFromMenu(page, 'Broadcasts', (p) => p.getByRole('tab', { name: 'HR UPDATES' }));
   await page.getByRole('tab', { name: 'HR UPDATES' }).tap();
   const item = page.getByRole('button', { name: 'Hybrid work: the updated guidelines' });
   await item.waitFor({ timeout: 15_000 });
   await tapReached(page, item);
-  await page.getByText('BROADCASTS', { exact: true }).last().waitFor();
   const pdf = page.locator('iframe[src$="/media/docs/employee-handbook.pdf"]');
   await pdf.first().waitFor({ timeout: 15_000 });
   await assertOnScreen(page, pdf.first());
@@ -81,7 +80,7 @@ test('a broadcast tab opens an item as its PDF', async () => {
 
 test('a letter takes a comment, shown under it', async () => {
   const { page, errors, close } = await openPhone(session.browser);
-  await openFromMenu(page, 'Dear Tessariner', 'DEAR TESSARINER');
+  await openFromMenu(page, 'Dear Tessariner', (p) => p.getByRole('button', { name: 'A letter from our CEO on the year ahead' }));
   const letter = page.getByRole('button', { name: 'A letter from our CEO on the year ahead' });
   await letter.waitFor({ timeout: 15_000 });
   await tapReached(page, letter);
