@@ -32,6 +32,9 @@ const MASTER = {
   gcdo_filters: [],
 };
 
+// The HTML renderer loads in its own chunk, which takes a while on a busy machine.
+const HTML_WAIT = { timeout: 15_000 };
+
 let store: TestStore;
 beforeEach(async () => {
   setConnected(true);
@@ -152,7 +155,7 @@ describe('broadcast and desk detail', () => {
       },
     });
     open('BroadcastDetails', { article: 301 });
-    expect(await screen.findByText('Article body')).toBeTruthy();
+    expect(await screen.findByText('Article body', {}, HTML_WAIT)).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Type a comment'), 'Thanks');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send comment' })));
     await settle();

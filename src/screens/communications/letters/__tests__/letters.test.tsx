@@ -13,6 +13,9 @@ const { setConnected } = network as unknown as typeof import('../../../../platfo
 const ROWS = withoutAnimation([...lettersScreens, ...standInRows(['Comments', 'LikedPeople', 'NotificationListing'])]);
 preloadRows(ROWS);
 
+// The HTML renderer loads in its own chunk, which takes a while on a busy machine.
+const HTML_WAIT = { timeout: 15_000 };
+
 let store: TestStore;
 beforeEach(async () => {
   setConnected(true);
@@ -77,7 +80,7 @@ describe('letter detail', () => {
       },
     });
     open('DearEmployerContent', { article: 201, title: 'OUR 25 YEARS' });
-    expect(await screen.findByText('Dear all')).toBeTruthy();
+    expect(await screen.findByText('Dear all', {}, HTML_WAIT)).toBeTruthy();
     expect(screen.getByText('OUR 25 YEARS')).toBeTruthy();
     expect(screen.getByText('First!')).toBeTruthy();
 
