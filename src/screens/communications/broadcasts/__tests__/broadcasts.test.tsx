@@ -34,6 +34,7 @@ const MASTER = {
 
 // The HTML renderer loads in its own chunk, which takes a while on a busy machine.
 const HTML_WAIT = { timeout: 15_000 };
+jest.setTimeout(30_000);
 
 let store: TestStore;
 beforeEach(async () => {
