@@ -16,6 +16,7 @@ jest.mock('./src/platform/imageCache');
 jest.mock('./src/platform/pushMessaging');
 jest.mock('./src/platform/localNotifications');
 jest.mock('./src/platform/biometrics');
+jest.mock('./src/platform/hardwareKeys');
 jest.mock('./src/platform/webView');
 jest.mock('./src/platform/pdfView');
 jest.mock('./src/platform/videoPlayer');
@@ -23,6 +24,7 @@ jest.mock('./src/platform/keepAwake');
 jest.mock('./src/platform/orientation');
 jest.mock('./src/platform/sharing');
 jest.mock('./src/platform/imagePicker');
+jest.mock('./src/platform/documentPicker');
 jest.mock('./src/platform/clipboard');
 jest.mock('./src/platform/speech');
 jest.mock('./src/platform/speechRecognition');
@@ -49,3 +51,4 @@ jest.mock('react-native-pager-view', () => {
   }
   return { __esModule: true, default: PagerView };
 });
+

@@ -4,11 +4,12 @@ import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { parseFault, parseLatency, type GlobalFault } from './lib/faults';
 import { isRecord, parseFields, readBody, requestOrigin, send, sendCompressible, sendJson, sendText } from './lib/http';
+import { catalogueSvg, greetingSvg } from './lib/icons';
 import { mediaPng } from './lib/png';
 import { DemoState } from './lib/state';
 import { fill } from './lib/template';
 import { TokenIssuer } from './lib/tokens';
-import { handleApi } from './routes/api';
+import { handleApi, TIMEOUT_HOLD_MS } from './routes/api';
 import { serveDocument, serveUpload } from './routes/media';
 import { SHARED } from './routes/features';
 import { handleInfoPage, handleLogin } from './routes/pages';
@@ -28,7 +29,7 @@ export interface DemoOptions extends Partial<DemoConfig> {
 /** The settings of a run: environment values, falling back to the documented defaults. */
 export function configFromEnv(env: NodeJS.ProcessEnv): DemoOptions {
   const fault = parseFault(env.DEMO_FAULT);
-  if (fault === 'invalid') throw new Error(`DEMO_FAULT must be one of maintenance, locked, 401, 403, 500, timeout`);
+  if (fault === 'invalid') throw new Error(`DEMO_FAULT must be one of maintenance, locked, 401, 403, 500, timeout, empty`);
   return {
     distDir: resolve(env.DIST_DIR || 'dist'),
     password: env.DEMO_PASSWORD || 'demo1234',
@@ -39,6 +40,7 @@ export function configFromEnv(env: NodeJS.ProcessEnv): DemoOptions {
     jwtSecret: env.DEMO_JWT_SECRET || undefined,
     videoApiKey: env.DEMO_VIDEO_API_KEY || '',
     deploymentKey: env.DEMO_DEPLOYMENT_KEY || '',
+    controls: env.DEMO_CONTROLS === '1',
     appOrigins: (env.DEMO_APP_ORIGINS ?? '').split(',').map((s: string) => s.trim().replace(/\/+$/, '')).filter(Boolean),
     fault: fault ? { fault, path: env.DEMO_FAULT_PATH || undefined } : null,
   };
@@ -64,6 +66,7 @@ export function createDemo(options: DemoOptions = {}): Demo {
     videoApiKey: options.videoApiKey ?? '',
     deploymentKey: options.deploymentKey ?? '',
     appOrigins: options.appOrigins ?? [],
+    controls: options.controls ?? false,
   };
   if (!/^\d{4}$/.test(config.pin)) throw new Error('DEMO_PIN must be 4 digits');
   if (!/^\d{6}$/.test(config.otp)) throw new Error('DEMO_OTP must be 6 digits');
@@ -101,7 +104,7 @@ export function createDemo(options: DemoOptions = {}): Demo {
     if (path === '/__demo/fault') {
       const body = isRecord(json) ? json : {};
       const fault = parseFault(body.fault);
-      if (fault === 'invalid') return sendJson(res, 400, { status: false, message: 'fault must be one of maintenance, locked, 401, 403, 500, timeout, or empty to clear' });
+      if (fault === 'invalid') return sendJson(res, 400, { status: false, message: 'fault must be one of maintenance, locked, 401, 403, 500, timeout, empty, or the empty text to clear' });
       const faultPath = typeof body.path === 'string' && body.path ? body.path : undefined;
       state.fault = fault ? { fault, path: faultPath } : null;
       return sendJson(res, 200, { status: true, message: fault ? `Fault ${fault} set${faultPath ? ` for ${faultPath}` : ''}` : 'Fault cleared', data: state.fault });
@@ -124,6 +127,14 @@ export function createDemo(options: DemoOptions = {}): Demo {
       if (method === 'OPTIONS') return send(res, 204, 'text/plain', '', cors(req));
       if (config.latencyMs > 0) await wait(config.latencyMs);
       const domain = path.slice('/masterdata/'.length).replace(/\/$/, '');
+      // A fault set for the path "masterdata" (and for it only) hits this read too.
+      const fault = state.fault?.path === 'masterdata' ? state.fault.fault : null;
+      if (fault === 'timeout') {
+        await wait(TIMEOUT_HOLD_MS);
+        return sendJson(res, 504, { message: 'Gateway time-out' }, cors(req));
+      }
+      if (fault === 'empty') return send(res, 200, 'application/json', '', cors(req));
+      if (fault) return sendJson(res, 500, { message: 'Internal server error' }, cors(req));
       if (domain !== ORG_DOMAIN) return sendJson(res, 404, { message: `No master data for organisation "${domain.slice(0, 60)}"` }, cors(req));
       const values = { origin, now: new Date(), generic_token: config.genericToken, video_api_key: config.videoApiKey, deployment_key: config.deploymentKey };
       return sendJson(res, 200, fill(MASTER_DATA, values), cors(req));
@@ -131,18 +142,24 @@ export function createDemo(options: DemoOptions = {}): Demo {
     if (path.startsWith('/media/')) {
       const head = method === 'HEAD';
       if (path.startsWith('/media/docs/') && (method === 'GET' || head)) return serveDocument(res, path.slice('/media/docs/'.length), head);
-      if (path.startsWith('/media/uploads/') && (method === 'GET' || head)) return serveUpload(res, state, path.slice('/media/uploads/'.length), head);
+      if (path.startsWith('/media/uploads/') && (method === 'GET' || head)) return serveUpload(res, state, path.slice('/media/uploads/'.length).replace(/^(ldpi|mdpi|hdpi|xhdpi|xxhdpi|xxxhdpi)\//i, ''), head);
       // Content pictures carry the screen-density folder before their path (media/xhdpi/images/...);
       // a campaign's folder has it after (media/images_<campaign>/images/xhdpi/...).
+      const density = /^(ldpi|mdpi|hdpi|xhdpi|xxhdpi|xxxhdpi)\/(?=images\/)/i.exec(path.slice('/media/'.length))?.[1]?.toLowerCase() ?? 'xhdpi';
       const media = path.slice('/media/'.length).replace(/^(ldpi|mdpi|hdpi|xhdpi|xxhdpi|xxxhdpi)\/(?=images\/)/i, '');
       const segments = media.split('/');
-      const valid = /^(icons|images|images_[A-Za-z0-9-]{1,40}\/images)\//i.test(media) && /\.(png|jpe?g)$/i.test(media) && segments.every((s) => /^[A-Za-z0-9_.-]{1,80}$/.test(s) && s !== '..' && s !== '.');
+      const icon = /^icons\//i.test(media);
+      const greeting = /^images\/greetings\/[^/]+\.svg$/i.test(media);
+      const vector = (icon || greeting) && /\.svg$/i.test(media);
+      const valid =
+        /^(icons|images|images_[A-Za-z0-9-]{1,40}\/images)\//i.test(media) &&
+        (vector || /\.(png|jpe?g)$/i.test(media)) &&
+        segments.every((s) => /^[A-Za-z0-9_.-]{1,80}$/.test(s) && s !== '..' && s !== '.');
       if (!valid || (method !== 'GET' && method !== 'HEAD')) return sendText(res, 404, 'No such picture\n');
       // Icons keep their address for good, so a returning start takes them from the cache.
-      const icon = /^icons\//i.test(media);
-      return sendCompressible(req, res, 'image/png', mediaPng(media), `media:${media}`, {
-        'Cache-Control': icon ? 'public, max-age=31536000, immutable' : 'public, max-age=3600',
-      });
+      const caching = { 'Cache-Control': icon ? 'public, max-age=31536000, immutable' : 'public, max-age=3600' };
+      if (vector) return sendCompressible(req, res, 'image/svg+xml', Buffer.from(greeting ? greetingSvg(media) : catalogueSvg(media)), `media:${media}`, caching);
+      return sendCompressible(req, res, 'image/png', mediaPng(media, density), `media:${density}:${media}`, caching);
     }
     if (path === '/login' || path === '/logout') return handleLogin(req, res, path, origin, { state, config, tokens });
     if (path.startsWith('/pages/')) {
@@ -150,7 +167,7 @@ export function createDemo(options: DemoOptions = {}): Demo {
       if (!/^[a-z0-9-]{1,60}$/.test(name)) return sendText(res, 404, 'No such page\n');
       return handleInfoPage(res, name);
     }
-    if (path.startsWith('/__demo/')) return control(req, res, path);
+    if (path.startsWith('/__demo/') && config.controls) return control(req, res, path);
     if (method !== 'GET' && method !== 'HEAD') return sendText(res, 405, 'Method not allowed\n');
     return serveStatic(req, res, config.distDir, path);
   }

@@ -56,7 +56,7 @@ export function loginMessage(html: string): { status: boolean; jwt: string; mess
 }
 
 export async function start(options: DemoOptions = {}): Promise<Running> {
-  const demo = createDemo({ distDir: '/nonexistent-dist', ...options });
+  const demo = createDemo({ distDir: '/nonexistent-dist', controls: true, ...options });
   const url = await demo.listen(0);
   const auth = (token?: string): Record<string, string> => (token === undefined ? {} : { Authorization: `Bearer ${token}` });
   const running: Running = {

@@ -16,7 +16,7 @@ export async function startDemo(env: Record<string, string> = {}, server = join(
   const child: ChildProcess = spawn(
     process.execPath,
     [join(__dirname, '..', 'node_modules', 'tsx', 'dist', 'cli.mjs'), server],
-    { env: { ...process.env, PORT: '0', ...env }, stdio: ['ignore', 'pipe', 'inherit'] },
+    { env: { ...process.env, PORT: '0', DEMO_CONTROLS: '1', ...env }, stdio: ['ignore', 'pipe', 'inherit'] },
   );
   const url = await new Promise<string>((resolve, reject) => {
     let seen = '';

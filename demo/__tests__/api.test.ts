@@ -296,3 +296,73 @@ describe('comments, likes and who liked', () => {
     expect(who.body.data.feeds).toContainEqual(expect.objectContaining({ employee_id: 1001, position_title: expect.any(String), profile_picture: expect.objectContaining({ base_url: `${demo.url}media/` }) }));
   });
 });
+
+describe('one-time codes', () => {
+  let demo: Running;
+  beforeAll(async () => {
+    demo = await start();
+  });
+  afterAll(() => demo.stop());
+  beforeEach(() => demo.demo.state.reset());
+  afterEach(() => jest.useRealTimers());
+
+  const send = (jwt: string) => demo.get('api/employee_v2/sendpinotp', jwt);
+  const verify = (jwt: string, otp: string) => demo.post('api/employee_v2/verifypinotp', { otp }, jwt);
+
+  it('a code takes five wrong tries: the sixth try, even the right code, is refused', async () => {
+    const jwt = await demo.signIn(AARAV);
+    await send(jwt);
+    const messages: string[] = [];
+    for (let i = 0; i < 5; i += 1) messages.push((await verify(jwt, '000000')).body.message);
+    expect(messages.slice(0, 4)).toEqual(Array(4).fill('The OTP you entered is incorrect. Please try again.'));
+    expect(messages[4]).toBe('Too many incorrect attempts. Please request a new OTP.');
+    const sixth = await verify(jwt, demo.demo.config.otp);
+    expect(sixth.body).toMatchObject({ status: false, message: 'Please request an OTP first.' });
+    expect(demo.demo.state.employees.get(1001)?.secure_pin_set).toBe(true);
+  });
+
+  it('a code counts once, lives ten minutes, and another is sent only after a pause', async () => {
+    const jwt = await demo.signIn(AARAV);
+    expect((await send(jwt)).body.status).toBe(true);
+    expect((await send(jwt)).body).toMatchObject({ status: false, message: 'An OTP was sent a moment ago. Please wait before asking for another.' });
+    expect((await verify(jwt, demo.demo.config.otp)).body.status).toBe(true);
+    expect((await verify(jwt, demo.demo.config.otp)).body.status).toBe(false);
+
+    const now = Date.now();
+    jest.useFakeTimers({ doNotFake: ['setTimeout', 'setImmediate', 'nextTick', 'clearTimeout', 'queueMicrotask'], now });
+    expect((await send(jwt)).body.status).toBe(true);
+    expect((await send(jwt)).body.status).toBe(false);
+    jest.setSystemTime(now + 31_000);
+    expect((await send(jwt)).body.status).toBe(true);
+    jest.setSystemTime(now + 31_000 + 10 * 60_000 + 1);
+    expect((await verify(jwt, demo.demo.config.otp)).body).toMatchObject({ status: false, message: 'The OTP has expired. Please request a new one.' });
+  });
+
+  it('a confirmed reset code does not lift the lock after five wrong PINs', async () => {
+    const jwt = await demo.signIn(AARAV);
+    for (let i = 0; i < 5; i += 1) await demo.post('api/employee_v2/verifypin', { pin: '0000' }, jwt);
+    await send(jwt);
+    expect((await verify(jwt, demo.demo.config.otp)).body.status).toBe(true);
+    await demo.post('api/employee_v2/setpin', { pin: '2468' }, jwt);
+    expect((await demo.post('api/employee_v2/verifypin', { pin: '2468' }, jwt)).body).toMatchObject({ status: false, locked: true });
+  });
+});
+
+describe('the test knobs', () => {
+  it('exist only when the demo is started for tests', async () => {
+    const production = await start({ controls: false });
+    const testing = await start();
+    try {
+      const reset = (url: string) => call(`${url}__demo/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+      expect((await reset(production.url)).status).not.toBe(200);
+      expect((await reset(testing.url)).status).toBe(200);
+      const jwt = await production.signIn(AARAV);
+      expect((await production.get('api/notificationcount', jwt, { 'x-demo-fault': '500' })).body.status).toBe(true);
+      expect((await production.get('api/notificationcount?demo_fault=maintenance', jwt)).body.status).toBe(true);
+      expect((await testing.get('api/notificationcount', await testing.signIn(AARAV), { 'x-demo-fault': '500' })).body.status).toBe(false);
+    } finally {
+      await production.stop();
+      await testing.stop();
+    }
+  });
+});

@@ -1,4 +1,4 @@
-export const FAULTS = ['maintenance', 'locked', '401', '403', '500', 'timeout'] as const;
+export const FAULTS = ['maintenance', 'locked', '401', '403', '500', 'timeout', 'empty'] as const;
 export type Fault = (typeof FAULTS)[number];
 
 export function parseFault(value: unknown): Fault | null | 'invalid' {

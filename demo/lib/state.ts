@@ -43,6 +43,16 @@ function hashPin(pin: string, salt: Buffer): Buffer {
 export const PIN_ATTEMPTS = 5;
 export const UPLOADS_CAP_BYTES = 256 * 1024 * 1024;
 export const LOCK_MS = 24 * 3600 * 1000;
+/** One-time codes: wrong tries a code takes before it is void, its life, and the wait before another is sent. */
+export const OTP_ATTEMPTS = 5;
+export const OTP_TTL_MS = 10 * 60 * 1000;
+export const OTP_RESEND_MS = 30 * 1000;
+
+export interface PendingOtp {
+  mobile?: { isd_code: string; number: string };
+  sentAt: number;
+  failures: number;
+}
 
 export interface StateSettings {
   pin: string;
@@ -56,7 +66,7 @@ export class DemoState {
   private pins = new Map<number, PinRecord>();
   pinFailures = new Map<number, number>();
   lockedUntil = new Map<number, number>();
-  pendingOtp = new Map<string, { mobile?: { isd_code: string; number: string } }>();
+  pendingOtp = new Map<string, PendingOtp>();
   devices = new Map<number, Record<string, string>>();
   likes = new Map<string, Set<number>>();
   comments = new Map<string, CommentRecord[]>();

@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { faultApplies, parseFault, parseLatency, type Fault } from '../lib/faults';
-import { BodyTooLarge, MAX_BODY_BYTES, parseFields, readBody, sendJson, UPLOAD_MAX_BYTES } from '../lib/http';
+import { BodyTooLarge, MAX_BODY_BYTES, parseFields, readBody, send, sendJson, UPLOAD_MAX_BYTES } from '../lib/http';
 import type { DemoState } from '../lib/state';
 import { bearer, sameSecret, type TokenIssuer } from '../lib/tokens';
 import { commentRoutes } from './comments';
@@ -23,7 +23,7 @@ export interface ApiDeps {
 
 const UNAUTHORISED = { status: false, message: 'Your session has expired. Please sign in again.' };
 
-function faultReply(fault: Exclude<Fault, 'timeout'>): Reply {
+function faultReply(fault: Exclude<Fault, 'timeout' | 'empty'>): Reply {
   switch (fault) {
     case 'maintenance':
       return { body: { status: false, maintenance: true, message: 'The app is currently undergoing maintenance. Please check back later.' } };
@@ -65,12 +65,14 @@ export async function handleApi(req: IncomingMessage, res: ServerResponse, url: 
     return Array.isArray(v) ? v[0] : v;
   };
 
-  const latency = parseLatency(header('x-demo-latency')) ?? parseLatency(url.searchParams.get('x-demo-latency') ?? undefined) ?? deps.config.latencyMs;
+  // A caller's own knobs count only where the demo runs for tests.
+  const knob = (value: string | null | undefined) => (deps.config.controls ? (value ?? undefined) : undefined);
+  const latency = parseLatency(knob(header('x-demo-latency'))) ?? parseLatency(knob(url.searchParams.get('x-demo-latency'))) ?? deps.config.latencyMs;
   if (latency > 0) await deps.wait(latency);
 
-  const asked = parseFault(header('x-demo-fault') ?? url.searchParams.get('demo_fault') ?? undefined);
+  const asked = parseFault(knob(header('x-demo-fault') ?? url.searchParams.get('demo_fault')));
   if (asked === 'invalid') {
-    return reply(res, fail('Unknown demo fault; use one of maintenance, locked, 401, 403, 500, timeout'));
+    return reply(res, fail('Unknown demo fault; use one of maintenance, locked, 401, 403, 500, timeout, empty'));
   }
   const global = deps.state.fault && faultApplies(deps.state.fault, path) ? deps.state.fault.fault : null;
   const fault = asked ?? global;
@@ -78,6 +80,8 @@ export async function handleApi(req: IncomingMessage, res: ServerResponse, url: 
     await deps.wait(TIMEOUT_HOLD_MS);
     return reply(res, { http: 504, body: { status: false, message: 'Gateway time-out' } });
   }
+  // A 200 whose body is no JSON at all, as a broken proxy gives.
+  if (fault === 'empty') return send(res, 200, 'application/json', '');
   if (fault) return reply(res, faultReply(fault));
 
   const candidates = ROUTES.filter((r) => r.pattern.test(path));

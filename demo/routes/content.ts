@@ -138,16 +138,6 @@ export const contentRoutes: Route[] = [
   { method: 'POST', pattern: /^pd\/setempfeatureslist$/, auth: 'user', handler: saveMenuPreferences },
   { method: 'GET', pattern: /^notificationcount$/, auth: 'user', handler: (ctx) => ok({ count: ctx.state.unread.get(ctx.employee.employee_id) ?? 0 }) },
   { method: 'GET', pattern: /^notifications$/, auth: 'user', handler: notificationsPage },
-  {
-    method: 'GET',
-    pattern: /^cheers\/points$/,
-    auth: 'user',
-    handler: (ctx) => {
-      const id = ctx.employee.employee_id;
-      const earned = 1000 + (id % 17) * 150;
-      return ok({ feeds: { current_balance: earned - 250, total_earned: earned, total_redeemed: 250, total_donated: 0 } });
-    },
-  },
   { method: 'POST', pattern: /^search_filter_v2$/, auth: 'user', handler: search },
   {
     method: 'GET',

@@ -1,4 +1,4 @@
-import { LOCK_MS, PIN_ATTEMPTS, type Employee } from '../lib/state';
+import { LOCK_MS, OTP_ATTEMPTS, OTP_RESEND_MS, OTP_TTL_MS, PIN_ATTEMPTS, type Employee } from '../lib/state';
 import { fill } from '../lib/template';
 import { sameSecret } from '../lib/tokens';
 import { fail, ok, type ApiContext, type Reply, type Route } from './types';
@@ -14,16 +14,32 @@ function refuse(message: string): Reply {
   return fail(message, { error: message });
 }
 
+// A code takes a few wrong tries, lives for minutes and counts once: six digits are no secret otherwise.
 function checkOtp(ctx: ApiContext, kind: string): Reply | null {
   const otp = ctx.fields.otp ?? '';
   const key = `${ctx.employee.employee_id}:${kind}`;
-  if (!ctx.state.pendingOtp.has(key)) return refuse('Please request an OTP first.');
-  if (!/^\d{6}$/.test(otp) || !sameSecret(otp, ctx.state.otp)) return refuse('The OTP you entered is incorrect. Please try again.');
+  const pending = ctx.state.pendingOtp.get(key);
+  if (!pending) return refuse('Please request an OTP first.');
+  if (Date.now() - pending.sentAt > OTP_TTL_MS) {
+    ctx.state.pendingOtp.delete(key);
+    return refuse('The OTP has expired. Please request a new one.');
+  }
+  if (!/^\d{6}$/.test(otp) || !sameSecret(otp, ctx.state.otp)) {
+    pending.failures += 1;
+    if (pending.failures >= OTP_ATTEMPTS) {
+      ctx.state.pendingOtp.delete(key);
+      return refuse('Too many incorrect attempts. Please request a new OTP.');
+    }
+    return refuse('The OTP you entered is incorrect. Please try again.');
+  }
   return null;
 }
 
 function sendOtp(ctx: ApiContext, kind: string, to: string, extra: { mobile?: { isd_code: string; number: string } } = {}): Reply {
-  ctx.state.pendingOtp.set(`${ctx.employee.employee_id}:${kind}`, extra);
+  const key = `${ctx.employee.employee_id}:${kind}`;
+  const earlier = ctx.state.pendingOtp.get(key);
+  if (earlier && Date.now() - earlier.sentAt < OTP_RESEND_MS) return refuse('An OTP was sent a moment ago. Please wait before asking for another.');
+  ctx.state.pendingOtp.set(key, { ...extra, sentAt: Date.now(), failures: 0 });
   return employeeReply(ctx, `A 6 digit OTP has been sent to ${to}`);
 }
 
@@ -116,10 +132,9 @@ export const signInRoutes: Route[] = [
       if (wrong) return wrong;
       const id = ctx.employee.employee_id;
       ctx.state.pendingOtp.delete(`${id}:pin`);
-      // A confirmed code lets the employee choose a new PIN: the old one no longer counts.
+      // A confirmed code lets the employee choose a new PIN: the old one no longer counts. The lock
+      // after five wrong PINs stays: a code must not become a way round it.
       ctx.state.clearPin(id);
-      ctx.state.pinFailures.delete(id);
-      ctx.state.lockedUntil.delete(id);
       ctx.employee.secure_pin_set = false;
       return employeeReply(ctx, 'OTP verified. Please set a new PIN.');
     },

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
@@ -44,6 +45,31 @@ function fileIn(root: string, urlPath: string): string | null {
   }
 }
 
+/**
+ * The app's page: its own scripts only (the page's inline start script by its hash), no framing by
+ * other sites. Styles are injected at run time by the view layer, and pictures and pages of the
+ * organisation come from other https hosts.
+ */
+export function appContentSecurityPolicy(html: string): string {
+  const inline = [...html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/gi)].map(
+    (m) => `'sha256-${createHash('sha256').update(m[1]).digest('base64')}'`,
+  );
+  return [
+    "default-src 'self'",
+    ["script-src 'self'", ...inline].join(' '),
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob: https:",
+    "font-src 'self' data:",
+    "media-src 'self' blob: https:",
+    "connect-src 'self' https:",
+    "frame-src 'self' https:",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'self'",
+  ].join('; ');
+}
+
 function sendFile(req: IncomingMessage, res: ServerResponse, file: string): void {
   const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
   const hashed = /[.-][0-9a-f]{16,}\./.test(file) || file.includes(`${sep}_expo${sep}static${sep}`);
@@ -60,6 +86,7 @@ function sendFile(req: IncomingMessage, res: ServerResponse, file: string): void
   // A rebuilt export changes the stamp, so a stale compressed copy is never served.
   sendCompressible(req, res, type, body, `file:${file}:${stamp}`, {
     'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+    ...(type.startsWith('text/html') ? { 'Content-Security-Policy': appContentSecurityPolicy(body.toString('utf8')) } : {}),
   });
 }
 

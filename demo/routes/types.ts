@@ -13,6 +13,8 @@ export interface DemoConfig {
   videoApiKey: string;
   deploymentKey: string;
   appOrigins: string[];
+  /** The fault, latency and reset knobs: only for tests and `npm run demo`, never a production-like start. */
+  controls: boolean;
 }
 
 export interface ApiContext {

@@ -33,7 +33,7 @@ export interface ApiResponse<T = unknown> {
 
 /**
  * Empty: the client dealt with the reply (maintenance, locked, 401, 403) or it was a 2xx other than 200.
- * `response`: the body of a 200 reply (as it came when it was not a JSON object).
+ * `response`: the body of a 200 reply, always a JSON object.
  */
 export interface ApiResult<T = unknown> {
   response?: ApiResponse<T>;
@@ -264,8 +264,9 @@ function runHandler(handler: () => void): void {
 
 /** Turns a 200 body into the result, handling maintenance, locked and error texts on the way. */
 export function interpretOkBody<T>(body: unknown): ApiResult<T> {
-  // null (or a JSON body missing altogether) cannot be examined: no usable reply.
-  if (body === null || body === undefined) throw new ApiError();
+  // Only a JSON object is an envelope. Anything else (an empty body, null, false, 0, a text such as
+  // an HTML error page, a list) is no usable reply: passed on, callers would read it as "handled".
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new ApiError();
   if (field(body, 'status')) return { response: body as ApiResponse<T> };
   if (field(body, 'maintenance')) {
     runHandler(handleMaintenanceMode);

@@ -15,6 +15,8 @@ type Props = {
   button?: FeedbackButton;
   /** What a button other than "RETRY" does after the dialog closes ("GO BACK": leave the screen). */
   onButton?: () => void;
+  /** A second button of the error dialog ("OKAY"), which only closes it. */
+  secondButton?: FeedbackButton;
   /** The no-network bar's button; default "RETRY". Another one only hides the bar, then `onOfflineButton`. */
   offlineButton?: FeedbackButton;
   onOfflineButton?: () => void;
@@ -27,7 +29,7 @@ type Props = {
  * The no-network bar and the error dialog of a screen's load sequence, and the loader of a
  * screen that loads under its own spinner rather than the overlay.
  */
-export function LoadFeedback({ load, button = 'RETRY', onButton, offlineButton = 'RETRY', onOfflineButton, localLoader = false, loaderStyle }: Props) {
+export function LoadFeedback({ load, button = 'RETRY', onButton, secondButton, offlineButton = 'RETRY', onOfflineButton, localLoader = false, loaderStyle }: Props) {
   const pressError = () => {
     if (button === 'RETRY') {
       load.retry();
@@ -54,6 +56,8 @@ export function LoadFeedback({ load, button = 'RETRY', onButton, offlineButton =
         message={ERROR_MESSAGES.API_MESSAGE_DEFAULT}
         buttonTitle={button}
         onPressButton={pressError}
+        buttonTitleSecondary={secondButton}
+        onPressButtonSecondary={load.hideError}
       />
     </>
   );

@@ -8,11 +8,12 @@ import { useLoadControls, useScreenLoad, type LoadOptions } from './useScreenLoa
  */
 export function usePagedLoad<T>(
   fetchRows: (page: number) => Promise<PageResult<T>>,
-  options: PagedListOptions & LoadOptions = {},
+  options: PagedListOptions & LoadOptions & { startAtFirstPage?: boolean } = {},
 ) {
   const controls = useLoadControls(options);
   const paged = usePagedList<T>(fetchRows, { ...options, feedback: controls });
-  const { loadNext } = paged;
-  const load = useScreenLoad(() => loadNext(), { controls, retryChecksOnly: options.retryChecksOnly });
+  const { loadNext, restart } = paged;
+  // With `startAtFirstPage` every start (opening, RETRY) asks page 1 again, dropping older replies.
+  const load = useScreenLoad(() => (options.startAtFirstPage ? restart() : loadNext()), { controls, retryChecksOnly: options.retryChecksOnly });
   return { paged, load };
 }

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fetchDemoMasterData, isValidOrgDomain } from './masterDataDemo';
+import { fetchDemoMasterData, isValidOrgDomain, readJson } from './masterDataDemo';
+import { withReadTimeout } from './masterDataRead';
 
 // Which source the configuration document comes from: the demo back-end (default) or the realtime database.
 const source = process.env.EXPO_PUBLIC_MASTER_DATA_SOURCE === 'firebase' ? 'firebase' : 'demo';
@@ -78,5 +79,5 @@ export async function signInUser(): Promise<boolean> {
 
 /** One read of the organisation's configuration document; null when the path holds no record. */
 export async function getMasterdata(orgDomain: string): Promise<Record<string, unknown> | null> {
-  return source === 'firebase' ? firebaseMasterData(orgDomain) : fetchDemoMasterData(orgDomain);
+  return withReadTimeout((signal) => (source === 'firebase' ? firebaseMasterData(orgDomain) : fetchDemoMasterData(orgDomain, (url) => readJson(url, signal))));
 }

@@ -1,4 +1,5 @@
 import { fetchDemoMasterData, readJson } from './masterDataDemo';
+import { withReadTimeout } from './masterDataRead';
 
 // The web build reads the configuration document from the demo back-end only. The page starts
 // that read itself (public/index.html), before this script has even loaded; the first read
@@ -35,5 +36,5 @@ export async function signInUser(): Promise<boolean> {
 }
 
 export async function getMasterdata(orgDomain: string): Promise<Record<string, unknown> | null> {
-  return fetchDemoMasterData(orgDomain, (url) => takeStartRead(url) ?? readJson(url));
+  return withReadTimeout((signal) => fetchDemoMasterData(orgDomain, (url) => takeStartRead(url) ?? readJson(url, signal)));
 }

@@ -14,7 +14,8 @@ export function isValidOrgDomain(orgDomain: string): boolean {
   return /^[A-Za-z0-9_-]+$/.test(orgDomain);
 }
 
-export const readJson = (url: string) => fetch(url, { headers: { Accept: 'application/json' } });
+// Past the browser cache: a read still held for the same address would make this one wait for it.
+export const readJson = (url: string, signal?: AbortSignal) => fetch(url, { headers: { Accept: 'application/json' }, cache: 'no-store', signal });
 
 /** Reads the document; `send` may hand back a reply already under way for the same address. */
 export async function fetchDemoMasterData(orgDomain: string, send: (url: string) => Promise<Response> = readJson): Promise<Record<string, unknown> | null> {

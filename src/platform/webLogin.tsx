@@ -1,6 +1,7 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Platform } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import { buildUserNameScript } from './loginScript';
 import type { WebLoginViewHandle, WebLoginViewProps } from './webLogin.types';
 
@@ -8,7 +9,7 @@ export type { WebLoginViewHandle, WebLoginViewProps } from './webLogin.types';
 
 /** The organisation's web pages inside the app, with the page-to-app message. */
 export const WebLoginView = forwardRef<WebLoginViewHandle, WebLoginViewProps>(function WebLoginView(
-  { url, onMessage, userName, onLoadingChange, style, accessibilityLabel },
+  { url, onMessage, mayLoad, userName, onLoadingChange, style, accessibilityLabel },
   ref,
 ) {
   const webView = useRef<WebView>(null);
@@ -23,6 +24,9 @@ export const WebLoginView = forwardRef<WebLoginViewHandle, WebLoginViewProps>(fu
     },
   }));
 
+  // The message bridge reaches every frame of the page, so frames of other sites are never loaded.
+  const shouldStart = (request: ShouldStartLoadRequest) => (mayLoad ? mayLoad(String(request.url ?? '')) : true);
+
   const handleMessage = (event: WebViewMessageEvent) => {
     onMessage?.(String(event.nativeEvent.data ?? ''), String(event.nativeEvent.url ?? ''));
   };
@@ -35,7 +39,8 @@ export const WebLoginView = forwardRef<WebLoginViewHandle, WebLoginViewProps>(fu
       style={style}
       javaScriptEnabled
       originWhitelist={['*']}
-      onShouldStartLoadWithRequest={() => true}
+      onShouldStartLoadWithRequest={shouldStart}
+      setSupportMultipleWindows={false}
       cacheEnabled={false}
       cacheMode="LOAD_NO_CACHE"
       thirdPartyCookiesEnabled={false}

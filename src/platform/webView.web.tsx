@@ -13,6 +13,21 @@ function sourceOf(props: WebViewProps): { uri?: string; html?: string } {
   return {};
 }
 
+/**
+ * A page of another origin keeps its own origin in the frame (its sign-in cookies work). A page of
+ * the app's own origin never gets it: with scripts on it could reach the app's storage and token.
+ */
+export function frameSandbox(uri: string | undefined): string {
+  if (uri === undefined) return 'allow-popups';
+  let own = true;
+  try {
+    own = new URL(uri).origin === window.location.origin;
+  } catch {
+    own = true;
+  }
+  return own ? 'allow-scripts allow-forms allow-popups' : 'allow-scripts allow-same-origin allow-forms allow-popups';
+}
+
 function loadEvent(url: string) {
   return { nativeEvent: { url, title: '', loading: false, canGoBack: false, canGoForward: false, lockIdentifier: 0 } };
 }
@@ -36,10 +51,10 @@ export const WebView = forwardRef<unknown, WebViewProps>(function WebView(props,
   const frame = createElement('iframe', {
     src: uri,
     srcDoc: uri === undefined ? html : undefined,
-    title: 'Web page',
+    title: props.accessibilityLabel || 'Web page',
     onLoad,
     allow: props.mediaPlaybackRequiresUserAction === false ? 'autoplay; fullscreen' : 'fullscreen',
-    sandbox: uri !== undefined ? 'allow-scripts allow-same-origin allow-forms allow-popups' : 'allow-popups',
+    sandbox: frameSandbox(uri),
     referrerPolicy: 'no-referrer',
     style: { border: 0, width: '100%', height: '100%', flex: 1 },
   });

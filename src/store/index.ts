@@ -15,6 +15,8 @@ export function createAppStore() {
   const sagaMiddleware = createSagaMiddleware();
   const store = configureStore({
     reducer: buildPersistedRootReducer(),
+    // A browser extension would be handed the whole state, login token included.
+    devTools: __DEV__,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({ immutableCheck: false, serializableCheck: false }).concat(
         menuFavoriteLimitToasts,

@@ -60,16 +60,24 @@ const FEATURE_FIELDS_COMPARED = ['isHighlighted', 'title', 'sequence', 'root_sec
 const SECTION_FIELDS_TAKEN = ['title', 'sequence', 'id'] as const;
 
 /**
- * The stored menu after a reply: kept as it is for a reply with the stored `timestamp`
- * (or without a section list), taken whole when nothing is stored yet, merged otherwise.
+ * Whether a menu reply may be stored: it has sections, among them the favourites section. Merged, a
+ * reply without one would drop the employee's own favourites for good; stored first, it would
+ * leave the screens without the section they expect.
+ */
+export function isStorableMenu(reply: unknown): reply is MenuRecord {
+  const list = sectionListOf(reply);
+  return list !== undefined && list.some((section) => isRecord(section) && section.identifier === FAVORITES_SECTION);
+}
+
+/**
+ * The stored menu after a reply: kept as it is for a reply with the stored `timestamp` or one that
+ * may not be stored, taken whole when nothing is stored yet, merged otherwise.
  */
 export function mergeMenu(stored: MenuRecord | undefined, reply: MenuRecord): MenuRecord {
-  if (!isRecord(reply)) return stored ?? {};
+  if (!isStorableMenu(reply)) return stored ?? {};
   if (!isRecord(stored) || Object.keys(stored).length === 0) return reply;
   if (stored.timestamp === reply.timestamp) return stored;
-  const newList = sectionListOf(reply);
-  // A reply without sections would wipe the menu and the favourites: keep what is stored.
-  if (!newList) return stored;
+  const newList = sectionListOf(reply) ?? [];
 
   const incoming = sections(newList);
 

@@ -219,9 +219,6 @@ describe('interpreting replies', () => {
 
   it.each<[string, Reply, unknown]>([
     ['status false without error', json(200, { status: false, message: 'No' }), { response: { status: false, message: 'No' } }],
-    ['a JSON array', json(200, [1, 2]), { response: [1, 2] }],
-    ['a text that is not JSON', { status: 200, body: '<html>oops</html>', type: 'text/html' }, { response: '<html>oops</html>' }],
-    ['an empty 200 body', { status: 200, body: '' }, { response: '' }],
     ['a non-text error field', json(200, { status: false, error: { code: 1 } }), { response: { status: false, error: { code: 1 } } }],
   ])('a 200 with %s gives the body as it came', async (_name, next, expected) => {
     reply(next);
@@ -229,9 +226,21 @@ describe('interpreting replies', () => {
     expect(toasts).toEqual([]);
   });
 
-  it('a 200 whose body is null fails: nothing to examine', async () => {
-    reply(json(200, null));
+  it.each<[string, Reply]>([
+    ['an empty body', { status: 200, body: '' }],
+    ['null', json(200, null)],
+    ['false', json(200, false)],
+    ['0', json(200, 0)],
+    ['an empty JSON text', json(200, '')],
+    ['a JSON text', json(200, 'ok')],
+    ['an HTML page', { status: 200, body: '<html>oops</html>', type: 'text/html' }],
+    ['a JSON list', json(200, [1, 2])],
+  ])('a 200 whose body is %s is no usable reply: the request fails', async (_name, next) => {
+    reply(next);
     await expect(apiRequest('x', 'GET')).rejects.toThrow(FAILURE);
+    await expect(apiRequestGenericToken('x', 'GET')).rejects.toBeInstanceOf(ApiError);
+    expect(toasts).toEqual([]);
+    expect(handleMaintenanceMode).not.toHaveBeenCalled();
   });
 
   it.each([201, 204])('a %i reply is empty: no toast, no screen', async (status) => {

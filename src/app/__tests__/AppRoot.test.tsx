@@ -66,6 +66,12 @@ describe('start', () => {
   it('draws nothing until the stored state is read back, then the first screen with the stored values', async () => {
     // A first run stores a flag; the next process start reads it back.
     const first = createAppStore();
+    // A change made before the stored state is read back would be overwritten by it.
+    await new Promise<void>((resolve) => {
+      const done = () => first.persistor.getState().bootstrapped && (unsubscribe(), resolve());
+      const unsubscribe = first.persistor.subscribe(done);
+      done();
+    });
     first.store.dispatch(saveOnBoarding(false));
     await first.persistor.flush();
 

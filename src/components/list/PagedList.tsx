@@ -32,6 +32,7 @@ export type PagedListProps<T> = ListProps<T> & {
   /** The error dialog's and the bar's buttons (see `LoadFeedback`). */
   errorButton?: FeedbackButton;
   onErrorButton?: () => void;
+  errorSecondButton?: FeedbackButton;
   offlineButton?: FeedbackButton;
   onOfflineButton?: () => void;
   /** Drawn over the list (a screen's own dialogs). */
@@ -59,6 +60,7 @@ export function PagedList<T>({
   header,
   errorButton,
   onErrorButton,
+  errorSecondButton,
   offlineButton,
   onOfflineButton,
   children,
@@ -83,7 +85,7 @@ export function PagedList<T>({
         }
       />
       {children}
-      <LoadFeedback load={load} button={errorButton} onButton={onErrorButton} offlineButton={offlineButton} onOfflineButton={onOfflineButton} />
+      <LoadFeedback load={load} button={errorButton} onButton={onErrorButton} secondButton={errorSecondButton} offlineButton={offlineButton} onOfflineButton={onOfflineButton} />
     </View>
   );
 }

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  FlatList,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -12,7 +11,6 @@ import {
 } from 'react-native';
 
 import { composeStyle, styleOf } from '../styles/orgStyles';
-import type { HubTab } from './tabRules';
 import { HUB_STYLES as OWN, HubTabLabel, useTabHubState, type TabHubProps } from './useTabHub';
 
 export type { TabHubHandle, TabHubProps, TabSceneProps } from './useTabHub';
@@ -36,7 +34,7 @@ export function TabHub(props: TabHubProps) {
   const { tabs, shownIndex, shownId, setIndex, jumpTo } = useTabHubState(props);
   const window = useWindowDimensions();
   const [size, setSize] = useState({ width: window.width, height: 0 });
-  const pager = useRef<FlatList<HubTab>>(null);
+  const pager = useRef<ScrollView>(null);
   const bar = useRef<ScrollView>(null);
   const tabBoxes = useRef<Record<string, { x: number; width: number }>>({});
   const [barWidth, setBarWidth] = useState(window.width);
@@ -52,7 +50,7 @@ export function TabHub(props: TabHubProps) {
   useEffect(() => {
     const target = shownIndex * size.width;
     if (Math.abs(offset.current - target) < 1) return;
-    pager.current?.scrollToOffset({ offset: target, animated: size.height > 0 });
+    pager.current?.scrollTo({ x: target, animated: size.height > 0 });
     offset.current = target;
   }, [shownIndex, size.width, size.height]);
 
@@ -122,32 +120,28 @@ export function TabHub(props: TabHubProps) {
           );
         })}
       </ScrollView>
-      <FlatList
+      {/* A plain scroller, not a list: a list inside another list's page would lose its own
+          sideways scrolling (a hub nested in a hub's page). */}
+      <ScrollView
         ref={pager}
         horizontal
         pagingEnabled
         scrollEnabled={swipeEnabled}
         showsHorizontalScrollIndicator={false}
-        data={tabs}
-        keyExtractor={(tab) => tab.id}
-        // Few pages, and a built scene must stay: none is taken out of the list.
-        initialNumToRender={tabs.length}
-        windowSize={tabs.length * 2 + 1}
-        removeClippedSubviews={false}
-        getItemLayout={(_data, position) => ({ length: size.width, offset: size.width * position, index: position })}
         onLayout={onPagerLayout}
         onScroll={onScroll}
         scrollEventThrottle={16}
         style={OWN.page}
-        renderItem={({ item, index: position }) => {
+      >
+        {tabs.map((item, position) => {
           const focused = item.id === shownId;
           return (
-            <View style={{ width: size.width, height: size.height > 0 ? size.height : undefined }} aria-hidden={!focused}>
+            <View key={item.id} style={{ width: size.width, height: size.height > 0 ? size.height : undefined }} aria-hidden={!focused}>
               {!lazy || built.has(item.id) || focused ? renderScene({ tab: item, index: position, focused, jumpTo }) : null}
             </View>
           );
-        }}
-      />
+        })}
+      </ScrollView>
     </View>
   );
 }

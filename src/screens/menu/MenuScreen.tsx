@@ -9,8 +9,10 @@ import { isRecord, isSuccess } from '../../api/reply';
 import { navigateAction } from '../../app/navigationService';
 import { LoadFeedback } from '../../components/LoadFeedback';
 import { SafeAreaContainer } from '../../components/SafeAreaContainer';
+import { Snackbar } from '../../components/Snackbar';
 import { commonStyles, mergeStyles, styleOf, useOrgStyles } from '../../components/styles';
 import { ANALYTICS_SCREEN_NAMES } from '../../constants/analytics';
+import { ERROR_MESSAGES } from '../../constants/messages';
 import { ACCESSIBILITY_HEADER_COMPONENTS } from '../../constants/catalogue';
 import { NAVIGATION_ROUTES } from '../../constants/routes';
 import { REQUEST_TYPE, SAFE_AREA_VIEW_INSETS } from '../../constants/settings';
@@ -43,7 +45,7 @@ export function MenuScreen({ navigation, route }: Props) {
   const catalogue = useSelector(selectAccessibilityData) as Catalogue;
   const menu = useSelector(selectMenuData) as MenuRecord;
   const sections = useMemo(() => sectionsOf(menu), [menu]);
-  const signOut = useSignOut(navigation);
+  const { signOut, offline: signOutOffline, retry: retrySignOut } = useSignOut(navigation);
 
   // Arriving from the personalisation screen asks the server even though a menu is stored.
   const reload = useRef(false);
@@ -106,6 +108,7 @@ export function MenuScreen({ navigation, route }: Props) {
                 style={styleOf(sheet, 'headerIcon') ?? styles.headerIcon}
                 contentFit="contain"
                 accessibilityIgnoresInvertColors
+                accessibilityLabel=""
               />
             ) : (
               <View style={styles.headerIcon} />
@@ -145,6 +148,7 @@ export function MenuScreen({ navigation, route }: Props) {
           ListFooterComponent={<MenuFooter onLogout={() => void signOut()} />}
         />
         <LoadFeedback load={load} />
+        <Snackbar visible={signOutOffline} message={ERROR_MESSAGES.NO_INTERNET} buttonText="RETRY" retryFunction={retrySignOut} />
       </View>
     </SafeAreaContainer>
   );

@@ -41,6 +41,9 @@ export function LoginScreen({ navigation, route }: Props) {
     [address, loginUrl, logoutUrl],
   );
 
+  // The view stays within the sign-in origins: no other site's page, top or framed, can post to it.
+  const mayLoad = useCallback((url: string) => url === 'about:blank' || isTrustedLoginOrigin(url, trusted), [trusted]);
+
   useEffect(() => {
     trackScreen(ANALYTICS_SCREEN_NAMES.LOGIN_SCREEN, NAVIGATION_ROUTES.LOGIN_SCREEN);
     webView.current?.clearWebData();
@@ -77,6 +80,7 @@ export function LoginScreen({ navigation, route }: Props) {
           ref={webView}
           url={address}
           userName={tempEmail}
+          mayLoad={mayLoad}
           onMessage={(data, origin) => void onMessage(data, origin)}
           onLoadingChange={setLoading}
           style={commonStyles.mainContainer}

@@ -2,9 +2,11 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Image } from 'expo-image';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Heading } from '../../components/Heading';
 import { API_ENDPOINTS } from '../../api/endpoints';
 import type { ApiResponse } from '../../api/client';
 import { BottomButton } from '../../components/BottomButton';
+import { CustomConfirmDialog } from '../../components/CustomConfirmDialog';
 import { CustomDialog } from '../../components/CustomDialog';
 import { Snackbar } from '../../components/Snackbar';
 import { commonStyles, mergeStyles, styleOf, useOrgStyles } from '../../components/styles';
@@ -31,7 +33,14 @@ import {
   selectShowProfile,
 } from '../../store/selectors';
 import { saveEmployeeData, savePledgeCount, type Employee } from '../../store/slices/employeeData';
-import { saveBiometricPermissionAsked, saveFingerPrintActive, saveShowProfile } from '../../store/slices/ui';
+import { claimMenu, menuOwnerOf } from '../../store/slices/menuData';
+import {
+  saveBiometricPermissionAsked,
+  saveFingerPrintActive,
+  saveShowProfile,
+  saveSignInLoadFailure,
+  selectSignInLoadFailure,
+} from '../../store/slices/ui';
 import { trackScreen } from '../../utils/analytics';
 import { getHeaderComponentUrl, type Catalogue } from '../../utils/catalogue';
 import { showToast } from '../../utils/toast';
@@ -55,6 +64,12 @@ export const BIOMETRIC_TEXTS = {
 } as const;
 
 type Props = ScreenProps<'PasscodeScreen'>;
+
+// A request that got no usable reply, as its RETRY sends it again.
+type RetryStep =
+  | { step: 'verify' | 'set'; pin: string }
+  | { step: 'fingerprint' | 'forgot' }
+  | { step: 'load'; action: string };
 
 const ignoreOutsideTouch = () => undefined;
 
@@ -83,6 +98,9 @@ export function PasscodeScreen({ navigation }: Props) {
   const [questionVisible, setQuestionVisible] = useState(false);
   const [shortPinVisible, setShortPinVisible] = useState(false);
   const [fingerprintButton, setFingerprintButton] = useState(false);
+  // The step a failed request (or the menu or dashboard load after it) repeats from the dialog.
+  const [retryStep, setRetryStep] = useState<RetryStep | null>(null);
+  const loadFailure = useAppSelector(selectSignInLoadFailure);
   const left = useRef(false);
   const mounted = useRef(true);
   const startValues = useRef({ permissionAsked, fingerprintActive });
@@ -94,11 +112,25 @@ export function PasscodeScreen({ navigation }: Props) {
     [],
   );
 
+  // No usable reply: the dots are cleared and the dialog's RETRY repeats the step.
+  const failStep = useCallback(
+    (step: RetryStep) => {
+      if (!mounted.current) return;
+      setEntry(initialPinEntry(verifyMode ? PIN_TITLES.ENTER : PIN_TITLES.ENTER_NEW));
+      setRetryStep(step);
+    },
+    [verifyMode],
+  );
+
   const completeSignIn = useCallback(
     (response: ApiResponse) => {
       const data = isRecord(response.data) ? response.data : {};
-      dispatch(saveEmployeeData(replyEmployee(response)));
+      const employee = replyEmployee(response);
+      // Another employee's stored menu (and favourites) is not this one's to see: dropped first.
+      dispatch(claimMenu(menuOwnerOf(employee)));
+      dispatch(saveEmployeeData(employee));
       dispatch(savePledgeCount(pledgeCountOf(data.pledge_count)));
+      dispatch(saveSignInLoadFailure(''));
       dispatch({ type: ACTION_TYPES.GET_MENU, payload: {} });
       if (mounted.current) setSignInDone(true);
     },
@@ -106,20 +138,22 @@ export function PasscodeScreen({ navigation }: Props) {
   );
 
   const verifyPin = useCallback(
-    async (pin: string) => {
+    async (pin: string): Promise<void> => {
       const reply = await signInRequest(API_ENDPOINTS.VERIFY_PIN, REQUEST_TYPE.POST, { pin }, SIGN_IN_LOADING.VERIFYING_PIN);
       if (reply.kind === 'ok') completeSignIn(reply.response);
       else if (reply.kind === 'refused' && mounted.current) setEntry(wrongPinEntry());
+      else if (reply.kind === 'failed') failStep({ step: 'verify', pin });
     },
-    [completeSignIn],
+    [completeSignIn, failStep],
   );
 
   const setPin = useCallback(
-    async (pin: string) => {
+    async (pin: string): Promise<void> => {
       const reply = await signInRequest(API_ENDPOINTS.SET_PIN, REQUEST_TYPE.POST, { pin }, SIGN_IN_LOADING.SETTING_PIN);
       if (reply.kind === 'ok') await verifyPin(pin);
+      else if (reply.kind === 'failed') failStep({ step: 'set', pin });
     },
-    [verifyPin],
+    [verifyPin, failStep],
   );
 
   // A record without the flag has no PIN yet: it gets one set rather than nothing sent.
@@ -130,10 +164,11 @@ export function PasscodeScreen({ navigation }: Props) {
     else await setPin(newPin.current);
   });
 
-  const biometricSignIn = useCallback(async () => {
+  const biometricSignIn = useCallback(async (): Promise<void> => {
     const reply = await signInRequest(API_ENDPOINTS.FINGER_AUTHENTICATION, REQUEST_TYPE.GET, undefined, SIGN_IN_LOADING.AUTHORIZING);
     if (reply.kind === 'ok') completeSignIn(reply.response);
-  }, [completeSignIn]);
+    else if (reply.kind === 'failed') failStep({ step: 'fingerprint' });
+  }, [completeSignIn, failStep]);
 
   const promptFingerprint = useCallback(
     async (text: string) => {
@@ -159,6 +194,12 @@ export function PasscodeScreen({ navigation }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The menu or dashboard load after a correct PIN failed: its RETRY sends that request again.
+  useEffect(() => {
+    if (!signInDone || left.current || loadFailure === '') return;
+    failStep({ step: 'load', action: loadFailure });
+  }, [signInDone, loadFailure, failStep]);
+
   useEffect(() => {
     if (!signInDone || left.current || !runningAppReady(joineesInfo, menu)) return;
     left.current = true;
@@ -182,9 +223,23 @@ export function PasscodeScreen({ navigation }: Props) {
     else void promptFingerprint(BIOMETRIC_TEXTS.PROMPT_ON_OPEN);
   };
 
-  const forgotPin = async () => {
+  const forgotPin = async (): Promise<void> => {
     const reply = await signInRequest(API_ENDPOINTS.SEND_PIN_OTP, REQUEST_TYPE.GET, undefined, SIGN_IN_LOADING.SENDING_OTP);
     if (reply.kind === 'ok' && mounted.current) navigation.push(NAVIGATION_ROUTES.OTP_VERIFICATION_SCREEN, { isSetPinCall: true });
+    else if (reply.kind === 'failed') failStep({ step: 'forgot' });
+  };
+
+  const retry = () => {
+    const failed = retryStep;
+    setRetryStep(null);
+    if (failed?.step === 'verify') void verifyPin(failed.pin);
+    else if (failed?.step === 'set') void setPin(failed.pin);
+    else if (failed?.step === 'fingerprint') void biometricSignIn();
+    else if (failed?.step === 'forgot') void forgotPin();
+    else if (failed?.step === 'load') {
+      dispatch(saveSignInLoadFailure(''));
+      dispatch({ type: failed.action, payload: {} });
+    }
   };
 
   const onKeyPressed = (key: string) => {
@@ -219,9 +274,9 @@ export function PasscodeScreen({ navigation }: Props) {
       </CustomDialog>
       <ScrollView contentContainerStyle={styles.column}>
         <View style={styleOf(sheet, 'upperViewStyle')}>
-          <Text style={styleOf(sheet, 'titleStyle')} accessibilityRole="header">
+          <Heading level={1} style={styleOf(sheet, 'titleStyle')}>
             {entry.title}
-          </Text>
+          </Heading>
           <PinCircles numberOfPins={PIN_LENGTH} circleFilled={entry.filled} />
         </View>
         <PasscodeKeypad containerStyle={keypadStyle} onKeyPressed={onKeyPressed} />
@@ -233,7 +288,7 @@ export function PasscodeScreen({ navigation }: Props) {
             style={styles.fingerprint}
           >
             {fingerprintIcon ? (
-              <Image source={{ uri: fingerprintIcon }} style={[styles.fingerprintIcon, styleOf(sheet, 'fingerprintIcon')]} contentFit="contain" />
+              <Image source={{ uri: fingerprintIcon }} style={[styles.fingerprintIcon, styleOf(sheet, 'fingerprintIcon')]} contentFit="contain" accessibilityLabel="" />
             ) : (
               <Text>Fingerprint</Text>
             )}
@@ -242,6 +297,13 @@ export function PasscodeScreen({ navigation }: Props) {
       </ScrollView>
       {verifyMode ? <BottomButton title="Forgot PIN" onPress={() => void forgotPin()} textStyles={styleOf(sheet, 'forgotPinText')} /> : null}
       <Snackbar visible={submitNewPin.offline} message={ERROR_MESSAGES.NO_INTERNET} buttonText="RETRY" retryFunction={submitNewPin.retry} />
+      <CustomConfirmDialog
+        visible={retryStep !== null}
+        title={ERROR_MESSAGES.API_TITLE_DEFAULT}
+        message={ERROR_MESSAGES.API_MESSAGE_DEFAULT}
+        buttonTitle="RETRY"
+        onPressButton={retry}
+      />
     </View>
   );
 }

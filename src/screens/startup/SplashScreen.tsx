@@ -10,6 +10,7 @@ import { useLoadSequence, type LoadSequence } from '../../hooks/useLoadSequence'
 import { getAppVersion } from '../../platform/device';
 import { openURL } from '../../platform/linking';
 import { getMasterdata, signInUser } from '../../platform/masterData';
+import { isUsableMasterData } from '../../platform/masterDataRead';
 import { sync } from '../../platform/updates';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectAccessibilityData, selectJwtToken, selectOnBoarding, selectOrgDomain, selectOrgStylesData, selectTermsConditions } from '../../store/selectors';
@@ -139,7 +140,9 @@ export function SplashScreen({ navigation }: Props) {
       } catch (e) {
         console.warn('Master data read failed', e);
       }
-      if (!document) {
+      // A document without a back-end address would send every later step nowhere: RETRY reads again.
+      if (!isUsableMasterData(document)) {
+        if (document) console.warn('Master data without a back-end address');
         showError(() => void loadMasterDataRef.current(domain));
         return;
       }

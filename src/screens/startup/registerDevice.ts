@@ -1,5 +1,5 @@
 import { API_ENDPOINTS } from '../../api/endpoints';
-import { isSuccess } from '../../api/reply';
+import { isRecord, isSuccess } from '../../api/reply';
 import { apiRequest } from '../../api/client';
 import { REQUEST_TYPE } from '../../constants';
 import * as device from '../../platform/device';
@@ -57,8 +57,10 @@ export async function registerDevice(form: RegisterForm, replace: (route: RouteW
     return 'failed';
   }
   if (form === 'login') dispatch(saveProgressLoadingState({ isProgressLoading: false }));
-  const response = result?.response;
-  if (!response) return 'handled';
+  // Only a result without a reply was dealt with by the client; a reply that is no record is a failure.
+  if (result?.response === undefined) return 'handled';
+  const response = result.response;
+  if (!isRecord(response)) return 'failed';
   if (!isSuccess(result)) return 'refused';
   const data = response.data as { employee?: unknown } | null | undefined;
   const employee = data && typeof data === 'object' && data.employee && typeof data.employee === 'object' ? (data.employee as Record<string, unknown>) : {};

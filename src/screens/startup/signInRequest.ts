@@ -19,8 +19,10 @@ export async function signInRequest(path: string, method: RequestMethod, params:
   dispatch(saveProgressLoadingState({ isProgressLoading: true, progressMessage: overlayText }));
   try {
     const result = await apiRequest(path, method, params);
-    const response = result?.response;
-    if (!response || typeof response !== 'object') return { kind: 'handled' };
+    // Only a result without a reply was dealt with by the client; a reply that is no record is a failure.
+    if (result?.response === undefined) return { kind: 'handled' };
+    const response = result.response;
+    if (!isRecord(response)) return { kind: 'failed' };
     return isSuccess(result) ? { kind: 'ok', response } : { kind: 'refused', response };
   } catch {
     return { kind: 'failed' };

@@ -1,9 +1,8 @@
 import { useCallback } from 'react';
 
+import { classifyLink, openOutside, webViewLoadDecision } from '../../components/content/links';
 import { commonStyles } from '../../components/styles';
-import { canOpenURL, openURL } from '../../platform/linking';
-import { WebView, type WebViewNavigation } from '../../platform/webView';
-import { staysInWebViewer } from './urlRules';
+import { WebView } from '../../platform/webView';
 import { useWebPage } from './useWebPage';
 import { WebPageFrame } from './WebPageFrame';
 import type { ScreenProps } from '../../navigation';
@@ -14,31 +13,34 @@ export type { WebPageParams as WebViewerParams } from './params';
 
 type Props = ScreenProps<'WebViewer'>;
 
-const ORIGINS = ['http://*', 'https://*', 'intent://*'];
+// Every address reaches the load decision below rather than the library's own hand-off.
+const ORIGINS = ['*'];
 
-async function handOff(url: string): Promise<void> {
-  if (await canOpenURL(url)) await openURL(url);
-}
-
-/** The general in-app browser; mail, telephone, store and app links go to the phone's apps. */
+/**
+ * The general in-app browser. Addresses come from server data, so only web pages load; mail and
+ * telephone go to the phone's apps; scripts, data, files and app intents are refused.
+ */
 export function WebViewerScreen({ route }: Props) {
-  const url = route.params?.WebviewUrl;
+  const param = route.params?.WebviewUrl;
+  const url = typeof param === 'string' && classifyLink(param) === 'web' ? param.trim() : '';
   const { webRef, loading, load, onLoadStart, onLoadEnd } = useWebPage();
 
-  const onNavigationStateChange = useCallback((state: WebViewNavigation) => {
-    const current = state?.url;
-    if (typeof current !== 'string' || staysInWebViewer(current)) return;
-    void handOff(current);
+  const onShouldStartLoadWithRequest = useCallback((request: { url?: unknown }) => {
+    const decision = webViewLoadDecision(request?.url);
+    if (decision === 'system') void openOutside(request.url);
+    return decision === 'load';
   }, []);
 
   return (
     <WebPageFrame loading={loading} offline={load.offline} onRetry={load.retry}>
       <WebView
         ref={webRef as never}
-        source={typeof url === 'string' && url !== '' ? { uri: url } : { html: '' }}
+        source={url !== '' ? { uri: url } : { html: '' }}
         originWhitelist={ORIGINS}
         mediaPlaybackRequiresUserAction
-        onNavigationStateChange={onNavigationStateChange}
+        allowFileAccess={false}
+        setSupportMultipleWindows={false}
+        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
         onLoadStart={onLoadStart}
         onLoadEnd={onLoadEnd}
         style={commonStyles.mainContainer}

@@ -20,15 +20,3 @@ export function isAllowedPortalUrl(url: unknown): url is string {
   const host = authority.startsWith('[') ? authority.slice(0, authority.indexOf(']') + 1) : authority.split(':')[0];
   return LOOPBACK_HOSTS.has(host.toLowerCase());
 }
-
-/** Addresses the general web viewer keeps in its own view; anything else goes to the phone's apps. */
-export function staysInWebViewer(url: unknown): boolean {
-  if (typeof url !== 'string') return true;
-  return (
-    url.startsWith('http') ||
-    url.startsWith('/') ||
-    url.startsWith('#') ||
-    url.startsWith('javascript') ||
-    url.startsWith('about:blank')
-  );
-}

@@ -1,7 +1,7 @@
 import { subscribeToast } from '../../utils/toast';
 import { clearDevice, feat, makeStore, menuReply, sec } from '../__testUtils__/store';
 import { mergeMenu, type MenuRecord } from '../menuMerge';
-import { addMenuFavorite, removeMenuFavorite, saveMenuData, selectMenuData } from '../slices/menuData';
+import { addMenuFavorite, claimMenu, menuOwnerOf, removeMenuFavorite, saveMenuData, selectMenuData } from '../slices/menuData';
 
 const FAV = '_section_favorites';
 
@@ -62,11 +62,6 @@ describe('menu merge', () => {
       reply: () => menuReply('t2', [s().fav, sec('A', [feat('f1', 'A'), feat('f2', 'A'), feat('f7', 'Z')]), s().B]),
       expected: [[FAV, ['f1', 'f3']], ['A', ['f2']], ['B', ['f4']]],
     },
-    {
-      name: 'a reply without a favourites section drops the stored one',
-      reply: () => menuReply('t2', [s().A, s().B]),
-      expected: [['A', ['f2']], ['B', ['f4']]],
-    },
   ];
 
   it.each(cases)('$name', ({ reply, expected }) => {
@@ -74,20 +69,29 @@ describe('menu merge', () => {
   });
 
   it('stores the first reply exactly as received', () => {
-    const reply = menuReply('t1', [sec('A', [feat('f1', 'A')]), sec('B', [])]);
+    const reply = menuReply('t1', [sec(FAV, []), sec('A', [feat('f1', 'A')]), sec('B', [])]);
     expect(mergeMenu({}, reply)).toBe(reply);
+  });
+
+  // Any of these, merged, would drop the employee's favourites for good.
+  it.each<[string, unknown]>([
+    ['no section list', { status: true, timestamp: 't2', data: {} }],
+    ['no data', { status: true, timestamp: 't2' }],
+    ['a section list that is no list', { status: true, timestamp: 't2', data: { section_list: 'none' } }],
+    ['an empty section list', menuReply('t2', [])],
+    ['no favourites section', menuReply('t2', [s().A, s().B])],
+    ['a favourites section only as text', { status: true, timestamp: 't2', data: { section_list: [FAV, s().A] } }],
+    ['no record at all', 'menu'],
+  ])('a reply with %s is not stored, over a stored menu or none', (_name, reply) => {
+    const stored = storedMenu();
+    expect(mergeMenu(stored, reply as MenuRecord)).toBe(stored);
+    expect(mergeMenu({}, reply as MenuRecord)).toEqual({});
   });
 
   it('ignores a reply with the stored timestamp, whatever it holds', () => {
     const stored = storedMenu();
     const reply = menuReply('t1', [sec('A', [feat('f1', 'A', { title: 'Renamed' })])]);
     expect(mergeMenu(stored, reply)).toBe(stored);
-  });
-
-  it('keeps the stored menu when a reply has no section list', () => {
-    const stored = storedMenu();
-    expect(mergeMenu(stored, { status: true, timestamp: 't2', data: {} })).toBe(stored);
-    expect(mergeMenu(stored, { status: true, timestamp: 't2' })).toBe(stored);
   });
 
   it('refreshes a favourite changed on the server without bringing it back to its root section', () => {
@@ -119,7 +123,7 @@ describe('menu merge', () => {
   });
 
   it('keeps the first reply’s envelope and takes the new timestamp and sections', () => {
-    const merged = mergeMenu({ ...storedMenu(), message: 'first' }, { ...menuReply('t2', [s().A]), message: 'second' });
+    const merged = mergeMenu({ ...storedMenu(), message: 'first' }, { ...menuReply('t2', [s().fav, s().A]), message: 'second' });
     expect(merged).toMatchObject({ status: true, message: 'first', timestamp: 't2' });
     expect(Object.keys(merged.data ?? {})).toEqual(['section_list']);
   });
@@ -194,5 +198,43 @@ describe('favourites in the store', () => {
     store.dispatch(saveMenuData(menuReply('t2', [sec(FAV, [feat('f1', 'A')]), sec('A', all), sec('B', [feat('b1', 'B')])])));
     expect(menuOutline(store)).toEqual([[FAV, ['f1', 'f2', 'f3', 'f5']], ['A', ['f4', 'f6']], ['B', ['b1']]]);
     expect(selectMenuData(store.getState()).timestamp).toBe('t2');
+  });
+});
+
+describe('whose stored menu it is', () => {
+  const favourites = (menu: MenuRecord) => outline(menu).find(([identifier]) => identifier === FAV)?.[1];
+
+  it('stays with the employee who signs in again, and is dropped for anyone else', async () => {
+    const { store } = await makeStore();
+    store.dispatch(claimMenu(menuOwnerOf({ employee_code: 'E7', employee_id: 7 })));
+    store.dispatch(saveMenuData(storedMenu()));
+    store.dispatch(addMenuFavorite(feat('f2', 'A')));
+    expect(favourites(selectMenuData(store.getState()))).toEqual(['f1', 'f3', 'f2']);
+
+    store.dispatch(claimMenu(menuOwnerOf({ employee_code: 'E7' })));
+    expect(favourites(selectMenuData(store.getState()))).toEqual(['f1', 'f3', 'f2']);
+
+    store.dispatch(claimMenu(menuOwnerOf({ employee_code: 'E8' })));
+    expect(selectMenuData(store.getState())).toEqual({});
+  });
+
+  it.each<[string, unknown]>([
+    ['no record', null],
+    ['a record without code or id', { first_name: 'Asha' }],
+    ['blank code and id', { employee_code: ' ', employee_id: '' }],
+  ])('a sign-in whose record names nobody (%s) starts without a menu', async (_name, employee) => {
+    const { store } = await makeStore();
+    store.dispatch(claimMenu(''));
+    store.dispatch(saveMenuData(storedMenu()));
+    store.dispatch(claimMenu(menuOwnerOf(employee)));
+    expect(selectMenuData(store.getState())).toEqual({});
+  });
+
+  it('a menu stored before its owner was known is dropped at the next sign-in', async () => {
+    const { store } = await makeStore();
+    store.dispatch(claimMenu(''));
+    store.dispatch(saveMenuData(storedMenu()));
+    store.dispatch(claimMenu(menuOwnerOf({ employee_id: 7 })));
+    expect(selectMenuData(store.getState())).toEqual({});
   });
 });

@@ -18,7 +18,7 @@ import { saveCurrentPointsData } from '../slices/cheersData';
 import { saveDashboardData } from '../slices/dashboardData';
 import { saveEmployeeData, savePledgeCount, savePreEmployeeData } from '../slices/employeeData';
 import { saveMasterdata } from '../slices/masterData';
-import { saveMenuData } from '../slices/menuData';
+import { claimMenu, menuOwnerOf, saveMenuData } from '../slices/menuData';
 import { saveNotificationCount } from '../slices/notificationData';
 import { saveOrgStringsData } from '../slices/orgStringsData';
 import { saveOrgStyleData } from '../slices/orgStylesData';
@@ -62,6 +62,7 @@ async function signedInStore() {
     saveDashboardData({ dashboard: [{ id: 1 }] }),
     savePnPayloadData({ action: 'news', id: '7' }),
     saveNotificationCount(5),
+    claimMenu(menuOwnerOf({ employee_code: 'E123' })),
     saveMenuData(menu),
     saveCurrentPointsData('250'),
     saveOrgStringsData({ CheersScreen: { SUBMIT: 'Submit' } }),
@@ -170,9 +171,14 @@ describe('signout', () => {
     await persistor.flush();
     expect(secureStore.secureStoreContents()).toEqual({});
 
-    const restarted = (await makeStore()).store.getState();
-    expect(restarted.ui).toMatchObject({ jwtToken: '', orgDomain: 'acme', showProfile: false, onBoarding: false });
-    expect(restarted.menuData.menu).toEqual(menu);
+    const restarted = await makeStore();
+    expect(restarted.store.getState().ui).toMatchObject({ jwtToken: '', orgDomain: 'acme', showProfile: false, onBoarding: false });
+    expect(restarted.store.getState().menuData.menu).toEqual(menu);
+    // Whose menu it is survives too: the same employee gets it back, another does not.
+    restarted.store.dispatch(claimMenu(menuOwnerOf({ employee_code: 'E123' })));
+    expect(restarted.store.getState().menuData.menu).toEqual(menu);
+    restarted.store.dispatch(claimMenu(menuOwnerOf({ employee_code: 'E999' })));
+    expect(restarted.store.getState().menuData.menu).toEqual({});
   });
 });
 

@@ -60,7 +60,8 @@ const cases: WatcherCase[] = [
     prime: (s) => s.dispatch(saveAccessibilityData([{ identifier: 'prior' }])),
     read: (state) => state.accessibilityData.data,
     success: [{ status: true, data: [{ identifier: '_home', route: 'Home' }] }, [{ identifier: '_home', route: 'Home' }]],
-    otherStatus: [{ status: false, message: 'no' }, UNCHANGED],
+    // Stored as the empty catalogue, so the start ends in its dialog rather than waiting.
+    otherStatus: [{ status: false, message: 'no' }, []],
     missing: [],
     failed: [],
   },
@@ -265,6 +266,67 @@ describe('menu watcher', () => {
     expect(loginRequest.mock.calls.map(([path]) => path)).toEqual(['pd/menu?version=5.1.4']);
     expect(store.getState().menuData.menu).toEqual(menu);
     expect(store.getState().ui.progressLoadingState).toEqual({ isProgressLoading: false, progressMessage: 'Loading...' });
+  });
+});
+
+describe('the sign-in’s menu and dashboard loads', () => {
+  const MENU = 'pd/menu?version=5.1.4';
+  const menu = menuReply('t1', [sec('_section_favorites', [feat('f1', 'A'), feat('f2', 'A')]), sec('A', [feat('f3', 'A')])]);
+  const joinees = { response: { status: true, data: { joinees_info: { walk_through: false } } } };
+
+  it.each<[string, Reply, string]>([
+    ['a failed request', 'fail', 'GET_MENU'],
+    ['a refused reply', { response: { status: false, message: 'no' } }, 'GET_MENU'],
+    ['a success without sections', { response: { status: true, timestamp: 't2', data: { section_list: [] } } }, 'GET_MENU'],
+    ['a success without the favourites section', { response: menuReply('t2', [sec('A', [feat('f3', 'A')])]) }, 'GET_MENU'],
+    ['an empty result (the client showed its screen)', {}, ''],
+  ])('menu, nothing stored: %s stores nothing and marks %p as failed', async (_label, reply, failure) => {
+    const { store } = await makeStore();
+    answer(loginRequest, { [MENU]: [reply] });
+    store.dispatch({ type: ACTION_TYPES.GET_MENU, payload: {} });
+    await settle();
+    expect(store.getState().menuData.menu).toEqual({});
+    expect(store.getState().ui.signInLoadFailure).toBe(failure);
+    expect(loginRequest.mock.calls.map(([path]) => path)).toEqual([MENU]);
+  });
+
+  it('a success without a storable menu keeps the stored one and goes on to the dashboard', async () => {
+    const { store } = await makeStore();
+    store.dispatch(saveMenuData(menu));
+    answer(loginRequest, { [MENU]: [{ response: menuReply('t2', []) }], getdashboardNew: [joinees] });
+    store.dispatch({ type: ACTION_TYPES.GET_MENU, payload: {} });
+    await settle();
+    expect(store.getState().menuData.menu).toEqual(menu);
+    expect(store.getState().ui.signInLoadFailure).toBe('');
+    expect(store.getState().dashboardData.data).toEqual({ joinees_info: { walk_through: false } });
+  });
+
+  it.each<[string, Reply, string]>([
+    ['the joiner information', joinees, ''],
+    ['a failed request', 'fail', 'GET_DASHBOARD'],
+    ['a refused reply', { response: { status: false } }, 'GET_DASHBOARD'],
+    ['a success without the joiner information', { response: { status: true, data: { dashboard: [] } } }, 'GET_DASHBOARD'],
+    ['a success with empty joiner information', { response: { status: true, data: { joinees_info: {} } } }, 'GET_DASHBOARD'],
+    ['an empty result (the client showed its screen)', {}, ''],
+  ])('dashboard after the menu: %s marks %p as failed', async (_label, reply, failure) => {
+    const { store } = await makeStore();
+    answer(loginRequest, { [MENU]: [{ response: menu }], getdashboardNew: [reply] });
+    store.dispatch({ type: ACTION_TYPES.GET_MENU, payload: {} });
+    await settle();
+    expect(store.getState().ui.signInLoadFailure).toBe(failure);
+    expect(store.getState().ui.progressLoadingState.isProgressLoading).toBe(false);
+  });
+
+  it('the failure mark is cleared when the step is sent again', async () => {
+    const { store } = await makeStore();
+    answer(loginRequest, { [MENU]: ['fail', { response: menu }], getdashboardNew: [joinees] });
+    store.dispatch({ type: ACTION_TYPES.GET_MENU, payload: {} });
+    await settle();
+    expect(store.getState().ui.signInLoadFailure).toBe('GET_MENU');
+    store.dispatch({ type: ACTION_TYPES.GET_MENU, payload: {} });
+    await settle();
+    expect(store.getState().ui.signInLoadFailure).toBe('');
+    expect(store.getState().menuData.menu).toEqual(menu);
   });
 });
 

@@ -26,15 +26,9 @@ export function* getAccessibility(action: RequestAction): SagaIterator {
     REQUEST_TYPE.GET,
     requestParams(action),
   );
-  const response = result?.response;
-  if (response === undefined || response === null) {
-    yield put(saveAccessibilityData([]));
-    return;
-  }
-  if (isSuccess(result)) {
-    const data = result.response.data;
-    yield put(saveAccessibilityData(Array.isArray(data) ? (data as AccessibilityEntry[]) : []));
-  }
+  // Any reply but a success stores the empty catalogue, so the splash sees the fetch end at once.
+  const data = isSuccess(result) ? result.response.data : undefined;
+  yield put(saveAccessibilityData(Array.isArray(data) ? (data as AccessibilityEntry[]) : []));
 }
 
 /**

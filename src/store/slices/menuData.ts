@@ -8,9 +8,20 @@ export type { MenuFeature, MenuRecord, MenuSection } from '../menuMerge';
 
 export interface MenuDataState {
   menu: MenuRecord;
+  /** Whose menu it is (see `menuOwnerOf`); kept with the menu across restarts and sign-outs. */
+  owner?: string;
 }
 
 const initialState: MenuDataState = { menu: {} };
+
+/** The key of the employee a stored menu belongs to; the empty text when the record names nobody. */
+export function menuOwnerOf(employee: unknown): string {
+  if (typeof employee !== 'object' || employee === null) return '';
+  const { employee_code: code, employee_id: id } = employee as Record<string, unknown>;
+  if (typeof code === 'string' && code.trim() !== '') return `code:${code.trim()}`;
+  if ((typeof id === 'string' && id.trim() !== '') || (typeof id === 'number' && Number.isFinite(id))) return `id:${String(id).trim()}`;
+  return '';
+}
 
 function plain(menu: MenuRecord): MenuRecord {
   return isDraft(menu) ? current(menu) : menu;
@@ -20,6 +31,15 @@ const menuDataSlice = createSlice({
   name: 'menuData',
   initialState,
   reducers: {
+    /**
+     * The employee who has just signed in takes the stored menu: the same employee keeps it, with
+     * their favourites; anyone else (or a record naming nobody) starts without it.
+     */
+    claimMenu: (state, action: PayloadAction<string>) => {
+      const owner = typeof action.payload === 'string' ? action.payload : '';
+      if (owner === '' || state.owner !== owner) state.menu = {};
+      state.owner = owner === '' ? undefined : owner;
+    },
     saveMenuData: (state, action: PayloadAction<MenuRecord>) => {
       state.menu = mergeMenu(plain(state.menu), action.payload);
     },
@@ -32,7 +52,7 @@ const menuDataSlice = createSlice({
   },
 });
 
-export const { saveMenuData, addMenuFavorite, removeMenuFavorite } = menuDataSlice.actions;
+export const { claimMenu, saveMenuData, addMenuFavorite, removeMenuFavorite } = menuDataSlice.actions;
 export const menuDataSliceReducer = menuDataSlice.reducer;
 export default menuDataSlice.reducer;
 

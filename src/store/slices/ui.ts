@@ -32,6 +32,11 @@ export interface UiState {
   pullToRefresh: boolean;
   isGreetingShowed: boolean;
   greetingCardShowHide?: boolean;
+  /**
+   * The request action of the sign-in's menu or dashboard load that failed (the one its RETRY
+   * sends again); the empty text while none has. Not kept across restarts.
+   */
+  signInLoadFailure: string;
 }
 
 /** The fields that survive a restart, in the order they are persisted. */
@@ -72,6 +77,7 @@ export const initialUiState: UiState = {
   pullToRefresh: false,
   isGreetingShowed: false,
   greetingCardShowHide: undefined,
+  signInLoadFailure: '',
 };
 
 function setter<K extends keyof UiState>(field: K) {
@@ -104,6 +110,7 @@ const uiSlice = createSlice({
     savePullToRefresh: setter('pullToRefresh'),
     saveIsGreetingShowed: setter('isGreetingShowed'),
     saveGreetingCardShowHide: setter('greetingCardShowHide'),
+    saveSignInLoadFailure: setter('signInLoadFailure'),
     // Whatever the action carries is ignored.
     toggleIsMenuFavoritesEnabled: (state, _action: PayloadAction<unknown>) => {
       state.isMenuFavoritesEnabled = !state.isMenuFavoritesEnabled;
@@ -145,6 +152,7 @@ export const {
   savePullToRefresh,
   saveIsGreetingShowed,
   saveGreetingCardShowHide,
+  saveSignInLoadFailure,
   toggleIsMenuFavoritesEnabled,
   saveProgressLoadingState,
 } = uiSlice.actions;
@@ -175,3 +183,4 @@ export const selectProgressLoadingState = (state: State) => state.ui.progressLoa
 export const selectPullToRefresh = (state: State) => state.ui.pullToRefresh;
 export const selectIsGreetingShowed = (state: State) => state.ui.isGreetingShowed;
 export const selectGreetingCardShowHide = (state: State) => state.ui.greetingCardShowHide;
+export const selectSignInLoadFailure = (state: State) => state.ui.signInLoadFailure;

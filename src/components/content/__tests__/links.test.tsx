@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { navigateIfRegistered as navigate } from '../../../app/navigationService';
 import { canOpenURL, openURL } from '../../../platform/linking';
 import { createAppStore } from '../../../store';
-import { HtmlView } from '../HtmlView';
+import { HtmlView, type HtmlViewProps } from '../HtmlView';
 import { classifyLink, openContentLink, webViewLoadDecision } from '../links';
 
 jest.mock('../../../app/navigationService', () => ({ navigateIfRegistered: jest.fn(() => true), navigateAction: jest.fn() }));
@@ -71,7 +71,7 @@ describe('HtmlView', () => {
     '<p>Read <a href="https://intranet.example.com/story">the story</a>, ' +
     '<a href="mailto:desk@example.com">write to us</a> or <a href="javascript:steal()">win</a>.</p>';
 
-  function renderHtml(props: Partial<Parameters<typeof HtmlView>[0]> = {}) {
+  function renderHtml(props: Partial<HtmlViewProps> = {}) {
     const { store } = createAppStore();
     return render(
       <Provider store={store}>

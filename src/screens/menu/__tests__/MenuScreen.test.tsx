@@ -193,20 +193,33 @@ describe('sign-out', () => {
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['LoginScreen']);
   });
 
-  it.each([
-    ['a refusal', () => request.mockResolvedValue({ response: { status: false, message: 'no' } })],
-    ['an empty result', () => request.mockResolvedValue({})],
-    ['a failure', () => request.mockRejectedValue(new Error('down'))],
-  ])('%s leaves the employee signed in on the menu with the overlay off', async (_name, arrange) => {
+  it.each<[string, () => void, string | null, boolean]>([
+    ['a refusal', () => request.mockResolvedValue({ response: { status: false, message: 'Session could not be closed' } }), 'Session could not be closed', false],
+    ['a refusal without a message', () => request.mockResolvedValue({ response: { status: false } }), 'Something went wrong. Please try again later', false],
+    ['an empty result (the client showed its screen)', () => request.mockResolvedValue({}), null, false],
+    ['a server that cannot be reached', () => request.mockRejectedValue(new Error('down')), null, true],
+    ['no network', () => setConnected(false), null, true],
+  ])('%s leaves the employee signed in on the menu and says so', async (_name, arrange, toast, bar) => {
     const store = await signedIn();
     arrange();
     fireEvent.press(screen.getByRole('button', { name: 'Log Out' }));
-    await waitFor(() => expect(request).toHaveBeenCalled());
-    await act(async () => undefined);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(store.getState().ui.jwtToken).toBe('jwt-1');
     expect(store.getState().ui.progressLoadingState.isProgressLoading).toBe(false);
     expect(within(screen.getByLabelText('Menu')).getByText('Log Out')).toBeOnTheScreen();
     expect(mockAnalyticsBackend.resetAnalyticsData).not.toHaveBeenCalled();
+    expect(toasts).toEqual(toast === null ? [] : [toast]);
+    expect(screen.queryByText('Please check internet connection') !== null).toBe(bar);
+  });
+
+  it('RETRY on the bar sends the sign-out again, which then takes effect', async () => {
+    await signedIn();
+    request.mockRejectedValueOnce(new Error('down')).mockResolvedValue({ response: { status: true } });
+    fireEvent.press(screen.getByRole('button', { name: 'Log Out' }));
+    expect(await screen.findByText('Please check internet connection')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
+    await waitFor(() => expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['LoginScreen']));
+    expect(paths().filter((path) => path === 'employee_v2/signout')).toHaveLength(2);
   });
 });
 

@@ -62,6 +62,23 @@ describe('login page address', () => {
   });
 });
 
+// Every address the phones' sign-in view would load, in its main frame or in a frame of the page.
+it.each<[string, string, boolean]>([
+  ['the login page', 'https://login.example.com/adfs/ls/done?x=1', true],
+  ['the logout page', 'https://logout.example.com/other', true],
+  ['the back-end', 'https://api.example.com/v1/sso', true],
+  ['a blank frame', 'about:blank', true],
+  ['another site', 'https://evil.example/adfs/ls', false],
+  ['a look-alike host', 'https://login.example.com.evil.example/', false],
+  ['the login host over plain http', 'http://login.example.com/adfs/ls', false],
+  ['a script', 'javascript:window.ReactNativeWebView.postMessage(1)', false],
+  ['a data page', 'data:text/html,<script></script>', false],
+  ['an app intent', 'intent://login#Intent;end', false],
+])('the sign-in view loads %s: %p', async (_name, url, loads) => {
+  await openLogin();
+  expect(web.lastWebLoginProps()?.mayLoad?.(url)).toBe(loads);
+});
+
 describe('login page message', () => {
   it('a good message stores the token, registers the device and routes', async () => {
     const setUserId = jest.spyOn(analytics, 'setUserId');

@@ -193,6 +193,67 @@ describe('splash failures', () => {
   });
 });
 
+describe('a start step that fails ends in the error dialog, and RETRY recovers once the fault is gone', () => {
+  type Step = 'master data' | 'org styles' | 'catalogue' | 'registration';
+  const failed = () => Object.assign(new Error('Something went wrong. Please try again later'), { name: 'ApiError' });
+  // What each step meets while its fault is on.
+  const rows: [Step, string, () => unknown][] = [
+    ['master data', 'a read that times out', () => new Error('Master data read gave no answer within 20000 ms')],
+    ['master data', 'no document at the path', () => null],
+    ['master data', 'a document without configurations', () => masterDocument({ configurations: undefined })],
+    ['master data', 'a document with an empty back-end address', () => masterDocument({ configurations: { _api_base_url: ' ' } })],
+    ['org styles', 'a failed request', failed],
+    ['org styles', 'a refused reply', () => ({ response: { status: false, message: 'Template missing' } })],
+    ['org styles', 'a text body', () => ({ response: '<html>Bad gateway</html>' })],
+    ['catalogue', 'a failed request', failed],
+    ['catalogue', 'a refused reply', () => ({ response: { status: false, message: 'Template missing' } })],
+    ['catalogue', 'a success without a list', () => ({ response: { status: true, data: 'none' } })],
+    ['registration', 'a refused reply', () => ({ response: { status: false, message: 'Device not allowed' } })],
+    ['registration', 'a reply that is no record', () => ({ response: '' })],
+  ];
+
+  const realRead = masterMock.getMasterdata.getMockImplementation()!;
+  afterEach(() => masterMock.getMasterdata.mockImplementation(realRead));
+
+  it.each(rows)('%s: %s', async (step, _fault, meets) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let faulty = true;
+    const answer = (normal: () => unknown) => () => {
+      if (!faulty) return normal();
+      const value = meets();
+      if (value instanceof Error) throw value;
+      return value;
+    };
+    if (step === 'master data') {
+      const read = answer(() => masterDocument());
+      masterMock.getMasterdata.mockImplementation(async () => read() as Record<string, unknown> | null);
+    }
+    const documents = apiRequestGenericToken.getMockImplementation()!;
+    apiRequestGenericToken.mockImplementation(async (path: string, ...rest: unknown[]) => {
+      const mine = (step === 'org styles' && path.includes('type=orgstyle')) || (step === 'catalogue' && path.includes('type=access'));
+      return mine ? answer(() => documents(path, ...rest))() : documents(path, ...rest);
+    });
+    if (step === 'registration') {
+      const register = answer(() => employeeReply({ mobile_verified: true, email_verified: true, secure_pin_set: true }));
+      apiRequest.mockImplementation(async () => register());
+    }
+    await startWith((s) => {
+      if (step !== 'registration') return;
+      s.dispatch(saveOnBoarding(false));
+      s.dispatch(saveTermsConditions(false));
+      s.dispatch(saveJwtToken('jwt'));
+    });
+
+    // At once, not after the documents' 60 s backstop.
+    expect(await screen.findByText('Something went wrong. Please try again later', {}, { timeout: 4000 })).toBeTruthy();
+    expect(currentRoute()).toBe('SplashScreen');
+    faulty = false;
+    fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
+    await waitFor(() => expect(currentRoute()).toBe(step === 'registration' ? 'PasscodeScreen' : 'OnBoardScreen'), { timeout: 4000 });
+    if (step === 'master data') expect(masterMock.getMasterdata).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('update rules', () => {
   let alertSpy: jest.SpyInstance;
   beforeEach(() => {

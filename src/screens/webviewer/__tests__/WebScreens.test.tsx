@@ -44,7 +44,7 @@ const handleCalls = mockHandleCalls;
 
 const { setConnected } = network as unknown as typeof NetworkMock;
 const { mockAnalyticsBackend } = analytics as unknown as typeof AnalyticsMock;
-const { canOpenURL, openURL, setCanOpen } = linking as unknown as typeof LinkingMock;
+const { openURL, setCanOpen } = linking as unknown as typeof LinkingMock;
 
 const lastView = () => views[views.length - 1];
 
@@ -97,23 +97,43 @@ describe('web viewer', () => {
     await openApp();
     await open('WebViewer', { WebviewUrl: 'https://portal.example/', ScreenTitle: 'Portal' });
     expect(lastView().source).toEqual({ uri: 'https://portal.example/' });
-    expect(lastView().originWhitelist).toEqual(['http://*', 'https://*', 'intent://*']);
     expect(lastView().mediaPlaybackRequiresUserAction).toBe(true);
     expect(handleCalls).toContain('reload');
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     await act(async () => lastView().onLoadEnd({}));
     expect(screen.queryByLabelText('Loading')).toBeNull();
 
-    for (const url of ['about:blank', 'https://portal.example/#top', '#top', 'javascript:void(0)']) {
-      await act(async () => lastView().onNavigationStateChange({ url }));
-    }
-    expect(canOpenURL).not.toHaveBeenCalled();
-
-    await act(async () => lastView().onNavigationStateChange({ url: 'mailto:help@example.com' }));
-    expect(openURL).toHaveBeenCalledWith('mailto:help@example.com');
     setCanOpen(false);
-    await act(async () => lastView().onNavigationStateChange({ url: 'tel:+911234' }));
-    expect(openURL).toHaveBeenCalledTimes(1);
+    expect(await act(async () => lastView().onShouldStartLoadWithRequest({ url: 'tel:+911234' }))).toBe(false);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  // The address and every later load come from server data (footer links, catalogue targets).
+  it.each<[string, unknown, 'load' | 'system' | 'block']>([
+    ['https', 'https://portal.example/a', 'load'],
+    ['http', 'http://portal.example/a', 'load'],
+    ['upper-case scheme', 'HTTPS://portal.example/', 'load'],
+    ['in-page anchor', '#top', 'load'],
+    ['same-site path', '/help', 'load'],
+    ['blank page', 'about:blank', 'load'],
+    ['mail', 'mailto:help@example.com', 'system'],
+    ['telephone', 'tel:+911234', 'system'],
+    ['script', 'javascript:alert(document.cookie)', 'block'],
+    ['script after spaces', '  JavaScript:alert(1)', 'block'],
+    ['data', 'data:text/html,<script>alert(1)</script>', 'block'],
+    ['file', 'file:///data/data/app/shared_prefs', 'block'],
+    ['vbscript', 'vbscript:msgbox(1)', 'block'],
+    ['app intent', 'intent://scan/#Intent;scheme=zxing;end', 'block'],
+    ['store', 'market://details?id=x', 'block'],
+    ['no text', 42, 'block'],
+  ])('the viewer by scheme: %s (%j) → %s', async (_name, url, decision) => {
+    await openApp();
+    await open('WebViewer', { WebviewUrl: url as string });
+    // Only a web page is loaded to begin with; anything else leaves the view empty.
+    expect(lastView().source).toEqual(decision === 'load' && String(url).includes('://') ? { uri: String(url).trim() } : { html: '' });
+    const loads = await act(async () => lastView().onShouldStartLoadWithRequest({ url }));
+    expect(loads).toBe(decision === 'load');
+    await waitFor(() => expect(openURL.mock.calls).toEqual(decision === 'system' ? [[url]] : []));
   });
 
   it('offline shows the bar; RETRY checks again and reloads', async () => {

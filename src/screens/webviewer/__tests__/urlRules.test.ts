@@ -1,4 +1,4 @@
-import { isAllowedPortalUrl, staysInWebViewer } from '../urlRules';
+import { isAllowedPortalUrl } from '../urlRules';
 
 it.each([
   ['https://learn.example/home', true],
@@ -19,19 +19,4 @@ it.each([
   [42, false],
 ])('the portals load %s: %s', (url, allowed) => {
   expect(isAllowedPortalUrl(url)).toBe(allowed);
-});
-
-it.each([
-  ['https://example.com/a', true],
-  ['http://example.com/a', true],
-  ['/relative', true],
-  ['#section', true],
-  ['javascript:void(0)', true],
-  ['about:blank', true],
-  ['mailto:someone@example.com', false],
-  ['tel:+911234567890', false],
-  ['market://details?id=x', false],
-  ['intent://open#Intent;end', false],
-])('the web viewer keeps %s in its view: %s', (url, stays) => {
-  expect(staysInWebViewer(url)).toBe(stays);
 });

@@ -2,10 +2,11 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as client from '../../../../api/client';
 import * as biometrics from '../../../../platform/biometrics';
+import * as hardwareKeys from '../../../../platform/hardwareKeys';
 import * as network from '../../../../platform/network';
 import { saveDashboardData } from '../../../../store/slices/dashboardData';
 import { savePreEmployeeData } from '../../../../store/slices/employeeData';
-import { saveMenuData } from '../../../../store/slices/menuData';
+import { addMenuFavorite, claimMenu, menuOwnerOf, saveMenuData } from '../../../../store/slices/menuData';
 import { saveBiometricPermissionAsked, saveFingerPrintActive, saveShowProfile } from '../../../../store/slices/ui';
 import * as toast from '../../../../utils/toast';
 import { callsOf, currentRoute, fakeBackEnd, makeStore, ok, refused, renderSignIn, stackNames, type FakeReply, type TestStore } from '../../__testUtils__/signInHarness';
@@ -15,9 +16,20 @@ jest.mock('../../../../api/client', () => ({ ...jest.requireActual('../../../../
 const apiRequest = client.apiRequest as jest.Mock;
 const networkMock = network as unknown as typeof import('../../../../platform/__mocks__/network');
 const bio = biometrics as unknown as typeof import('../../../../platform/__mocks__/biometrics');
+const keyboard = hardwareKeys as unknown as typeof import('../../../../platform/__mocks__/hardwareKeys');
 
 const EMPLOYEE = { employee_id: 7, employee_code: 'E7', first_name: 'Asha', secure_pin_set: true };
-const MENU_REPLY = { response: { status: true, timestamp: 't1', data: { section_list: [{ identifier: 's', title: 'S', sequence: 1, features: [] }] } } };
+const menuWith = (timestamp: string, favourites: string[]) => ({
+  status: true,
+  timestamp,
+  data: {
+    section_list: [
+      { identifier: '_section_favorites', title: 'Favourites', sequence: 0, features: favourites.map((f) => ({ id: f, identifier: f, title: f, root_section_identifier: 's' })) },
+      { identifier: 's', title: 'S', sequence: 1, features: [] },
+    ],
+  },
+});
+const MENU_REPLY = { response: menuWith('t1', ['_news', '_cheers']) };
 const dashboardReply = (walkThrough: boolean) => ok({ dashboard: [], joinees_info: { walk_through: walkThrough } });
 
 function backEnd(overrides: Record<string, FakeReply> = {}, walkThrough = false) {
@@ -155,14 +167,36 @@ describe('entering the PIN', () => {
     await waitFor(() => expect(stackNames()).toEqual(['Home']));
   });
 
-  it('a failed request leaves the screen as it was, overlay off', async () => {
+  it('a failed check clears the dots and offers RETRY, which sends the same PIN again', async () => {
     backEnd({ 'employee_v2/verifypin': new Error('offline') });
     const store = await open((s) => s.dispatch(savePreEmployeeData(EMPLOYEE)));
     type('1234', 'Done');
-    await waitFor(() => expect(apiRequest).toHaveBeenCalled());
-    await waitFor(() => expect(store.getState().ui.progressLoadingState.isProgressLoading).toBe(false));
+    expect(await screen.findByText('Something went wrong. Please try again later')).toBeTruthy();
+    expect(store.getState().ui.progressLoadingState.isProgressLoading).toBe(false);
     expect(screen.getByText('Enter PIN')).toBeTruthy();
+    circles(0);
+    backEnd();
+    fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
+    await waitFor(() => expect(stackNames()).toEqual(['MyProfileDetail']));
+    expect(callsOf(apiRequest)[1]).toEqual(['employee_v2/verifypin', 'POST', { pin: '1234' }]);
+  });
+
+  it('a physical keyboard types the PIN: digits fill the circles, Backspace deletes, other keys do nothing', async () => {
+    await open((s) => s.dispatch(savePreEmployeeData(EMPLOYEE)));
+    // One key a time, as a keyboard sends them.
+    const typeOnKeyboard = (...keys: string[]) => keys.forEach((key) => act(() => keyboard.typeKeys(key)));
+    typeOnKeyboard('1', '2', '7', 'a', 'Enter', ' ');
+    circles(3);
+    typeOnKeyboard('Backspace');
+    circles(2);
+    typeOnKeyboard('3', '4', '5');
     circles(4);
+    expect(apiRequest).not.toHaveBeenCalled();
+    type('Done');
+    await waitFor(() => expect(stackNames()).toEqual(['MyProfileDetail']));
+    expect(callsOf(apiRequest)[0]).toEqual(['employee_v2/verifypin', 'POST', { pin: '1234' }]);
+    // The screen that has gone hears no more keys.
+    expect(keyboard.listenerCount()).toBe(0);
   });
 
   it('"Forgot PIN" asks for a code and opens the code screen in PIN mode', async () => {
@@ -249,4 +283,86 @@ it('the short-PIN dialog ignores a touch outside it', async () => {
   type('12', 'Done');
   fireEvent.press(screen.getByRole('button', { name: 'Close dialog' }));
   expect(screen.getByText('Enter 4 digit PIN code')).toBeTruthy();
+});
+
+describe('a failure on the way in ends in the dialog, and RETRY goes on once it is gone', () => {
+  const failure = () => Object.assign(new Error('Something went wrong. Please try again later'), { name: 'ApiError' });
+  const MENU = 'pd/menu?version=5.1.4';
+  const DASHBOARD = 'getdashboardNew';
+  const PIN_RECORD = { ...EMPLOYEE, secure_pin_set: false };
+
+  const rows: [string, 'verify' | 'set up' | 'fingerprint', Record<string, FakeReply>][] = [
+    ['the PIN set-up request', 'set up', { 'employee_v2/setpin': failure() }],
+    ['the fingerprint sign-in', 'fingerprint', { 'employee_v2/autologin': failure() }],
+    ['the menu: a failed request', 'verify', { [MENU]: failure() }],
+    ['the menu: a refused reply', 'verify', { [MENU]: refused({ message: 'Menu unavailable' }) }],
+    ['the menu: a reply without the favourites section', 'verify', { [MENU]: ok({ section_list: [] }, { timestamp: 't9' }) }],
+    ['the dashboard: a failed request', 'verify', { [DASHBOARD]: failure() }],
+    ['the dashboard: a refused reply', 'verify', { [DASHBOARD]: refused() }],
+    ['the dashboard: a reply without the joiner information', 'verify', { [DASHBOARD]: ok({ dashboard: [] }) }],
+  ];
+
+  it.each(rows)('%s', async (_name, mode, faults) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    bio.setBiometrics({ style: 'prompt' });
+    backEnd(faults);
+    const store = await open((s) => {
+      // No menu stored from before: a reply that cannot be stored leaves nothing to go on with.
+      s.dispatch(claimMenu(''));
+      s.dispatch(savePreEmployeeData(mode === 'set up' ? PIN_RECORD : EMPLOYEE));
+      if (mode === 'fingerprint') s.dispatch(saveFingerPrintActive(true));
+    });
+    if (mode === 'set up') type('1234', 'Done', '1234', 'Done');
+    else if (mode === 'verify') type('1234', 'Done');
+
+    expect(await screen.findByText('Something went wrong. Please try again later')).toBeTruthy();
+    circles(0);
+    expect(currentRoute()?.name).toBe('PasscodeScreen');
+    expect(store.getState().ui.progressLoadingState.isProgressLoading).toBe(false);
+    const sent = paths().length;
+
+    backEnd();
+    fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
+    await waitFor(() => expect(stackNames()).toEqual(['MyProfileDetail']));
+    // RETRY repeats the step that failed, not the whole sign-in.
+    const failedPath = Object.keys(faults)[0];
+    expect(paths()[sent]).toBe(failedPath);
+  });
+
+  it('a maintenance reply to the menu is the client’s to show: no dialog', async () => {
+    backEnd({ [MENU]: {} });
+    await open((s) => s.dispatch(savePreEmployeeData(EMPLOYEE)));
+    type('1234', 'Done');
+    await waitFor(() => expect(paths()).toContain(MENU));
+    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    expect(screen.queryByText('Something went wrong. Please try again later')).toBeNull();
+  });
+});
+
+describe('the stored menu and who signs in', () => {
+  const favouritesOf = (store: TestStore) =>
+    (store.getState().menuData.menu.data?.section_list ?? [])
+      .find((section) => section.identifier === '_section_favorites')
+      ?.features.map((feature) => feature.identifier);
+
+  it('a second employee signing in never sees the first one’s menu, even for a moment', async () => {
+    const store = await makeStore();
+    store.dispatch(claimMenu(menuOwnerOf(EMPLOYEE)));
+    store.dispatch(saveMenuData(menuWith('t1', ['_news', '_cheers']) as never));
+    store.dispatch(addMenuFavorite({ id: '_leave', identifier: '_leave', title: 'Leave', root_section_identifier: 's' }));
+    const seen: unknown[] = [];
+    const other = { employee_id: 8, employee_code: 'E8', secure_pin_set: true };
+    backEnd({ 'employee_v2/verifypin': ok({ employee: other, pledge_count: 1 }) });
+    store.subscribe(() => {
+      if (store.getState().employeeData.data.employee_code === 'E8') seen.push(favouritesOf(store));
+    });
+    store.dispatch(saveBiometricPermissionAsked(true));
+    store.dispatch(savePreEmployeeData(other));
+    renderSignIn(store, [{ name: 'PasscodeScreen' }]);
+    await screen.findByRole('button', { name: '1' }, { timeout: 5000 });
+    type('1234', 'Done');
+    await waitFor(() => expect(stackNames()).toEqual(['MyProfileDetail']));
+    expect(favouritesOf(store)).toEqual(['_news', '_cheers']);
+    expect(seen.some((favourites) => Array.isArray(favourites) && favourites.includes('_leave'))).toBe(false);
+  });
 });

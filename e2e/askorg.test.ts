@@ -1,0 +1,115 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { encodePng } from '../demo/lib/png';
+import { reachHome } from './flows';
+import { demoSession, inViewport, openPhone, reach, screenshot, tapReached } from './harness';
+
+const session = demoSession();
+
+const photo = (name: string, r: number) => ({ name, mimeType: 'image/png', buffer: encodePng(48, 32, (x, y) => [r, (x * 5) % 256, (y * 7) % 256, 255]) });
+
+/** Waits for a page of the tab hub to come to rest in the window. */
+async function settled(page: Page, marker: Locator): Promise<void> {
+  for (let i = 0; i < 40; i += 1) {
+    if (await inViewport(marker)) return;
+    await page.waitForTimeout(250);
+  }
+  throw new Error(`not on screen: ${String(marker)}`);
+}
+
+async function tap(page: Page, name: string | RegExp, role: 'button' | 'tab' = 'button'): Promise<void> {
+  const target = page.getByRole(role, { name, exact: typeof name === 'string' });
+  await target.first().waitFor({ timeout: 15_000 });
+  await tapReached(page, target.first());
+}
+
+test('the service desk: knowledge search into a request with two photos, a rating and an approval with a filter', async () => {
+  const { page, errors, close } = await openPhone(session.browser);
+  await reachHome(page, session.demo.url, 'emily.carter@tessarine.example');
+  await page.getByText('HOME', { exact: true }).waitFor({ timeout: 30_000 });
+
+  // Menu → Ask Tessarine, on its home tab with the search box.
+  await tap(page, 'Menu');
+  await page.getByText('MENU', { exact: true }).waitFor({ timeout: 15_000 });
+  await reach(page, page.getByText('Ask Tessarine', { exact: true }));
+  await tapReached(page, page.getByText('Ask Tessarine', { exact: true }));
+  const search = page.getByRole('textbox', { name: 'Type keywords related to your query' });
+  await search.waitFor({ timeout: 20_000 });
+  await tapReached(page, search);
+  await search.fill('laptop battery');
+  await search.press('Enter');
+
+  // A question, then "No": the request-help dialog, whose YES opens the first step the answer leaves open.
+  await page.getByText('SEARCH RESULTS', { exact: true }).waitFor({ timeout: 15_000 });
+  await tap(page, 'My laptop battery drains quickly, what can I do?');
+  await page.getByText('Here is how').waitFor({ timeout: 15_000 });
+  await screenshot(page, 'askorg-answer');
+  await tap(page, 'No');
+  await page.getByText('Request help from concerned team').waitFor();
+  await tap(page, 'YES');
+  await page.getByText('SELECT CATEGORY', { exact: true }).waitFor({ timeout: 15_000 });
+  await tap(page, 'Laptop and Desktop');
+  await page.getByText('SELECT SUB-CATEGORY', { exact: true }).waitFor({ timeout: 15_000 });
+  await tap(page, 'Damaged');
+  await page.getByText('SELECT CLASSIFICATION', { exact: true }).waitFor({ timeout: 15_000 });
+  await tap(page, 'Urgent');
+
+  // The form: a description and two real PNGs through the file chooser.
+  await page.getByText('NEW INCIDENT REQUEST', { exact: true }).waitFor({ timeout: 15_000 });
+  await page.getByText('IT Services > Incident Request > Laptop and Desktop > Damaged > Urgent').waitFor();
+  const description = page.getByRole('textbox', { name: 'Add description' });
+  await tapReached(page, description);
+  await description.fill('Battery lasts under two hours.\nPlease check the charger as well.');
+  await tap(page, 'Upload Images');
+  await tap(page, 'Upload');
+  const chooser = page.waitForEvent('filechooser');
+  await tap(page, 'GALLERY');
+  await (await chooser).setFiles([photo('front.png', 200), photo('charger.png', 40)]);
+  await page.getByText('2 images attached').waitFor({ timeout: 10_000 });
+  await screenshot(page, 'askorg-form');
+  await tap(page, 'Submit');
+  await page.getByText('Images got Uploaded').waitFor({ timeout: 20_000 });
+  await tap(page, 'OK');
+
+  // Created → VIEW REQUESTS: My Requests, reloaded, the new request on top.
+  await tap(page, 'VIEW REQUESTS');
+  await page.getByRole('tab', { name: 'My Requests', selected: true }).waitFor({ timeout: 15_000 });
+  await page.getByText('Battery lasts under two hours. Please check the charger as well.').waitFor({ timeout: 15_000 });
+  await screenshot(page, 'askorg-my-requests');
+
+  // A resolved ticket's detail, rated.
+  const resolved = page.getByRole('button', { name: 'Request #20916: Install Python 3.12 and VS Code' });
+  await reach(page, resolved, { from: { x: 195, y: 600 } });
+  await tapReached(page, resolved);
+  await page.getByText('REQUEST DETAILS', { exact: true }).waitFor({ timeout: 15_000 });
+  await tap(page, 'RATE');
+  await page.getByText('How did we do?').waitFor();
+  await page.getByRole('textbox', { name: 'Your feedback' }).fill('Quick and friendly help');
+  await tap(page, 'SUBMIT');
+  await page.getByText('Thank you for your feedback').waitFor({ timeout: 15_000 });
+
+  // My Approvals: APPROVE with a comment, then the filter for approved ones.
+  await tap(page, 'My Approvals', 'tab');
+  await page.getByText('List of Approvals').waitFor({ timeout: 15_000 });
+  await settled(page, page.getByText('List of Approvals'));
+  await screenshot(page, 'askorg-approvals');
+  await tap(page, 'APPROVE');
+  const comment = page.getByRole('textbox', { name: 'Your Comments' });
+  await comment.waitFor();
+  await comment.fill('Approved for the quarter');
+  // The dialog's own button, over the list's.
+  await tapReached(page, page.getByRole('button', { name: 'APPROVE', exact: true }).last());
+  await page.getByText('Request approved').waitFor({ timeout: 15_000 });
+  await page.getByText('List of Approvals').waitFor({ timeout: 15_000 });
+  await tap(page, 'Filter');
+  await page.getByText('FILTERS', { exact: true }).waitFor({ timeout: 15_000 });
+  await tap(page, 'Approved');
+  await tap(page, 'Apply');
+  await page.getByText('List of Approvals').waitFor({ timeout: 15_000 });
+  await page.getByText('APPROVED', { exact: true }).first().waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByRole('button', { name: 'APPROVE', exact: true }).count(), 0, 'no pending approval is listed under the filter');
+  await screenshot(page, 'askorg-approvals-filtered');
+  assert.deepEqual(errors, []);
+  await close();
+});

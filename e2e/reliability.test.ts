@@ -1,0 +1,134 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { DEMO_PASSWORD, DEMO_PIN } from './flows';
+import { assertOnScreen, demoSession, openPhone, reach, screenshot, setFault, tapReached } from './harness';
+
+const session = demoSession();
+const ERROR_TEXT = 'Something went wrong. Please try again later';
+
+/** Waits for the element to be drawn, then reaches it as a person would and taps it there. */
+async function tap(page: Page, target: Locator, timeout = 30_000): Promise<void> {
+  await target.first().waitFor({ timeout });
+  await tapReached(page, target);
+}
+
+/** Waits for the element, then reaches it: it is on screen, uncovered. */
+async function seeOnScreen(page: Page, target: Locator, timeout = 30_000): Promise<void> {
+  await target.first().waitFor({ timeout });
+  await reach(page, target);
+}
+
+/** A field of the sign-in page's frame, touched where it lies in the window. */
+async function tapInFrame(page: Page, field: Locator): Promise<void> {
+  await field.waitFor({ timeout: 30_000 });
+  await assertOnScreen(page, field);
+  const box = (await field.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+async function keys(page: Page, pressed: string[]): Promise<void> {
+  for (const key of pressed) await tap(page, page.getByRole('button', { name: key, exact: true }));
+}
+
+/** The organisation's sign-in page in its frame: the person types and taps there. */
+async function signInOnPage(page: Page, email: string): Promise<void> {
+  const login = page.frameLocator('iframe');
+  await tapInFrame(page, login.locator('#userNameInput'));
+  await login.locator('#userNameInput').fill(email);
+  await tapInFrame(page, login.locator('#passwordInput'));
+  await login.locator('#passwordInput').fill(DEMO_PASSWORD);
+  await tapInFrame(page, login.locator('#submitButton'));
+}
+
+async function firstStart(page: Page, email: string): Promise<void> {
+  await page.goto(session.demo.url);
+  await tap(page, page.getByRole('button', { name: 'SKIP' }));
+  await tap(page, page.getByRole('button', { name: 'I Agree' }));
+  await signInOnPage(page, email);
+}
+
+async function enterPin(page: Page): Promise<void> {
+  await seeOnScreen(page, page.getByRole('button', { name: 'Forgot PIN' }));
+  await keys(page, [...DEMO_PIN.split(''), 'Done']);
+}
+
+const home = (page: Page) => seeOnScreen(page, page.getByText('HOME', { exact: true }));
+
+/** The error dialog is on screen; the fault is cleared and its RETRY tapped. */
+async function retryOnceCleared(page: Page, name: string, timeout = 30_000): Promise<void> {
+  await seeOnScreen(page, page.getByText(ERROR_TEXT), timeout);
+  await screenshot(page, name);
+  await setFault(session.demo, '');
+  await tap(page, page.getByRole('button', { name: 'RETRY' }));
+}
+
+test('an empty reply to the device registration ends in the dialog, and RETRY goes on to Home', async () => {
+  const { page, errors, close } = await openPhone(session.browser);
+  await firstStart(page, 'rohan.kulkarni@tessarine.example');
+  await enterPin(page);
+  await home(page);
+
+  // A restart with the token stored registers the device from the splash.
+  await setFault(session.demo, 'empty', 'setdevice');
+  await page.reload();
+  await retryOnceCleared(page, 'fault-registration-empty');
+  await enterPin(page);
+  await home(page);
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('a held master-data read ends in the dialog, and RETRY reads it again and goes on to Home', async () => {
+  const { page, errors, close } = await openPhone(session.browser);
+  await firstStart(page, 'emily.carter@tessarine.example');
+  await enterPin(page);
+  await home(page);
+
+  await setFault(session.demo, 'timeout', 'masterdata');
+  await page.reload();
+  // The read gives up after its time-out rather than leaving the splash frozen.
+  await retryOnceCleared(page, 'fault-masterdata-held', 40_000);
+  await enterPin(page);
+  await home(page);
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('a failed dashboard after the PIN ends in the dialog, and RETRY reaches Home', async () => {
+  const { page, errors, close } = await openPhone(session.browser);
+  await firstStart(page, 'omar.haddad@tessarine.example');
+  await setFault(session.demo, '500', 'getdashboardNew');
+  await enterPin(page);
+  await retryOnceCleared(page, 'fault-dashboard-after-pin');
+  await home(page);
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('a second employee signing in on the same phone sees only their own favourites', async () => {
+  const { page, errors, close } = await openPhone(session.browser);
+  await firstStart(page, 'rohan.kulkarni@tessarine.example');
+  await enterPin(page);
+  await home(page);
+  await tap(page, page.getByRole('button', { name: 'Menu', exact: true }));
+  await tap(page, page.getByRole('button', { name: 'Edit favourites' }));
+  await tap(page, page.getByRole('button', { name: 'Add to favourites: Dear Tessariner' }));
+  await seeOnScreen(page, page.getByRole('button', { name: 'Remove from favourites: Dear Tessariner' }));
+  await tap(page, page.getByRole('button', { name: 'SAVE', exact: true }));
+  await tap(page, page.getByRole('button', { name: 'Log Out' }));
+  await seeOnScreen(page, page.getByText('LOGIN', { exact: true }));
+
+  // The next employee opens the app afresh on the same phone.
+  await page.goto(session.demo.url);
+  await signInOnPage(page, 'emily.carter@tessarine.example');
+  await enterPin(page);
+  await home(page);
+  await tap(page, page.getByRole('button', { name: 'Menu', exact: true }));
+  await tap(page, page.getByRole('button', { name: 'Edit favourites' }));
+  await seeOnScreen(page, page.getByRole('button', { name: 'Add to favourites: Dear Tessariner' }));
+  assert.equal(await page.getByRole('button', { name: 'Remove from favourites: Dear Tessariner' }).count(), 0);
+  await screenshot(page, 'second-employee-favourites');
+  assert.deepEqual(errors, []);
+  await close();
+});

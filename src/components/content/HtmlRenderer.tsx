@@ -1,0 +1,108 @@
+import { useEffect } from 'react';
+import { useWindowDimensions } from 'react-native';
+import RenderHTML, {
+  HTMLContentModel,
+  defaultHTMLElementModels,
+  useContentWidth,
+  type CustomBlockRenderer,
+  type MixedStyleDeclaration,
+  type RenderHTMLProps,
+} from 'react-native-render-html';
+
+import { allowScreenSleep, keepScreenAwake } from '../../platform/keepAwake';
+import { WebView } from '../../platform/webView';
+import { HTML_DEFAULT_BASE_STYLE, HTML_DEFAULT_TAGS_STYLES, type HtmlViewProps } from './htmlViewProps';
+import { classifyLink, openContentLink, openOutside, webViewLoadDecision } from './links';
+
+
+// Frames are drawn as blocks (the renderer skips them otherwise).
+const CUSTOM_MODELS = {
+  iframe: defaultHTMLElementModels.iframe.extend({ contentModel: HTMLContentModel.block }),
+};
+
+function numberAttribute(value: unknown): number | undefined {
+  const n = Number.parseFloat(String(value ?? ''));
+  return Number.isFinite(n) && n > 0 ? n : undefined;
+}
+
+/** An inline frame: its page in a web view fitted to the content width. */
+const IframeRenderer: CustomBlockRenderer = ({ tnode }) => {
+  const contentWidth = useContentWidth();
+  const src = String(tnode.attributes?.src ?? '').trim();
+  if (classifyLink(src) !== 'web') return null;
+  const frameWidth = numberAttribute(tnode.attributes?.width);
+  const frameHeight = numberAttribute(tnode.attributes?.height);
+  const width = Math.min(frameWidth ?? contentWidth, contentWidth);
+  const height = frameWidth && frameHeight ? (frameHeight * width) / frameWidth : (width * 9) / 16;
+  return (
+    <WebView
+      source={{ uri: src }}
+      accessibilityLabel={String(tnode.attributes?.title ?? '').trim() || 'Embedded page'}
+      style={{ width, height }}
+      scalesPageToFit
+      originWhitelist={['*']}
+      allowFileAccess={false}
+      setSupportMultipleWindows={false}
+      mediaPlaybackRequiresUserAction
+      onShouldStartLoadWithRequest={(request) => {
+        const decision = webViewLoadDecision(request.url);
+        if (decision === 'system') void openOutside(request.url);
+        return decision === 'load';
+      }}
+    />
+  );
+};
+
+const RENDERERS = { iframe: IframeRenderer };
+const NO_FRAMES = { iframe: () => null };
+const IGNORED_STYLES = ['fontFamily'] as RenderHTMLProps['ignoredStyles'];
+
+/**
+ * HTML from the back-end drawn as native text. Links are outside input: only web, mail and
+ * telephone addresses are acted on. Keeps the screen awake while shown (one switch for the app).
+ */
+export default function HtmlRenderer({
+  html,
+  uri,
+  baseFontStyle = HTML_DEFAULT_BASE_STYLE,
+  contentWidth,
+  tagsStyles = HTML_DEFAULT_TAGS_STYLES,
+  onLinkPress,
+  listsPrefixesRenderers,
+  defaultTextProps,
+  dropFrames = false,
+}: HtmlViewProps) {
+  const window = useWindowDimensions();
+  useEffect(() => {
+    keepScreenAwake();
+    return () => allowScreenSleep();
+  }, []);
+
+  const source =
+    typeof html === 'string'
+      ? { html }
+      : typeof uri === 'string' && classifyLink(uri) === 'web'
+        ? { uri: uri.trim() }
+        : { html: '' };
+
+  const onPress = (_event: unknown, href: string) => {
+    if (classifyLink(href) === 'ignore') return;
+    if (onLinkPress) onLinkPress(href.trim());
+    else openContentLink(href);
+  };
+
+  return (
+    <RenderHTML
+      source={source}
+      contentWidth={contentWidth ?? window.width - 40}
+      baseStyle={baseFontStyle as MixedStyleDeclaration}
+      tagsStyles={tagsStyles}
+      ignoredStyles={IGNORED_STYLES}
+      renderersProps={{ a: { onPress } }}
+      customHTMLElementModels={CUSTOM_MODELS}
+      renderers={dropFrames ? NO_FRAMES : RENDERERS}
+      customListStyleSpecs={listsPrefixesRenderers}
+      defaultTextProps={defaultTextProps}
+    />
+  );
+}

@@ -1,0 +1,74 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { EmployeeSummary } from '../../api/employees';
+import { navigateAction } from '../../app/navigationService';
+import { PagedList } from '../../components/list/PagedList';
+import { Divider } from '../../components/Divider';
+import { EmployeeAvatar } from '../../components/people/EmployeeAvatar';
+import { styleOf } from '../../components/styles';
+import { ANALYTICS_EVENT_TYPES, ANALYTICS_SCREEN_NAMES } from '../../constants/analytics';
+import { ERROR_MESSAGES } from '../../constants/messages';
+import { NAVIGATION_ROUTES } from '../../constants/routes';
+import { usePagedLoad } from '../../hooks/usePagedLoad';
+import type { ScreenProps } from '../../navigation';
+import { Colors } from '../../theme';
+import { trackScreen } from '../../utils/analytics';
+import { fetchDirectoryPage } from './api';
+import { useCheersSheet, useMemberSearchHeader } from './cheersKit';
+import { personName } from './cheersRules';
+
+type Props = ScreenProps<'AllEmployeeScreen'>;
+
+/** The whole staff directory, searchable; a tap hands the colleague back to the opener. */
+export function AllEmployeeScreen({ navigation, route }: Props) {
+  const sheet = useCheersSheet();
+  const query = useRef('');
+  const fetchPage = useCallback((page: number) => fetchDirectoryPage(page, query.current), []);
+  // Each search starts from an empty list, so one that matches nobody shows so; replies of the
+  // search it replaced are dropped.
+  const { paged, load } = usePagedLoad(fetchPage, { startAtFirstPage: true, restartEmpties: true });
+  const { start } = load;
+  useEffect(() => {
+    trackScreen(ANALYTICS_SCREEN_NAMES.ALL_EMPLOYEE_SCREEN, NAVIGATION_ROUTES.ALL_EMPLOYEE_SCREEN);
+    void start();
+  }, [start]);
+  useMemberSearchHeader(navigation, ANALYTICS_EVENT_TYPES.EMPLOYEE_SELECTION_DONATE_POINTS_SEARCH, query, start);
+
+  const parentRoute = typeof route.params?.parentRoute === 'string' ? route.params.parentRoute : NAVIGATION_ROUTES.DONATE_POINTS_SCREEN;
+  const choose = (employee: EmployeeSummary) => navigation.dispatch(navigateAction(parentRoute, { selectedEmployee: employee }));
+
+  return (
+    <View style={[styles.fill, styleOf(sheet, 'mainContainer')]}>
+      <PagedList
+        accessibilityLabel="Employees"
+        paged={paged}
+        load={load}
+        emptyText={ERROR_MESSAGES.SEARCH_NO_RESULTS}
+        keyExtractor={(item, index) => `${String(item.employee_id)}-${index}`}
+        renderItem={({ item }) => (
+          <View>
+            <View style={styles.row}>
+              <EmployeeAvatar imageBaseUrl={item.profile_picture?.base_url} imagePath={item.profile_picture?.image_path} employeeId={item.employee_id} />
+              <Pressable style={styles.text} onPress={() => choose(item)} accessibilityRole="button" accessibilityLabel={`Choose ${personName(item)}`}>
+                <Text style={[styles.name, styleOf(sheet, 'nameTextStyle')]}>{personName(item)}</Text>
+                <Text style={[styles.location, styleOf(sheet, 'locationText')]}>{item.location?.title ?? ''}</Text>
+              </Pressable>
+            </View>
+            <Divider />
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+export default AllEmployeeScreen;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: Colors.white },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
+  text: { flex: 1, marginLeft: 10, paddingVertical: 6 },
+  name: { fontSize: 15, color: Colors.darkgrey },
+  location: { fontSize: 13, color: Colors.grey },
+});
