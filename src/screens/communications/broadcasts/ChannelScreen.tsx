@@ -55,9 +55,10 @@ export function ChannelScreen({ navigation, route }: Props) {
     navigation.setOptions({
       headerRight: () => (
         <HeaderIconRow>
-          <HeaderIconButton name={ACCESSIBILITY_HEADER_COMPONENTS.CALENDER} label="Select Year" onPress={open} />
+          <HeaderIconButton name={ACCESSIBILITY_HEADER_COMPONENTS.CALENDER} glyph="calendar-outline" label="Select Year" onPress={open} />
           <HeaderIconButton
             name={ACCESSIBILITY_HEADER_COMPONENTS.SEARCH}
+            glyph="search"
             label="Search"
             onPress={() => navigation.navigate(NAVIGATION_ROUTES.NEWS_SEARCH, { parentView: searchParent })}
           />

@@ -62,7 +62,7 @@ export function DearEmployerScreen({ navigation }: Props) {
     navigation.setOptions({
       headerRight: () => (
         <HeaderIconRow>
-          <HeaderIconButton name={ACCESSIBILITY_HEADER_COMPONENTS.CALENDER} label="Select Year" onPress={open} />
+          <HeaderIconButton name={ACCESSIBILITY_HEADER_COMPONENTS.CALENDER} glyph="calendar-outline" label="Select Year" onPress={open} />
         </HeaderIconRow>
       ),
     });

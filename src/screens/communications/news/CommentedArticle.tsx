@@ -2,7 +2,7 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-native';
 
 import { ArticleImage, CommentView, LoadDateText, type CommentRecord } from '../../../components/article';
-import { LazyHtmlView } from '../../../components/content/LazyHtmlView';
+import { HtmlView } from '../../../components/content/HtmlView';
 import { Divider } from '../../../components/Divider';
 import { SafeAreaContainer } from '../../../components/SafeAreaContainer';
 import { SAFE_AREA_VIEW_INSETS } from '../../../constants/settings';
@@ -39,7 +39,7 @@ export const CommentedArticle = forwardRef<CommentedArticleHandle, Props>(functi
         <ArticleImage image_uri={imageUri} />
         <LoadDateText articleDate={text(date)} articleTitle={text(title)} />
         <View style={styles.body}>
-          {html !== '' ? <LazyHtmlView html={html} contentWidth={width - 40} baseFontStyle={baseFontStyle} /> : null}
+          {html !== '' ? <HtmlView html={html} contentWidth={width - 40} baseFontStyle={baseFontStyle} /> : null}
         </View>
         <View onLayout={(event) => (sectionY.current = event.nativeEvent.layout.y)}>
           <Divider />

@@ -1,21 +1,21 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { AppIcon, type AppIconGlyph } from '../../../components/AppIcon';
 import { commonStyles } from '../../../components/styles';
 import { selectAccessibilityData } from '../../../store/selectors';
+import { Colors } from '../../../theme';
 import { getHeaderComponentUrl, type Catalogue } from '../../../utils/catalogue';
 
-type IconProps = { name: string; label: string; onPress: () => void };
+type IconProps = { name: string; glyph: AppIconGlyph; label: string; onPress: () => void };
 
-/** One icon of the header catalogue entry, as a button at the header's right. */
-export function HeaderIconButton({ name, label, onPress }: IconProps) {
+/** One icon of the header catalogue entry (the bundled glyph without one), as a button at the header's right. */
+export function HeaderIconButton({ name, glyph, label, onPress }: IconProps) {
   const catalogue = useSelector(selectAccessibilityData) as Catalogue;
-  const uri = getHeaderComponentUrl(catalogue, name);
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} hitSlop={8} style={commonStyles.headerIconRight}>
-      <Image source={uri ? { uri } : undefined} style={styles.icon} contentFit="contain" />
+      <AppIcon uri={getHeaderComponentUrl(catalogue, name)} glyph={glyph} color={Colors.white} style={styles.icon} />
     </Pressable>
   );
 }

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 
 import { ArticleImage, LikeCommentBar, LoadDateText } from '../../../components/article';
 import { ExternalLinkWebView } from '../../../components/content/ExternalLinkWebView';
-import { LazyHtmlView } from '../../../components/content/LazyHtmlView';
+import { HtmlView } from '../../../components/content/HtmlView';
 import { CustomConfirmDialog } from '../../../components/CustomConfirmDialog';
 import { detailBarProps, detailLikesOf, useDetailComments, useDetailLike } from '../../../components/detail';
 import { LoadFeedback } from '../../../components/LoadFeedback';
@@ -114,7 +114,7 @@ export function NewsContentScreen({ navigation, route }: Props) {
       headerRight: () => (
         <HeaderIconRow>
           {bar ? <LikeCommentBar {...bar} /> : null}
-          <HeaderIconButton name={ACCESSIBILITY_HEADER_COMPONENTS.SHARE} label="Share" onPress={share} />
+          <HeaderIconButton name={ACCESSIBILITY_HEADER_COMPONENTS.SHARE} glyph="share-social-outline" label="Share" onPress={share} />
         </HeaderIconRow>
       ),
     });
@@ -131,7 +131,7 @@ export function NewsContentScreen({ navigation, route }: Props) {
           <LoadDateText articleDate={typeof item.pub_datetime === 'string' ? item.pub_datetime : undefined} articleTitle={typeof item.title === 'string' ? item.title : undefined} />
           {body !== '' ? (
             <View style={OWN.body}>
-              <LazyHtmlView html={body} contentWidth={width - 40} baseFontStyle={styleOf(sheet, 'newsHtmlText') as never} />
+              <HtmlView html={body} contentWidth={width - 40} baseFontStyle={styleOf(sheet, 'newsHtmlText') as never} />
             </View>
           ) : null}
         </ScrollView>
