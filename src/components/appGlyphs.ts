@@ -20,6 +20,7 @@ const GLYPHS = {
   'chevron-back': 61993,
   'chevron-forward': 62011,
   'close': 62026,
+  'cloud-upload-outline': 62048,
   'copy-outline': 62096,
   'create-outline': 62099,
   'document-text-outline': 62132,
