@@ -2,11 +2,10 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { YearFilterDialog } from '../../../components/article';
 import { EmptyState } from '../../../components/EmptyState';
 import { commonStyles, mergeStyles, useOrgStyles } from '../../../components/styles';
-import { TabHub, type TabHubHandle } from '../../../components/tabs';
-import { useYearFilter } from '../../../components/yearFilter';
+import { TabHub, type TabHubHandle } from '../../../components/tabs/TabHub';
+import { useYearFilter } from '../../../components/yearFilter/useYearFilter';
 import { ACCESSIBILITY_HEADER_COMPONENTS } from '../../../constants/catalogue';
 import { NO_DATA_TEXT } from '../../../constants/messages';
 import { NAVIGATION_ROUTES } from '../../../constants/routes';
@@ -16,6 +15,7 @@ import { trackScreen } from '../../../utils/analytics';
 import { HeaderIconButton, HeaderIconRow } from '../news/HeaderIcons';
 import { channelOf, yearOptions } from './channels';
 import { ChannelTabList } from './ChannelTabList';
+import { YearDialog } from '../news/YearDialog';
 export { BroadcastScreenOptions, GcdoScreenOptions } from './options';
 
 type Props = ScreenProps<'Broadcasts'> | ScreenProps<'Gcdo'>;
@@ -84,7 +84,7 @@ export function ChannelScreen({ navigation, route }: Props) {
           <ChannelTabList channel={channel} category={tab.key} year={filters[tab.key]?.year ?? ''} filterRun={filters[tab.key]?.run ?? 0} />
         )}
       />
-      <YearFilterDialog {...filter.dialogProps} />
+      <YearDialog {...filter.dialogProps} />
     </View>
   );
 }

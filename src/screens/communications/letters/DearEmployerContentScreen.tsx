@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CommentInput, LikeCommentBar } from '../../../components/article';
-import { detailBarProps } from '../../../components/detail';
+import { CommentInput } from '../../../components/article/CommentInput';
+import { LikeCommentBar } from '../../../components/article/LikeCommentBar';
+import { detailBarProps } from '../../../components/detail/DetailComments';
 import { KeyboardAwareContainer } from '../../../components/KeyboardAwareContainer';
 import { LoadFeedback } from '../../../components/LoadFeedback';
 import { commonStyles, mergeStyles, styleOf, useOrgStyles } from '../../../components/styles';

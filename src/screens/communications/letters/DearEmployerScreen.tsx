@@ -2,11 +2,10 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { YearFilterDialog } from '../../../components/article';
 import { PagedList } from '../../../components/list/PagedList';
 import { SafeAreaContainer } from '../../../components/SafeAreaContainer';
 import { commonStyles } from '../../../components/styles';
-import { useYearFilter } from '../../../components/yearFilter';
+import { useYearFilter } from '../../../components/yearFilter/useYearFilter';
 import { ANALYTICS_SCREEN_NAMES } from '../../../constants/analytics';
 import { ACCESSIBILITY_HEADER_COMPONENTS } from '../../../constants/catalogue';
 import { NO_DATA_TEXT } from '../../../constants/messages';
@@ -24,6 +23,7 @@ import { HeaderIconButton, HeaderIconRow } from '../news/HeaderIcons';
 import { itemKey } from '../news/newsRules';
 import { fetchArticlesPage } from './api';
 import type { Article } from './types';
+import { YearDialog } from '../news/YearDialog';
 export { DearEmployerScreenOptions } from './options';
 
 type Props = ScreenProps<'DearTQ'>;
@@ -87,7 +87,7 @@ export function DearEmployerScreen({ navigation }: Props) {
             />
           )}
         >
-          <YearFilterDialog {...dialogProps} />
+          <YearDialog {...dialogProps} />
         </PagedList>
       </View>
     </SafeAreaContainer>

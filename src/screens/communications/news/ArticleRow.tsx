@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { ArticleListItem } from '../../../components/article';
+import { ArticleListItem } from '../../../components/article/ArticleListItem';
 import { imageAddress } from './newsRules';
 import type { ImageRef } from './types';
 

@@ -1,7 +1,10 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-native';
 
-import { ArticleImage, CommentView, LoadDateText, type CommentRecord } from '../../../components/article';
+import { ArticleImage } from '../../../components/article/ArticleImage';
+import { CommentView } from '../../../components/article/CommentView';
+import { LoadDateText } from '../../../components/article/LoadDateText';
+import { type CommentRecord } from '../../../components/article/types';
 import { HtmlView } from '../../../components/content/HtmlView';
 import { Divider } from '../../../components/Divider';
 import { SafeAreaContainer } from '../../../components/SafeAreaContainer';

@@ -2,11 +2,15 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { ArticleImage, LikeCommentBar, LoadDateText } from '../../../components/article';
+import { ArticleImage } from '../../../components/article/ArticleImage';
+import { LikeCommentBar } from '../../../components/article/LikeCommentBar';
+import { LoadDateText } from '../../../components/article/LoadDateText';
 import { ExternalLinkWebView } from '../../../components/content/ExternalLinkWebView';
 import { HtmlView } from '../../../components/content/HtmlView';
 import { CustomConfirmDialog } from '../../../components/CustomConfirmDialog';
-import { detailBarProps, detailLikesOf, useDetailComments, useDetailLike } from '../../../components/detail';
+import { detailBarProps } from '../../../components/detail/DetailComments';
+import { detailLikesOf, useDetailLike } from '../../../components/detail/useDetailLike';
+import { useDetailComments } from '../../../components/detail/useDetailComments';
 import { LoadFeedback } from '../../../components/LoadFeedback';
 import { commonStyles, mergeStyles, styleOf, useOrgStyles } from '../../../components/styles';
 import { ANALYTICS_EVENT_TYPES, ANALYTICS_ITEM_NAMES, ANALYTICS_SCREEN_NAMES } from '../../../constants/analytics';

@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { YearFilterDialog } from '../../../components/article';
 import { PagedList } from '../../../components/list/PagedList';
 import { SafeAreaContainer } from '../../../components/SafeAreaContainer';
 import { commonStyles } from '../../../components/styles';
-import { useYearFilter } from '../../../components/yearFilter';
+import { useYearFilter } from '../../../components/yearFilter/useYearFilter';
 import { ANALYTICS_SCREEN_NAMES } from '../../../constants/analytics';
 import { ACCESSIBILITY_HEADER_COMPONENTS } from '../../../constants/catalogue';
 import { NAVIGATION_ROUTES } from '../../../constants/routes';
@@ -20,6 +19,7 @@ import { ArticleRow } from './ArticleRow';
 import { HeaderIconButton, HeaderIconRow } from './HeaderIcons';
 import { itemKey } from './newsRules';
 import type { NewsItem } from './types';
+import { YearDialog } from './YearDialog';
 export { NewsScreenOptions } from './options';
 
 type Props = ScreenProps<'News'>;
@@ -95,7 +95,7 @@ export function NewsScreen({ navigation }: Props) {
             />
           )}
         >
-          <YearFilterDialog {...filter.dialogProps} />
+          <YearDialog {...filter.dialogProps} />
         </PagedList>
       </View>
     </SafeAreaContainer>

@@ -1,8 +1,9 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { fetchCommentsPage, postComment } from '../../../api/comments';
-import { detailLikesOf, useDetailComments, useDetailLike } from '../../../components/detail';
-import type { CommentRecord } from '../../../components/article';
+import { detailLikesOf, useDetailLike } from '../../../components/detail/useDetailLike';
+import { useDetailComments } from '../../../components/detail/useDetailComments';
+import type { CommentRecord } from '../../../components/article/types';
 import { ERROR_MESSAGES, LOADING_MESSAGES } from '../../../constants/messages';
 import type { LoadControls } from '../../../hooks/useScreenLoad';
 import { useScreenLoad } from '../../../hooks/useScreenLoad';
