@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
-import { renderWithOrgStyles } from '../../__testUtils__/renderWithOrgStyles';
+import { renderWithOrgStyles } from '../../../testing';
 import { TabHub, type TabHubHandle } from '../TabHub';
 import { TabHub as WebTabHub } from '../TabHub.web';
 import { firstTabIndex, toHubTabs } from '../tabRules';

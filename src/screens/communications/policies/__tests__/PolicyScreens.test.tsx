@@ -1,8 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { fakeBackend, makeStore, type TestStore } from '../../../common/__testUtils__/harness';
+import { fakeBackend, makeSignedInStore, preloadRows, renderScreen, standInRows, type TestStore, withoutAnimation } from '../../../../testing';
 import { saveMasterdata } from '../../../../store/slices/masterData';
-import { preloadRows, renderScreen, standInRows, withoutAnimation } from '../../../../testing';
 import { policiesScreens } from '..';
 
 const { setConnected } = jest.requireMock<typeof import('../../../../platform/__mocks__/network')>('../../../../platform/network');
@@ -15,7 +14,7 @@ beforeAll(() => import('../../../../components/content/HtmlView'), 30000);
 let store: TestStore;
 beforeEach(async () => {
   setConnected(true);
-  store = await makeStore();
+  store = await makeSignedInStore();
   store.dispatch(saveMasterdata({ tab_titles: { policies: [{ key: 'it', title: 'It', category_id: 2 }] } }));
 });
 

@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeBackend, makeStore, type TestStore } from '../../../common/__testUtils__/harness';
-import { preloadRows, renderScreen, standInRows, withoutAnimation } from '../../../../testing';
+import { fakeBackend, makeSignedInStore, preloadRows, renderScreen, standInRows, type TestStore, withoutAnimation } from '../../../../testing';
 import { subscribeToast } from '../../../../utils/toast';
 import { poshScreens } from '..';
 
@@ -18,7 +17,7 @@ const QUESTION = 'Are you sure you want to raise a sexual harrassment concern wi
 let store: TestStore;
 beforeEach(async () => {
   setConnected(true);
-  store = await makeStore();
+  store = await makeSignedInStore();
 });
 
 function backend(feed: unknown = { description: '<p>Our POSH text</p>', refer_policy_id: 66 }) {

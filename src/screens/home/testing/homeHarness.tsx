@@ -1,14 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { navigationRef } from '../../../app/navigationService';
-import { clearDevice, makeStore, settle } from '../../../store/__testUtils__/store';
+import { clearDevice, makeDeviceStore, preloadRows, renderScreen, settle, standInRows } from '../../../testing';
 import { saveAccessibilityData } from '../../../store/slices/accessibilityData';
 import { saveDashboardData, type DashboardSection } from '../../../store/slices/dashboardData';
 import { saveEmployeeData, type Employee } from '../../../store/slices/employeeData';
 import { saveMasterdata } from '../../../store/slices/masterData';
 import { saveMenuData } from '../../../store/slices/menuData';
-import { preloadRows, renderScreen, standInRows } from '../../../testing';
 import { homeScreens } from '..';
 
 // Screens other folders build; each names itself and shows its params.
@@ -123,7 +121,7 @@ export type Setup = {
 
 export async function makeHomeStore({ employee = ME, dashboard = DASHBOARD, menu = MENU, bannerConfig }: Setup = {}) {
   await clearDevice();
-  const { store } = await makeStore();
+  const { store } = await makeDeviceStore();
   store.dispatch(saveEmployeeData(employee));
   store.dispatch(saveAccessibilityData(CATALOGUE));
   store.dispatch(
@@ -145,9 +143,4 @@ export async function renderHome(store: HomeStore) {
   // Let the network check, the count reply and the voices query land.
   await act(() => settle());
   return utils;
-}
-
-export function currentRoute(): { name?: string; params?: unknown } {
-  const route = navigationRef.getCurrentRoute();
-  return { name: route?.name, params: route?.params };
 }

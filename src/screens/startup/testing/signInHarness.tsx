@@ -1,20 +1,10 @@
-import { waitFor } from '@testing-library/react-native';
 import { navigationRef } from '../../../app/navigationService';
-import { createAppStore } from '../../../store';
-import { preloadRows, renderScreen, standInRows } from '../../../testing';
+import { preloadRows, renderScreen, standInRows, type TestStore } from '../../../testing';
 import { signInScreens } from '..';
 
 // Screens of other folders that a sign-in ends on: each just names itself.
 const ROWS = [...signInScreens, ...standInRows(['Home', 'MyProfileDetail', 'LoginScreen'])];
 preloadRows(ROWS);
-
-export async function makeStore() {
-  const { store, persistor } = createAppStore();
-  await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
-  return store;
-}
-
-export type TestStore = Awaited<ReturnType<typeof makeStore>>;
 
 type Route = { name: string; params?: object };
 
@@ -24,7 +14,6 @@ export function renderSignIn(store: TestStore, routes: Route[]) {
 }
 
 export const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-export const currentRoute = () => navigationRef.getCurrentRoute();
 
 export type FakeReply = ((fields: unknown) => unknown) | object | null;
 

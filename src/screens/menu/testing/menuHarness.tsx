@@ -1,29 +1,15 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { navigationRef } from '../../../app/navigationService';
-import type { ScreenRegistration } from '../../../app/screenRegistry';
 import { saveAccessibilityData } from '../../../store/slices/accessibilityData';
 import { saveMasterdata } from '../../../store/slices/masterData';
 import { saveMenuData } from '../../../store/slices/menuData';
-import { feat, makeStore, menuReply, sec } from '../../../store/__testUtils__/store';
+import { feat, makeDeviceStore, menuReply, renderScreen, sec, standInRows, withoutAnimation } from '../../../testing';
 import { menuScreens } from '..';
-import { renderFrame } from '../../../app/__testUtils__/renderFrame';
 
-function Named({ route }: { route: { name: string; params?: unknown } }) {
-  return <Text>{`Screen ${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
-}
-
-const OTHER: ScreenRegistration[] = [
-  { name: 'LoginScreen', component: Named },
-  { name: 'News', component: Named },
-];
-const HOME: ScreenRegistration = { name: 'Home', component: Named };
-const ROWS: ScreenRegistration[] = [HOME, ...menuScreens, ...OTHER].map((row) => ({
-  ...row,
-  options: { ...(row.options as object), animation: 'none' },
-}));
+// Home and the routes the menu opens stay stand-ins that name themselves.
+const ROWS = withoutAnimation([...standInRows(['Home']), ...menuScreens, ...standInRows(['LoginScreen', 'News'])]);
 
 export const CATALOGUE = [
   { identifier: '_header', rightArrow: 'icons/h/right.png' },
@@ -44,14 +30,14 @@ export function sampleMenu(timestamp = 't1', favourites = ['news', 'cheers', 'po
   ]);
 }
 
-export type Store = Awaited<ReturnType<typeof makeStore>>['store'];
+export type Store = Awaited<ReturnType<typeof makeDeviceStore>>['store'];
 
 export async function openMenu({ menu, params }: { menu?: object; params?: Record<string, unknown> } = {}) {
-  const { store } = await makeStore();
+  const { store } = await makeDeviceStore();
   store.dispatch(saveAccessibilityData(CATALOGUE as never));
   store.dispatch(saveMasterdata({ adfs: { login_url: 'https://login.example/', logout_url: 'https://login.example/bye' } } as never));
   if (menu) store.dispatch(saveMenuData(menu as never));
-  renderFrame(store, ROWS);
+  renderScreen(ROWS, { store });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => navigationRef.navigate('Menu', params));
   return store;
