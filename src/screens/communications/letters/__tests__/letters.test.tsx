@@ -3,8 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as network from '../../../../platform/network';
 import { saveMasterdata } from '../../../../store/slices/masterData';
-import { preloadRows, renderScreen, standInRows, withoutAnimation } from '../../../../testing';
-import { makeStore, type TestStore } from '../../../common/__testUtils__/harness';
+import { makeSignedInStore, preloadRows, renderScreen, standInRows, withoutAnimation, type TestStore } from '../../../../testing';
 import { asked, backend, ok, settle } from '../../news/__testUtils__/newsBackend';
 import { lettersScreens } from '..';
 
@@ -20,7 +19,7 @@ jest.setTimeout(30_000);
 let store: TestStore;
 beforeEach(async () => {
   setConnected(true);
-  store = await makeStore();
+  store = await makeSignedInStore();
 });
 
 const open = (name: string, params?: object) => renderScreen(ROWS, { store, routes: [{ name, params }] });

@@ -2,12 +2,12 @@
 // answered by a function of the request, with replies that can be held back to arrive late.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeBackend } from '../../../common/__testUtils__/harness';
+import { fakeBackend, ok, settle as settleReplies, type BackendCall } from '../../../../testing';
 
-export type Call = { method: string; path: string; query: URLSearchParams; form: URLSearchParams };
+export { ok };
+
+export type Call = BackendCall;
 type Answer = { status?: number; body: unknown } | Error;
-
-export const ok = (data: unknown) => ({ body: { status: true, message: '', data } });
 
 export const item = (id: number, extra: Record<string, unknown> = {}) => ({
   news_id: id,
@@ -19,18 +19,15 @@ export const item = (id: number, extra: Record<string, unknown> = {}) => ({
 
 /** Answers from a table of paths; a missing path is a 404. */
 export function backend(routes: Record<string, (call: Call) => Answer>) {
-  return fakeBackend((method, path, query, form) => {
-    const key = `${method} ${path}`;
-    const answer = routes[key] ?? routes[path];
-    return answer ? answer({ method, path, query, form }) : { status: 404, body: {} };
+  return fakeBackend((method, path, query, form, parts = []) => {
+    const answer = routes[`${method} ${path}`] ?? routes[path];
+    return answer ? answer({ method, path, query, form, parts }) : { status: 404, body: {} };
   });
 }
 
-/** Lets the fake back-end's fetch resolve and React settle. */
+/** Lets the fake back-end's replies arrive, inside React's act. */
 export async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await act(() => settleReplies());
 }
 
 /** A fling that reaches the end of the list with this label (a drag with `drag`). */

@@ -3,8 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as network from '../../../../platform/network';
 import * as sharing from '../../../../platform/sharing';
-import { preloadRows, renderScreen, standInRows, withoutAnimation } from '../../../../testing';
-import { makeStore, type TestStore } from '../../../common/__testUtils__/harness';
+import { makeSignedInStore, preloadRows, renderScreen, standInRows, withoutAnimation, type TestStore } from '../../../../testing';
 import { newsScreens } from '..';
 import { detailMode, newsDetailTitle, searchTarget } from '../newsRules';
 import { asked, backend, item, ok, scrollToEnd, settle } from '../__testUtils__/newsBackend';
@@ -23,7 +22,7 @@ let store: TestStore;
 beforeEach(async () => {
   setConnected(true);
   shareText.mockClear();
-  store = await makeStore();
+  store = await makeSignedInStore();
 });
 
 const open = (name: string, params?: object) => renderScreen(ROWS, { store, routes: [{ name, params }] });
