@@ -86,9 +86,11 @@ test('a tapped push opens its screen, and Back from it leads to the inbox', asyn
   await reachHome(page, session.demo.url, 'emily.carter@tessarine.example');
   await page.getByText('HOME', { exact: true }).waitFor({ timeout: 30_000 });
 
-  // A push about an item whose screen is not built yet opens the inbox; its Back returns Home.
+  // A push about a news item opens it; Back replaces it by the inbox, whose Back returns Home.
   await page.evaluate(() => (window as never as { __demoPush: { tap(d: unknown): void } }).__demoPush.tap({ title: 'News', body: 'A new story', action: 'news', id: '501' }));
   await returnToForeground(page);
+  await page.getByText('TESSARINE IN THE...', { exact: true }).waitFor({ timeout: 15_000 });
+  await page.getByRole('link', { name: 'Back' }).click();
   await page.getByText('NOTIFICATIONS', { exact: true }).waitFor({ timeout: 15_000 });
   await page.getByRole('link', { name: 'Back' }).click();
   await page.getByText('HOME', { exact: true }).waitFor({ timeout: 15_000 });

@@ -37,7 +37,7 @@ test('the whole road: fresh install to Home, a restart through the PIN, menu, se
   await page.getByRole('button', { name: 'Close menu' }).click();
   await page.getByText('HOME', { exact: true }).waitFor({ timeout: 15_000 });
 
-  // Search, and a result opened: its feature screen is not part of this app yet, which is told.
+  // Search, and a result opened: the news result opens the news detail, and Back returns to the results.
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   const field = page.getByRole('textbox', { name: 'Search' });
   await field.fill('tessarine');
@@ -45,9 +45,10 @@ test('the whole road: fresh install to Home, a restart through the PIN, menu, se
   await page.getByRole('tab', { name: 'ALL' }).waitFor({ timeout: 15_000 });
   const result = page.getByText('Tessarine named among the top 10', { exact: false }).filter({ visible: true }).first();
   await result.click();
-  await page.getByText('This feature is currently not enabled for your region.').waitFor({ timeout: 15_000 });
-  await page.getByRole('tab', { name: 'ALL' }).waitFor();
+  await page.getByText('TESSARINE IN THE...', { exact: true }).waitFor({ timeout: 15_000 });
   await screenshot(page, 'road-search');
+  await page.getByRole('link', { name: 'Back' }).last().click();
+  await page.getByRole('tab', { name: 'ALL' }).waitFor({ timeout: 15_000 });
   await page.getByRole('link', { name: 'Back' }).click();
   // Home's header keeps the searched text in its field.
   await page.getByRole('button', { name: 'Menu', exact: true }).waitFor({ timeout: 15_000 });

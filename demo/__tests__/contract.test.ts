@@ -10,9 +10,11 @@ import { visibleSections, itemsOf, favoritesOf } from '../../src/screens/home/ho
 import { parseLoginMessage } from '../../src/screens/startup/loginMessage';
 import { replyEmployee } from '../../src/screens/startup/signInRequest';
 import { searchResultTarget } from '../../src/screens/search/searchRouting';
+import { yearOptions } from '../../src/screens/communications/broadcasts/channels';
+import { detailMode, hasPdf } from '../../src/screens/communications/news/newsRules';
 import { createAppStore } from '../../src/store';
 import { sectionListOf } from '../../src/store/menuMerge';
-import { selectDashboardData, selectMenuData } from '../../src/store/selectors';
+import { selectBroadcastFilters, selectBroadcastTitles, selectDashboardData, selectDearTQFilters, selectGcdoFilters, selectGcdoTitles, selectMenuData } from '../../src/store/selectors';
 import { saveDashboardData } from '../../src/store/slices/dashboardData';
 import { saveMasterdata, selectConfigurations, selectMasterDataDocument } from '../../src/store/slices/masterData';
 import { saveMenuData } from '../../src/store/slices/menuData';
@@ -167,6 +169,44 @@ describe('the demo back-end read by the app', () => {
     demo.demo.state.reset();
     jwt = await demo.signIn(AARAV);
     await FIXTURE_CHECKS[file]();
+  });
+
+  it('serves the news, broadcasts, desk and letters the app reads', async () => {
+    demo.demo.state.reset();
+    jwt = await demo.signIn(AARAV);
+    const ids = async (path: string) => {
+      const rows: unknown[] = [];
+      for (let page = 1; page < 10; page++) {
+        const feeds = feedsOf(await get(`${path}${path.includes('?') ? '&' : '?'}page_id=${page}`));
+        expect(feeds).not.toBeNull();
+        if (!feeds?.length) break;
+        rows.push(...feeds.map((f) => f.news_id ?? f.article_id));
+      }
+      return rows;
+    };
+    const news = await ids('api/news_mod?query=&year=');
+    expect(news.length).toBeGreaterThanOrEqual(25);
+    expect(news).toEqual(expect.arrayContaining([501, 502, 503, 504, 505, 506, 507]));
+    expect((dataOf(await get('api/news_mod?page_id=1&year='))?.years as unknown[]).length).toBeGreaterThanOrEqual(3);
+    expect(await ids('api/news_mod?channel_type=1&type=4&year=')).toEqual(expect.arrayContaining([601, 602]));
+    expect((await ids('api/news_mod?channel_type=2&type=11&year=')).length).toBeGreaterThan(0);
+    expect(await ids('api/articles_v2?year=')).toEqual(expect.arrayContaining([201, 202, 203]));
+
+    // A broadcast opens as its PDF, which the viewer is handed as an address.
+    const item = dataOf(await get('api/news_mod/301'))?.news as Record<string, unknown>;
+    expect(hasPdf(item)).toBe(true);
+    const pdf = await call(String(detailMode(item, true).pdf));
+    expect([pdf.status, pdf.body.subarray(0, 5).toString('latin1')]).toEqual([200, '%PDF-']);
+    expect(isRecord(dataOf(await get('api/articles_v2/201'))?.article)).toBe(true);
+
+    const { store } = createAppStore();
+    store.dispatch(saveMasterdata(JSON.parse((await call(`${demo.url}masterdata/${ORG_DOMAIN}`)).text)));
+    const state = store.getState();
+    expect(selectGcdoTitles(state).map((tab) => tab.category_id)).toEqual([11, 12]);
+    expect((selectBroadcastTitles(state) ?? []).map((tab) => tab.category_id)).toContain(4);
+    for (const filters of [selectBroadcastFilters(state), selectGcdoFilters(state), selectDearTQFilters(state)]) {
+      expect(yearOptions(filters).map((option) => option.value)).toEqual(['2026', '2025', '2024']);
+    }
   });
 
   it('hands the sign-in page message over in the shape the app parses', async () => {

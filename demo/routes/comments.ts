@@ -124,3 +124,9 @@ export const commentRoutes: Route[] = [
     },
   },
 ];
+
+/** An item's likes and comments as the demo holds them, for the detail replies of the features. */
+export function socialCounts(ctx: ApiContext, type: string, id: string): { like_count: number; liked: boolean; comment_count: number } {
+  const people = likers(ctx.state, type, id);
+  return { like_count: people.length, liked: people.includes(ctx.employee.employee_id), comment_count: thread(ctx, type, id).length };
+}

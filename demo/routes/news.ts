@@ -1,4 +1,133 @@
-import { defineFeature } from './feature';
+import { serverDateTime } from '../lib/template';
+import { socialCounts } from './comments';
+import { defineFeature, featureFixture } from './feature';
+import { fail, isReply, ok, pageOf, type ApiContext, type Route } from './types';
 
-// News, broadcasts, the desk and leadership letters. Routes go in the list below; fixtures in fixtures/features/news.json.
-export default defineFeature('news', { routes: [] });
+// News, broadcasts, the desk and leadership letters.
+
+interface NewsRecord {
+  news_id: number;
+  /** 0 news, 1 broadcasts, 2 the desk. */
+  channel: number;
+  category: number | null;
+  title: string;
+  image_path: string;
+  hours_ago: number;
+  body: string;
+  url: string;
+  load_via_url: boolean;
+  /** A document of the shared PDFs, or "" for none. */
+  pdf: string;
+  enable_like: boolean;
+  enable_comment: boolean;
+}
+
+interface LetterRecord {
+  article_id: number;
+  title: string;
+  image_path: string;
+  hours_ago: number;
+  body: string;
+  enable_like: boolean;
+  enable_comment: boolean;
+}
+
+const { news, articles } = featureFixture<{ news: NewsRecord[]; articles: LetterRecord[] }>('news');
+
+const published = (hoursAgo: number) => serverDateTime(new Date(Date.now() - hoursAgo * 3_600_000)).slice(0, 16);
+const image = (ctx: ApiContext, path: string) => ({ base_url: `${ctx.origin}/media/`, image_path: path });
+const byDate = <T extends { hours_ago: number }>(list: T[]) => [...list].sort((a, b) => a.hours_ago - b.hours_ago);
+const yearOf = (hoursAgo: number) => published(hoursAgo).slice(0, 4);
+
+function newsSummary(ctx: ApiContext, n: NewsRecord) {
+  return { news_id: n.news_id, title: n.title, image: image(ctx, n.image_path), pub_datetime: published(n.hours_ago) };
+}
+
+function newsDetail(ctx: ApiContext, n: NewsRecord) {
+  return {
+    ...newsSummary(ctx, n),
+    body: n.body,
+    url: n.url,
+    load_via_url: n.load_via_url,
+    pdf: { base_url: `${ctx.origin}/media/docs/`, pdf_path: n.pdf === '' ? '' : `${n.pdf}.pdf` },
+    enable_like: n.enable_like,
+    enable_comment: n.enable_comment,
+    ...socialCounts(ctx, 'NW', String(n.news_id)),
+  };
+}
+
+function letterSummary(ctx: ApiContext, a: LetterRecord) {
+  return { article_id: a.article_id, title: a.title, image: image(ctx, a.image_path), pub_datetime: published(a.hours_ago) };
+}
+
+const YEAR = /^(\d{4})?$/;
+const ID = /^(\d{1,9})$/;
+
+const routes: Route[] = [
+  {
+    method: 'GET',
+    pattern: /^news_mod$/,
+    auth: 'user',
+    handler: (ctx) => {
+      const year = ctx.query.get('year') ?? '';
+      if (!YEAR.test(year)) return fail('year must be four digits or empty');
+      const channel = Number(ctx.query.get('channel_type') ?? '0');
+      const type = ctx.query.get('type');
+      const query = (ctx.query.get('query') ?? '').trim().toLowerCase();
+      const inChannel = byDate(news.filter((n) => n.channel === channel));
+      const matching = inChannel.filter(
+        (n) =>
+          (year === '' || yearOf(n.hours_ago) === year) &&
+          // Category 0 is every category of the channel.
+          (type === null || type === '' || type === '0' || String(n.category) === type) &&
+          (query === '' || n.title.toLowerCase().includes(query)),
+      );
+      const page = pageOf(matching, ctx.query.get('page_id'));
+      if (isReply(page)) return page;
+      const years = Array.from(new Set(inChannel.map((n) => yearOf(n.hours_ago))));
+      return ok({ feeds: page.map((n) => newsSummary(ctx, n)), years });
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^news_mod\/([^/]+)$/,
+    auth: 'user',
+    handler: (ctx, m) => {
+      const found = ID.test(m[1]) ? news.find((n) => n.news_id === Number(m[1])) : undefined;
+      return found ? ok({ news: newsDetail(ctx, found) }) : fail('No such news item');
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^articles_v2$/,
+    auth: 'user',
+    handler: (ctx) => {
+      const year = ctx.query.get('year') ?? '';
+      if (!YEAR.test(year)) return fail('year must be four digits or empty');
+      const letters = byDate(articles);
+      const page = pageOf(letters.filter((a) => year === '' || yearOf(a.hours_ago) === year), ctx.query.get('page_id'));
+      if (isReply(page)) return page;
+      return ok({ feeds: page.map((a) => letterSummary(ctx, a)), years: Array.from(new Set(letters.map((a) => yearOf(a.hours_ago)))) });
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^articles_v2\/([^/]+)$/,
+    auth: 'user',
+    handler: (ctx, m) => {
+      const found = ID.test(m[1]) ? articles.find((a) => a.article_id === Number(m[1])) : undefined;
+      if (!found) return fail('No such article');
+      return ok({
+        article: {
+          ...letterSummary(ctx, found),
+          body: found.body,
+          enable_like: found.enable_like,
+          enable_comment: found.enable_comment,
+          ...socialCounts(ctx, 'A', String(found.article_id)),
+        },
+      });
+    },
+  },
+];
+
+export default defineFeature('news', { routes });

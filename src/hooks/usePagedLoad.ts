@@ -14,6 +14,6 @@ export function usePagedLoad<T>(
   const paged = usePagedList<T>(fetchRows, { ...options, feedback: controls });
   const { loadNext, restart } = paged;
   // With `startAtFirstPage` every start (opening, RETRY) asks page 1 again, dropping older replies.
-  const load = useScreenLoad(() => (options.startAtFirstPage ? restart() : loadNext()), { controls });
+  const load = useScreenLoad(() => (options.startAtFirstPage ? restart() : loadNext()), { controls, retryChecksOnly: options.retryChecksOnly });
   return { paged, load };
 }

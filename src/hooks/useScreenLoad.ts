@@ -25,6 +25,8 @@ export interface ScreenLoad extends LoadControls {
   start: () => Promise<boolean>;
   /** The bar's and the dialog's "RETRY": the dialog closes first, then the start repeats. */
   retry: () => void;
+  /** Only the network check: online hides the bar and the dialog, offline shows the bar; no step runs. */
+  check: () => Promise<boolean>;
 }
 
 export type LoadStep = (controls: LoadControls) => Promise<unknown> | unknown;
@@ -32,6 +34,8 @@ export type LoadStep = (controls: LoadControls) => Promise<unknown> | unknown;
 export interface LoadOptions {
   /** A loader of the screen's own (a tab's) instead of the progress overlay. */
   local?: boolean;
+  /** "RETRY" runs `check` instead of the start (a screen that sends nothing until the user acts). */
+  retryChecksOnly?: boolean;
 }
 
 /** The loader, error dialog and no-network bar of one screen, without a step of their own. */
@@ -92,10 +96,23 @@ export function useScreenLoad(step: LoadStep, options: LoadOptions & { controls?
     return true;
   }, [overlay, setOffline]);
 
+  const check = useCallback(async () => {
+    const online = await checkInternet();
+    if (!online) {
+      overlay(false);
+      setOffline(true);
+      return false;
+    }
+    setOffline(false);
+    hideError();
+    return true;
+  }, [hideError, overlay, setOffline]);
+
+  const checksOnly = options.retryChecksOnly === true;
   const retry = useCallback(() => {
     hideError();
-    void start();
-  }, [hideError, start]);
+    void (checksOnly ? check() : start());
+  }, [check, checksOnly, hideError, start]);
 
-  return useMemo(() => ({ ...controls, start, retry }), [controls, start, retry]);
+  return useMemo(() => ({ ...controls, start, retry, check }), [controls, start, retry, check]);
 }

@@ -1,4 +1,14 @@
-import type { AnyScreenRow } from '../../../navigation';
+import { NAVIGATION_ROUTES } from '../../../constants/routes';
+import { featureScreens, type AnyScreenRow } from '../../../navigation';
+import { NewsContentScreenOptions, NewsScreenOptions, NewsSearchScreenOptions } from './options';
 
-/** This feature's screens, for the app's registration table; each loaded on first use. */
-export const newsScreens: readonly AnyScreenRow[] = [];
+/** The news screens with the broadcasts', the desk's and the letters', fetched together on first use. */
+export const newsChunk = featureScreens(() => import('./screens'));
+
+/** This feature's screens, for the app's registration table. */
+export const newsScreens: readonly AnyScreenRow[] = [
+  { name: NAVIGATION_ROUTES.NEWS, load: newsChunk('NewsScreen'), options: NewsScreenOptions },
+  { name: NAVIGATION_ROUTES.NEWS_CONTENT, load: newsChunk('NewsContentScreen'), options: NewsContentScreenOptions },
+  { name: NAVIGATION_ROUTES.NEWS_SEARCH, load: newsChunk('NewsSearchScreen'), options: NewsSearchScreenOptions },
+  { name: NAVIGATION_ROUTES.NEWS_BOARD, load: newsChunk('NewsBoardScreen') },
+];

@@ -1,3 +1,9 @@
 import type { DeclareParams } from '../../../navigation';
 
-export type NewsRouteParams = DeclareParams<Record<never, never>>;
+// Item ids arrive from lists, pushes, search and Home as numbers or texts; the screens check them.
+export type NewsRouteParams = DeclareParams<{
+  News: { fromRoute?: string } | undefined;
+  NewsContent: { news: unknown; fromRoute?: string; commentCount?: unknown; id?: unknown; type?: unknown };
+  NewsSearch: { parentView: string };
+  NewsBoard: Record<string, unknown> | undefined;
+}>;

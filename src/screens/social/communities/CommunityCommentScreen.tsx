@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { Pressable, Text, View } from 'react-native';
 
 import { AppIcon } from '../../../components/AppIcon';
-import { commentDateText } from '../../../components/article';
+import { commentDateText } from '../../../components/article/commentDate';
 import { BottomButton } from '../../../components/BottomButton';
 import { PagedList } from '../../../components/list/PagedList';
 import { WallReportDialog } from '../../../components/social';

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { AppIcon } from '../../../components/AppIcon';
-import { ArticleImage } from '../../../components/article';
+import { ArticleImage } from '../../../components/article/ArticleImage';
 import { HtmlView } from '../../../components/content/HtmlView';
 import { DoubleBottomButton } from '../../../components/DoubleBottomButton';
 import { LoadFeedback } from '../../../components/LoadFeedback';

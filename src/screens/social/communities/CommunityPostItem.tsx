@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { AppIcon, type AppIconGlyph } from '../../../components/AppIcon';
-import { commentDateText } from '../../../components/article';
+import { commentDateText } from '../../../components/article/commentDate';
 import { ReadMoreText } from '../../../components/ReadMoreText';
 import { countLabel } from './communityRules';
 import { styleOf, useCommunitiesSheet, useCommunityIcons } from './look';

@@ -3,7 +3,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { navigateAction } from '../../../app/navigationService';
 import { commentDateText } from '../../../components/article/commentDate';
-import { YoutubePlayer } from '../../../components/content';
+import { YoutubePlayer } from '../../../components/content/YoutubePlayer';
 import { ReadMoreText } from '../../../components/ReadMoreText';
 import { WallIcon, taggedSummaryText } from '../../../components/social';
 import { NAVIGATION_ROUTES } from '../../../constants/routes';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { YoutubePlayer } from '../../../components/content';
+import { YoutubePlayer } from '../../../components/content/YoutubePlayer';
 import { ANALYTICS_SCREEN_NAMES } from '../../../constants/analytics';
 import { NAVIGATION_ROUTES } from '../../../constants/routes';
 import type { ScreenProps } from '../../../navigation';
