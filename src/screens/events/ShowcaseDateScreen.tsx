@@ -11,7 +11,7 @@ import { ANALYTICS_SCREEN_NAMES } from '../../constants/analytics';
 import { ACCESSIBILITY_FEATURE_COMPONENTS, ACCESSIBILITY_HEADER_COMPONENTS, ACCESSIBILITY_IDENTIFIERS } from '../../constants/catalogue';
 import { NAVIGATION_ROUTES } from '../../constants/routes';
 import { usePagedList } from '../../hooks/usePagedList';
-import { useScreenLoad } from '../../hooks/useScreenLoad';
+import { useLoadControls, useScreenLoad } from '../../hooks/useScreenLoad';
 import type { ScreenProps } from '../../navigation';
 import { Colors } from '../../theme';
 import { trackScreen } from '../../utils/analytics';
@@ -37,17 +37,16 @@ export function ShowcaseDateScreen({ navigation, route }: Props) {
   const rightIcon = useFeatureIcon(cfg.rightIcon.identifier, cfg.rightIcon.name);
   const galleryIcon = useFeatureIcon(ACCESSIBILITY_IDENTIFIERS.EVENTS, ACCESSIBILITY_FEATURE_COMPONENTS.EVENTS_GALLERY);
 
-  const load = useScreenLoad(async () => {
-    await paged.loadNext();
-  });
+  const controls = useLoadControls();
   // An empty reply changes nothing, so a drag to the end asks for page 1 again.
   const paged = usePagedList<ShowcaseRecord>(
     async (page) => {
       const rows = await fetchShowcasesOfDate(kind, page, date);
       return rows && rows.length > 0 ? rows : null;
     },
-    { gate: 'drag', feedback: load },
+    { gate: 'drag', feedback: controls },
   );
+  const load = useScreenLoad(() => paged.loadNext(), { controls });
   const { start } = load;
   useEffect(() => {
     if (kind === 'events') trackScreen(ANALYTICS_SCREEN_NAMES.EVENTS_DATE, NAVIGATION_ROUTES.EVENTS_DATE);

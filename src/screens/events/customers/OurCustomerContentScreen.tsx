@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type TextStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions, type TextStyle } from 'react-native';
 
 import { navigateAction } from '../../../app/navigationService';
 import { LoadFeedback } from '../../../components/LoadFeedback';
@@ -13,7 +13,7 @@ import { ANALYTICS_EVENT_TYPES, ANALYTICS_ITEM_NAMES, ANALYTICS_SCREEN_NAMES } f
 import { ACCESSIBILITY_FEATURE_COMPONENTS, ACCESSIBILITY_IDENTIFIERS } from '../../../constants/catalogue';
 import { NAVIGATION_ROUTES } from '../../../constants/routes';
 import { useNotificationBack } from '../../../hooks/useNotificationBack';
-import { useScreenLoad } from '../../../hooks/useScreenLoad';
+import { useLoadControls, useScreenLoad } from '../../../hooks/useScreenLoad';
 import type { ScreenProps } from '../../../navigation';
 import { isLikeTypeCode } from '../../common/types';
 import { Colors } from '../../../theme';
@@ -36,6 +36,12 @@ export function OurCustomerContentScreen({ navigation, route }: Props) {
   const [story, setStory] = useState<CustomerStory | null>(null);
 
   useNotificationBack();
+  const controls = useLoadControls();
+  const storyId = (story?.id ?? customerId ?? '') as number | string;
+  const like = useDetailLike({ id: storyId, type: likeType, onFailed: controls.fail });
+  const comments = useDetailComments({ id: storyId, likeType, fromRoute: NAVIGATION_ROUTES.OUR_CUSTOMER_CONTENT });
+  const { setLikes } = like;
+  const { setCommentCount } = comments;
   const load = useScreenLoad(async ({ overlay, hideError, fail }) => {
     hideError();
     overlay(true);
@@ -43,17 +49,14 @@ export function OurCustomerContentScreen({ navigation, route }: Props) {
       const found = await fetchCustomerStory(text(apiType), customerId, text(dataType));
       if (found) {
         setStory(found);
-        like.setLikes(detailLikesOf(found.liked, found.like_count));
-        comments.setCommentCount(found.comment_count);
+        setLikes(detailLikesOf(found.liked, found.like_count));
+        setCommentCount(found.comment_count);
       }
       overlay(false);
     } catch {
       fail();
     }
-  });
-  const storyId = (story?.id ?? customerId ?? '') as number | string;
-  const like = useDetailLike({ id: storyId, type: likeType, onFailed: () => load.fail() });
-  const comments = useDetailComments({ id: storyId, likeType, fromRoute: NAVIGATION_ROUTES.OUR_CUSTOMER_CONTENT });
+  }, { controls });
 
   const { start } = load;
   useEffect(() => {

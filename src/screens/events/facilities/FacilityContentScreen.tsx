@@ -15,7 +15,7 @@ import { BUTTONTEXT, LOADING_MESSAGES } from '../../../constants/messages';
 import { NAVIGATION_ROUTES, SCREEN_TITLE } from '../../../constants/routes';
 import { FEATURE_TYPE } from '../../../constants/settings';
 import { useNotificationBack } from '../../../hooks/useNotificationBack';
-import { useScreenLoad } from '../../../hooks/useScreenLoad';
+import { useLoadControls, useScreenLoad } from '../../../hooks/useScreenLoad';
 import type { ScreenProps } from '../../../navigation';
 import { openURL } from '../../../platform/linking';
 import { captureViewAsJpeg, readAsBase64, sharePicture } from '../../../platform/sharing';
@@ -44,6 +44,9 @@ export function FacilityContentScreen({ navigation, route }: Props) {
   const card = useRef<View>(null);
 
   useNotificationBack();
+  const controls = useLoadControls();
+  const like = useDetailLike({ id, type: FEATURE_TYPE.FACILITIES, message: 'Updating like...', onFailed: controls.fail });
+  const { setLikes } = like;
   const load = useScreenLoad(async ({ overlay, hideError, fail }) => {
     hideError();
     overlay(true, LOADING_MESSAGES.FETCH_FACILITY_ID);
@@ -51,14 +54,13 @@ export function FacilityContentScreen({ navigation, route }: Props) {
       const found = await fetchFacility(id);
       if (found) {
         setFacility(found);
-        like.setLikes(detailLikesOf(found.likes?.is_liked, found.likes?.count));
+        setLikes(detailLikesOf(found.likes?.is_liked, found.likes?.count));
       }
       overlay(false);
     } catch {
       fail();
     }
-  });
-  const like = useDetailLike({ id, type: FEATURE_TYPE.FACILITIES, message: 'Updating like...', onFailed: () => load.fail() });
+  }, { controls });
   const comments = useDetailComments({ id: (id ?? '') as number | string, likeType: FEATURE_TYPE.FACILITIES, fromRoute: NAVIGATION_ROUTES.FACILITY_CONTENT });
   const { start } = load;
   useEffect(() => {
@@ -112,14 +114,14 @@ export function FacilityContentScreen({ navigation, route }: Props) {
     logEvent(ANALYTICS_EVENT_TYPES.SHARE_BUSINESS_CARD, id, '');
     const base64 = await readAsBase64(address);
     if (base64 === null) return;
-    if (!(await sharePicture(jpegDataUri(base64)))) console.log('Business card not shared');
+    if (!(await sharePicture(jpegDataUri(base64)))) console.warn('Business card not shared');
   };
   const shareDetails = async () => {
     if (!facility) return;
     const picture = plainAddress(facility.promo_image?.base_url, facility.promo_image?.image_path);
     const base64 = picture ? await readAsBase64(picture) : null;
     if (base64 === null) return;
-    if (!(await sharePicture(jpegDataUri(base64), facilityShareMessage(facility)))) console.log('Facility details not shared');
+    if (!(await sharePicture(jpegDataUri(base64), facilityShareMessage(facility)))) console.warn('Facility details not shared');
   };
 
   const phone = facility && text(facility.phone_isd) && text(facility.phone_number) ? `${text(facility.phone_isd)} - ${text(facility.phone_number)}` : '';
