@@ -115,3 +115,9 @@ export const commentRoutes: Route[] = [
     },
   },
 ];
+
+/** An item's like and comment counts as the like and comment routes keep them, for a feature's own records. */
+export function itemCounts(ctx: ApiContext, type: string, id: string | number): { like_count: number; liked: boolean; comment_count: number } {
+  const people = likers(ctx.state, type, String(id));
+  return { like_count: people.length, liked: people.includes(ctx.employee.employee_id), comment_count: thread(ctx, type, String(id)).length };
+}
