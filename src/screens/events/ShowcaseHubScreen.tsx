@@ -99,8 +99,10 @@ export function ShowcaseHubScreen({ navigation, route }: Props) {
   const [calendarOpen, setCalendarOpen] = useState(false);
 
   useNotificationBack();
+  const opened = useRef(false);
   const load = useScreenLoad(
     async () => {
+      opened.current = true;
       // One tab after another, each with the page it is at.
       for (const loader of [...loaders.current.values()]) await loader.loadNext();
     },
@@ -109,8 +111,14 @@ export function ShowcaseHubScreen({ navigation, route }: Props) {
   const feedback = useMemo<PageFeedback>(() => ({ hideError: controls.hideError, overlay: () => {}, fail: controls.fail }), [controls.hideError, controls.fail]);
 
   const register = useCallback((key: string, loader: TabLoader | null) => {
-    if (loader) loaders.current.set(key, loader);
-    else loaders.current.delete(key);
+    if (!loader) {
+      loaders.current.delete(key);
+      return;
+    }
+    const known = loaders.current.has(key);
+    loaders.current.set(key, loader);
+    // A tab whose page was drawn after the opening ran still loads its first page.
+    if (!known && opened.current) void loader.loadNext();
   }, []);
   const onDates = useCallback((key: string, dates: string[]) => {
     if (dates.length === 0) return;
