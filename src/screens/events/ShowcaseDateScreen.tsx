@@ -63,7 +63,7 @@ export function ShowcaseDateScreen({ navigation, route }: Props) {
     navigation.setOptions({
       headerTitle: getDateInMMMDDYYYY(date),
       headerRight: () => <HeaderIconButton icon={ACCESSIBILITY_HEADER_COMPONENTS.CALENDER} fallback="calendar-today" label="Calendar" onPress={() => setCalendarOpen(true)} />,
-      ...(kind === 'events' ? { headerLeft: (props: object) => <HeaderBackButton {...props} tintColor={Colors.white} onPress={toHub} /> } : {}),
+      ...(kind === 'events' ? { headerLeft: (props: object) => <HeaderBackButton {...props} label={undefined} displayMode="minimal" accessibilityLabel="Back" onPress={toHub} /> } : {}),
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [date, kind, navigation]);
