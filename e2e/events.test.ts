@@ -8,7 +8,9 @@ const EMAIL = 'aarav.mehta@tessarine.example';
 const session = demoSession();
 
 async function openFromMenu(page: Page, tile: string, title: string): Promise<void> {
-  await page.getByRole('button', { name: 'Menu', exact: true }).tap();
+  // Back from a feature lands on the menu it was opened from, or on Home.
+  const menuButton = page.getByRole('button', { name: 'Menu', exact: true });
+  if (await menuButton.isVisible()) await menuButton.tap();
   await page.getByText('MENU', { exact: true }).waitFor({ timeout: 15_000 });
   await page.waitForTimeout(1_000);
   await tapReached(page, page.getByRole('button', { name: tile, exact: true }).first());
@@ -35,6 +37,7 @@ const back = (page: Page) => page.getByRole('link', { name: 'Back', exact: true 
 async function backHome(page: Page): Promise<void> {
   const menu = page.getByRole('button', { name: 'Menu', exact: true });
   for (let i = 0; i < 5 && !(await menu.isVisible()); i += 1) {
+    if ((await page.getByRole('link', { name: 'Back', exact: true }).count()) === 0) break;
     await back(page);
     await page.waitForTimeout(800);
   }
@@ -56,7 +59,10 @@ test('events: a tab to page 2, registration, a picture like and the calendar; a 
   await secondPage;
   await screenshot(page, 'events-page-2');
   for (let i = 0; i < 30 && !(await inViewport(first)); i += 1) await swipe(page, { x: 195, y: 250 }, { x: 195, y: 750 });
+  // Let the list come to rest before the tap.
+  await page.waitForTimeout(1_500);
   await tapReached(page, first);
+  await page.getByText('Wellness Week Yoga', { exact: true }).last().waitFor({ timeout: 20_000 });
 
   const register = page.getByText('Register', { exact: true });
   await register.waitFor({ timeout: 20_000 });
@@ -106,14 +112,13 @@ test('events: a tab to page 2, registration, a picture like and the calendar; a 
 
 test('stories, the gallery search and a facility share', async () => {
   const { page, errors, close } = await openPhone(session.browser);
-  await page.addInitScript(() => {
-    (window as unknown as { shared: unknown[] }).shared = [];
-    Object.assign(navigator, {
-      canShare: () => true,
-      share: async (data: { files?: File[]; text?: string }) => {
-        (window as unknown as { shared: unknown[] }).shared.push({ files: (data.files ?? []).map((f) => f.type), text: data.text ?? '' });
-      },
-    });
+  // A share sheet stand-in that records what it was given (a script text: the test's own functions are compiled).
+  await page.addInitScript({
+    content: `window.shared = [];
+      Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
+      Object.defineProperty(navigator, 'share', { configurable: true, value: async (data) => {
+        window.shared.push({ files: (data.files || []).map((f) => f.type), text: data.text || '' });
+      } });`,
   });
   await home(page);
 
@@ -140,7 +145,8 @@ test('stories, the gallery search and a facility share', async () => {
   const field = page.getByRole('textbox').first();
   await field.fill('town');
   await field.press('Enter');
-  const found = page.getByText(/^Town Hall Highlights/).first();
+  // The gallery's own tab lies under the search screen; the results are drawn last.
+  const found = page.getByText(/^Town Hall Highlights/).last();
   await found.waitFor({ timeout: 20_000 });
   await reach(page, found);
   await screenshot(page, 'gallery-search');
@@ -155,7 +161,7 @@ test('stories, the gallery search and a facility share', async () => {
   await tapReached(page, facilityLike);
   await page.getByRole('button', { name: 'Liked', exact: true }).waitFor({ timeout: 15_000 });
   await tapReached(page, page.getByText('Share facility details', { exact: true }));
-  await page.waitForFunction(() => (window as unknown as { shared: unknown[] }).shared.length > 0, null, { timeout: 20_000 });
+  await page.waitForFunction('window.shared.length > 0', null, { timeout: 20_000 });
   const shared = await page.evaluate(() => (window as unknown as { shared: { files: string[]; text: string }[] }).shared);
   assert.match(shared[0].text, /Find on map:/);
   assert.deepEqual(shared[0].files, ['image/jpeg']);
