@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { parseFault, parseLatency, type GlobalFault } from './lib/faults';
 import { isRecord, parseFields, readBody, requestOrigin, send, sendCompressible, sendJson, sendText } from './lib/http';
+import { catalogueSvg, greetingSvg } from './lib/icons';
 import { mediaPng } from './lib/png';
 import { DemoState } from './lib/state';
 import { fill } from './lib/template';
@@ -141,18 +142,24 @@ export function createDemo(options: DemoOptions = {}): Demo {
     if (path.startsWith('/media/')) {
       const head = method === 'HEAD';
       if (path.startsWith('/media/docs/') && (method === 'GET' || head)) return serveDocument(res, path.slice('/media/docs/'.length), head);
-      if (path.startsWith('/media/uploads/') && (method === 'GET' || head)) return serveUpload(res, state, path.slice('/media/uploads/'.length), head);
+      if (path.startsWith('/media/uploads/') && (method === 'GET' || head)) return serveUpload(res, state, path.slice('/media/uploads/'.length).replace(/^(ldpi|mdpi|hdpi|xhdpi|xxhdpi|xxxhdpi)\//i, ''), head);
       // Content pictures carry the screen-density folder before their path (media/xhdpi/images/...);
       // a campaign's folder has it after (media/images_<campaign>/images/xhdpi/...).
+      const density = /^(ldpi|mdpi|hdpi|xhdpi|xxhdpi|xxxhdpi)\/(?=images\/)/i.exec(path.slice('/media/'.length))?.[1]?.toLowerCase() ?? 'xhdpi';
       const media = path.slice('/media/'.length).replace(/^(ldpi|mdpi|hdpi|xhdpi|xxhdpi|xxxhdpi)\/(?=images\/)/i, '');
       const segments = media.split('/');
-      const valid = /^(icons|images|images_[A-Za-z0-9-]{1,40}\/images)\//i.test(media) && /\.(png|jpe?g)$/i.test(media) && segments.every((s) => /^[A-Za-z0-9_.-]{1,80}$/.test(s) && s !== '..' && s !== '.');
+      const icon = /^icons\//i.test(media);
+      const greeting = /^images\/greetings\/[^/]+\.svg$/i.test(media);
+      const vector = (icon || greeting) && /\.svg$/i.test(media);
+      const valid =
+        /^(icons|images|images_[A-Za-z0-9-]{1,40}\/images)\//i.test(media) &&
+        (vector || /\.(png|jpe?g)$/i.test(media)) &&
+        segments.every((s) => /^[A-Za-z0-9_.-]{1,80}$/.test(s) && s !== '..' && s !== '.');
       if (!valid || (method !== 'GET' && method !== 'HEAD')) return sendText(res, 404, 'No such picture\n');
       // Icons keep their address for good, so a returning start takes them from the cache.
-      const icon = /^icons\//i.test(media);
-      return sendCompressible(req, res, 'image/png', mediaPng(media), `media:${media}`, {
-        'Cache-Control': icon ? 'public, max-age=31536000, immutable' : 'public, max-age=3600',
-      });
+      const caching = { 'Cache-Control': icon ? 'public, max-age=31536000, immutable' : 'public, max-age=3600' };
+      if (vector) return sendCompressible(req, res, 'image/svg+xml', Buffer.from(greeting ? greetingSvg(media) : catalogueSvg(media)), `media:${media}`, caching);
+      return sendCompressible(req, res, 'image/png', mediaPng(media, density), `media:${density}:${media}`, caching);
     }
     if (path === '/login' || path === '/logout') return handleLogin(req, res, path, origin, { state, config, tokens });
     if (path.startsWith('/pages/')) {

@@ -1,26 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { reachHome } from './flows';
+import { openCheers as openCheersAs } from './flows';
 import { assertOnScreen, demoSession, inViewport, openPhone, reach, screenshot, tapReached } from './harness';
 
 // The approver, in India: the approvals bar and the gift card both show for him.
 const EMAIL = 'aarav.mehta@tessarine.example';
 const session = demoSession();
-
-async function openCheers(page: Page): Promise<void> {
-  await reachHome(page, session.demo.url, EMAIL);
-  await page.getByText('HOME', { exact: true }).waitFor({ timeout: 30_000 });
-  const closeGreeting = page.getByRole('button', { name: 'Close greeting', exact: true });
-  await closeGreeting.click({ timeout: 15_000 });
-  await closeGreeting.waitFor({ state: 'detached', timeout: 5_000 });
-  await page.getByRole('button', { name: 'Menu', exact: true }).tap();
-  await page.getByText('MENU', { exact: true }).waitFor({ timeout: 15_000 });
-  // The menu slides in over Home; its tiles take taps once it has settled.
-  await page.waitForTimeout(1_000);
-  await tapReached(page, page.getByRole('button', { name: 'Cheers', exact: true }).first());
-  await page.getByText('CHEERS HOME', { exact: true }).waitFor({ timeout: 20_000 });
-}
+const openCheers = (page: Page) => openCheersAs(page, session.demo.url, EMAIL);
 
 /** Waits for a tab's page to finish sliding in, then checks the element is on screen. */
 async function settledOnScreen(page: Page, target: Locator): Promise<void> {

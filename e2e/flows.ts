@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { tapReached } from './harness';
 
 export const DEMO_PASSWORD = 'demo1234';
 export const DEMO_OTP = '123456';
@@ -55,4 +56,19 @@ export async function verifyAndSetPin(page: Page, email: string): Promise<void> 
   await pressKeys(page, [...DEMO_PIN.split(''), 'Done']);
   await page.getByText('Confirm PIN').waitFor();
   await pressKeys(page, [...DEMO_PIN.split(''), 'Done']);
+}
+
+/** Signs in to Home, closes the greeting and opens Cheers from the menu. */
+export async function openCheers(page: Page, url: string, email: string): Promise<void> {
+  await reachHome(page, url, email);
+  await page.getByText('HOME', { exact: true }).waitFor({ timeout: 30_000 });
+  const closeGreeting = page.getByRole('button', { name: 'Close greeting', exact: true });
+  await closeGreeting.click({ timeout: 15_000 });
+  await closeGreeting.waitFor({ state: 'detached', timeout: 5_000 });
+  await page.getByRole('button', { name: 'Menu', exact: true }).tap();
+  await page.getByText('MENU', { exact: true }).waitFor({ timeout: 15_000 });
+  // The menu slides in over Home; its tiles take taps once it has settled.
+  await page.waitForTimeout(1_000);
+  await tapReached(page, page.getByRole('button', { name: 'Cheers', exact: true }).first());
+  await page.getByText('CHEERS HOME', { exact: true }).waitFor({ timeout: 20_000 });
 }

@@ -103,26 +103,35 @@ describe('server documents', () => {
     expect((await demo.get('api/getdashboardNew', demo.genericToken)).status).toBe(401);
   });
 
-  it('serves every icon of the catalogue, in any density folder and as the highlighted variant', async () => {
+  it('serves every icon of the catalogue as a drawn glyph, in any density folder and as the highlighted variant', async () => {
     const { body } = await demo.get('api/gettemplateS3?type=access&version=5.1.4', demo.genericToken);
     const paths = (body.data as Record<string, unknown>[]).flatMap((e) => Object.values(e).filter((v): v is string => typeof v === 'string' && /^icons\//i.test(v)));
     expect(paths.length).toBeGreaterThan(50);
-    const sample = [paths[0], paths[paths.length - 1]];
-    for (const p of sample) {
+    for (const p of paths) {
       const dense = p.replace(/\/([^/]+)$/, '/xxhdpi/$1');
-      const red = dense.replace(/\.png$/, 'Red.png');
-      for (const q of [dense, red]) {
-        const r = await call(`${demo.url}media/${q}`);
-        expect(r.status).toBe(200);
-        expect(r.headers['content-type']).toBe('image/png');
-        expect(r.body.subarray(1, 4).toString()).toBe('PNG');
-      }
+      const r = await call(`${demo.url}media/${dense}`);
+      expect([p, r.status, r.headers['content-type']]).toEqual([p, 200, 'image/svg+xml']);
+      expect(r.body.toString()).toMatch(/^<svg [^>]*viewBox="0 0 \d+ \d+"[^>]*>.*<(path|circle|rect)/s);
     }
+    // The highlighted variant is the same glyph in red.
+    const [plain, red] = await Promise.all(['icons/menu/xhdpi/news.svg', 'icons/menu/xhdpi/newsRed.svg'].map((q) => call(`${demo.url}media/${q}`)));
+    expect(red.body.toString()).toContain('#D32F2F');
+    expect(red.body.toString().replace(/#D32F2F/g, '')).toBe(plain.body.toString().replace(/#005CA9/g, ''));
     // Content pictures: base URL, then the density folder, then the picture's path.
     expect((await call(`${demo.url}media/xhdpi/images/banner/banner.png`)).status).toBe(200);
-    for (const bad of ['media/icons/..%2F..%2Fpackage.json', 'media/icons/menu/news.svg', 'media/fixtures/menu.png']) {
+    for (const bad of ['media/icons/..%2F..%2Fpackage.json', 'media/images/banner/banner.svg', 'media/fixtures/menu.png', 'media/icons/menu/news.txt']) {
       expect((await call(demo.url + bad)).status).toBe(404);
     }
+  });
+
+  it.each([
+    ['mdpi', 360, 202],
+    ['xhdpi', 720, 404],
+    ['xxxhdpi', 1440, 808],
+  ])('draws the banner for a %s screen at %i×%i, the shape Home shows it in', async (density, width, height) => {
+    const r = await call(`${demo.url}media/${density}/images/banner/banner.png`);
+    expect(r.headers['content-type']).toBe('image/png');
+    expect([r.body.readUInt32BE(16), r.body.readUInt32BE(20)]).toEqual([width, height]);
   });
 });
 

@@ -93,7 +93,7 @@ function icon(name: string): Buffer {
 }
 
 /** A content picture: a soft two-colour gradient, or a round avatar for profile pictures. */
-function picture(path: string): Buffer {
+function picture(path: string, density: string): Buffer {
   const [r1, g1, b1] = PALETTE[hash(path) % PALETTE.length];
   const [r2, g2, b2] = PALETTE[(hash(path) >>> 8) % PALETTE.length];
   const folder = path.split('/')[1] ?? '';
@@ -108,7 +108,7 @@ function picture(path: string): Buffer {
     });
   }
   const sizes: Record<string, [number, number]> = {
-    banner: [750, 300], greetings: [600, 800], customers: [240, 120], wall: [480, 360],
+    banner: bannerSize(density), greetings: [600, 800], customers: [240, 120], wall: [480, 360],
   };
   const [w, h] = sizes[folder] ?? [480, 270];
   return encodePng(w, h, (x, y) => {
@@ -117,18 +117,28 @@ function picture(path: string): Buffer {
   });
 }
 
+const SCALE: Record<string, number> = { ldpi: 0.75, mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
+
+/** Home draws its banner the window's width wide and 0.5613 of that high: drawn for a 360-point window at the density. */
+export function bannerSize(density: string): [number, number] {
+  const width = Math.round(360 * (SCALE[density] ?? 2));
+  return [width, Math.round(width * 0.5613)];
+}
+
 const cache = new Map<string, Buffer>();
 
 /**
  * The picture for a media path such as "icons/menu/xhdpi/news.png" or "images/profiles/1001.png".
- * The density folder does not change the picture.
+ * The density folder changes only the banner's size.
  */
-export function mediaPng(path: string): Buffer {
-  const key = path.replace(/\/(?:l|m|h|xh|xxh|xxxh)dpi\//, '/');
+export function mediaPng(path: string, density = 'xhdpi'): Buffer {
+  const plain = path.replace(/\/(?:l|m|h|xh|xxh|xxxh)dpi\//, '/');
+  // Only the banner is drawn at the density's size; other pictures are one size for all.
+  const key = plain.startsWith('images/banner/') ? `${density}:${plain}` : plain;
   let png = cache.get(key);
   if (!png) {
     // A campaign's pictures (images_<campaign>/images/...) are drawn like the content pictures.
-    png = /^images(_[^/]+\/images)?\//.test(key) ? picture(key.replace(/^images_([^/]+)\/images\//, 'images/$1/')) : icon(key);
+    png = /^images(_[^/]+\/images)?\//.test(plain) ? picture(plain.replace(/^images_([^/]+)\/images\//, 'images/$1/'), density) : icon(plain);
     if (cache.size > 2000) cache.clear();
     cache.set(key, png);
   }

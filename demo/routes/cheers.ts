@@ -2,6 +2,7 @@ import { hash } from '../lib/png';
 import { summary, type DemoState, type Employee } from '../lib/state';
 import { fill, serverDateTime } from '../lib/template';
 import { defineFeature, featureFixture } from './feature';
+import { submittedNominations } from './nominations';
 import { fail, isReply, ok, pageOf, type ApiContext, type Route } from './types';
 
 // Recognition: awards, leader boards, approvals and the points wallet. Fixtures in fixtures/features/cheers.json.
@@ -112,13 +113,14 @@ function myAwards(ctx: ApiContext, type: string): Json[] {
     });
   }
   const states = ['Pending', 'Approved', 'Rejected'];
-  return Array.from({ length: 12 }, (_, k) => {
+  const seeded = Array.from({ length: 12 }, (_, k) => {
     const a = award(ctx.state, 7000 + k, all[(k * 4) % all.length], k + 2, 1, { request_type: states[k % 3] });
     a.nominations = [nominator(me, k)];
     if (k % 3 !== 1) delete a.likes;
     if (k === 11) a.employee = {};
     return a;
   });
+  return [...submittedNominations(ctx.state, me.employee_id), ...seeded];
 }
 
 function cheersState(state: DemoState): CheersState {

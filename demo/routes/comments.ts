@@ -31,12 +31,19 @@ function seededLikers(state: DemoState, type: string, id: string): number[] {
   return Array.from(new Set(Array.from({ length: count }, (_, k) => people[(h + k * 13) % people.length])));
 }
 
-function likers(state: DemoState, type: string, id: string): number[] {
+/** What a feature adds to its own kind's comments: fields when listed, and a look at a posted one. */
+export interface CommentExtension {
+  fields?: (ctx: ApiContext, comment: CommentRecord) => Record<string, unknown>;
+  posted?: (ctx: ApiContext, comment: CommentRecord) => void;
+}
+export const commentExtensions = new Map<string, CommentExtension>();
+
+export function likers(state: DemoState, type: string, id: string): number[] {
   const extra = state.likes.get(threadKey(type, id)) ?? new Set<number>();
   return Array.from(new Set([...seededLikers(state, type, id), ...extra]));
 }
 
-function thread(ctx: ApiContext, type: string, id: string): CommentRecord[] {
+export function thread(ctx: ApiContext, type: string, id: string): CommentRecord[] {
   const posted = ctx.state.comments.get(threadKey(type, id)) ?? [];
   return [...posted, ...seededComments(ctx.state, type, id, new Date())];
 }
@@ -60,7 +67,8 @@ export const commentRoutes: Route[] = [
       if (isReply(type)) return type;
       const page = pageOf(thread(ctx, type, m[1]), ctx.query.get('page_id'));
       // Only the authors' picture addresses are filled in; what people wrote stays as written.
-      return isReply(page) ? page : ok({ feeds: page.map((c) => ({ ...c, employee: withOrigin(ctx, c.employee) })) });
+      const extra = commentExtensions.get(type)?.fields;
+      return isReply(page) ? page : ok({ feeds: page.map((c) => ({ ...c, ...extra?.(ctx, c), employee: withOrigin(ctx, c.employee) })) });
     },
   },
   {
@@ -81,6 +89,7 @@ export const commentRoutes: Route[] = [
         employee: summary(ctx.employee),
       };
       ctx.state.comments.set(key, [record, ...(ctx.state.comments.get(key) ?? [])]);
+      commentExtensions.get(type)?.posted?.(ctx, record);
       return { body: { status: true, message: 'Comment posted successfully', commentCount: thread(ctx, type, m[1]).length } };
     },
   },

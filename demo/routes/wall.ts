@@ -1,4 +1,313 @@
-import { defineFeature } from './feature';
+import { hash } from '../lib/png';
+import { repeatedField } from '../lib/http';
+import { summary, type CommentRecord, type DemoState, type Employee } from '../lib/state';
+import { fill, serverDateTime } from '../lib/template';
+import { keepUpload } from '../lib/uploads';
+import { commentExtensions, likers, thread } from './comments';
+import { defineFeature, featureFixture } from './feature';
+import { fail, isReply, ok, pageOf, type ApiContext, type Route } from './types';
 
-// The wall: posts with photos, videos, PDFs and tags. Routes go in the list below; fixtures in fixtures/features/wall.json.
-export default defineFeature('wall', { routes: [] });
+// The wall: posts with photos, videos, PDFs and tags, their reports and tag edits.
+type PostSeed = {
+  post_id: number;
+  author: number;
+  description: string;
+  images: number;
+  videos: number;
+  pdfs: number;
+  tags: number[];
+  hours_ago: number;
+  likes: number;
+};
+type PdfSeed = { name: string; title: string; pdf_name: string };
+
+const fixture = featureFixture<{ posts: PostSeed[]; videos: string[]; pdfs: PdfSeed[] }>('wall');
+
+const WALL = 'W';
+const ID = '([A-Za-z0-9_-]{1,64})';
+const MAX_DESCRIPTION = 5000;
+const MAX_FILE_BYTES = 3 * 1024 * 1024;
+const MAX_FILES = 5;
+const MAX_LINKS = 10;
+const REASONS = ['Inappropriate content', 'Individual being targetted', 'Posting id fake/unreliable', 'Spam'];
+
+type Post = {
+  post_id: number;
+  author: number;
+  published: Date;
+  description: string;
+  images: { base_url: string; filename: string }[];
+  videos: { url: string }[];
+  pdfs: { base_url: string; filename: string; pdf_name: string }[];
+  tags: number[];
+  likes: number;
+};
+
+type WallState = { posts: Post[]; nextId: number; commentTags: Map<number, number[]>; commentAuthors: Map<number, number>; reports: { post: number; by: number; text: string }[] };
+
+function seedPosts(now: Date): Post[] {
+  return fixture.posts.map((p) => ({
+    post_id: p.post_id,
+    author: p.author,
+    published: new Date(now.getTime() - p.hours_ago * 3_600_000),
+    description: p.description,
+    images: Array.from({ length: p.images }, (_, k) => ({ base_url: '{{origin}}/media/', filename: `images/wall/${p.post_id}_${k + 1}.png` })),
+    videos: Array.from({ length: p.videos }, (_, k) => ({ url: fixture.videos[(p.post_id + k) % fixture.videos.length] })),
+    pdfs: Array.from({ length: p.pdfs }, (_, k) => {
+      const doc = fixture.pdfs[(p.post_id + k) % fixture.pdfs.length];
+      return { base_url: '{{origin}}/media/docs/', filename: `${doc.name}.pdf`, pdf_name: doc.pdf_name };
+    }),
+    tags: [...p.tags],
+    likes: p.likes,
+  }));
+}
+
+function wall(state: DemoState): WallState {
+  return state.feature('wall', () => ({ posts: seedPosts(new Date()), nextId: 3101 + fixture.posts.length, commentTags: new Map(), commentAuthors: new Map(), reports: [] }));
+}
+
+function person(state: DemoState, id: number): Record<string, unknown> | null {
+  const e = state.employees.get(id);
+  return e ? { ...summary(e), employee_name: `${e.first_name} ${e.last_name}` } : null;
+}
+
+function people(state: DemoState, ids: number[]): Record<string, unknown>[] {
+  return ids.map((id) => person(state, id)).filter((p): p is Record<string, unknown> => p !== null);
+}
+
+function record(ctx: ApiContext, post: Post): Record<string, unknown> {
+  const author = ctx.state.employees.get(post.author);
+  const liked = likers(ctx.state, WALL, String(post.post_id));
+  const mine = ctx.state.likes.get(`${WALL}:${post.post_id}`)?.has(ctx.employee.employee_id) === true;
+  return fill(
+    {
+      post_id: post.post_id,
+      employee: author ? { employee_id: author.employee_id, first_name: author.first_name, last_name: author.last_name } : {},
+      published_on: serverDateTime(post.published),
+      description: post.description,
+      images: post.images,
+      videos: post.videos,
+      pdfs: post.pdfs,
+      tags: people(ctx.state, post.tags),
+      like_count: post.likes + liked.length,
+      liked: mine,
+      comment_count: thread(ctx, WALL, String(post.post_id)).length,
+    },
+    { origin: ctx.origin, now: new Date() },
+  );
+}
+
+function findPost(ctx: ApiContext, id: string): Post | undefined {
+  return wall(ctx.state).posts.find((p) => String(p.post_id) === id);
+}
+
+/** The ids of a "1,2,3" list that name employees; null when any entry is not one. */
+function employeeIds(state: DemoState, text: string | undefined): number[] | null {
+  if (text === undefined || text.trim() === '') return [];
+  const ids = text.split(',').map((t) => t.trim());
+  if (!ids.every((t) => /^\d{1,9}$/.test(t) && state.employees.has(Number(t)))) return null;
+  return Array.from(new Set(ids.map(Number)));
+}
+
+/** Seeded comments of other people carry tags too, drawn from the comment id. */
+function commentTags(state: DemoState, comment: CommentRecord): number[] {
+  const kept = wall(state).commentTags.get(comment.comment_id);
+  if (kept) return kept;
+  if (comment.comment_id > 50_000) return [];
+  const h = hash(`tags:${comment.comment_id}`);
+  const ids = [...state.employees.keys()];
+  return h % 3 === 0 ? Array.from(new Set([ids[h % ids.length], ids[(h >> 3) % ids.length]])) : [];
+}
+
+commentExtensions.set(WALL, {
+  fields: (ctx, comment) => {
+    const author = Number((comment.employee as { employee_id?: unknown }).employee_id);
+    if (Number.isFinite(author)) wall(ctx.state).commentAuthors.set(comment.comment_id, author);
+    return { tags_count: commentTags(ctx.state, comment).length };
+  },
+  posted: (ctx, comment) => {
+    const ids = employeeIds(ctx.state, ctx.fields.tags) ?? [];
+    wall(ctx.state).commentTags.set(comment.comment_id, ids);
+    wall(ctx.state).commentAuthors.set(comment.comment_id, ctx.employee.employee_id);
+  },
+});
+
+function matches(e: Employee, criteria: Record<string, string[]>): boolean {
+  const of = (field: string, key: string) => String(((e[field] ?? {}) as Record<string, unknown>)[key] ?? '');
+  const pairs: [string, string, string][] = [
+    ['geography_id', 'geography', 'geography_id'],
+    ['location_id', 'location', 'location_id'],
+    ['level_id', 'level', 'level_id'],
+    ['layer_id', 'layer', 'layer_id'],
+    ['function_id', 'function', 'function_id'],
+  ];
+  return pairs.every(([param, field, key]) => !criteria[param] || criteria[param].includes(of(field, key)));
+}
+
+function criteriaOf(read: (name: string) => string | undefined): Record<string, string[]> {
+  const out: Record<string, string[]> = {};
+  for (const name of ['geography_id', 'location_id', 'function_id', 'level_id', 'layer_id']) {
+    const value = read(name);
+    if (value) out[name] = value.split(',').map((v) => v.trim());
+  }
+  return out;
+}
+
+const routes: Route[] = [
+  {
+    method: 'GET',
+    pattern: /^graffiti_v2$/,
+    auth: 'user',
+    handler: (ctx) => {
+      const page = pageOf(wall(ctx.state).posts, ctx.query.get('page_id'));
+      return isReply(page) ? page : ok({ wallposts: page.map((p) => record(ctx, p)) });
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^graffiti_v2\/filters$/,
+    auth: 'user',
+    handler: (ctx) => {
+      const criteria = criteriaOf((n) => ctx.query.get(n) ?? undefined);
+      const found = [...ctx.state.employees.values()].filter((e) => matches(e, criteria)).map((e) => person(ctx.state, e.employee_id));
+      return ok({ feed: fill(found, { origin: ctx.origin, now: new Date() }) });
+    },
+  },
+  {
+    method: 'POST',
+    pattern: /^graffiti_v2\/post$/,
+    auth: 'user',
+    upload: true,
+    handler: (ctx) => {
+      const description = ctx.fields.description;
+      if (description === undefined || description === '') return fail('Description should not be empty');
+      if (description.length > MAX_DESCRIPTION) return fail(`A post can have at most ${MAX_DESCRIPTION} characters`);
+      const tags = employeeIds(ctx.state, ctx.fields.tags);
+      if (tags === null) return fail('Only colleagues can be tagged');
+      const links = repeatedField(ctx.pairs, 'videos[]');
+      const pictures = ctx.fields.images ? ctx.fields.images.split("','") : [];
+      if (links.length > 0 && pictures.length > 0) return fail('A post carries photos or videos, not both');
+      if (links.length > MAX_LINKS) return fail(`At most ${MAX_LINKS} video links`);
+      const pdfData = ctx.fields.pdfs ? ctx.fields.pdfs.split(',') : [];
+      const pdfNames = ctx.fields.pdf_names ? ctx.fields.pdf_names.split(',') : [];
+      if (pictures.length > MAX_FILES || pdfData.length > MAX_FILES) return fail(`At most ${MAX_FILES} photos and ${MAX_FILES} PDFs`);
+      if (pdfData.length !== pdfNames.length) return fail('Every PDF needs its name');
+      const images: Post['images'] = [];
+      for (const picture of pictures) {
+        const kept = keepUpload(ctx.state, ctx.origin, picture);
+        if (typeof kept === 'string') return fail(kept);
+        if (kept.mimeType === 'application/pdf') return fail('Photos must be pictures');
+        if (kept.bytes > MAX_FILE_BYTES) return fail('File size should be less than 3 Mb');
+        images.push({ base_url: `${ctx.origin}/media/uploads/`, filename: kept.address.slice(kept.address.lastIndexOf('/') + 1) });
+      }
+      const pdfs: Post['pdfs'] = [];
+      for (const [index, data] of pdfData.entries()) {
+        const kept = keepUpload(ctx.state, ctx.origin, data, 'application/pdf');
+        if (typeof kept === 'string') return fail(kept);
+        if (kept.bytes > MAX_FILE_BYTES) return fail('File size should be less than 3 Mb');
+        pdfs.push({ base_url: `${ctx.origin}/media/uploads/`, filename: kept.address.slice(kept.address.lastIndexOf('/') + 1), pdf_name: pdfNames[index] });
+      }
+      const state = wall(ctx.state);
+      const post: Post = {
+        post_id: state.nextId++,
+        author: ctx.employee.employee_id,
+        published: new Date(),
+        description,
+        images,
+        videos: links.map((url) => ({ url })),
+        pdfs,
+        tags,
+        likes: 0,
+      };
+      state.posts.unshift(post);
+      return ok({ post_id: post.post_id }, 'Your post has been published');
+    },
+  },
+  {
+    method: 'GET',
+    pattern: new RegExp(`^graffiti_v2/${ID}$`),
+    auth: 'user',
+    handler: (ctx, m) => {
+      const post = findPost(ctx, m[1]);
+      return post ? ok({ wallpost: record(ctx, post) }) : fail('This post is no longer available');
+    },
+  },
+  {
+    method: 'POST',
+    pattern: new RegExp(`^graffiti_v2/${ID}/addtags$`),
+    auth: 'user',
+    handler: (ctx, m) => {
+      const post = findPost(ctx, m[1]);
+      if (!post) return fail('This post is no longer available');
+      if (post.author !== ctx.employee.employee_id) return fail('Only the author can change the tags of a post');
+      const ids = employeeIds(ctx.state, ctx.fields.tags);
+      if (ids === null) return fail('Only colleagues can be tagged');
+      post.tags = ids;
+      return ok({ tags_count: ids.length }, 'Colleagues tagged');
+    },
+  },
+  {
+    method: 'GET',
+    pattern: new RegExp(`^graffiti_v2/${ID}/removetag$`),
+    auth: 'user',
+    handler: (ctx, m) => {
+      const post = findPost(ctx, m[1]);
+      if (!post) return fail('This post is no longer available');
+      if (post.author !== ctx.employee.employee_id) return fail('Only the author can change the tags of a post');
+      const id = Number(ctx.query.get('employee_id'));
+      post.tags = post.tags.filter((t) => t !== id);
+      return ok({ tags_count: post.tags.length }, 'Tag removed');
+    },
+  },
+  {
+    method: 'POST',
+    pattern: new RegExp(`^comment/${ID}/report$`),
+    auth: 'user',
+    handler: (ctx, m) => {
+      if (ctx.fields.type !== WALL) return fail('Only wall posts can be reported here');
+      if (!findPost(ctx, m[1])) return fail('This post is no longer available');
+      const text = ctx.fields.text ?? '';
+      if (!REASONS.includes(text)) return fail('Please choose a reason');
+      wall(ctx.state).reports.push({ post: Number(m[1]), by: ctx.employee.employee_id, text });
+      return ok({}, 'Thank you. The post has been reported to the moderators');
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^comment\/(\d{1,12})\/tags$/,
+    auth: 'user',
+    handler: (ctx, m) => {
+      const id = Number(m[1]);
+      const ids = wall(ctx.state).commentTags.get(id) ?? commentTags(ctx.state, { comment_id: id } as CommentRecord);
+      return ok({ feeds: fill(people(ctx.state, ids), { origin: ctx.origin, now: new Date() }) });
+    },
+  },
+  {
+    method: 'POST',
+    pattern: /^comment\/(\d{1,12})\/addtags$/,
+    auth: 'user',
+    handler: (ctx, m) => {
+      const id = Number(m[1]);
+      if (wall(ctx.state).commentAuthors.get(id) !== ctx.employee.employee_id) return fail('Only the writer can change the tags of a comment');
+      const ids = employeeIds(ctx.state, ctx.fields.tags);
+      if (ids === null) return fail('Only colleagues can be tagged');
+      wall(ctx.state).commentTags.set(id, ids);
+      return ok({ tags_count: ids.length }, 'Colleagues tagged');
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^comment\/(\d{1,12})\/removetag$/,
+    auth: 'user',
+    handler: (ctx, m) => {
+      const id = Number(m[1]);
+      if (wall(ctx.state).commentAuthors.get(id) !== ctx.employee.employee_id) return fail('Only the writer can change the tags of a comment');
+      const employee = Number(ctx.query.get('employee_id'));
+      const left = (wall(ctx.state).commentTags.get(id) ?? []).filter((t) => t !== employee);
+      wall(ctx.state).commentTags.set(id, left);
+      return ok({ tags_count: left.length }, 'Tag removed');
+    },
+  },
+];
+
+export default defineFeature('wall', { routes });

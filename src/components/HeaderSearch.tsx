@@ -61,7 +61,7 @@ export function HeaderSearchIcon({ searching, onSearch, onCancel, style, iconSty
       hitSlop={10}
       style={style}
     >
-      <Image source={uri ? { uri } : undefined} style={[styles.icon, iconStyle]} contentFit="contain" />
+      <Image source={uri ? { uri } : undefined} style={[styles.icon, iconStyle]} contentFit="contain" accessibilityLabel="" />
     </Pressable>
   );
 }

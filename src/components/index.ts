@@ -1,4 +1,6 @@
 export { ActivityLoader, DEFAULT_LOADER_SIZE } from './ActivityLoader';
+export { AppIcon } from './AppIcon';
+export type { AppIconGlyph, AppIconProps } from './AppIcon';
 export type { ActivityLoaderProps } from './ActivityLoader';
 export { BottomButton } from './BottomButton';
 export type { BottomButtonProps } from './BottomButton';
@@ -48,3 +50,5 @@ export type { BottomButtonSpec, TripleBottomButtonsProps } from './TripleBottomB
 export { ZoomableScrollView } from './ZoomableScrollView';
 export type { ZoomableScrollViewProps } from './ZoomableScrollView';
 export * from './select';
+export { Heading, headingProps } from './Heading';
+export type { HeadingLevel, HeadingProps } from './Heading';

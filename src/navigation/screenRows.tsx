@@ -40,6 +40,17 @@ export type ScreenRow<Route extends AppRoute> =
   | (RowHead<Route> & { component: ScreenComponent<Route>; load?: undefined })
   | (RowHead<Route> & { load: ScreenLoader<ScreenProps<Route>>; component?: undefined });
 
+/**
+ * Loaders of the screens of one feature module: `const screen = featureScreens(() => import('./screens'))`,
+ * then `load: screen('NewsScreen')`. The feature is fetched as one chunk, so the modules its
+ * screens share stay in it: shared by two chunks, they would join the chunk every start loads.
+ */
+export function featureScreens<M>(load: () => Promise<M>) {
+  return <K extends keyof M>(name: K) =>
+    (): Promise<{ default: M[K] }> =>
+      load().then((module) => ({ default: module[name] }));
+}
+
 /** A row of any route; the route's name decides what its screen and options must take. */
 export type AnyScreenRow = { [Route in AppRoute]: ScreenRow<Route> }[AppRoute];
 

@@ -51,7 +51,7 @@ export const WebView = forwardRef<unknown, WebViewProps>(function WebView(props,
   const frame = createElement('iframe', {
     src: uri,
     srcDoc: uri === undefined ? html : undefined,
-    title: 'Web page',
+    title: props.accessibilityLabel || 'Web page',
     onLoad,
     allow: props.mediaPlaybackRequiresUserAction === false ? 'autoplay; fullscreen' : 'fullscreen',
     sandbox: frameSandbox(uri),

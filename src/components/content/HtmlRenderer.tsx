@@ -37,6 +37,7 @@ const IframeRenderer: CustomBlockRenderer = ({ tnode }) => {
   return (
     <WebView
       source={{ uri: src }}
+      accessibilityLabel={String(tnode.attributes?.title ?? '').trim() || 'Embedded page'}
       style={{ width, height }}
       scalesPageToFit
       originWhitelist={['*']}

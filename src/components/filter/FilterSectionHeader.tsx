@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Heading } from '../Heading';
 import { styleOf } from '../styles/orgStyles';
 import { useOrgStyles } from '../styles/useOrgStyles';
 
@@ -17,9 +18,9 @@ export function FilterSectionHeader({ filterTitle, topFilter = false, onClear, i
   const group = useOrgStyles('CommonScreens.MainFilterScreen');
   return (
     <View style={styles.row}>
-      <Text style={[styles.title, styleOf(group, 'filterTitle')]} accessibilityRole="header">
+      <Heading level={2} style={[styles.title, styleOf(group, 'filterTitle')]}>
         {filterTitle}
-      </Text>
+      </Heading>
       {topFilter ? (
         <Pressable
           onPress={() => onClear?.()}

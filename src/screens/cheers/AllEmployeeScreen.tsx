@@ -1,22 +1,21 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { EmployeeSummary } from '../../api/employees';
 import { navigateAction } from '../../app/navigationService';
-import { HeaderSearchField, HeaderSearchIcon } from '../../components/HeaderSearch';
 import { PagedList } from '../../components/list/PagedList';
 import { Divider } from '../../components/Divider';
 import { EmployeeAvatar } from '../../components/people/EmployeeAvatar';
 import { styleOf } from '../../components/styles';
-import { ANALYTICS_EVENT_TYPES, ANALYTICS_ITEM_NAMES, ANALYTICS_SCREEN_NAMES } from '../../constants/analytics';
+import { ANALYTICS_EVENT_TYPES, ANALYTICS_SCREEN_NAMES } from '../../constants/analytics';
 import { ERROR_MESSAGES } from '../../constants/messages';
 import { NAVIGATION_ROUTES } from '../../constants/routes';
 import { usePagedLoad } from '../../hooks/usePagedLoad';
 import type { ScreenProps } from '../../navigation';
 import { Colors } from '../../theme';
-import { logEvent, trackScreen } from '../../utils/analytics';
+import { trackScreen } from '../../utils/analytics';
 import { fetchDirectoryPage } from './api';
-import { useCheersSheet } from './cheersKit';
+import { useCheersSheet, useMemberSearchHeader } from './cheersKit';
 import { personName } from './cheersRules';
 
 type Props = ScreenProps<'AllEmployeeScreen'>;
@@ -24,8 +23,6 @@ type Props = ScreenProps<'AllEmployeeScreen'>;
 /** The whole staff directory, searchable; a tap hands the colleague back to the opener. */
 export function AllEmployeeScreen({ navigation, route }: Props) {
   const sheet = useCheersSheet();
-  const [searching, setSearching] = useState(false);
-  const [field, setField] = useState('');
   const query = useRef('');
   const fetchPage = useCallback((page: number) => fetchDirectoryPage(page, query.current), []);
   // Each search starts from an empty list, so one that matches nobody shows so; replies of the
@@ -36,29 +33,7 @@ export function AllEmployeeScreen({ navigation, route }: Props) {
     trackScreen(ANALYTICS_SCREEN_NAMES.ALL_EMPLOYEE_SCREEN, NAVIGATION_ROUTES.ALL_EMPLOYEE_SCREEN);
     void start();
   }, [start]);
-
-  const submit = useCallback(
-    (text: string) => {
-      query.current = text;
-      logEvent(ANALYTICS_EVENT_TYPES.EMPLOYEE_SELECTION_DONATE_POINTS_SEARCH, text, ANALYTICS_ITEM_NAMES.SEARCH);
-      void start();
-    },
-    [start],
-  );
-  const cancel = useCallback(() => {
-    setField('');
-    setSearching(false);
-    query.current = '';
-    void start();
-  }, [start]);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerTitleAlign: searching ? 'left' : 'center',
-      headerTitle: searching ? () => <HeaderSearchField value={field} onChangeText={setField} onSubmit={submit} /> : 'Select Member',
-      headerRight: () => <HeaderSearchIcon searching={searching} onSearch={() => setSearching(true)} onCancel={cancel} style={styles.headerIcon} />,
-    });
-  }, [cancel, field, navigation, searching, submit]);
+  useMemberSearchHeader(navigation, ANALYTICS_EVENT_TYPES.EMPLOYEE_SELECTION_DONATE_POINTS_SEARCH, query, start);
 
   const parentRoute = typeof route.params?.parentRoute === 'string' ? route.params.parentRoute : NAVIGATION_ROUTES.DONATE_POINTS_SCREEN;
   const choose = (employee: EmployeeSummary) => navigation.dispatch(navigateAction(parentRoute, { selectedEmployee: employee }));
@@ -92,7 +67,6 @@ export default AllEmployeeScreen;
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: Colors.white },
-  headerIcon: { marginRight: 12 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
   text: { flex: 1, marginLeft: 10, paddingVertical: 6 },
   name: { fontSize: 15, color: Colors.darkgrey },

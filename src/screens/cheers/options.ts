@@ -17,3 +17,15 @@ export const AllEmployeeScreenOptions: StackNavigationOptions = { headerTitle: S
 export const TaggedPeopleScreenOptions = ({ route }: OwnOptionsArgs<'TaggedPeopleScreen'>): StackNavigationOptions => ({
   headerTitle: typeof route.params?.title === 'string' ? route.params.title.toUpperCase() : '',
 });
+
+export const NominationsScreenOptions: StackNavigationOptions = { headerTitle: SCREEN_TITLE.NOMINATION };
+export const SelfScreenOptions: StackNavigationOptions = { headerTitle: SCREEN_TITLE.SELF };
+export const ViewEligibleAwardScreenOptions: StackNavigationOptions = { headerTitle: SCREEN_TITLE.ELIGIBLE_AWARDS };
+export const MyManagerScreenOptions: StackNavigationOptions = { headerTitle: SCREEN_TITLE.ELIGIBLE_AWARDS };
+export const PeerScreenOptions: StackNavigationOptions = { headerTitle: SCREEN_TITLE.PEER };
+export const MyTeamScreenOptions: StackNavigationOptions = { headerTitle: SCREEN_TITLE.MY_TEAM };
+export const EmployeeSelectionScreenOptions: StackNavigationOptions = { headerTitle: SCREEN_TITLE.SELECT_MEMBER };
+export const EmployeeSelectionMyTeamScreenOptions: StackNavigationOptions = { headerTitle: SCREEN_TITLE.SELECT_MEMBER };
+export const AllocatePointPeerScreenOptions: StackNavigationOptions = { headerTitle: SCREEN_TITLE.ALLOCATE_POINTS_INDIVIDUALLY };
+export const ViewPeerAwardScreenOptions: StackNavigationOptions = { headerTitle: SCREEN_TITLE.ELIGIBLE_AWARDS };
+export const ViewMyTeamAwardScreenOptions: StackNavigationOptions = { headerTitle: SCREEN_TITLE.ELIGIBLE_AWARDS };

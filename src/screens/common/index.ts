@@ -1,5 +1,5 @@
 import { NAVIGATION_ROUTES } from '../../constants/routes';
-import type { AnyScreenRow } from '../../navigation';
+import { featureScreens, type AnyScreenRow } from '../../navigation';
 import {
   CommentScreenOptions,
   FullScreenVideoScreenOptions,
@@ -10,15 +10,17 @@ import {
   TagPeopleScreenOptions,
 } from './options';
 
+const screen = featureScreens(() => import('./screens'));
+
 /** The shared screens every feature opens, for the app's registration table; each loads on first use. */
 export const commonScreens: readonly AnyScreenRow[] = [
-  { name: NAVIGATION_ROUTES.COMMENTS, load: () => import('./CommentScreen'), options: CommentScreenOptions },
-  { name: NAVIGATION_ROUTES.LIKED_PEOPLE, load: () => import('./LikedPeopleScreen'), options: LikedPeopleScreenOptions },
-  { name: NAVIGATION_ROUTES.MAIN_FILTER, load: () => import('./MainFilterScreen'), options: MainFilterScreenOptions },
-  { name: NAVIGATION_ROUTES.TAG_PEOPLE_SCREEN, load: () => import('./TagPeopleScreen'), options: TagPeopleScreenOptions },
-  { name: NAVIGATION_ROUTES.GALLERY_COMMON, load: () => import('./GalleryScreen'), options: GalleryCommonScreenOptions },
-  { name: NAVIGATION_ROUTES.PDFVIEW, load: () => import('./PdfViewScreen'), options: PdfViewScreenOptions },
-  { name: NAVIGATION_ROUTES.FULL_SCREEN_VIDEO, load: () => import('./FullScreenVideoScreen'), options: FullScreenVideoScreenOptions },
+  { name: NAVIGATION_ROUTES.COMMENTS, load: screen('CommentScreen'), options: CommentScreenOptions },
+  { name: NAVIGATION_ROUTES.LIKED_PEOPLE, load: screen('LikedPeopleScreen'), options: LikedPeopleScreenOptions },
+  { name: NAVIGATION_ROUTES.MAIN_FILTER, load: screen('MainFilterScreen'), options: MainFilterScreenOptions },
+  { name: NAVIGATION_ROUTES.TAG_PEOPLE_SCREEN, load: screen('TagPeopleScreen'), options: TagPeopleScreenOptions },
+  { name: NAVIGATION_ROUTES.GALLERY_COMMON, load: screen('GalleryScreen'), options: GalleryCommonScreenOptions },
+  { name: NAVIGATION_ROUTES.PDFVIEW, load: screen('PdfViewScreen'), options: PdfViewScreenOptions },
+  { name: NAVIGATION_ROUTES.FULL_SCREEN_VIDEO, load: screen('FullScreenVideoScreen'), options: FullScreenVideoScreenOptions },
 ];
 
 export * from './types';

@@ -122,7 +122,7 @@ export const HorizontalIconSmallItem = memo(function HorizontalIconSmallItem({
       accessibilityRole="button"
       accessibilityLabel={itemLabel(itemTitle)}
     >
-      <CachedImage source={uri ? { uri } : undefined} style={styleOf(sheet, 'horizontalIconSmallIcon')} contentFit="contain" />
+      <CachedImage source={uri ? { uri } : undefined} style={styleOf(sheet, 'horizontalIconSmallIcon')} contentFit="contain" accessibilityLabel="" />
       <Text style={styleOf(sheet, 'horizontalIconSmallTitle')}>{asText(itemTitle)}</Text>
     </Pressable>
   );
@@ -149,7 +149,7 @@ export const HorizontalIconLargeItem = memo(function HorizontalIconLargeItem({
   const uri = path ? `${asText(itemBaseUrl)}${path}` : undefined;
   return (
     <View style={styleOf(sheet, 'largeItem')}>
-      <CachedImage source={uri ? { uri } : undefined} style={styleOf(sheet, 'horizontalIconLargeIcon')} contentFit="cover" />
+      <CachedImage source={uri ? { uri } : undefined} style={styleOf(sheet, 'horizontalIconLargeIcon')} contentFit="cover" accessibilityLabel="Profile picture" />
       <Text style={styleOf(sheet, 'horizontalIconLargeTitle')} numberOfLines={1} ellipsizeMode="clip">
         {asText(itemFirstName)}
       </Text>

@@ -46,13 +46,13 @@ export const GreetingCard = memo(function GreetingCard({
     >
       <View style={styleOf(sheet, 'greetingCardTopRow')}>
         <Pressable onPress={() => setGreetingCardVisible(false)} accessibilityRole="button" accessibilityLabel="Close greeting card">
-          <Image source={close ? { uri: close } : undefined} style={styleOf(sheet, 'greetingCardDialogCloseIcon')} contentFit="fill" />
+          <Image source={close ? { uri: close } : undefined} style={styleOf(sheet, 'greetingCardDialogCloseIcon')} contentFit="fill" accessibilityLabel="" />
         </Pressable>
       </View>
       <View style={styleOf(sheet, 'greetingCardBody')}>
         <Text style={styleOf(sheet, 'greetingCardSalutationText')}>{greetingCardSalutation ?? ''}</Text>
         <Text style={styleOf(sheet, 'greetingCardMessage')}>{greetingCardMessage ?? ''}</Text>
-        <Image source={signOff ? { uri: signOff } : undefined} style={styleOf(sheet, 'greetingCardSignatureImage')} contentFit="fill" />
+        <Image source={signOff ? { uri: signOff } : undefined} style={styleOf(sheet, 'greetingCardSignatureImage')} contentFit="fill" accessibilityLabel="Signature" />
       </View>
     </ImageBackground>
   );

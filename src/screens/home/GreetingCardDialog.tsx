@@ -40,7 +40,7 @@ export const GreetingCardDialog = memo(function GreetingCardDialog({ setGreeting
       />
       <View style={styleOf(sheet, 'greetingCardDialogCloseIconContainer')}>
         <Pressable onPress={() => setGreetingCardDialogVisible(false)} accessibilityRole="button" accessibilityLabel="Close greeting">
-          <Image source={close ? { uri: close } : undefined} style={styleOf(sheet, 'greetingCardDialogCloseIcon')} contentFit="fill" />
+          <Image source={close ? { uri: close } : undefined} style={styleOf(sheet, 'greetingCardDialogCloseIcon')} contentFit="fill" accessibilityLabel="" />
         </Pressable>
       </View>
       {loading && uri ? (

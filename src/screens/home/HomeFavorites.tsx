@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppIcon } from '../../components/AppIcon';
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -82,7 +82,7 @@ export const HomeFavorites = memo(function HomeFavorites({ sectionItems }: HomeF
           accessibilityRole="button"
           accessibilityLabel="Edit favourites"
         >
-          <Image source={editIcon ? { uri: editIcon } : undefined} style={styleOf(sheet, 'favoriteSectionEditIcon')} contentFit="fill" />
+          <AppIcon uri={editIcon} glyph="create-outline" style={styleOf(sheet, 'favoriteSectionEditIcon')} contentFit="fill" />
         </Pressable>
       </View>
     </View>

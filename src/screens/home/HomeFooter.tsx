@@ -45,7 +45,7 @@ export const HomeFooter = memo(function HomeFooter({ sectionItems }: HomeFooterP
             accessibilityRole="link"
             accessibilityLabel={asText(title) || identifier || 'Link'}
           >
-            <Image source={icon ? { uri: icon } : undefined} style={styleOf(sheet, 'footerSectionIcon')} contentFit="contain" />
+            <Image source={icon ? { uri: icon } : undefined} style={styleOf(sheet, 'footerSectionIcon')} contentFit="contain" accessibilityLabel="" />
           </Pressable>
         );
       })}

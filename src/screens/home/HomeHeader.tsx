@@ -1,5 +1,5 @@
 // The parts Home puts into its header bar: menu, search field, voice and bell with the unread badge.
-import { Image } from 'expo-image';
+import { AppIcon, type AppIconGlyph } from '../../components/AppIcon';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { styleOf, type StyleSheetRecord } from '../../components/styles/orgStyles';
@@ -8,6 +8,14 @@ import { getHeaderComponentUrl, type Catalogue } from '../../utils/catalogue';
 import { badgeOf } from './homeRules';
 
 type IconProps = { catalogue: Catalogue; sheet: StyleSheetRecord; name: string; label: string; onPress: () => void; side: 'left' | 'right' };
+
+const GLYPHS: Record<string, AppIconGlyph> = {
+  [H.DRAWER]: 'menu',
+  [H.SEARCH]: 'search',
+  [H.SEARCH_CANCEL]: 'close',
+  [H.VOICE_CONTROL]: 'mic-outline',
+  [H.NOTIFICATION]: 'notifications-outline',
+};
 
 function HeaderIcon({ catalogue, sheet, name, label, onPress, side }: IconProps) {
   const uri = getHeaderComponentUrl(catalogue, name);
@@ -19,7 +27,7 @@ function HeaderIcon({ catalogue, sheet, name, label, onPress, side }: IconProps)
       hitSlop={8}
       style={side === 'left' ? styleOf(sheet, 'headerIconLeft') : styleOf(sheet, 'headerIconRight')}
     >
-      <Image source={uri ? { uri } : undefined} style={styleOf(sheet, 'headerIcon')} contentFit="contain" />
+      <AppIcon uri={uri} glyph={GLYPHS[name] ?? 'ellipse-outline'} color="white" style={styleOf(sheet, 'headerIcon')} />
     </Pressable>
   );
 }

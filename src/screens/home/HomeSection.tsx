@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { headingProps } from '../../components/Heading';
 import { styleOf } from '../../components/styles/orgStyles';
 import { ACCESSIBILITY_FEATURE_COMPONENTS as KEYS, ACCESSIBILITY_IDENTIFIERS, HOME_SECTION_TEMPLATES as T } from '../../constants/catalogue';
 import { ANALYTICS_EVENT_TYPES, ANALYTICS_ITEM_NAMES } from '../../constants/analytics';
@@ -97,7 +98,9 @@ export const SectionHeader = memo(function SectionHeader({ sectionId, sectionTit
     openRoute(getFeatureComponent(catalogue, KEYS.ROUTE, identifier));
   }, [catalogue, identifier, sectionId]);
 
+  // The title opens the section's feature: a button inside the section's heading.
   return (
+    <View {...headingProps(2)}>
     <Pressable
       style={[styleOf(sheet, 'headerRow'), closes ? styleOf(sheet, 'headerClosed') : undefined]}
       onPress={onPress}
@@ -105,15 +108,16 @@ export const SectionHeader = memo(function SectionHeader({ sectionId, sectionTit
       accessibilityLabel={title || 'Section'}
     >
       <View style={styleOf(sheet, 'sideColumn')}>
-        {left ? <Image source={{ uri: left }} style={styleOf(sheet, 'sectionLeftIcon')} contentFit="scale-down" /> : null}
+        {left ? <Image source={{ uri: left }} style={styleOf(sheet, 'sectionLeftIcon')} contentFit="scale-down" accessibilityLabel="" /> : null}
       </View>
       <View style={styleOf(sheet, 'titleColumn')}>
         <Text style={styleOf(sheet, 'sectionTitle')}>{title}</Text>
       </View>
       <View style={styleOf(sheet, 'sideColumn')}>
-        {right ? <Image source={{ uri: right }} style={styleOf(sheet, 'sectionRightIcon')} contentFit="scale-down" /> : null}
+        {right ? <Image source={{ uri: right }} style={styleOf(sheet, 'sectionRightIcon')} contentFit="scale-down" accessibilityLabel="" /> : null}
       </View>
     </Pressable>
+    </View>
   );
 });
 

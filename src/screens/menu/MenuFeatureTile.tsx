@@ -1,4 +1,5 @@
-import { Image } from 'expo-image';
+import { Colors } from '../../theme';
+import { AppIcon } from '../../components/AppIcon';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -84,25 +85,13 @@ export function MenuFeatureTile({ feature, sectionIdentifier }: MenuFeatureTileP
         style={styleOf(sheet, 'featureInnerContainer')}
       >
         <View>
-          {icon ? (
-            <Image
-              source={{ uri: icon }}
-              style={styleOf(sheet, 'featureIcon') ?? styles.icon}
-              contentFit="fill"
-              accessibilityIgnoresInvertColors
-            />
-          ) : (
-            <View style={styleOf(sheet, 'featureIcon') ?? styles.icon} />
-          )}
-          {badge ? (
-            <Image
-              source={{ uri: badge }}
-              style={[
-                styles.badge,
-                styleOf(sheet, inFavorites ? 'favoriteFeatureRemoveIcon' : 'favoriteFeatureAddIcon'),
-              ]}
-              contentFit="contain"
-              accessibilityIgnoresInvertColors
+          <AppIcon uri={icon} glyph="apps-outline" style={styleOf(sheet, 'featureIcon') ?? styles.icon} contentFit="fill" />
+          {editMode ? (
+            <AppIcon
+              uri={badge}
+              glyph={inFavorites ? 'remove-circle' : 'add-circle'}
+              color={inFavorites ? Colors.primary : Colors.accent}
+              style={[styles.badge, styleOf(sheet, inFavorites ? 'favoriteFeatureRemoveIcon' : 'favoriteFeatureAddIcon')]}
             />
           ) : null}
         </View>

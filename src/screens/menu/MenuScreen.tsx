@@ -108,6 +108,7 @@ export function MenuScreen({ navigation, route }: Props) {
                 style={styleOf(sheet, 'headerIcon') ?? styles.headerIcon}
                 contentFit="contain"
                 accessibilityIgnoresInvertColors
+                accessibilityLabel=""
               />
             ) : (
               <View style={styles.headerIcon} />

@@ -1,8 +1,9 @@
-import { Image } from 'expo-image';
+import { AppIcon, type AppIconGlyph } from '../../components/AppIcon';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { Heading } from '../../components/Heading';
 import { mergeStyles, styleOf, useOrgStyles } from '../../components/styles';
 import { ANALYTICS_EVENT_TYPES, ANALYTICS_ITEM_NAMES } from '../../constants/analytics';
 import { ACCESSIBILITY_FEATURE_COMPONENTS, ACCESSIBILITY_IDENTIFIERS } from '../../constants/catalogue';
@@ -83,7 +84,7 @@ export function MenuSectionBlock({ id, index, title, identifier, features, onNav
         accessibilityLabel="Edit favourites"
         style={styleOf(sheet, 'editMenuContainer')}
       >
-        <SmallIcon uri={rightIcon} style={styleOf(sheet, 'personalizeMenuIcon')} />
+        <SmallIcon uri={rightIcon} glyph="create-outline" style={styleOf(sheet, 'personalizeMenuIcon')} />
       </Pressable>
     );
   } else {
@@ -94,7 +95,7 @@ export function MenuSectionBlock({ id, index, title, identifier, features, onNav
         accessibilityLabel={`Personalise ${titleText}`.trim()}
         style={styleOf(sheet, 'editMenuContainer')}
       >
-        <SmallIcon uri={rightIcon} style={styleOf(sheet, 'personalizeMenuIcon')} />
+        <SmallIcon uri={rightIcon} glyph="options-outline" style={styleOf(sheet, 'personalizeMenuIcon')} />
       </Pressable>
     );
   }
@@ -106,10 +107,10 @@ export function MenuSectionBlock({ id, index, title, identifier, features, onNav
     <View style={[styleOf(sheet, 'sectionContainer'), index > 0 ? styleOf(sheet, 'menuBorder') : undefined]}>
       <View style={styleOf(sheet, 'sectionTitleContainer')}>
         <View style={styleOf(sheet, 'sectionInnerSpacing')}>
-          <SmallIcon uri={sectionIcon} style={styleOf(sheet, 'sectionIcon')} />
-          <Text style={styleOf(sheet, 'sectionTitle')} accessibilityRole="header">
+          <SmallIcon uri={sectionIcon} glyph="grid-outline" style={styleOf(sheet, 'sectionIcon')} />
+          <Heading level={2} style={styleOf(sheet, 'sectionTitle')}>
             {titleText}
-          </Text>
+          </Heading>
         </View>
         {right}
       </View>
@@ -124,9 +125,8 @@ export function MenuSectionBlock({ id, index, title, identifier, features, onNav
   );
 }
 
-function SmallIcon({ uri, style }: { uri?: string; style?: object }) {
-  if (!uri) return <View style={style ?? styles.icon} />;
-  return <Image source={{ uri }} style={style ?? styles.icon} contentFit="contain" accessibilityIgnoresInvertColors />;
+function SmallIcon({ uri, style, glyph }: { uri?: string; style?: object; glyph: AppIconGlyph }) {
+  return <AppIcon uri={uri} glyph={glyph} style={style ?? styles.icon} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import React, { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Heading } from '../../components/Heading';
 import { BottomButton } from '../../components/BottomButton';
 import { commonStyles, mergeStyles, styleOf, useOrgStyles } from '../../components/styles';
 import { ANALYTICS_SCREEN_NAMES, NAVIGATION_ROUTES } from '../../constants';
@@ -23,9 +24,9 @@ export function PasscodeMainScreen({ navigation }: Props) {
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.centre}>
-        <Text style={styleOf(sheet, 'title')} accessibilityRole="header">
+        <Heading level={1} style={styleOf(sheet, 'title')}>
           Welcome to Orvanta
-        </Text>
+        </Heading>
         <Text style={styleOf(sheet, 'subTitle')}>To prevent unauthorized access to your account, set up a security PIN.</Text>
       </ScrollView>
       <BottomButton

@@ -2,6 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Image } from 'expo-image';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Heading } from '../../components/Heading';
 import { API_ENDPOINTS } from '../../api/endpoints';
 import type { ApiResponse } from '../../api/client';
 import { BottomButton } from '../../components/BottomButton';
@@ -273,9 +274,9 @@ export function PasscodeScreen({ navigation }: Props) {
       </CustomDialog>
       <ScrollView contentContainerStyle={styles.column}>
         <View style={styleOf(sheet, 'upperViewStyle')}>
-          <Text style={styleOf(sheet, 'titleStyle')} accessibilityRole="header">
+          <Heading level={1} style={styleOf(sheet, 'titleStyle')}>
             {entry.title}
-          </Text>
+          </Heading>
           <PinCircles numberOfPins={PIN_LENGTH} circleFilled={entry.filled} />
         </View>
         <PasscodeKeypad containerStyle={keypadStyle} onKeyPressed={onKeyPressed} />
@@ -287,7 +288,7 @@ export function PasscodeScreen({ navigation }: Props) {
             style={styles.fingerprint}
           >
             {fingerprintIcon ? (
-              <Image source={{ uri: fingerprintIcon }} style={[styles.fingerprintIcon, styleOf(sheet, 'fingerprintIcon')]} contentFit="contain" />
+              <Image source={{ uri: fingerprintIcon }} style={[styles.fingerprintIcon, styleOf(sheet, 'fingerprintIcon')]} contentFit="contain" accessibilityLabel="" />
             ) : (
               <Text>Fingerprint</Text>
             )}

@@ -1,6 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Heading } from '../../components/Heading';
 import { API_ENDPOINTS } from '../../api/endpoints';
 import { responseMessage } from '../../api/client';
 import { Snackbar } from '../../components/Snackbar';
@@ -80,9 +81,9 @@ export function ResetPasscodeScreen({ navigation }: Props) {
       <ShortPinDialog visible={shortPinVisible} onClose={() => setShortPinVisible(false)} sheet={sheet} />
       <ScrollView contentContainerStyle={styles.column}>
         <View style={styleOf(sheet, 'upperViewStyle')}>
-          <Text style={styleOf(sheet, 'titleStyle')} accessibilityRole="header">
+          <Heading level={1} style={styleOf(sheet, 'titleStyle')}>
             {entry.title}
-          </Text>
+          </Heading>
           <PinCircles numberOfPins={PIN_LENGTH} circleFilled={entry.filled} />
         </View>
         <PasscodeKeypad containerStyle={styles.keypad} onKeyPressed={onKeyPressed} />

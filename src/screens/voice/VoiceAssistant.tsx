@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppIcon } from '../../components/AppIcon';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -317,11 +317,7 @@ function RecordingAnimation({ playing, iconUri }: { playing: boolean; iconUri?: 
   }, [playing, scale]);
   return (
     <Animated.View style={[styles.pulse, { transform: [{ scale }] }]}>
-      {iconUri ? (
-        <Image source={{ uri: iconUri }} style={styles.icon} contentFit="contain" accessibilityIgnoresInvertColors />
-      ) : (
-        <View style={styles.dot} />
-      )}
+      <AppIcon uri={iconUri} glyph="mic" color={Colors.primary} style={styles.icon} />
     </Animated.View>
   );
 }
@@ -330,7 +326,6 @@ const styles = StyleSheet.create({
   scroll: { maxHeight: '100%' },
   pulse: { width: 120, height: 120, borderRadius: 60, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.gallery },
   icon: { width: 80, height: 80 },
-  dot: { width: 60, height: 60, borderRadius: 30, backgroundColor: Colors.primary },
 });
 
 export default VoiceAssistant;

@@ -76,6 +76,28 @@ describe('useReturnedParam', () => {
   });
 });
 
+describe('useReturnedParam with empty values', () => {
+  it.each([
+    ['ignored by default', false, [['a']]],
+    ['taken when asked for', true, [['a'], []]],
+  ])('an empty list is %s', async (_name, acceptEmpty, seenAfter) => {
+    const seen: unknown[] = [];
+    function Detail() {
+      useReturnedParam<unknown>('tags', (value) => seen.push(value), { acceptEmpty });
+      return <Text>detail</Text>;
+    }
+    renderStack(Detail);
+    await screen.findByText('detail');
+    act(() => navigationRef.navigate('Comments'));
+    handBack({ tags: ['a'] });
+    act(() => navigationRef.navigate('Comments'));
+    handBack({ tags: [] });
+    expect(seen).toEqual(seenAfter);
+    // Either way the value is cleared, so it is not taken again.
+    expect(paramsOf('Detail')).toEqual({ tags: undefined });
+  });
+});
+
 describe('the detail block', () => {
   function Detail() {
     const comments = useDetailComments({ id: 31, likeType: 'NW', fromRoute: 'Detail' });

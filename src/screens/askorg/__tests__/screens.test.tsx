@@ -72,7 +72,6 @@ describe('malformed replies', () => {
     ['no data', { status: true }],
     ['data null', { status: true, data: null }],
     ['wrong kinds', { status: true, data: { feeds: 'x', feed: 7, history: {}, question: [] } }],
-    ['HTML', '<html><body>Bad gateway</body></html>'],
     ['status false', { status: false, message: 'nope' }],
   ];
   it.each(BAD)('%s: the lists show their empty text and the detail stays blank', async (_name, body) => {
@@ -87,6 +86,13 @@ describe('malformed replies', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('AskOrg'));
     fireEvent.press(screen.getByRole('tab', { name: 'My Requests' }));
     expect(await screen.findByText('You have not raised any request')).toBeOnTheScreen();
+  });
+
+  it('a page of HTML instead of a reply is a failed load: the error dialog offers RETRY', async () => {
+    fakeBackend(() => ({ body: '<html><body>Bad gateway</body></html>' }));
+    renderScreen(ROWS, { store: await storeWithTabs(), routes: [{ name: 'AskOrg' }, { name: 'AskOrgEscalate', params: { ticketNumber: 5 } }] });
+    expect(await screen.findByRole('button', { name: 'RETRY' }, { timeout: 4000 })).toBeOnTheScreen();
+    expect(screen.queryByText('No escalation matrix found')).toBeNull();
   });
 });
 

@@ -18,7 +18,7 @@ beforeEach(() => {
 });
 afterEach(() => unsubscribe());
 
-const ROWS = withoutAnimation([...cheersScreens, ...standInRows(['Comments', 'NominationsScreen', 'ProfileDetail', 'MyProfileDetail', 'NotificationListing'])]);
+const ROWS = withoutAnimation([...cheersScreens, ...standInRows(['Comments', 'ProfileDetail', 'MyProfileDetail', 'NotificationListing'])]);
 preloadRows(ROWS);
 
 const ok = (data: unknown) => ({ body: { status: true, message: '', data } });

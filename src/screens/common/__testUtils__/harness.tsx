@@ -23,18 +23,27 @@ export const BASE = 'http://backend.test/api/';
 export const OWN_ID = 7;
 
 type Reply = { status?: number; body: unknown } | Error;
-export type Handler = (method: string, path: string, query: URLSearchParams, form: URLSearchParams) => Reply;
+export type Handler = (method: string, path: string, query: URLSearchParams, form: URLSearchParams, parts?: [string, string][]) => Reply;
+
+/** The text parts of a multipart body, in order. */
+function partsOf(body: unknown): [string, string][] {
+  if (typeof FormData === 'undefined' || !(body instanceof FormData)) return [];
+  const native = body as unknown as { getParts?: () => { fieldName: string; string?: string }[] };
+  if (typeof native.getParts === 'function') return native.getParts().map((p) => [p.fieldName, String(p.string ?? '')]);
+  return [...(body as unknown as Iterable<[string, unknown]>)].map(([k, v]) => [k, String(v)]);
+}
 
 /** A stand-in back-end behind the real HTTP client: each call is recorded and answered by `handler`. */
 export function fakeBackend(handler: Handler) {
-  const calls: { method: string; path: string; query: URLSearchParams; form: URLSearchParams }[] = [];
+  const calls: { method: string; path: string; query: URLSearchParams; form: URLSearchParams; parts: [string, string][] }[] = [];
   globalThis.fetch = jest.fn(async (input: unknown, init?: { method?: string; body?: unknown }) => {
     const url = new URL(String(input));
     const method = init?.method ?? 'GET';
     const path = url.pathname.replace('/api/', '');
     const form = new URLSearchParams(typeof init?.body === 'string' ? init.body : '');
-    calls.push({ method, path, query: url.searchParams, form });
-    const reply = handler(method, path, url.searchParams, form);
+    const parts = partsOf(init?.body);
+    calls.push({ method, path, query: url.searchParams, form, parts });
+    const reply = handler(method, path, url.searchParams, form, parts);
     if (reply instanceof Error) throw reply;
     return { status: reply.status ?? 200, text: async () => JSON.stringify(reply.body) };
   }) as unknown as typeof fetch;

@@ -1,12 +1,14 @@
-import { Image } from 'expo-image';
-import React from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import React, { useEffect, useEffectEvent } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { AppIcon, type AppIconGlyph } from '../../../components/AppIcon';
 import { styleOf, useOrgStyles } from '../../../components/styles';
 import { ACCESSIBILITY_FEATURE_COMPONENTS, ACCESSIBILITY_IDENTIFIERS } from '../../../constants';
+import * as hardwareKeys from '../../../platform/hardwareKeys';
 import { useAppSelector } from '../../../store/hooks';
 import { selectAccessibilityData } from '../../../store/selectors';
 import { getHeaderComponentUrl, type Catalogue } from '../../../utils/catalogue';
-import { PASSCODE_KEY_ROWS, PIN_KEYS } from './pinKeys';
+import { keypadKeyOf, PASSCODE_KEY_ROWS, PIN_KEYS } from './pinKeys';
 
 export type PasscodeKeypadProps = {
   containerStyle?: StyleProp<ViewStyle>;
@@ -15,13 +17,25 @@ export type PasscodeKeypadProps = {
   onKeyPressed: (key: string) => void;
 };
 
-const ICONS: Record<string, string> = {
-  [PIN_KEYS.DELETE]: ACCESSIBILITY_FEATURE_COMPONENTS.PASSCODE_DELETE,
-  [PIN_KEYS.DONE]: ACCESSIBILITY_FEATURE_COMPONENTS.PASSCODE_PROCEED,
+const ICONS: Record<string, { name: string; glyph: AppIconGlyph }> = {
+  [PIN_KEYS.DELETE]: { name: ACCESSIBILITY_FEATURE_COMPONENTS.PASSCODE_DELETE, glyph: 'backspace-outline' },
+  [PIN_KEYS.DONE]: { name: ACCESSIBILITY_FEATURE_COMPONENTS.PASSCODE_PROCEED, glyph: 'checkmark-circle-outline' },
 };
 
-/** Four rows of three keys; "Delete" and "Done" show the catalogue's icons. */
+/**
+ * Four rows of three keys; "Delete" and "Done" show the catalogue's icons. Digits and Backspace
+ * typed on a physical keyboard press the same keys while the screen is in front.
+ */
 export function PasscodeKeypad({ containerStyle, buttonStyle, onKeyPressed }: PasscodeKeypadProps) {
+  const focused = useIsFocused();
+  const onTyped = useEffectEvent((typed: string) => {
+    const key = keypadKeyOf(typed);
+    if (key) onKeyPressed(key);
+  });
+  useEffect(() => {
+    if (!focused) return undefined;
+    return hardwareKeys.onKeyDown((typed) => onTyped(typed));
+  }, [focused]);
   const group = useOrgStyles('AuthenticationScreen');
   const catalogue = useAppSelector(selectAccessibilityData) as Catalogue;
   const keyStyle = styleOf(group, 'keyboardButton');
@@ -30,8 +44,8 @@ export function PasscodeKeypad({ containerStyle, buttonStyle, onKeyPressed }: Pa
       {PASSCODE_KEY_ROWS.map((row) => (
         <View key={row.join('')} style={styles.row}>
           {row.map((key) => {
-            const iconName = ICONS[key];
-            const icon = iconName ? getHeaderComponentUrl(catalogue, iconName, ACCESSIBILITY_IDENTIFIERS.APP_AUTH) : undefined;
+            const iconKey = ICONS[key];
+            const icon = iconKey ? getHeaderComponentUrl(catalogue, iconKey.name, ACCESSIBILITY_IDENTIFIERS.APP_AUTH) : undefined;
             return (
               <Pressable
                 key={key}
@@ -40,11 +54,10 @@ export function PasscodeKeypad({ containerStyle, buttonStyle, onKeyPressed }: Pa
                 accessibilityLabel={key}
                 style={({ pressed }) => [styles.key, keyStyle, buttonStyle, pressed && styles.pressed]}
               >
-                {icon ? (
-                  <Image source={{ uri: icon }} style={[styles.icon, styleOf(group, 'iconStyle')]} contentFit="contain" />
+                {iconKey ? (
+                  <AppIcon uri={icon} glyph={iconKey.glyph} style={[styles.icon, styleOf(group, 'iconStyle')]} />
                 ) : (
-                  // Without the catalogue's icon the key still says what it does.
-                  <Text style={[styles.text, styleOf(group, 'text'), iconName ? styles.word : undefined]}>{key}</Text>
+                  <Text style={[styles.text, styleOf(group, 'text')]}>{key}</Text>
                 )}
               </Pressable>
             );
@@ -62,5 +75,4 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.4 },
   icon: { width: 28, height: 28 },
   text: { fontSize: 26 },
-  word: { fontSize: 16 },
 });

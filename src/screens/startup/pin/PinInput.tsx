@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { pinDotsLabel } from './pinKeys';
 
 export type PinInputProps = {
   numberOfPins?: number;
@@ -32,7 +33,10 @@ export function PinInput({
       ref={(handle) => onRef?.(handle)}
       style={[styles.row, containerStyle]}
       accessible
-      accessibilityLabel={`${Math.min(active, total)} of ${total} digits entered`}
+      accessibilityLabel={pinDotsLabel(active, total)}
+      // Told again after each digit, without moving the reader away from the keypad.
+      accessibilityLiveRegion="polite"
+      aria-live="polite"
     >
       {Array.from({ length: total }, (_, index) => {
         const on = activeOnly ? index + 1 === active : index < active;

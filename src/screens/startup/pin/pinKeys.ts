@@ -12,6 +12,18 @@ export const PASSCODE_KEY_ROWS = [
   [PIN_KEYS.DELETE, '0', PIN_KEYS.DONE],
 ] as const;
 
+/** The keypad key a physical keyboard's key stands for (`KeyboardEvent.key`), if any. */
+export function keypadKeyOf(typed: string): string | undefined {
+  if (/^[0-9]$/.test(typed)) return typed;
+  if (typed === 'Backspace') return PIN_KEYS.DELETE;
+  return undefined;
+}
+
+/** What the PIN's circles say to a screen reader. */
+export function pinDotsLabel(entered: number, total: number): string {
+  return `${Math.min(entered, total)} of ${total} digits entered`;
+}
+
 export const PIN_TITLES = {
   ENTER_NEW: 'Enter New PIN',
   CONFIRM: 'Confirm PIN',

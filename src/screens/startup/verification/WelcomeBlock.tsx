@@ -1,5 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
+import { Heading } from '../../../components/Heading';
 import { styleOf, type StyleSheetRecord } from '../../../components/styles';
 import { useAppSelector } from '../../../store/hooks';
 import { selectPreEmployeeData } from '../../../store/selectors';
@@ -17,9 +18,9 @@ export function WelcomeBlock({ sheet }: { sheet: StyleSheetRecord }) {
   const record = useAppSelector(selectPreEmployeeData);
   return (
     <>
-      <Text style={styleOf(sheet, 'welcomeText')} accessibilityRole="header">
+      <Heading level={1} style={styleOf(sheet, 'welcomeText')}>
         Welcome
-      </Text>
+      </Heading>
       <Text style={styleOf(sheet, 'employeeNameStyle')}>{employeeName(record)}</Text>
     </>
   );

@@ -2,6 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as client from '../../../../api/client';
 import * as biometrics from '../../../../platform/biometrics';
+import * as hardwareKeys from '../../../../platform/hardwareKeys';
 import * as network from '../../../../platform/network';
 import { saveDashboardData } from '../../../../store/slices/dashboardData';
 import { savePreEmployeeData } from '../../../../store/slices/employeeData';
@@ -15,6 +16,7 @@ jest.mock('../../../../api/client', () => ({ ...jest.requireActual('../../../../
 const apiRequest = client.apiRequest as jest.Mock;
 const networkMock = network as unknown as typeof import('../../../../platform/__mocks__/network');
 const bio = biometrics as unknown as typeof import('../../../../platform/__mocks__/biometrics');
+const keyboard = hardwareKeys as unknown as typeof import('../../../../platform/__mocks__/hardwareKeys');
 
 const EMPLOYEE = { employee_id: 7, employee_code: 'E7', first_name: 'Asha', secure_pin_set: true };
 const menuWith = (timestamp: string, favourites: string[]) => ({
@@ -177,6 +179,24 @@ describe('entering the PIN', () => {
     fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
     await waitFor(() => expect(stackNames()).toEqual(['MyProfileDetail']));
     expect(callsOf(apiRequest)[1]).toEqual(['employee_v2/verifypin', 'POST', { pin: '1234' }]);
+  });
+
+  it('a physical keyboard types the PIN: digits fill the circles, Backspace deletes, other keys do nothing', async () => {
+    await open((s) => s.dispatch(savePreEmployeeData(EMPLOYEE)));
+    // One key a time, as a keyboard sends them.
+    const typeOnKeyboard = (...keys: string[]) => keys.forEach((key) => act(() => keyboard.typeKeys(key)));
+    typeOnKeyboard('1', '2', '7', 'a', 'Enter', ' ');
+    circles(3);
+    typeOnKeyboard('Backspace');
+    circles(2);
+    typeOnKeyboard('3', '4', '5');
+    circles(4);
+    expect(apiRequest).not.toHaveBeenCalled();
+    type('Done');
+    await waitFor(() => expect(stackNames()).toEqual(['MyProfileDetail']));
+    expect(callsOf(apiRequest)[0]).toEqual(['employee_v2/verifypin', 'POST', { pin: '1234' }]);
+    // The screen that has gone hears no more keys.
+    expect(keyboard.listenerCount()).toBe(0);
   });
 
   it('"Forgot PIN" asks for a code and opens the code screen in PIN mode', async () => {

@@ -1,4 +1,4 @@
-import { initialPinEntry, newPinKey, PIN_TITLES, singleEntryKey, type PinEntry, type PinKeyEffect } from '../pinKeys';
+import { initialPinEntry, keypadKeyOf, newPinKey, pinDotsLabel, PIN_TITLES, singleEntryKey, type PinEntry, type PinKeyEffect } from '../pinKeys';
 
 type Step = (entry: PinEntry, key: string) => { entry: PinEntry; effect: PinKeyEffect };
 
@@ -71,5 +71,32 @@ describe('new PIN typed twice', () => {
   it('a short first entry behaves as a single entry', () => {
     expect(press(newPinKey, [...digits('12'), 'Done']).last).toBe('shortPin');
     expect(press(newPinKey, [...digits('12'), 'Delete']).entry).toMatchObject({ pin: '1', filled: 1 });
+  });
+});
+
+describe('the circles as a screen reader hears them', () => {
+  it.each([
+    [0, 4, '0 of 4 digits entered'],
+    [2, 4, '2 of 4 digits entered'],
+    [4, 4, '4 of 4 digits entered'],
+    // More active than drawn (a confirmation past the first entry) never says "5 of 4".
+    [5, 4, '4 of 4 digits entered'],
+  ])('%i active of %i: "%s"', (entered, total, label) => {
+    expect(pinDotsLabel(entered, total)).toBe(label);
+  });
+});
+
+describe('a physical keyboard on the keypad', () => {
+  it.each([
+    ['0', '0'],
+    ['9', '9'],
+    ['Backspace', 'Delete'],
+    ['Delete', undefined],
+    ['Enter', undefined],
+    ['a', undefined],
+    ['12', undefined],
+    ['Numpad1', undefined],
+  ])('%s presses %s', (typed, key) => {
+    expect(keypadKeyOf(typed)).toBe(key);
   });
 });

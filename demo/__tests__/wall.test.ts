@@ -1,0 +1,99 @@
+// The wall's side of the demo, read through the app's own readers.
+import { interpretOkBody } from '../../src/api/client';
+import { dataOf, feedsOf } from '../../src/api/reply';
+import { readWallPost, readWallPosts, wallPostParts } from '../../src/screens/social/wall/wallRules';
+import { call, multipart, start, type Running } from '../testing';
+
+const AARAV = 'aarav.mehta@tessarine.example';
+const EMILY = 'emily.carter@tessarine.example';
+// 1x1 PNG.
+const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+
+let demo: Running;
+let jwt = '';
+beforeAll(async () => {
+  demo = await start();
+  jwt = await demo.signIn(AARAV);
+});
+afterAll(() => demo.stop());
+beforeEach(() => demo.demo.state.reset());
+
+const asApp = (body: unknown) => interpretOkBody(body);
+const page = async (n: number, token = jwt) => readWallPosts(feedsOf(asApp((await demo.get(`api/graffiti_v2?page_id=${n}`, token)).body), 'wallposts') ?? []);
+
+describe('the wall in the demo', () => {
+  it('pages 35+ posts the app can read, with the searched and pushed posts among them', async () => {
+    const pages = [await page(1), await page(2), await page(3), await page(4), await page(5)];
+    expect(pages.map((p) => p.length)).toEqual([10, 10, 10, 6, 0]);
+    const all = pages.flat();
+    expect(all.map((p) => p.postId)).toEqual(expect.arrayContaining([3101, 3102, 3103, 3104]));
+    expect(all.some((p) => p.images.length > 2) && all.some((p) => p.videos.length > 1) && all.some((p) => p.pdfs.length > 0)).toBe(true);
+    expect(all.some((p) => p.tags.length > 0 && p.tags[0].employee_name)).toBe(true);
+    // Pictures and PDFs are served where the card and the viewer ask for them.
+    const withPhoto = all.find((p) => p.images.length > 0)!;
+    const picture = withPhoto.images[0];
+    const card = await call(`${picture.base_url}xhdpi/${picture.filename}`);
+    expect([card.status, card.headers['content-type']]).toEqual([200, 'image/png']);
+    const pdf = all.find((p) => p.pdfs.length > 0)!.pdfs[0];
+    expect((await call(pdf.base_url + pdf.filename)).status).toBe(200);
+  });
+
+  it('takes a multipart post to the top of the feed, its photo served under a density folder', async () => {
+    const parts = wallPostParts({
+      description: 'Hello wall',
+      photos: [{ uri: `data:image/png;base64,${PNG}`, name: 'a.png' }],
+      links: [],
+      pdfs: [{ data: Buffer.from('%PDF-1.4 x').toString('base64'), name: 'Plan, v2.pdf' }],
+      tags: [{ employee_id: 1008 }],
+    });
+    const body = multipart(parts.map(([name, value]) => ({ name, value })));
+    const reply = await demo.postBody('api/graffiti_v2/post', body.body, body.contentType, jwt);
+    expect(reply.body).toMatchObject({ status: true });
+    const [first] = await page(1);
+    expect(first).toMatchObject({ description: 'Hello wall', authorName: 'Aarav Mehta', pdfs: [{ pdf_name: 'Plan_ v2.pdf' }] });
+    expect(first.tags.map((t) => t.employee_id)).toEqual([1008]);
+    const shown = await call(`${first.images[0].base_url}hdpi/${first.images[0].filename}`);
+    expect([shown.status, shown.headers['content-type']]).toEqual([200, 'image/png']);
+  });
+
+  it.each([
+    ['no description', [['description', '']]],
+    ['photos and links together', [['videos[]', 'https://example.test/v'], ['images', `data:image/png;base64,${PNG}`], ['description', 'x']]],
+    ['a tag that is nobody', [['tags', '1008,99999'], ['description', 'x']]],
+  ])('refuses a post with %s', async (_name, pairs) => {
+    const body = multipart((pairs as [string, string][]).map(([name, value]) => ({ name, value })));
+    const reply = await demo.postBody('api/graffiti_v2/post', body.body, body.contentType, jwt);
+    expect(reply.body.status).toBe(false);
+  });
+
+  it('lets only the author change a post\'s tags, and reports with a known reason', async () => {
+    const own = (await page(1)).find((p) => p.authorName === 'Aarav Mehta')!;
+    const other = await demo.signIn(EMILY);
+    expect((await demo.post(`api/graffiti_v2/${String(own.postId)}/addtags`, { tags: '1010' }, other)).body.status).toBe(false);
+    expect((await demo.post(`api/graffiti_v2/${String(own.postId)}/addtags`, { tags: '1010,1012' }, jwt)).body.status).toBe(true);
+    expect((await demo.get(`api/graffiti_v2/${String(own.postId)}/removetag?employee_id=1010`, other)).body.status).toBe(false);
+    const detail = readWallPost(dataOf(asApp((await demo.get(`api/graffiti_v2/${String(own.postId)}`, jwt)).body))?.wallpost);
+    expect(detail?.tags.map((t) => t.employee_id)).toEqual([1010, 1012]);
+
+    expect((await demo.post('api/comment/3101/report', { type: 'W', text: 'Spam' })).body.status).toBe(false); // no token
+    expect((await demo.post('api/comment/3101/report', { type: 'W', text: 'Spam' }, jwt)).body).toMatchObject({ status: true });
+    expect((await demo.post('api/comment/3101/report', { type: 'W', text: 'because' }, jwt)).body.status).toBe(false);
+  });
+
+  it('keeps the tags of a posted comment, editable by its writer only', async () => {
+    await demo.post('api/comment/3103', { type: 'W', comment: 'Count me in', tags: '1008,1010' }, jwt);
+    const [mine] = feedsOf(asApp((await demo.get('api/comment/3103?type=W&page_id=1', jwt)).body)) ?? [];
+    expect(mine).toMatchObject({ comment: 'Count me in', tags_count: 2 });
+    const id = String(mine.comment_id);
+    const other = await demo.signIn(EMILY);
+    expect((await demo.get(`api/comment/${id}/removetag?employee_id=1008`, other)).body.status).toBe(false);
+    expect((await demo.get(`api/comment/${id}/removetag?employee_id=1008`, jwt)).body.status).toBe(true);
+    expect(feedsOf(asApp((await demo.get(`api/comment/${id}/tags`, jwt)).body))?.map((t) => t.employee_id)).toEqual([1010]);
+  });
+
+  it('finds everyone an audience filter matches', async () => {
+    const feed = dataOf(asApp((await demo.get('api/graffiti_v2/filters?location_id=1', jwt)).body))?.feed as { location: { title: string } }[];
+    expect(feed.length).toBeGreaterThan(0);
+    expect(new Set(feed.map((p) => p.location.title))).toEqual(new Set(['Pune']));
+  });
+});

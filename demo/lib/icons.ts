@@ -1,0 +1,168 @@
+// The demo catalogue's icons: outline glyphs of the MIT-licensed icon set in node_modules, coloured
+// for where the app draws them. Each density folder serves the same vector, sharp at every size.
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+
+const BRAND = '#005CA9';
+const RED = '#D32F2F';
+const WHITE = '#FFFFFF';
+
+/** The catalogue's file name (without "Red" and extension) and the glyph that shows it. */
+const GLYPHS: Record<string, string> = {
+  rightArrow: 'arrow-right', leftArrow: 'arrow-left', right_arrow: 'chevron-right',
+  activeLike: 'thumb-up', inactiveLike: 'thumb-up', active_like: 'thumb-up', inactive_like: 'thumb-up',
+  comment: 'message', comment_footer: 'message', post_comment: 'message', send_comment: 'send',
+  share: 'share', search: 'search', searchCancel: 'x', close: 'x', dialog_close: 'x',
+  calendar: 'calendar', drawer: 'menu-2', notification: 'bell', voiceControl: 'microphone', start_record: 'microphone',
+  tagEmployee: 'user-plus', archive: 'archive', termsAndConditions: 'file-text', moreInfo: 'info-circle',
+  gallery: 'photo', company_logo: 'building', error: 'alert-circle', passcode_delete: 'backspace',
+  passcode_proceed: 'check', fingerprint: 'fingerprint', connect: 'users-group', engage: 'mood-smile',
+  grow: 'trending-up', default_profile: 'user', filter: 'filter', success: 'circle-check',
+  default_badge: 'award',
+  linkedin: 'brand-linkedin', twitter: 'brand-twitter', youtube: 'brand-youtube', website: 'world', careers: 'briefcase',
+  edit_favorites: 'pencil', new_post: 'sparkles', favorites: 'star', personalize: 'adjustments-horizontal',
+  add_favorite: 'circle-plus', remove_favorite: 'circle-minus',
+  news: 'news', directory: 'address-book', cheers: 'confetti', communication: 'speakerphone', dearTQ: 'mail',
+  broadcasts: 'broadcast', ceoChat: 'message-chatbot', gcdo: 'device-desktop', policies: 'file-certificate',
+  people: 'users', celebrations: 'cake', ecards: 'gift', starsOfTQ: 'trophy', ijpr: 'briefcase',
+  newJoinees: 'user-plus', new_joinees: 'user-plus', theWall: 'layout-board', communities: 'building-community',
+  polls: 'chart-bar', kindora: 'heart-handshake', contests: 'award', workplace: 'building', events: 'calendar-event',
+  facilities: 'tool', askOrg: 'help-circle', ourCustomers: 'users', self_service: 'user-cog', leave: 'beach',
+  salary: 'cash', attendance: 'clock-check', expenses: 'receipt', passwordReset: 'lock', businessDashboard: 'chart-pie',
+  '31q': 'help-circle', link: 'link', link_square: 'external-link', pdf: 'file-type-pdf', play: 'player-play',
+  rate_star: 'star', location: 'map-pin', search_failed: 'mood-sad', upload_photo: 'camera',
+  access: 'key', finance: 'coin', happy_to_help: 'mood-happy', incident: 'alert-triangle',
+  it_services: 'device-laptop', laptop: 'device-laptop', network: 'network', next_answer: 'chevron-right',
+  previous_answer: 'chevron-left', pdf_attachment: 'file-type-pdf', search_questions: 'search', service: 'headset',
+  software: 'apps', success_v2: 'circle-check', timeline_calendar: 'calendar', timeline_star: 'star',
+  upload: 'upload', upload_photos: 'photo-plus', add_point: 'circle-plus', add_point_disabled: 'circle-plus',
+  subtract_point: 'circle-minus', subtract_point_disabled: 'circle-minus', applause: 'hand-finger',
+  arrow_down: 'chevron-down', arrow_up: 'chevron-up', bright_beginner: 'bulb', ceo_choice: 'crown',
+  cream_of_team: 'users-group', customers_choice: 'heart', hall_of_fame: 'trophy', key_contributor: 'key',
+  reward_card: 'gift-card', super_skipper: 'rocket', super_squad: 'users', tag_employee: 'user-plus',
+  tech_geek: 'code', tech_wizard: 'wand', wow: 'mood-surprised', cancel: 'x', select_employee: 'user-search',
+  comment_tag: 'at', video: 'video', add_link: 'link', down_arrow: 'chevron-down', up_arrow: 'chevron-up',
+  remove_photo: 'photo-x',
+  advancement_sign_off: 'signature', anniversary_sign_off: 'signature', birthday_sign_off: 'signature',
+};
+
+const FALLBACK_GLYPH = 'circle-dot';
+
+let folder: string | undefined;
+function glyphFolder(): string {
+  if (!folder) {
+    const require = createRequire(__filename);
+    folder = dirname(require.resolve(`@tabler/icons/outline/${FALLBACK_GLYPH}.svg`));
+  }
+  return folder;
+}
+
+function glyphSource(glyph: string): string {
+  try {
+    return readFileSync(join(glyphFolder(), `${glyph}.svg`), 'utf8');
+  } catch {
+    return readFileSync(join(glyphFolder(), `${FALLBACK_GLYPH}.svg`), 'utf8');
+  }
+}
+
+/** The glyph's drawing: its elements inside the 24-unit box, without the outer svg element. */
+function glyphBody(glyph: string): string {
+  const source = glyphSource(glyph);
+  const open = source.indexOf('>', source.indexOf('<svg')) + 1;
+  return source.slice(open, source.lastIndexOf('</svg>')).trim();
+}
+
+function baseName(path: string): { group: string; name: string; red: boolean } {
+  const parts = path.split('/');
+  const file = (parts[parts.length - 1] ?? '').replace(/\.svg$/i, '');
+  const red = /Red$/.test(file);
+  // Home's section icons are the menu's, named "<feature>_left".
+  const name = (red ? file.slice(0, -3) : file).replace(/_left$/, '').replace(/^(ask_org|celebrations)_/, '');
+  return { group: parts[1] ?? '', name, red };
+}
+
+// Drawn on the brand-coloured header bar and the PIN screen's banner: white. Everything else sits on white.
+function colourFor(group: string, name: string, red: boolean): string {
+  if (red) return RED;
+  if (group === 'header' && !['activeLike', 'inactiveLike'].includes(name)) return WHITE;
+  if (name === 'error') return RED;
+  return BRAND;
+}
+
+const svg = (width: number, height: number, body: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>\n`;
+
+function glyphIcon(group: string, name: string, red: boolean): string {
+  const colour = colourFor(group, name, red);
+  const glyph = GLYPHS[name] ?? FALLBACK_GLYPH;
+  return svg(24, 24, `<g fill="none" stroke="${colour}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${glyphBody(glyph)}</g>`);
+}
+
+/** Onboarding art: the glyph large in a soft circle, drawn at the size the page shows (260 points). */
+function welcomeArt(name: string): string {
+  const glyph = GLYPHS[name] ?? FALLBACK_GLYPH;
+  return svg(
+    260,
+    260,
+    `<circle cx="130" cy="130" r="124" fill="#EAF2FA"/><circle cx="130" cy="130" r="92" fill="#D4E5F5"/>` +
+      `<g transform="translate(58 58) scale(6)" fill="none" stroke="${BRAND}" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round">${glyphBody(glyph)}</g>`,
+  );
+}
+
+/** A greeting card's background: pale, so its dark texts keep their contrast, with a little confetti at the edges. */
+function cardBackground(name: string): string {
+  const glyph = name.startsWith('birthday') ? 'cake' : name.startsWith('anniversary') ? 'confetti' : 'trending-up';
+  const mark = (x: number, y: number) =>
+    `<g transform="translate(${x} ${y}) scale(1.4)" fill="none" stroke="#9DB8D6" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round">${glyphBody(glyph)}</g>`;
+  return svg(360, 240, `<rect width="360" height="240" fill="#F5F9FD"/>${mark(12, 12)}${mark(314, 12)}${mark(12, 194)}${mark(314, 194)}`);
+}
+
+const GREETINGS: Record<string, { text: string[]; glyph: string }> = {
+  birthday: { text: ['Happy', 'Birthday!'], glyph: 'cake' },
+  anniversary: { text: ['Happy Work', 'Anniversary!'], glyph: 'confetti' },
+  advancement: { text: ['Congratulations', 'on your new role!'], glyph: 'trending-up' },
+};
+
+/** A greeting dialog's picture: its words in large dark letters on a pale card, so the dialog shows them. */
+export function greetingSvg(path: string): string {
+  const name = (path.split('/').pop() ?? '').replace(/\.svg$/i, '');
+  const { text, glyph } = GREETINGS[name] ?? GREETINGS.birthday;
+  const lines = text
+    .map((line, i) => `<text x="300" y="${470 + i * 80}" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="64" font-weight="700" fill="${BRAND}">${line}</text>`)
+    .join('');
+  return svg(
+    600,
+    800,
+    `<rect width="600" height="800" fill="#F5F9FD"/><circle cx="300" cy="250" r="140" fill="#EAF2FA"/>` +
+      `<g transform="translate(204 154) scale(8)" fill="none" stroke="${BRAND}" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round">${glyphBody(glyph)}</g>${lines}`,
+  );
+}
+
+/** The service-years badge: a brand disc that the app writes the years on in white. */
+function serviceBadge(): string {
+  return svg(24, 24, `<circle cx="12" cy="12" r="11" fill="${BRAND}"/><circle cx="12" cy="12" r="9" fill="none" stroke="${WHITE}" stroke-width="1"/>`);
+}
+
+/** The SVG for a catalogue path such as "icons/menu/xhdpi/newsRed.svg"; the density folder does not change it. */
+export function catalogueSvg(path: string): string {
+  const { group, name, red } = baseName(path);
+  if (group === 'walkthrough') return welcomeArt(name);
+  if (/_background$/.test(name)) return cardBackground(name);
+  if (/^badge_/.test(name)) return serviceBadge();
+  return glyphIcon(group, name, red);
+}
+
+/** The glyph names the catalogue uses, for a check that each one ships in the icon set. */
+export function catalogueGlyphs(): string[] {
+  return [...new Set([...Object.values(GLYPHS), FALLBACK_GLYPH])];
+}
+
+export function glyphExists(glyph: string): boolean {
+  try {
+    readFileSync(join(glyphFolder(), `${glyph}.svg`));
+    return true;
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,13 @@
+export { default as AskOrgDetailScreen } from './AskOrgDetailScreen';
+export { default as AskOrgEscalateScreen } from './AskOrgEscalateScreen';
+export { default as AskOrgFilterScreen } from './AskOrgFilterScreen';
+export { default as AskOrgNewServiceRequestScreen } from './AskOrgNewServiceRequestScreen';
+export { default as AskOrgRequestCreatedScreen } from './AskOrgRequestCreatedScreen';
+export { default as AskOrgScreen } from './AskOrgScreen';
+export { default as AskOrgSearchResultDetailScreen } from './AskOrgSearchResultDetailScreen';
+export { default as AskOrgSearchResultScreen } from './AskOrgSearchResultScreen';
+export { default as AskOrgSelectCategoryScreen } from './AskOrgSelectCategoryScreen';
+export { default as AskOrgSelectClassificationScreen } from './AskOrgSelectClassificationScreen';
+export { default as AskOrgSelectServiceScreen } from './AskOrgSelectServiceScreen';
+export { default as AskOrgSelectSubCategoryScreen } from './AskOrgSelectSubCategoryScreen';
+export { default as AskOrgSelectTicketTypeScreen } from './AskOrgSelectTicketTypeScreen';

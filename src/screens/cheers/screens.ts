@@ -1,0 +1,17 @@
+export { default as CheersScreen } from './CheersScreen';
+export { default as TaggedPeopleScreen } from './TaggedPeopleScreen';
+export { default as ViewNominationsScreen } from './ViewNominationsScreen';
+export { default as MyPointsScreen } from './MyPointsScreen';
+export { default as RedeemPointsScreen } from './RedeemPointsScreen';
+export { default as PointsRedeemedScreen } from './PointsRedeemedScreen';
+export { default as RewardDetailScreen } from './RewardDetailScreen';
+export { default as DonatePointsScreen } from './DonatePointsScreen';
+export { default as AllEmployeeScreen } from './AllEmployeeScreen';
+export { default as NominationsScreen } from './NominationsScreen';
+export { default as SelfScreen } from './SelfScreen';
+export { default as ViewEligibleAwardScreen } from './ViewEligibleAwardScreen';
+export { default as MyManagerScreen } from './MyManagerScreen';
+export { default as NominationWizardScreen } from './NominationWizardScreen';
+export { default as RecipientPickerScreen } from './RecipientPickerScreen';
+export { default as AllocatePointPeerScreen } from './AllocatePointPeerScreen';
+export { default as ViewAwardScreen } from './ViewAwardScreen';

@@ -1,0 +1,10 @@
+export { default as AddVideoLinkScreen } from './AddVideoLinkScreen';
+export { default as NewPostScreen } from './NewPostScreen';
+export { default as TaggingToPostScreen } from './TaggingToPostScreen';
+export { default as TheWallGalleryScreen } from './TheWallGalleryScreen';
+export { default as TheWallMainScreen } from './TheWallMainScreen';
+export { default as WallCommentScreen } from './WallCommentScreen';
+export { default as WallContentScreen } from './WallContentScreen';
+export { default as WallTaggedPeopleScreen } from './WallTaggedPeopleScreen';
+export { default as WallVideosScreen } from './WallVideosScreen';
+export { default as WriteCommentScreen } from './WriteCommentScreen';
