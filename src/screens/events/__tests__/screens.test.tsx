@@ -101,7 +101,7 @@ describe('event detail', () => {
 });
 
 describe('contests of a date', () => {
-  it('shows one page, stacks the next day with its own screen, and the back key returns to the hub', async () => {
+  it('shows one page however far it is dragged, and stacks the next day on its own screen', async () => {
     const calls = fakeBackend((_m, path, query) => ok({ contests: [{ contest_id: 9, title: `On ${query.get('date')}`, gallary: { pictures: [{ picture_path: 'p.png' }] } }] }));
     renderScreen(ROWS, { store: await storeWithTabs(), routes: [{ name: 'NotificationListing' }, { name: 'ContestDate', params: { date: '2030-05-02', markedDates: ['2030-05-02'] } }] });
     expect(await screen.findByText('On 2030-05-02')).toBeOnTheScreen();
@@ -114,7 +114,7 @@ describe('contests of a date', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Calendar' }));
     fireEvent.press(await screen.findByText('OK'));
-    await waitFor(() => expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['NotificationListing', 'ContestDate', 'ContestDate']));
+    await waitFor(() => expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['NotificationListing', 'ContestDate', 'ContestDate']));
   });
 });
 
