@@ -1,9 +1,10 @@
 import { useEffect, useLayoutEffect } from 'react';
 import { FlatList, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { ArticleImage } from '../../components/article';
+import { ArticleImage } from '../../components/article/ArticleImage';
 import { LikeCommentBar } from '../../components/article/LikeCommentBar';
-import { detailLikesOf, useDetailComments, useDetailLike } from '../../components/detail';
+import { detailLikesOf, useDetailLike } from '../../components/detail/useDetailLike';
+import { useDetailComments } from '../../components/detail/useDetailComments';
 import { styleOf } from '../../components/styles/orgStyles';
 import { ANALYTICS_EVENT_TYPES, ANALYTICS_ITEM_NAMES, ANALYTICS_SCREEN_NAMES } from '../../constants/analytics';
 import { ACCESSIBILITY_FEATURE_COMPONENTS, ACCESSIBILITY_IDENTIFIERS } from '../../constants/catalogue';
@@ -63,7 +64,7 @@ export function EventsGalleryScreen({ navigation, route }: Props) {
       keyExtractor={(item) => item.picture_path}
       ListHeaderComponent={
         <View style={styles.countRow}>
-          <ShowcaseIcon uri={icon} fallback="photo-library" color={Colors.grey} />
+          <ShowcaseIcon uri={icon} fallback="image-outline" color={Colors.grey} />
           <Text style={styles.count}>{pictures.length}</Text>
         </View>
       }

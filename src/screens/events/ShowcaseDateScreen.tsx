@@ -62,7 +62,7 @@ export function ShowcaseDateScreen({ navigation, route }: Props) {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerTitle: getDateInMMMDDYYYY(date),
-      headerRight: () => <HeaderIconButton icon={ACCESSIBILITY_HEADER_COMPONENTS.CALENDER} fallback="calendar-today" label="Calendar" onPress={() => setCalendarOpen(true)} />,
+      headerRight: () => <HeaderIconButton icon={ACCESSIBILITY_HEADER_COMPONENTS.CALENDER} fallback="calendar-outline" label="Calendar" onPress={() => setCalendarOpen(true)} />,
       ...(kind === 'events' ? { headerLeft: (props: object) => <HeaderBackButton {...props} label={undefined} displayMode="minimal" accessibilityLabel="Back" onPress={toHub} /> } : {}),
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -82,13 +82,13 @@ export function ShowcaseDateScreen({ navigation, route }: Props) {
           const titleLine = (
             <View style={styles.titleRow}>
               <Text style={[styles.title, styleOf(sheet, 'eventTitle') as TextStyle]}>{text(item.title)}</Text>
-              <ShowcaseIcon uri={rightIcon} fallback="chevron-right" color={Colors.grey} size={18} />
+              <ShowcaseIcon uri={rightIcon} fallback="chevron-forward" color={Colors.grey} size={18} />
             </View>
           );
           const photos =
             count > 0 ? (
               <View style={styles.photoRow}>
-                <ShowcaseIcon uri={galleryIcon} fallback="photo-library" color={Colors.grey} size={16} />
+                <ShowcaseIcon uri={galleryIcon} fallback="image-outline" color={Colors.grey} size={16} />
                 <Text style={[styles.photos, styleOf(sheet, 'subTitle') as TextStyle]}>{`${count} photos`}</Text>
               </View>
             ) : null;

@@ -6,7 +6,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { ActivityLoader } from '../../components/ActivityLoader';
 import { EmptyState } from '../../components/EmptyState';
 import { LoadFeedback } from '../../components/LoadFeedback';
-import { ArticleListItem } from '../../components/article';
+import { ArticleListItem } from '../../components/article/ArticleListItem';
 import { CalendarDialog } from '../../components/content/CalendarDialog';
 import { FilterBar } from '../../components/filter';
 import { TabHub } from '../../components/tabs';
@@ -139,7 +139,7 @@ export function ShowcaseHubScreen({ navigation, route }: Props) {
   }, [kind]);
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerRight: () => <HeaderIconButton icon={ACCESSIBILITY_HEADER_COMPONENTS.CALENDER} fallback="calendar-today" label="Calendar" onPress={openCalendar} />,
+      headerRight: () => <HeaderIconButton icon={ACCESSIBILITY_HEADER_COMPONENTS.CALENDER} fallback="calendar-outline" label="Calendar" onPress={openCalendar} />,
     });
   }, [navigation, openCalendar]);
 

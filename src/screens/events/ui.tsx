@@ -1,24 +1,19 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { Image } from 'expo-image';
-import { useMemo, type ComponentProps, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { AppIcon, type AppIconGlyph } from '../../components/AppIcon';
 import { useOrgStyles } from '../../components/styles';
 import { mergeStyles, styleOf, type StyleSheetRecord } from '../../components/styles/orgStyles';
 import { selectAccessibilityData } from '../../store/selectors';
 import { Colors } from '../../theme';
 import { getFeatureComponentUrl, getHeaderComponentUrl, type Catalogue } from '../../utils/catalogue';
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
+type IconName = AppIconGlyph;
 
 /** A catalogue icon, or the bundled one when the catalogue has none. */
 export function ShowcaseIcon({ uri, fallback, size = 22, color = Colors.white }: { uri?: string; fallback: IconName; size?: number; color?: string }) {
-  return uri ? (
-    <Image source={{ uri }} style={{ width: size, height: size }} contentFit="contain" accessibilityIgnoresInvertColors />
-  ) : (
-    <MaterialIcons name={fallback} size={size} color={color} />
-  );
+  return <AppIcon uri={uri} glyph={fallback} style={{ width: size, height: size }} color={color} />;
 }
 
 export function useHeaderIcon(name: string): string | undefined {

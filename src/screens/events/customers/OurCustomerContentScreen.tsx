@@ -4,9 +4,12 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions, type TextStyle
 
 import { navigateAction } from '../../../app/navigationService';
 import { LoadFeedback } from '../../../components/LoadFeedback';
-import { LikeCommentBar, LoadDateText } from '../../../components/article';
-import { HtmlView } from '../../../components/content';
-import { detailBarProps, detailLikesOf, useDetailComments, useDetailLike } from '../../../components/detail';
+import { LikeCommentBar } from '../../../components/article/LikeCommentBar';
+import { LoadDateText } from '../../../components/article/LoadDateText';
+import { HtmlView } from '../../../components/content/HtmlView';
+import { detailBarProps } from '../../../components/detail/DetailComments';
+import { detailLikesOf, useDetailLike } from '../../../components/detail/useDetailLike';
+import { useDetailComments } from '../../../components/detail/useDetailComments';
 import { EmployeeAvatar } from '../../../components/people/EmployeeAvatar';
 import { styleOf } from '../../../components/styles/orgStyles';
 import { ANALYTICS_EVENT_TYPES, ANALYTICS_ITEM_NAMES, ANALYTICS_SCREEN_NAMES } from '../../../constants/analytics';
@@ -99,7 +102,7 @@ export function OurCustomerContentScreen({ navigation, route }: Props) {
     body = (
       <View style={styles.body}>
         <View style={styles.accoladeHead}>
-          {logo ? <Image source={{ uri: logo }} style={styles.logo} contentFit="cover" accessibilityLabel="Customer logo" /> : <View style={styles.logo}><ShowcaseIcon uri={defaultProfile} fallback="account-circle" size={70} color={Colors.grey} /></View>}
+          {logo ? <Image source={{ uri: logo }} style={styles.logo} contentFit="cover" accessibilityLabel="Customer logo" /> : <View style={styles.logo}><ShowcaseIcon uri={defaultProfile} fallback="person-circle-outline" size={70} color={Colors.grey} /></View>}
           <View style={styles.flex}>
             {text(story.date) ? <LoadDateText articleDate={story.date} /> : null}
             <Text style={[styles.author, s('author')]}>{text(story.author)}</Text>

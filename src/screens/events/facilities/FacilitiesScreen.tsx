@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { LoadFeedback } from '../../../components/LoadFeedback';
-import { ArticleImage } from '../../../components/article';
+import { ArticleImage } from '../../../components/article/ArticleImage';
 import { styleOf, type StyleSheetRecord } from '../../../components/styles/orgStyles';
 import { TabHub } from '../../../components/tabs';
 import { ANALYTICS_EVENT_TYPES, ANALYTICS_ITEM_NAMES, ANALYTICS_SCREEN_NAMES } from '../../../constants/analytics';

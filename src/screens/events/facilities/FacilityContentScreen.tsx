@@ -6,8 +6,10 @@ import { CachedImageBackground } from '../../../components/CachedImageBackground
 import { CustomConfirmDialog } from '../../../components/CustomConfirmDialog';
 import { DoubleBottomButton } from '../../../components/DoubleBottomButton';
 import { LoadFeedback } from '../../../components/LoadFeedback';
-import { ArticleImage, LikeCommentBar } from '../../../components/article';
-import { detailLikesOf, useDetailComments, useDetailLike } from '../../../components/detail';
+import { ArticleImage } from '../../../components/article/ArticleImage';
+import { LikeCommentBar } from '../../../components/article/LikeCommentBar';
+import { detailLikesOf, useDetailLike } from '../../../components/detail/useDetailLike';
+import { useDetailComments } from '../../../components/detail/useDetailComments';
 import { styleOf } from '../../../components/styles/orgStyles';
 import { ANALYTICS_EVENT_TYPES, ANALYTICS_ITEM_NAMES, ANALYTICS_SCREEN_NAMES } from '../../../constants/analytics';
 import { ACCESSIBILITY_FEATURE_COMPONENTS, ACCESSIBILITY_IDENTIFIERS } from '../../../constants/catalogue';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { LoadDateText } from '../../../components/article';
+import { LoadDateText } from '../../../components/article/LoadDateText';
 import { styleOf, type StyleSheetRecord } from '../../../components/styles/orgStyles';
 import { ACCESSIBILITY_FEATURE_COMPONENTS, ACCESSIBILITY_IDENTIFIERS } from '../../../constants/catalogue';
 import { Colors } from '../../../theme';
@@ -32,7 +32,7 @@ export function GalleryAlbumCard({ baseUrl, cover, pictures, openPictures, date,
       <LoadDateText articleDate={date} articleTitle={title} />
       {text(place) ? (
         <View style={styles.place}>
-          <ShowcaseIcon uri={marker} fallback="place" color={Colors.grey} size={16} />
+          <ShowcaseIcon uri={marker} fallback="location-outline" color={Colors.grey} size={16} />
           <Text style={[styles.placeText, styleOf(sheet, 'locationText') as TextStyle]}>{place}</Text>
         </View>
       ) : null}

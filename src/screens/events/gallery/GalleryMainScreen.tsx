@@ -144,7 +144,7 @@ export function GalleryMainScreen({ navigation, route }: Props) {
     navigation.setOptions({
       headerRight: () => (
         <View style={styles.headerIcons}>
-          {allowsCalendar ? <HeaderIconButton icon={ACCESSIBILITY_HEADER_COMPONENTS.CALENDER} fallback="calendar-today" label="Calendar" onPress={() => setCalendarOpen(true)} /> : null}
+          {allowsCalendar ? <HeaderIconButton icon={ACCESSIBILITY_HEADER_COMPONENTS.CALENDER} fallback="calendar-outline" label="Calendar" onPress={() => setCalendarOpen(true)} /> : null}
           <HeaderIconButton icon={ACCESSIBILITY_HEADER_COMPONENTS.SEARCH} fallback="search" label="Search" onPress={() => navigation.dispatch(navigateAction(NAVIGATION_ROUTES.GALLERY_SEARCH))} />
         </View>
       ),
