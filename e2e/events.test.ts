@@ -161,7 +161,7 @@ test('stories, the gallery search and a facility share', async () => {
   await tapReached(page, facilityLike);
   await page.getByRole('button', { name: 'Liked', exact: true }).waitFor({ timeout: 15_000 });
   await tapReached(page, page.getByText('Share facility details', { exact: true }));
-  await page.waitForFunction('window.shared.length > 0', null, { timeout: 20_000 });
+  await page.waitForFunction(() => (window as unknown as { shared: unknown[] }).shared.length > 0, null, { timeout: 20_000 });
   const shared = await page.evaluate(() => (window as unknown as { shared: { files: string[]; text: string }[] }).shared);
   assert.match(shared[0].text, /Find on map:/);
   assert.deepEqual(shared[0].files, ['image/jpeg']);
