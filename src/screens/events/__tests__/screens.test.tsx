@@ -5,8 +5,7 @@ import { FlatList } from 'react-native';
 import { navigationRef } from '../../../app/navigationService';
 import type * as SharingMock from '../../../platform/__mocks__/sharing';
 import { saveMasterdata } from '../../../store/slices/masterData';
-import { preloadRows, renderScreen, standInRows, withoutAnimation } from '../../../testing';
-import { fakeBackend, makeStore, type Handler } from '../../common/__testUtils__/harness';
+import { fakeBackend, makeSignedInStore, preloadRows, renderScreen, standInRows, withoutAnimation, type Handler } from '../../../testing';
 import { eventsScreens } from '..';
 
 const sharing = jest.requireMock<typeof SharingMock>('../../../platform/sharing');
@@ -18,7 +17,7 @@ const ok = (data: unknown) => ({ body: { status: true, message: '', data } });
 const event = (id: number, extra: object = {}) => ({ event_id: id, title: `Event ${id}`, summary: `About ${id}`, start_date: '2030-05-02 10:00', promo_image: { base_url: 'https://cdn/', image_path: `${id}.png` }, ...extra });
 
 async function storeWithTabs() {
-  const store = await makeStore();
+  const store = await makeSignedInStore();
   store.dispatch(
     saveMasterdata({
       tab_titles: { events: [{ key: 'upcoming', title: 'Upcoming' }, { key: 'past', title: 'Past' }], facilities: [{ category_id: '1', title: 'Offices' }, { category_id: '9', title: 'Empty' }] },
