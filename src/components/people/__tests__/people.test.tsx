@@ -173,7 +173,7 @@ describe('DiscussionMessageItem', () => {
     );
     expect(await screen.findByText(name)).toBeTruthy();
     expect(screen.getByText('05 Jan 2020')).toBeTruthy();
-    expect(screen.getByText('html:<p>Hi</p>')).toBeTruthy();
+    expect(await screen.findByText('html:<p>Hi</p>')).toBeTruthy();
   });
 
   it('shows today’s message by its time, over an empty line when it has no text', async () => {
