@@ -12,7 +12,7 @@ import { jobsScreens } from '..';
 
 const sharing = jest.requireMock<typeof SharingMock>('../../../../platform/sharing');
 
-const ROWS = withoutAnimation([...jobsScreens, ...standInRows(['NotificationListing', 'Filter'])]);
+const ROWS = withoutAnimation([...jobsScreens, ...standInRows(['NotificationListing'])]);
 preloadRows(ROWS);
 
 const TABS = [
