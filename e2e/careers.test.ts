@@ -44,11 +44,11 @@ test('job postings: menu, a posting, a referral with valid fields, the thank-you
 
   await openFromMenu(page, 'IJP & Referrals');
   await page.getByText('IJP & REFERRALS', { exact: true }).first().waitFor({ timeout: 20_000 });
-  await page.getByText('Senior Data Engineer', { exact: true }).waitFor({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Posting Senior Data Engineer', exact: true }).waitFor({ timeout: 20_000 });
   await screenshot(page, 'careers-postings');
 
   // A senior associate is open to senior-associate and lead postings.
-  await tapText(page, 'Workforce Analyst');
+  await tapButton(page, 'Posting Workforce Analyst');
   await page.getByText('Publication Date:', { exact: false }).waitFor({ timeout: 15_000 });
   await assertOnScreen(page, page.getByText('2 - 4 years of experience', { exact: true }));
   await screenshot(page, 'careers-posting');
