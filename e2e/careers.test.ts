@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { reachHome } from './flows';
-import { assertOnScreen, demoSession, openPhone, reach, screenshot, tapReached } from './harness';
+import { assertOnScreen, demoSession, inViewport, openPhone, reach, screenshot, tapReached } from './harness';
 
 const session = demoSession();
 
@@ -17,6 +17,15 @@ async function openFromMenu(page: Page, title: string): Promise<void> {
   const tile = page.getByRole('button', { name: title, exact: true }).first();
   await reach(page, tile);
   await tapReached(page, tile);
+}
+
+/** Waits for a page of the tab view to come to rest in the window. */
+async function settled(page: Page, marker: Locator): Promise<void> {
+  for (let i = 0; i < 40; i += 1) {
+    if (await inViewport(marker)) return;
+    await page.waitForTimeout(250);
+  }
+  throw new Error(`not on screen: ${String(marker)}`);
 }
 
 async function tapText(page: Page, text: string): Promise<void> {
@@ -72,8 +81,10 @@ test('job postings: menu, a posting, a referral with valid fields, the thank-you
   // Back on the postings, the referral is listed on its tab.
   await page.getByRole('tab', { name: 'My Referrals' }).waitFor({ timeout: 15_000 });
   await tapReached(page, page.getByRole('tab', { name: 'My Referrals' }));
-  await page.getByText('Name: Kiran Rao', { exact: true }).first().waitFor({ timeout: 15_000 });
-  await assertOnScreen(page, page.getByText('Name: Kiran Rao', { exact: true }).first());
+  const referral = page.getByText('Name: Kiran Rao', { exact: true }).first();
+  await referral.waitFor({ timeout: 15_000 });
+  await settled(page, referral);
+  await assertOnScreen(page, referral);
   await screenshot(page, 'careers-referrals');
 
   assert.deepEqual(errors, []);
