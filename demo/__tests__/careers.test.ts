@@ -3,7 +3,8 @@ import { dataOf, feedsOf } from '../../src/api/reply';
 import { isEligible } from '../../src/screens/people/jobs/rules';
 import { tagText, yearGroups } from '../../src/screens/people/stars/rules';
 import { loadFixture } from '../lib/state';
-import { start, type Running } from '../testing';
+import { ORG_DOMAIN } from '../app';
+import { call, start, type Running } from '../testing';
 
 let demo: Running;
 const result = (reply: { body: unknown }) => ({ response: reply.body as never });
@@ -74,5 +75,17 @@ describe('stars showcase demo', () => {
 
     const profile = dataOf(result(await demo.get('api/stars/9001/profile', jwt)))?.profile as { testimonials: unknown[] };
     expect(profile.testimonials.length).toBeGreaterThan(0);
+  });
+});
+
+describe('e-cards demo', () => {
+  it('has cards for every active category, matched by id', async () => {
+    const { shownCategories, downloadableFor, cardsOf } = await import('../../src/screens/people/ecards/rules');
+    const jwt = await demo.signIn('aarav.mehta@tessarine.example');
+    const list = dataOf(result(await demo.get('api/downloadables', jwt)))?.downloadables as never[];
+    const master = JSON.parse((await call(`${demo.url}masterdata/${ORG_DOMAIN}`)).text) as { tab_titles?: { eCards?: unknown } };
+    const shown = shownCategories(master.tab_titles?.eCards);
+    expect(shown.length).toBeGreaterThan(3);
+    for (const c of shown) expect(cardsOf(downloadableFor(c, list)).length).toBeGreaterThan(0);
   });
 });

@@ -7,6 +7,7 @@ interface Fixture {
   editions: Rec[];
   profiles: Record<string, Rec & { edition: number; years: string }>;
   media: Record<string, Rec & { gallery: { base_url: string; pictures: Rec[] } }>;
+  downloadables: Rec[];
 }
 
 // The stars showcase: editions, their stars by years of service, galleries with tags, forewords and star profiles.
@@ -34,6 +35,13 @@ function pictureOf(ctx: ApiContext, id: string): Rec | undefined {
 }
 
 const routes: Route[] = [
+  // E-cards ride along with the showcase: one downloadable per category of the master data.
+  {
+    method: 'GET',
+    pattern: /^downloadables$/,
+    auth: 'user',
+    handler: (ctx) => ok({ downloadables: filled(ctx, F.downloadables) }),
+  },
   {
     method: 'GET',
     pattern: /^stars$/,
