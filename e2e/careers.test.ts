@@ -90,3 +90,92 @@ test('job postings: menu, a posting, a referral with valid fields, the thank-you
   assert.deepEqual(errors, []);
   await close();
 });
+
+test('stars: an edition, a picture tagged with a colleague, then a star liked and commented on', async () => {
+  const { page, errors, close } = await openPhone(session.browser);
+  await reachHome(page, session.demo.url, 'emily.carter@tessarine.example');
+  await page.getByText('HOME', { exact: true }).waitFor({ timeout: 30_000 });
+  await openFromMenu(page, 'Stars of Tessarine');
+  await page.getByText('STARS OF TESSARINE', { exact: true }).first().waitFor({ timeout: 20_000 });
+  await tapButton(page, 'Stars of Tessarine 2026');
+  await page.getByText('STARS OF TESSARINE 2026', { exact: true }).first().waitFor({ timeout: 20_000 });
+  await page.getByText('YEARS', { exact: true }).first().waitFor({ timeout: 15_000 });
+  await screenshot(page, 'stars-edition');
+
+  // The gallery: an untagged picture, tagged with one colleague.
+  await tapReached(page, page.getByRole('tab', { name: 'Gallery' }));
+  const picture = page.getByRole('button', { name: 'Picture 101, Tag Tessariners', exact: true });
+  await picture.waitFor({ timeout: 15_000 });
+  await settled(page, picture);
+  await tapReached(page, picture);
+  await page.getByText('GALLERY', { exact: true }).first().waitFor({ timeout: 15_000 });
+  await tapButton(page, 'Tag a colleague');
+  await page.getByText('TAG A COLLEAGUE', { exact: true }).waitFor({ timeout: 15_000 });
+  await tapButton(page, 'Search');
+  const field = page.getByRole('textbox', { name: 'Search field' });
+  await field.fill('Priya');
+  await field.press('Enter');
+  await tapButton(page, 'Priya Nair');
+  await screenshot(page, 'stars-tag');
+  await tapButton(page, 'Continue');
+  await page.getByText('1 Person tagged in this photo', { exact: true }).waitFor({ timeout: 20_000 });
+  await assertOnScreen(page, page.getByText('Priya Nair', { exact: false }).first());
+  await screenshot(page, 'stars-tagged');
+
+  // Back to the edition, a star's details: like, then comment.
+  await page.goBack();
+  await tapReached(page, page.getByRole('tab', { name: 'Stars' }));
+  const star = page.getByRole('button', { name: /^Star / }).first();
+  await star.waitFor({ timeout: 15_000 });
+  await settled(page, star);
+  await tapReached(page, star);
+  await page.getByText('Tessariner since', { exact: false }).waitFor({ timeout: 15_000 });
+  await tapButton(page, 'Like');
+  await page.getByRole('button', { name: 'Liked', exact: true }).waitFor({ timeout: 15_000 });
+  await screenshot(page, 'stars-liked');
+  await tapButton(page, 'Comments');
+  const comment = page.getByRole('textbox').first();
+  await comment.waitFor({ timeout: 15_000 });
+  await tapReached(page, comment);
+  await comment.fill('Congratulations on this milestone!');
+  await tapButton(page, 'Send comment');
+  await page.getByText('Congratulations on this milestone!', { exact: true }).waitFor({ timeout: 15_000 });
+  await screenshot(page, 'stars-comment');
+
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('e-cards: a category, the viewer, the next card and a share', async () => {
+  const { page, errors, close } = await openPhone(session.browser);
+  // The share sheet is stubbed: what it was handed is kept for the test.
+  await page.addInitScript(() => {
+    const shared: unknown[] = [];
+    Object.assign(window, { __shared: shared });
+    Object.assign(navigator, {
+      canShare: () => true,
+      share: async (data: { files?: File[] }) => {
+        shared.push(data.files?.map((f) => f.type) ?? []);
+      },
+    });
+  });
+  await reachHome(page, session.demo.url, 'emily.carter@tessarine.example');
+  await page.getByText('HOME', { exact: true }).waitFor({ timeout: 30_000 });
+  await openFromMenu(page, 'E-Cards');
+  await page.getByText('E-CARDS', { exact: true }).first().waitFor({ timeout: 20_000 });
+  await page.getByText('Wish a colleague a very happy birthday.', { exact: true }).waitFor({ timeout: 15_000 });
+  await screenshot(page, 'ecards-tab');
+  await tapButton(page, 'E-card 1');
+  await page.getByText('1 of 4', { exact: true }).waitFor({ timeout: 15_000 });
+  await tapButton(page, 'Next');
+  await page.getByText('2 of 4', { exact: true }).waitFor({ timeout: 15_000 });
+  await assertOnScreen(page, page.getByText('2 of 4', { exact: true }));
+  await screenshot(page, 'ecards-viewer');
+  await tapButton(page, 'Share e-card');
+  await page.waitForFunction(() => ((window as unknown as { __shared: unknown[] }).__shared ?? []).length > 0, undefined, { timeout: 15_000 });
+  const shared = await page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared);
+  assert.deepEqual(shared, [['image/jpeg']]);
+
+  assert.deepEqual(errors, []);
+  await close();
+});
