@@ -123,7 +123,7 @@ test('stars: an edition, a picture tagged with a colleague, then a star liked an
   await screenshot(page, 'stars-tagged');
 
   // Back to the edition, a star's details: like, then comment.
-  await page.goBack();
+  await tapReached(page, page.getByRole('link', { name: 'Back', exact: true }).last());
   await tapReached(page, page.getByRole('tab', { name: 'Stars' }));
   const star = page.getByRole('button', { name: /^Star / }).first();
   await star.waitFor({ timeout: 15_000 });
@@ -149,15 +149,14 @@ test('stars: an edition, a picture tagged with a colleague, then a star liked an
 test('e-cards: a category, the viewer, the next card and a share', async () => {
   const { page, errors, close } = await openPhone(session.browser);
   // The share sheet is stubbed: what it was handed is kept for the test.
-  await page.addInitScript(() => {
-    const shared: unknown[] = [];
-    Object.assign(window, { __shared: shared });
-    Object.assign(navigator, {
-      canShare: () => true,
-      share: async (data: { files?: File[] }) => {
-        shared.push(data.files?.map((f) => f.type) ?? []);
-      },
-    });
+  // Given as text: the test runner's transform would add helpers the page does not have.
+  await page.addInitScript({
+    content: `
+      window.__shared = [];
+      Object.defineProperties(navigator, {
+        canShare: { configurable: true, value: () => true },
+        share: { configurable: true, value: async (data) => { window.__shared.push((data.files || []).map((f) => f.type)); } },
+      });`,
   });
   await reachHome(page, session.demo.url, 'emily.carter@tessarine.example');
   await page.getByText('HOME', { exact: true }).waitFor({ timeout: 30_000 });
@@ -171,7 +170,8 @@ test('e-cards: a category, the viewer, the next card and a share', async () => {
   await page.getByText('2 of 4', { exact: true }).waitFor({ timeout: 15_000 });
   await assertOnScreen(page, page.getByText('2 of 4', { exact: true }));
   await screenshot(page, 'ecards-viewer');
-  await tapButton(page, 'Share e-card');
+  // The category page below keeps its own share icons; the viewer's is the last.
+  await tapReached(page, page.getByRole('button', { name: 'Share e-card', exact: true }).last());
   await page.waitForFunction(() => ((window as unknown as { __shared: unknown[] }).__shared ?? []).length > 0, undefined, { timeout: 15_000 });
   const shared = await page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared);
   assert.deepEqual(shared, [['image/jpeg']]);
