@@ -82,6 +82,8 @@ describe('job postings', () => {
     fireEvent.press(screen.getByText('Posting 802'));
     expect(await screen.findByText('Layers: Director')).toBeOnTheScreen();
     expect(screen.getByText('Publication Date: 03 Nov 2026')).toBeOnTheScreen();
+    // The posting carries no expiry date, so no such line is drawn.
+    expect(screen.queryByText(/Expiry Date/)).toBeNull();
     expect(screen.getByRole('button', { name: 'Apply' })).toBeDisabled();
     act(() => navigationRef.goBack());
     // Applied: "Already Applied", disabled.
