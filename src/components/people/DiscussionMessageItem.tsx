@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions, type TextStyle } from 'react-native';
 
-import { LazyHtmlView } from '../content/LazyHtmlView';
+import { HtmlView } from '../content/HtmlView';
 import { commonStyles } from '../styles/commonStyles';
 import { mergeStyles, styleOf } from '../styles/orgStyles';
 import { useOrgStyles } from '../styles/useOrgStyles';
@@ -60,7 +60,7 @@ export function DiscussionMessageItem({ item, onLinkPress }: DiscussionMessageIt
         <Text style={styleOf(sheet, 'discussionDateTextStyle')}>{time}</Text>
       </View>
       {description.length > 0 ? (
-        <LazyHtmlView html={description} baseFontStyle={baseFontStyle} onLinkPress={onLinkPress} dropFrames />
+        <HtmlView html={description} baseFontStyle={baseFontStyle} onLinkPress={onLinkPress} dropFrames />
       ) : (
         <Text> </Text>
       )}

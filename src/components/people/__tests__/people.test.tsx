@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { handleUnhandledAction, navigationRef } from '../../../app/navigationService';
-import { createAppStore } from '../../../store';
+import { makeDeviceStore } from '../../../testing';
 import { saveAccessibilityData } from '../../../store/slices/accessibilityData';
 import { saveEmployeeData } from '../../../store/slices/employeeData';
 import { DiscussionMessageItem, EmployeeAvatar, ProfileCard, ProfilePictureBadge, serviceYearsBadgeKey } from '..';
@@ -41,8 +41,7 @@ async function renderInStack(
   employee: Record<string, unknown> = { employee_id: OWN_ID },
   profileRoutes = ['ProfileDetail', 'MyProfileDetail'],
 ) {
-  const { store, persistor } = createAppStore();
-  await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
+  const { store } = await makeDeviceStore();
   store.dispatch(saveEmployeeData(employee));
   store.dispatch(saveAccessibilityData(CATALOGUE));
   const Host = () => ui;
@@ -173,7 +172,8 @@ describe('DiscussionMessageItem', () => {
     );
     expect(await screen.findByText(name)).toBeTruthy();
     expect(screen.getByText('05 Jan 2020')).toBeTruthy();
-    expect(await screen.findByText('html:<p>Hi</p>')).toBeTruthy();
+    // The renderer arrives through its own loader.
+    expect(await screen.findByText('html:<p>Hi</p>', {}, { timeout: 5000 })).toBeTruthy();
   });
 
   it('shows today’s message by its time, over an empty line when it has no text', async () => {

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { sendLike } from '../../../api/comments';
 import { BottomButton } from '../../../components/BottomButton';
-import { LazyHtmlView } from '../../../components/content/LazyHtmlView';
+import { HtmlView } from '../../../components/content/HtmlView';
 import { CustomDialog } from '../../../components/CustomDialog';
 import { LoadFeedback } from '../../../components/LoadFeedback';
 import { styleOf } from '../../../components/styles/orgStyles';
@@ -154,7 +154,7 @@ export function CeoChatMainScreen({ navigation }: Props) {
       ) : null}
       <CustomDialog dialogVisible={termsShown} closeDialog={() => setTermsShown(false)} dialogStyle={styles.terms}>
         <ScrollView style={styles.termsBody}>
-          {typeof terms === 'string' && terms !== '' ? <LazyHtmlView uri={terms} /> : null}
+          {typeof terms === 'string' && terms !== '' ? <HtmlView uri={terms} /> : null}
         </ScrollView>
         <TextButton title="CLOSE" onPress={() => setTermsShown(false)} disabled={false} style={styles.close} textStyle={styles.closeText} pressedOpacity={0.6} />
       </CustomDialog>

@@ -7,7 +7,7 @@ import { checkInternet } from '../../../api/network';
 import { commentDateText } from '../../../components/article/commentDate';
 import { useCatalogueIcon } from '../../../components/article/useArticleContext';
 import { BottomButton } from '../../../components/BottomButton';
-import { LazyHtmlView } from '../../../components/content/LazyHtmlView';
+import { HtmlView } from '../../../components/content/HtmlView';
 import { CommentInput } from '../../../components/article/CommentInput';
 import { EmptyState } from '../../../components/EmptyState';
 import { KeyboardAwareContainer } from '../../../components/KeyboardAwareContainer';
@@ -169,7 +169,7 @@ export const PandemicConvoBubble = memo(function PandemicConvoBubble({ item, she
         <Text style={[styles.bubbleDate, styleOf(sheet, 'convoDateText')]}>{commentDateText(item.created_on)}</Text>
       </View>
       {body !== '' ? (
-        <LazyHtmlView html={`<div>${body}</div>`} baseFontStyle={styleOf(sheet, 'convoBaseFontStyle') as TextStyle | undefined} defaultTextProps={{ selectable: true }} dropFrames />
+        <HtmlView html={`<div>${body}</div>`} baseFontStyle={styleOf(sheet, 'convoBaseFontStyle') as TextStyle | undefined} defaultTextProps={{ selectable: true }} dropFrames />
       ) : null}
     </View>
   );

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { isRegisteredRoute, navigateIfRegistered } from '../../../app/navigationService';
 import { BottomButton } from '../../../components/BottomButton';
-import { LazyHtmlView } from '../../../components/content/LazyHtmlView';
+import { HtmlView } from '../../../components/content/HtmlView';
 import { openOutside } from '../../../components/content/links';
 import { LoadFeedback } from '../../../components/LoadFeedback';
 import { styleOf } from '../../../components/styles/orgStyles';
@@ -81,7 +81,7 @@ export function PolicyDetailScreen({ route, navigation }: Props) {
           {marker ? <Image source={{ uri: marker }} style={[styles.marker, styleOf(sheet, 'locationImage')]} contentFit="contain" /> : null}
           <Text style={styleOf(sheet, 'locationText')}>{`Location: ${location}`}</Text>
         </View>
-        {description !== '' ? <LazyHtmlView html={description} contentWidth={width - 70} tagsStyles={PARAGRAPHS} onLinkPress={onLink} /> : null}
+        {description !== '' ? <HtmlView html={description} contentWidth={width - 70} tagsStyles={PARAGRAPHS} onLinkPress={onLink} /> : null}
       </ZoomableScrollView>
       {/* The service desk is another feature: its button shows once that screen is there. */}
       {isRegisteredRoute(NAVIGATION_ROUTES.ASK_ORG, navigation) ? (

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { LazyHtmlView } from '../../../components/content/LazyHtmlView';
+import { HtmlView } from '../../../components/content/HtmlView';
 import { CustomDialog } from '../../../components/CustomDialog';
 import { DoubleBottomButton } from '../../../components/DoubleBottomButton';
 import { LoadFeedback } from '../../../components/LoadFeedback';
@@ -73,7 +73,7 @@ export function PoshMainScreen({ navigation }: Props) {
   return (
     <View style={[styles.screen, styleOf(sheet, 'mainContainer')]}>
       <ScrollView contentContainerStyle={styles.body}>
-        {feed ? <LazyHtmlView html={typeof feed.description === 'string' ? feed.description : ''} baseFontStyle={styleOf(sheet, 'baseBtnStyle') as TextStyle | undefined} /> : null}
+        {feed ? <HtmlView html={typeof feed.description === 'string' ? feed.description : ''} baseFontStyle={styleOf(sheet, 'baseBtnStyle') as TextStyle | undefined} /> : null}
       </ScrollView>
       <DoubleBottomButton
         firstButtonTitle="Refer Policy"

@@ -1,9 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeBackend, makeStore, type TestStore } from '../../../common/__testUtils__/harness';
+import { fakeBackend, makeSignedInStore, preloadRows, renderScreen, standInRows, type TestStore, withoutAnimation } from '../../../../testing';
 import { commonScreens } from '../../../common';
 import { saveMasterdata } from '../../../../store/slices/masterData';
-import { preloadRows, renderScreen, standInRows, withoutAnimation } from '../../../../testing';
 import { subscribeToast } from '../../../../utils/toast';
 import { ceochatScreens } from '..';
 
@@ -22,7 +21,7 @@ const ALL = ['Asha', 'Bala', 'Chitra', 'Dev', 'Esha', 'Farid', 'Gita'].map((n, k
 let store: TestStore;
 beforeEach(async () => {
   setConnected(true);
-  store = await makeStore();
+  store = await makeSignedInStore();
   store.dispatch(saveMasterdata({ geographies: [{ geography_id: 9, title: 'Japan' }] }));
 });
 

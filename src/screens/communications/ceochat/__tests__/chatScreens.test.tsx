@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeBackend, makeStore, type Handler, type TestStore } from '../../../common/__testUtils__/harness';
-import { preloadRows, renderScreen, standInRows, withoutAnimation } from '../../../../testing';
+import { fakeBackend, type Handler, makeSignedInStore, preloadRows, renderScreen, standInRows, type TestStore, withoutAnimation } from '../../../../testing';
 import { subscribeToast } from '../../../../utils/toast';
 import { ceochatScreens } from '..';
 
@@ -29,7 +28,7 @@ const ok = (data: unknown, message = '') => ({ body: { status: true, message, da
 let store: TestStore;
 beforeEach(async () => {
   setConnected(true);
-  store = await makeStore();
+  store = await makeSignedInStore();
 });
 
 const open = (name: string, params?: object) => renderScreen(ROWS, { store, routes: [{ name, params }] });

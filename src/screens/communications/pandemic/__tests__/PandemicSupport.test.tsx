@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeBackend, makeStore, type TestStore } from '../../../common/__testUtils__/harness';
+import { fakeBackend, makeSignedInStore, preloadRows, renderScreen, type TestStore, withoutAnimation } from '../../../../testing';
 import { saveMasterdata } from '../../../../store/slices/masterData';
-import { preloadRows, renderScreen, withoutAnimation } from '../../../../testing';
 import { subscribeToast } from '../../../../utils/toast';
 import { pandemicScreens } from '..';
 
@@ -16,7 +15,7 @@ beforeAll(() => import('../../../../components/content/HtmlView'), 30000);
 let store: TestStore;
 beforeEach(async () => {
   setConnected(true);
-  store = await makeStore();
+  store = await makeSignedInStore();
 });
 
 const withTabs = (...keys: string[]) => store.dispatch(saveMasterdata({ tab_titles: { pandemic_support: keys.map((key) => ({ key, title: key.toUpperCase() })) } }));

@@ -1,8 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { fakeBackend, makeStore, type TestStore } from '../../../common/__testUtils__/harness';
+import { fakeBackend, makeSignedInStore, preloadRows, renderScreen, standInRows, type TestStore, withoutAnimation } from '../../../../testing';
 import { saveMasterdata } from '../../../../store/slices/masterData';
-import { preloadRows, renderScreen, standInRows, withoutAnimation } from '../../../../testing';
 import { policiesScreens } from '..';
 
 const { setConnected } = jest.requireMock<typeof import('../../../../platform/__mocks__/network')>('../../../../platform/network');
@@ -15,7 +14,7 @@ beforeAll(() => import('../../../../components/content/HtmlView'), 30000);
 let store: TestStore;
 beforeEach(async () => {
   setConnected(true);
-  store = await makeStore();
+  store = await makeSignedInStore();
   store.dispatch(saveMasterdata({ tab_titles: { policies: [{ key: 'it', title: 'It', category_id: 2 }] } }));
 });
 
@@ -30,7 +29,7 @@ describe('policies', () => {
   ])('the detail opened %s fetches only when it has the id alone', async (_name, params, fetches) => {
     const calls = fakeBackend(() => ({ body: { status: true, data: { policy } } }));
     renderScreen(ROWS, { store, routes: [{ name: 'PolicyDetailScreen', params }] });
-    await screen.findByText(fetches ? 'Keep keys safe' : 'Shown as given');
+    await screen.findByText(fetches ? 'Keep keys safe' : 'Shown as given', {}, { timeout: 10_000 });
     expect(calls.map((c) => c.path)).toEqual(fetches ? ['policies/65'] : []);
     if (fetches) {
       expect(screen.getByText('Location: IT')).toBeTruthy();

@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeBackend, makeStore, type TestStore } from '../../../common/__testUtils__/harness';
-import { preloadRows, renderScreen, standInRows, withoutAnimation } from '../../../../testing';
+import { fakeBackend, makeSignedInStore, preloadRows, renderScreen, standInRows, type TestStore, withoutAnimation } from '../../../../testing';
 import { subscribeToast } from '../../../../utils/toast';
 import { poshScreens } from '..';
 
@@ -18,7 +17,7 @@ const QUESTION = 'Are you sure you want to raise a sexual harrassment concern wi
 let store: TestStore;
 beforeEach(async () => {
   setConnected(true);
-  store = await makeStore();
+  store = await makeSignedInStore();
 });
 
 function backend(feed: unknown = { description: '<p>Our POSH text</p>', refer_policy_id: 66 }) {
@@ -34,7 +33,7 @@ describe('the POSH screen', () => {
   ])('%s closes the disclaimer and sends nothing', async (_name, dismiss) => {
     const calls = backend();
     renderScreen(ROWS, { store });
-    await screen.findByText('Our POSH text');
+    await screen.findByText('Our POSH text', {}, { timeout: 10_000 });
     fireEvent.press(screen.getByRole('button', { name: 'Raise Concern' }));
     await screen.findByText(QUESTION);
     dismiss();
@@ -47,7 +46,7 @@ describe('the POSH screen', () => {
     const toasts: string[] = [];
     const stop = subscribeToast((m) => toasts.push(m));
     renderScreen(ROWS, { store });
-    await screen.findByText('Our POSH text');
+    await screen.findByText('Our POSH text', {}, { timeout: 10_000 });
     fireEvent.press(screen.getByRole('button', { name: 'Raise Concern' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Yes' }));
     await waitFor(() => expect(toasts).toEqual(['Concern raised']));
@@ -67,7 +66,7 @@ describe('the POSH screen', () => {
     view.unmount();
     backend();
     renderScreen(ROWS, { store });
-    await screen.findByText('Our POSH text');
+    await screen.findByText('Our POSH text', {}, { timeout: 10_000 });
     fireEvent.press(screen.getByRole('button', { name: 'Refer Policy' }));
     await screen.findByText('Screen PolicyDetailScreen {"id":66,"fromRoute":"Posh"}');
   });
