@@ -4,8 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '../../../../app/navigationService';
 import type * as SharingMock from '../../../../platform/__mocks__/sharing';
 import { saveMasterdata } from '../../../../store/slices/masterData';
-import { preloadRows, renderScreen, standInRows, withoutAnimation } from '../../../../testing';
-import { fakeBackend, makeStore } from '../../../common/__testUtils__/harness';
+import { fakeBackend, makeSignedInStore, preloadRows, renderScreen, standInRows, withoutAnimation } from '../../../../testing';
 import { ecardsScreens } from '..';
 
 const sharing = jest.requireMock<typeof SharingMock>('../../../../platform/sharing');
@@ -30,7 +29,7 @@ const REPLY = {
 };
 
 async function store() {
-  const s = await makeStore();
+  const s = await makeSignedInStore();
   s.dispatch(saveMasterdata({ tab_titles: { eCards: CATEGORIES } } as never));
   return s;
 }

@@ -5,9 +5,8 @@ import { navigationRef } from '../../../../app/navigationService';
 import type * as SharingMock from '../../../../platform/__mocks__/sharing';
 import { saveEmployeeData } from '../../../../store/slices/employeeData';
 import { saveMasterdata } from '../../../../store/slices/masterData';
-import { preloadRows, renderScreen, standInRows, withoutAnimation } from '../../../../testing';
+import { fakeBackend, type Handler, makeSignedInStore, preloadRows, renderScreen, standInRows, withoutAnimation } from '../../../../testing';
 import { subscribeToast } from '../../../../utils/toast';
-import { fakeBackend, makeStore, type Handler } from '../../../common/__testUtils__/harness';
 import { jobsScreens } from '..';
 
 const sharing = jest.requireMock<typeof SharingMock>('../../../../platform/sharing');
@@ -42,7 +41,7 @@ const posting = (id: number, layer: string, applied = false) => ({
 });
 
 async function store() {
-  const s = await makeStore();
+  const s = await makeSignedInStore();
   s.dispatch(saveMasterdata({ tab_titles: { ijpr: TABS }, layers: LAYERS } as never));
   s.dispatch(saveEmployeeData({ employee_id: 7, first_name: 'Own', layer: { layer_id: 1, title: 'Associate' } } as never));
   return s;

@@ -3,9 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../../app/navigationService';
 import { saveMasterdata } from '../../../../store/slices/masterData';
-import { preloadRows, renderScreen, standInRows, withoutAnimation } from '../../../../testing';
+import { fakeBackend, type Handler, makeSignedInStore, preloadRows, renderScreen, standInRows, withoutAnimation } from '../../../../testing';
 import { subscribeToast } from '../../../../utils/toast';
-import { fakeBackend, makeStore, type Handler } from '../../../common/__testUtils__/harness';
 import { starsScreens } from '..';
 
 const ROWS = withoutAnimation([...starsScreens, ...standInRows(['NotificationListing', 'ProfileDetail', 'Comments', 'LikedPeople', 'FullScreenVideo'])]);
@@ -18,7 +17,7 @@ const TABS = [
   { key: '4', title: 'E-Book' },
 ];
 async function store() {
-  const s = await makeStore();
+  const s = await makeSignedInStore();
   s.dispatch(saveMasterdata({ tab_titles: { glimra: TABS } } as never));
   return s;
 }
