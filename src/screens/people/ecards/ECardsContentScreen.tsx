@@ -1,20 +1,23 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Carousel } from '../../../components/Carousel';
+import type { CarouselProps } from '../../../components/Carousel';
+import { lazyView } from '../../../components/lazyView';
 import { ANALYTICS_SCREEN_NAMES } from '../../../constants/analytics';
 import { NAVIGATION_ROUTES } from '../../../constants/routes';
 import { useNotificationBack } from '../../../hooks/useNotificationBack';
 import type { ScreenProps } from '../../../navigation';
 import { Colors } from '../../../theme';
-import { trackScreen } from '../../../utils';
-import { counterText, text } from './rules';
+import { trackScreen } from '../../../utils/analytics';
+import { counterText, text, type ECard } from './rules';
 import { shareCard } from './share';
 import { CardPicture, ShareIcon, useECardsSheet } from './ui';
 
 type Props = ScreenProps<'ECardsContent'>;
 
 const CARD_WIDTH = 320;
+// Fetched with the viewer, so the start's shared code does not carry it.
+const Carousel = lazyView<CarouselProps<ECard>>(() => import('../../../components/Carousel').then((m) => ({ default: m.Carousel<ECard> })));
 
 /** The category's cards one at a time, with arrows, a counter and sharing; no looping. */
 export function ECardsContentScreen({ route }: Props) {

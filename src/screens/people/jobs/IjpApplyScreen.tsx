@@ -9,7 +9,7 @@ import { LOADING_MESSAGES, SUCCESS_MESSAGES } from '../../../constants/messages'
 import { NAVIGATION_ROUTES, SCREEN_TITLE } from '../../../constants/routes';
 import { SAFE_AREA_VIEW_INSETS } from '../../../constants/settings';
 import type { ScreenProps } from '../../../navigation';
-import { trackScreen } from '../../../utils';
+import { trackScreen } from '../../../utils/analytics';
 import { applyForPosting } from './api';
 import { PostingSummaryBlock, sx, useJobsSheet } from './ui';
 import { useJobSubmit } from './useSubmit';

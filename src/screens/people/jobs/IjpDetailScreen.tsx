@@ -1,11 +1,11 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useCatalogueIcon } from '../../../components/article/useArticleContext';
-import { CachedImageBackground } from '../../../components/CachedImageBackground';
-import { HtmlView } from '../../../components/content';
+import { HtmlView } from '../../../components/content/HtmlView';
 import { LoadFeedback } from '../../../components/LoadFeedback';
 import { SafeAreaContainer } from '../../../components/SafeAreaContainer';
 import type { StyleSheetRecord } from '../../../components/styles';
@@ -18,10 +18,9 @@ import { useScreenLoad } from '../../../hooks/useScreenLoad';
 import type { ScreenProps } from '../../../navigation';
 import { captureViewAsJpeg, readAsBase64, sharePicture } from '../../../platform/sharing';
 import { selectEmployeeData, selectLayers } from '../../../store/selectors';
-import { logEvent } from '../../../utils/analytics';
+import { logEvent , trackScreen } from '../../../utils/analytics';
 import { formatDateDDMonthYYYY } from '../../../utils/dates';
 import { showToast } from '../../../utils/toast';
-import { trackScreen } from '../../../utils';
 import { fetchPosting } from './api';
 import { applyButton, cardDescriptionText, descriptionHtml, isEligible, postingSummary, shareMessage } from './rules';
 import type { JobPosting } from './types';
@@ -58,7 +57,7 @@ function ShareCard({ posting, sheet, cardRef }: { posting: JobPosting; sheet: St
   );
   return (
     <View ref={cardRef} collapsable={false} style={styles.card} pointerEvents="none" aria-hidden>
-      <CachedImageBackground source={background ? { uri: background } : null} resizeMode="cover" containerStyle={StyleSheet.absoluteFill} />
+      <Image source={background ? { uri: background } : null} contentFit="cover" style={StyleSheet.absoluteFill} />
       <View style={styles.cardBody}>
         {item('Title: ', summary.ijpTitle)}
         {item('Location: ', summary.ijpLocations)}

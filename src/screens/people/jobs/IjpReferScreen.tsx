@@ -14,7 +14,7 @@ import { SAFE_AREA_VIEW_INSETS } from '../../../constants/settings';
 import type { ScreenProps } from '../../../navigation';
 import { Colors } from '../../../theme';
 import { showToast } from '../../../utils/toast';
-import { trackScreen } from '../../../utils';
+import { trackScreen } from '../../../utils/analytics';
 import { referForPosting } from './api';
 import { PROFILE_URL_EXAMPLE, referralProblem } from './rules';
 import type { ReferralFormFields } from './types';

@@ -11,7 +11,7 @@ import { NAVIGATION_ROUTES } from '../../../constants/routes';
 import { SAFE_AREA_VIEW_INSETS } from '../../../constants/settings';
 import type { ScreenProps } from '../../../navigation';
 import { Colors } from '../../../theme';
-import { trackScreen } from '../../../utils';
+import { trackScreen } from '../../../utils/analytics';
 import { sx, useJobsSheet } from './ui';
 
 type Props = ScreenProps<'IjprApplied'>;

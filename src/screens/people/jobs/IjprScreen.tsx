@@ -11,7 +11,7 @@ import { useNotificationBack } from '../../../hooks/useNotificationBack';
 import { useReturnedParam } from '../../../hooks/useReturnedParam';
 import type { ScreenProps } from '../../../navigation';
 import { selectIjprTabs } from '../../../store/selectors';
-import { trackScreen } from '../../../utils';
+import { trackScreen } from '../../../utils/analytics';
 import { TAB_ENDPOINTS, type JobTabKey } from './api';
 import { JobTab } from './JobTabs';
 import { useJobsSheet } from './ui';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { HtmlView } from '../../../components/content';
+import { HtmlView } from '../../../components/content/HtmlView';
 import { LoadFeedback } from '../../../components/LoadFeedback';
 import { SafeAreaContainer } from '../../../components/SafeAreaContainer';
 import { styleOf } from '../../../components/styles';
@@ -11,7 +11,7 @@ import { NAVIGATION_ROUTES } from '../../../constants/routes';
 import { useScreenLoad } from '../../../hooks/useScreenLoad';
 import type { ScreenProps } from '../../../navigation';
 import { Colors } from '../../../theme';
-import { trackScreen } from '../../../utils';
+import { trackScreen } from '../../../utils/analytics';
 import { densityAddress, rec, text } from './rules';
 import { density, sx, useGlimraSheet } from './ui';
 

@@ -16,7 +16,7 @@ import { useReturnedParam } from '../../../hooks/useReturnedParam';
 import { useScreenLoad } from '../../../hooks/useScreenLoad';
 import type { ScreenProps } from '../../../navigation';
 import { Colors } from '../../../theme';
-import { trackScreen } from '../../../utils';
+import { trackScreen } from '../../../utils/analytics';
 import { fetchPicture } from './api';
 import { densityAddress, fullName, list, rec, tagText, text } from './rules';
 import type { GlimraPicture } from './types';

@@ -14,7 +14,7 @@ import { useNotificationBack } from '../../../hooks/useNotificationBack';
 import { useScreenLoad } from '../../../hooks/useScreenLoad';
 import type { ScreenProps } from '../../../navigation';
 import { selectGlimraTabs, selectProgressLoadingState } from '../../../store/selectors';
-import { trackScreen } from '../../../utils';
+import { trackScreen } from '../../../utils/analytics';
 import { fetchMedia, fetchStars } from './api';
 import { EbookTab, ForewordsTab, GalleryTab, StarsTab } from './GlimraTabs';
 import { yearGroups, type YearGroup } from './rules';

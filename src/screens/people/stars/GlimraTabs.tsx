@@ -7,13 +7,13 @@ import { navigateAction, navigateIfRegistered } from '../../../app/navigationSer
 import { ActivityLoader } from '../../../components/ActivityLoader';
 import { useCatalogueIcon } from '../../../components/article/useArticleContext';
 import { ArticleImage } from '../../../components/article/ArticleImage';
+import { PdfViewer } from '../../../components/content/PdfViewer';
 import { EmptyState } from '../../../components/EmptyState';
 import type { StyleSheetRecord } from '../../../components/styles';
 import { ANALYTICS_EVENT_TYPES, ANALYTICS_ITEM_NAMES } from '../../../constants/analytics';
 import { ACCESSIBILITY_FEATURE_COMPONENTS, ACCESSIBILITY_IDENTIFIERS } from '../../../constants/catalogue';
 import { NO_DATA_TEXT } from '../../../constants/messages';
 import { NAVIGATION_ROUTES } from '../../../constants/routes';
-import { PdfView } from '../../../platform/pdfView';
 import { VideoPlayer } from '../../../platform/videoPlayer';
 import { Colors } from '../../../theme';
 import { logEvent } from '../../../utils/analytics';
@@ -164,7 +164,7 @@ export function EbookTab({ book, loading }: { book: string; loading: boolean }) 
   useTabVisit('4');
   return (
     <View style={styles.grow}>
-      {book ? <PdfView uri={book} style={styles.grow} /> : null}
+      {book ? <PdfViewer pdfPath={book} /> : null}
       {loading ? <ActivityLoader /> : null}
     </View>
   );

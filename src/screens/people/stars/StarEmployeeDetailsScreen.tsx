@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 import { AppIcon } from '../../../components/AppIcon';
 import { LikeCommentBar } from '../../../components/article/LikeCommentBar';
 import { useCatalogueIcon } from '../../../components/article/useArticleContext';
-import { HtmlView } from '../../../components/content';
+import { HtmlView } from '../../../components/content/HtmlView';
 import { useDetailComments } from '../../../components/detail/useDetailComments';
 import { useDetailLike } from '../../../components/detail/useDetailLike';
 import { Divider } from '../../../components/Divider';
@@ -20,8 +20,7 @@ import { FEATURE_TYPE } from '../../../constants/settings';
 import { useScreenLoad } from '../../../hooks/useScreenLoad';
 import type { ScreenProps } from '../../../navigation';
 import { Colors } from '../../../theme';
-import { logEvent } from '../../../utils/analytics';
-import { trackScreen } from '../../../utils';
+import { logEvent , trackScreen } from '../../../utils/analytics';
 import { fetchStarProfile } from './api';
 import { fullName, list, rec, starTitle, text } from './rules';
 import type { StarEmployee } from './types';

@@ -9,7 +9,7 @@ import { NAVIGATION_ROUTES } from '../../../constants/routes';
 import { useNotificationBack } from '../../../hooks/useNotificationBack';
 import { usePagedLoad } from '../../../hooks/usePagedLoad';
 import type { ScreenProps } from '../../../navigation';
-import { trackScreen } from '../../../utils';
+import { trackScreen } from '../../../utils/analytics';
 import { fetchEditionsPage } from './api';
 import { densityAddress, rec, text } from './rules';
 import { density } from './ui';

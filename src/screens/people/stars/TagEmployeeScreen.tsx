@@ -9,7 +9,7 @@ import { ANALYTICS_SCREEN_NAMES } from '../../../constants/analytics';
 import { NAVIGATION_ROUTES, SCREEN_TITLE } from '../../../constants/routes';
 import { useScreenLoad } from '../../../hooks/useScreenLoad';
 import type { ScreenProps } from '../../../navigation';
-import { trackScreen } from '../../../utils';
+import { trackScreen } from '../../../utils/analytics';
 import { showToast } from '../../../utils/toast';
 import { fetchPicture, postTags } from './api';
 import { isTagged, tagsField } from './rules';
