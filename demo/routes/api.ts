@@ -85,7 +85,7 @@ export async function handleApi(req: IncomingMessage, res: ServerResponse, url: 
   if (fault) return reply(res, faultReply(fault));
 
   const candidates = ROUTES.filter((r) => r.pattern.test(path));
-  const route = candidates.find((r) => r.method === method);
+  const route = candidates.find((r) => r.method === method && (r.accepts?.(url.searchParams) ?? true));
   // The sender of a large upload is checked before its body is read.
   const who = route ? authorise(route, req, deps) : null;
   if (route && !who) return reply(res, { http: 401, body: UNAUTHORISED });

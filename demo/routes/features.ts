@@ -51,6 +51,7 @@ function warnDuplicateRoutes(features: DemoFeature[]): void {
   const seen = new Map<string, string>();
   for (const f of features) {
     for (const r of f.routes) {
+      if (r.accepts) continue;
       const key = `${r.method} ${r.pattern.source}`;
       const other = seen.get(key);
       if (other && other !== f.name) console.warn(`demo back-end: ${key} is declared by both ${other} and ${f.name}; ${other} answers`);

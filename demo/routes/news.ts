@@ -101,6 +101,8 @@ const routes: Route[] = [
     method: 'GET',
     pattern: /^articles_v2$/,
     auth: 'user',
+    // The pandemic advisories share the path.
+    accepts: (query) => query.get('covid') !== '1',
     handler: (ctx) => {
       const year = ctx.query.get('year') ?? '';
       if (!YEAR.test(year)) return fail('year must be four digits or empty');

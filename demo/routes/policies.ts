@@ -86,6 +86,7 @@ const routes: Route[] = [
     method: 'GET',
     pattern: /^articles_v2$/,
     auth: 'user',
+    accepts: (query) => query.get('covid') === '1',
     handler: (ctx) => {
       if (ctx.query.get('covid') !== '1') return fail('Only pandemic advisories are served here');
       const page = pageOf(fx.advisories, ctx.query.get('page_id'), 5);

@@ -51,6 +51,8 @@ export interface Route {
   auth: 'user' | 'generic';
   /** An upload path: its body may be as large as UPLOAD_MAX_BYTES instead of MAX_BODY_BYTES. */
   upload?: boolean;
+  /** Two features on one path: each takes only the requests whose query it accepts. */
+  accepts?: (query: URLSearchParams) => boolean;
   handler: Handler;
 }
 
