@@ -1,6 +1,7 @@
 import { serverDateTime } from '../lib/template';
 import { socialCounts } from './comments';
 import { defineFeature, featureFixture } from './feature';
+import policies from './policies';
 import { fail, isReply, ok, pageOf, type ApiContext, type Route } from './types';
 
 // News, broadcasts, the desk and leadership letters.
@@ -32,7 +33,22 @@ interface LetterRecord {
   enable_comment: boolean;
 }
 
-const { news, articles } = featureFixture<{ news: NewsRecord[]; articles: LetterRecord[] }>('news');
+const { news, articles: letters } = featureFixture<{ news: NewsRecord[]; articles: LetterRecord[] }>('news');
+
+// The pandemic advisories are articles of the same collection; the reader opens them by id too.
+const { advisories: advisoryRecords = [] } = featureFixture<{ advisories?: { article_id: number; title: string; days: number }[] }>('policies');
+const articles: LetterRecord[] = [
+  ...letters,
+  ...advisoryRecords.map((a) => ({
+    article_id: a.article_id,
+    title: a.title,
+    image_path: `images/advisories/${a.article_id}.png`,
+    hours_ago: -a.days * 24,
+    body: `<p>${a.title}.</p><p>Please follow the guidance of your local office and reach out to the employee helpline with any question.</p>`,
+    enable_like: true,
+    enable_comment: true,
+  })),
+];
 
 const published = (hoursAgo: number) => serverDateTime(new Date(Date.now() - hoursAgo * 3_600_000)).slice(0, 16);
 const image = (ctx: ApiContext, path: string) => ({ base_url: `${ctx.origin}/media/`, image_path: path });
@@ -61,6 +77,7 @@ function letterSummary(ctx: ApiContext, a: LetterRecord) {
 }
 
 const YEAR = /^(\d{4})?$/;
+const advisories = policies.routes.find((r) => r.method === 'GET' && r.pattern.source === '^articles_v2$');
 const ID = /^(\d{1,9})$/;
 
 const routes: Route[] = [
@@ -101,13 +118,15 @@ const routes: Route[] = [
     method: 'GET',
     pattern: /^articles_v2$/,
     auth: 'user',
-    handler: (ctx) => {
+    handler: (ctx, m) => {
+      // The pandemic advisories are the same collection, asked with `covid`: their module answers them.
+      if (ctx.query.has('covid')) return advisories ? advisories.handler(ctx, m) : fail('No advisories here');
       const year = ctx.query.get('year') ?? '';
       if (!YEAR.test(year)) return fail('year must be four digits or empty');
-      const letters = byDate(articles);
-      const page = pageOf(letters.filter((a) => year === '' || yearOf(a.hours_ago) === year), ctx.query.get('page_id'));
+      const listed = byDate(letters);
+      const page = pageOf(listed.filter((a) => year === '' || yearOf(a.hours_ago) === year), ctx.query.get('page_id'));
       if (isReply(page)) return page;
-      return ok({ feeds: page.map((a) => letterSummary(ctx, a)), years: Array.from(new Set(letters.map((a) => yearOf(a.hours_ago)))) });
+      return ok({ feeds: page.map((a) => letterSummary(ctx, a)), years: Array.from(new Set(listed.map((a) => yearOf(a.hours_ago)))) });
     },
   },
   {
