@@ -7,8 +7,11 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join, posix, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-/** Gzipped kilobytes of JavaScript the page may load before the first screen. */
-export const START_BUDGET_KB = 400;
+/**
+ * Gzipped kilobytes of JavaScript the page may load before the first screen. The start's own code
+ * is about 365 KB; the rest is the common chunk, where the kit pieces that two features share land.
+ */
+export const START_BUDGET_KB = 420;
 
 /**
  * Libraries that belong behind their own small loader: the export puts every module two lazy

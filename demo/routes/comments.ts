@@ -130,3 +130,8 @@ export function socialCounts(ctx: ApiContext, type: string, id: string): { like_
   const people = likers(ctx.state, type, id);
   return { like_count: people.length, liked: people.includes(ctx.employee.employee_id), comment_count: thread(ctx, type, id).length };
 }
+
+/** The same counts for a feature whose ids may be numbers. */
+export function itemCounts(ctx: ApiContext, type: string, id: string | number): { like_count: number; liked: boolean; comment_count: number } {
+  return socialCounts(ctx, type, String(id));
+}

@@ -1,4 +1,116 @@
-import { defineFeature } from './feature';
+import { fill } from '../lib/template';
+import { defineFeature, featureFixture } from './feature';
+import { fail, isReply, ok, pageOf, type ApiContext, type Route } from './types';
 
-// The stars showcase. Routes go in the list below; fixtures in fixtures/features/stars.json.
-export default defineFeature('stars', { routes: [] });
+type Rec = Record<string, unknown>;
+interface Fixture {
+  editions: Rec[];
+  profiles: Record<string, Rec & { edition: number; years: string }>;
+  media: Record<string, Rec & { gallery: { base_url: string; pictures: Rec[] } }>;
+  downloadables: Rec[];
+}
+
+// The stars showcase: editions, their stars by years of service, galleries with tags, forewords and star profiles.
+const F = featureFixture<Fixture & Rec>('stars') as unknown as Fixture;
+const ID = '(\\d{1,9})';
+
+/** Tags added in this run, per picture id. */
+const added = (ctx: ApiContext) => ctx.state.feature<Map<string, Rec[]>>('stars', () => new Map());
+const filled = <T>(ctx: ApiContext, value: T): T => fill(value, { origin: ctx.origin, now: new Date() });
+
+function profileOut(p: Rec): Rec {
+  const { edition: _edition, years: _years, ...rest } = p;
+  return rest;
+}
+
+function pictureOf(ctx: ApiContext, id: string): Rec | undefined {
+  for (const media of Object.values(F.media)) {
+    const picture = media.gallery.pictures.find((p) => String(p.picture_id) === id);
+    if (picture) {
+      const tags = [...(picture.tags as Rec[]), ...(added(ctx).get(id) ?? [])];
+      return filled(ctx, { ...picture, tags, base_url: media.gallery.base_url });
+    }
+  }
+  return undefined;
+}
+
+const routes: Route[] = [
+  // E-cards ride along with the showcase: one downloadable per category of the master data.
+  {
+    method: 'GET',
+    pattern: /^downloadables$/,
+    auth: 'user',
+    handler: (ctx) => ok({ downloadables: filled(ctx, F.downloadables) }),
+  },
+  {
+    method: 'GET',
+    pattern: /^stars$/,
+    auth: 'user',
+    handler: (ctx) => {
+      const page = pageOf(F.editions, ctx.query.get('page_id'));
+      return isReply(page) ? page : ok({ feeds: filled(ctx, page) });
+    },
+  },
+  {
+    method: 'GET',
+    pattern: new RegExp(`^stars/${ID}/employees$`),
+    auth: 'user',
+    handler: (ctx, [, id]) => {
+      const years: Record<string, Rec[]> = {};
+      for (const p of Object.values(F.profiles).filter((p) => String(p.edition) === id)) (years[p.years] ??= []).push(profileOut(p));
+      return ok({ years: filled(ctx, years) });
+    },
+  },
+  {
+    method: 'GET',
+    pattern: new RegExp(`^stars/${ID}/media$`),
+    auth: 'user',
+    handler: (ctx, [, id]) => {
+      const media = F.media[id];
+      if (!media) return fail('This edition is not published');
+      const pictures = media.gallery.pictures.map((p) => pictureOf(ctx, String(p.picture_id)));
+      return ok({ media: filled(ctx, { ...media, gallery: { ...media.gallery, pictures } }) });
+    },
+  },
+  {
+    method: 'GET',
+    pattern: new RegExp(`^stars/${ID}/picture$`),
+    auth: 'user',
+    handler: (ctx, [, id]) => {
+      const picture = pictureOf(ctx, id);
+      return picture ? ok({ picture }) : fail('This picture is no longer in the gallery');
+    },
+  },
+  {
+    method: 'POST',
+    pattern: new RegExp(`^stars/${ID}/addtags$`),
+    auth: 'user',
+    handler: (ctx, [, id]) => {
+      const picture = pictureOf(ctx, id);
+      if (!picture) return fail('This picture is no longer in the gallery');
+      const have = new Set((picture.tags as Rec[]).map((t) => String(t.employee_id)));
+      const ids = String(ctx.fields.tags ?? '').split(',').map((s) => s.trim()).filter((s) => /^\d{1,9}$/.test(s));
+      const list = added(ctx).get(id) ?? [];
+      for (const employeeId of ids) {
+        if (have.has(employeeId)) continue;
+        const e = ctx.state.employees.get(Number(employeeId)) as Rec | undefined;
+        if (!e) continue;
+        have.add(employeeId);
+        list.push({ employee_id: e.employee_id, first_name: e.first_name, middle_name: e.middle_name ?? '', last_name: e.last_name, position_title: e.position_title, profile_picture: e.profile_picture });
+      }
+      added(ctx).set(id, list);
+      return ok({ tagged: true });
+    },
+  },
+  {
+    method: 'GET',
+    pattern: new RegExp(`^stars/${ID}/profile$`),
+    auth: 'user',
+    handler: (ctx, [, id]) => {
+      const p = F.profiles[id];
+      return p ? ok({ profile: filled(ctx, profileOut(p)) }) : fail('This star profile was not found');
+    },
+  },
+];
+
+export default defineFeature('stars', { routes });

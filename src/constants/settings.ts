@@ -324,3 +324,6 @@ export const firebaseOptions = Object.freeze({
   messagingSenderId: envText(process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID),
   storageBucket: envText(process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET),
 });
+
+/** The professional-profile site a referral's profile address must point at. */
+export const PROFILE_SITE_DOMAIN = 'linkedin.com';

@@ -6,7 +6,7 @@ import * as sharing from '../../../../platform/sharing';
 import { makeSignedInStore, preloadRows, renderScreen, standInRows, withoutAnimation, type TestStore } from '../../../../testing';
 import { newsScreens } from '..';
 import { detailMode, newsDetailTitle, searchTarget } from '../newsRules';
-import { asked, backend, item, ok, scrollToEnd, settle } from '../__testUtils__/newsBackend';
+import { asked, backend, item, ok, scrollToEnd, settle } from '../testing/newsBackend';
 
 const { setConnected } = network as unknown as typeof import('../../../../platform/__mocks__/network');
 const { shareText } = sharing as unknown as typeof import('../../../../platform/__mocks__/sharing');

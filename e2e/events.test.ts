@@ -1,0 +1,172 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { reachHome } from './flows';
+import { assertOnScreen, demoSession, inViewport, openPhone, reach, screenshot, swipe, tapReached } from './harness';
+
+const EMAIL = 'aarav.mehta@tessarine.example';
+const session = demoSession();
+
+async function openFromMenu(page: Page, tile: string, title: string): Promise<void> {
+  // Back from a feature lands on the menu it was opened from, or on Home.
+  const menuButton = page.getByRole('button', { name: 'Menu', exact: true });
+  if (await menuButton.isVisible()) await menuButton.tap();
+  await page.getByText('MENU', { exact: true }).waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(1_000);
+  await tapReached(page, page.getByRole('button', { name: tile, exact: true }).first());
+  await page.getByText(title, { exact: true }).waitFor({ timeout: 20_000 });
+}
+
+async function home(page: Page): Promise<void> {
+  await reachHome(page, session.demo.url, EMAIL);
+  await page.getByText('HOME', { exact: true }).waitFor({ timeout: 30_000 });
+  const closeGreeting = page.getByRole('button', { name: 'Close greeting', exact: true });
+  await closeGreeting.click({ timeout: 15_000 });
+  await closeGreeting.waitFor({ state: 'detached', timeout: 5_000 });
+}
+
+/** Waits for a sliding page to settle, then checks the element is on screen. */
+async function settledOnScreen(page: Page, target: Locator): Promise<void> {
+  for (let i = 0; i < 20 && !(await inViewport(target)); i += 1) await page.waitForTimeout(150);
+  await assertOnScreen(page, target);
+}
+
+const back = (page: Page) => page.getByRole('link', { name: 'Back', exact: true }).last().tap();
+
+/** Back until Home's menu button shows. */
+async function backHome(page: Page): Promise<void> {
+  const menu = page.getByRole('button', { name: 'Menu', exact: true });
+  for (let i = 0; i < 5 && !(await menu.isVisible()); i += 1) {
+    if ((await page.getByRole('link', { name: 'Back', exact: true }).count()) === 0) break;
+    await back(page);
+    await page.waitForTimeout(800);
+  }
+}
+
+test('events: a tab to page 2, registration, a picture like and the calendar; a contest taken part in', async () => {
+  const { page, errors, close } = await openPhone(session.browser);
+  await home(page);
+  await openFromMenu(page, 'Events', 'EVENTS');
+
+  const first = page.getByRole('button', { name: 'Wellness Week Yoga' }).first();
+  await first.waitFor({ timeout: 20_000 });
+  await settledOnScreen(page, first);
+  // Swiping down the list brings the second page.
+  const secondPage = page.waitForResponse((r) => r.url().includes('geteventsbytype') && r.url().includes('page_id=2') && r.url().includes('upcoming'), { timeout: 30_000 });
+  let asked = false;
+  void secondPage.then(() => (asked = true));
+  for (let i = 0; i < 25 && !asked; i += 1) await swipe(page, { x: 195, y: 700 }, { x: 195, y: 200 });
+  await secondPage;
+  await screenshot(page, 'events-page-2');
+  for (let i = 0; i < 30 && !(await inViewport(first)); i += 1) await swipe(page, { x: 195, y: 250 }, { x: 195, y: 750 });
+  // Let the list come to rest before the tap.
+  await page.waitForTimeout(1_500);
+  await tapReached(page, first);
+  await page.getByText('Wellness Week Yoga', { exact: true }).last().waitFor({ timeout: 20_000 });
+
+  const register = page.getByText('Register', { exact: true });
+  await register.waitFor({ timeout: 20_000 });
+  await tapReached(page, register);
+  await page.getByText('You are already registered', { exact: true }).waitFor({ timeout: 20_000 });
+  await screenshot(page, 'event-registered');
+  await back(page);
+
+  // A past event with pictures: its picture list and the like.
+  await page.getByRole('tab', { name: 'Past' }).tap();
+  const past = page.getByRole('button', { name: 'Diwali Celebrations' }).first();
+  await settledOnScreen(page, past);
+  await tapReached(page, past);
+  const gallery = page.getByText('View Gallery', { exact: true });
+  await gallery.waitFor({ timeout: 20_000 });
+  await tapReached(page, gallery);
+  await tapReached(page, page.getByRole('button', { name: 'Like', exact: true }));
+  await page.getByRole('button', { name: 'Liked', exact: true }).waitFor({ timeout: 15_000 });
+  await screenshot(page, 'event-pictures-liked');
+  await back(page);
+  await page.getByText('View Gallery', { exact: true }).waitFor({ timeout: 20_000 });
+  await back(page);
+
+  // The calendar opens the events of today.
+  await tapReached(page, page.getByRole('button', { name: 'Calendar', exact: true }));
+  await tapReached(page, page.getByText('OK', { exact: true }));
+  const today = new Date();
+  const heading = `${today.toLocaleString('en-US', { month: 'long' })} ${String(today.getDate()).padStart(2, '0')}, ${today.getFullYear()}`;
+  await page.getByText(heading, { exact: true }).waitFor({ timeout: 20_000 });
+  await screenshot(page, 'events-of-today');
+  await back(page);
+  await page.getByText('EVENTS', { exact: true }).waitFor({ timeout: 20_000 });
+  await backHome(page);
+
+  await openFromMenu(page, 'Contests', 'CONTESTS');
+  const contest = page.getByRole('button', { name: 'Ideathon' }).first();
+  await settledOnScreen(page, contest);
+  await tapReached(page, contest);
+  await page.getByText(/ Seats left$/).waitFor({ timeout: 20_000 });
+  await tapReached(page, page.getByText('Register', { exact: true }));
+  await page.getByText('You are already registered', { exact: true }).waitFor({ timeout: 20_000 });
+  await screenshot(page, 'contest-joined');
+
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('stories, the gallery search and a facility share', async () => {
+  const { page, errors, close } = await openPhone(session.browser);
+  // A share sheet stand-in that records what it was given (a script text: the test's own functions are compiled).
+  await page.addInitScript({
+    content: `window.shared = [];
+      Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
+      Object.defineProperty(navigator, 'share', { configurable: true, value: async (data) => {
+        window.shared.push({ files: (data.files || []).map((f) => f.type), text: data.text || '' });
+      } });`,
+  });
+  await home(page);
+
+  await openFromMenu(page, 'Our Customers', 'OUR CUSTOMERS');
+  const story = page.getByRole('button', { name: /with / }).first();
+  await settledOnScreen(page, story);
+  await tapReached(page, story);
+  const like = page.getByRole('button', { name: 'Like', exact: true });
+  await like.waitFor({ timeout: 20_000 });
+  await tapReached(page, like);
+  await page.getByRole('button', { name: 'Liked', exact: true }).waitFor({ timeout: 15_000 });
+  await tapReached(page, page.getByRole('button', { name: 'Comments', exact: true }));
+  await page.getByText('COMMENTS', { exact: true }).waitFor({ timeout: 15_000 });
+  await page.getByRole('textbox', { name: 'Type a comment' }).fill(`Great partnership ${Date.now()}`);
+  await page.getByRole('button', { name: 'Send comment' }).tap();
+  await page.getByText(/^Great partnership/).first().waitFor({ timeout: 15_000 });
+  await back(page);
+  await page.getByRole('button', { name: 'Liked', exact: true }).waitFor({ timeout: 15_000 });
+  await screenshot(page, 'story-liked');
+  await backHome(page);
+
+  await openFromMenu(page, 'Gallery', 'GALLERY');
+  await tapReached(page, page.getByRole('button', { name: 'Search', exact: true }));
+  const field = page.getByRole('textbox').first();
+  await field.fill('town');
+  await field.press('Enter');
+  // The gallery's own tab lies under the search screen; the results are drawn last.
+  const found = page.getByText(/^Town Hall Highlights/).last();
+  await found.waitFor({ timeout: 20_000 });
+  await reach(page, found);
+  await screenshot(page, 'gallery-search');
+  await backHome(page);
+
+  await openFromMenu(page, 'Facilities', 'FACILITIES');
+  const firstRow = page.getByRole('button', { name: 'Innovation Hub' }).first();
+  await settledOnScreen(page, firstRow);
+  await tapReached(page, firstRow);
+  const facilityLike = page.getByRole('button', { name: 'Like', exact: true });
+  await facilityLike.waitFor({ timeout: 20_000 });
+  await tapReached(page, facilityLike);
+  await page.getByRole('button', { name: 'Liked', exact: true }).waitFor({ timeout: 15_000 });
+  await tapReached(page, page.getByText('Share facility details', { exact: true }));
+  await page.waitForFunction(() => (window as unknown as { shared: unknown[] }).shared.length > 0, null, { timeout: 20_000 });
+  const shared = await page.evaluate(() => (window as unknown as { shared: { files: string[]; text: string }[] }).shared);
+  assert.match(shared[0].text, /Find on map:/);
+  assert.deepEqual(shared[0].files, ['image/jpeg']);
+  await screenshot(page, 'facility-shared');
+
+  assert.deepEqual(errors, []);
+  await close();
+});

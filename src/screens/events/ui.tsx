@@ -1,0 +1,76 @@
+import { useMemo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { AppIcon, type AppIconGlyph } from '../../components/AppIcon';
+import { useOrgStyles } from '../../components/styles';
+import { mergeStyles, styleOf, type StyleSheetRecord } from '../../components/styles/orgStyles';
+import { selectAccessibilityData } from '../../store/selectors';
+import { Colors } from '../../theme';
+import { getFeatureComponentUrl, getHeaderComponentUrl, type Catalogue } from '../../utils/catalogue';
+
+type IconName = AppIconGlyph;
+
+/** A catalogue icon, or the bundled one when the catalogue has none. */
+export function ShowcaseIcon({ uri, fallback, size = 22, color = Colors.white }: { uri?: string; fallback: IconName; size?: number; color?: string }) {
+  return <AppIcon uri={uri} glyph={fallback} style={{ width: size, height: size }} color={color} />;
+}
+
+export function useHeaderIcon(name: string): string | undefined {
+  const catalogue = useSelector(selectAccessibilityData) as Catalogue;
+  return getHeaderComponentUrl(catalogue, name);
+}
+
+export function useFeatureIcon(identifier: string, name: string): string | undefined {
+  const catalogue = useSelector(selectAccessibilityData) as Catalogue;
+  return getFeatureComponentUrl(catalogue, name, identifier);
+}
+
+/** A header button drawn from the header catalogue. */
+export function HeaderIconButton({
+  icon,
+  fallback,
+  label,
+  onPress,
+  disabled = false,
+}: {
+  icon: string;
+  fallback: IconName;
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+}) {
+  const uri = useHeaderIcon(icon);
+  return (
+    <Pressable onPress={onPress} disabled={disabled} accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ disabled }} hitSlop={10} style={styles.headerButton}>
+      <ShowcaseIcon uri={uri} fallback={fallback} />
+    </Pressable>
+  );
+}
+
+/** The "+N Photo" badge over a card's picture. */
+export function PhotoBadge({ count, onPress, sheet, style }: { count: number; onPress: () => void; sheet: StyleSheetRecord; style?: StyleProp<ViewStyle> }) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={`+${count} Photo`} style={[styles.badge, styleOf(sheet, 'photoStyleColor'), style]}>
+      <Text style={[styles.badgeText, styleOf(sheet, 'photoText') as StyleProp<TextStyle>]}>{`+${count} Photo`}</Text>
+    </Pressable>
+  );
+}
+
+/** The shared defaults under a feature's org-style group, then the screen's own entries. */
+export function useShowcaseSheet(group: string, own: StyleSheetRecord = {}, under?: string): StyleSheetRecord {
+  const first = useOrgStyles(group);
+  const other = useOrgStyles(under ?? group);
+  return useMemo(() => mergeStyles(under ? other : {}, first, own), [under, other, first, own]);
+}
+
+export function Centered({ children }: { children: ReactNode }) {
+  return <View style={styles.centered}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  headerButton: { paddingHorizontal: 10 },
+  badge: { position: 'absolute', right: 10, bottom: 10, backgroundColor: 'rgba(0,0,0,0.6)', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
+  badgeText: { color: Colors.white, fontSize: 13 },
+  centered: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+});

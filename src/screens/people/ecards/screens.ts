@@ -1,0 +1,2 @@
+export { default as ECardsScreen } from './ECardsScreen';
+export { default as ECardsContentScreen } from './ECardsContentScreen';
