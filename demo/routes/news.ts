@@ -32,7 +32,22 @@ interface LetterRecord {
   enable_comment: boolean;
 }
 
-const { news, articles } = featureFixture<{ news: NewsRecord[]; articles: LetterRecord[] }>('news');
+const { news, articles: letters } = featureFixture<{ news: NewsRecord[]; articles: LetterRecord[] }>('news');
+
+// The pandemic advisories are articles of the same collection; the reader opens them by id too.
+const { advisories: advisoryRecords = [] } = featureFixture<{ advisories?: { article_id: number; title: string; days: number }[] }>('policies');
+const articles: LetterRecord[] = [
+  ...letters,
+  ...advisoryRecords.map((a) => ({
+    article_id: a.article_id,
+    title: a.title,
+    image_path: `images/advisories/${a.article_id}.png`,
+    hours_ago: -a.days * 24,
+    body: `<p>${a.title}.</p><p>Please follow the guidance of your local office and reach out to the employee helpline with any question.</p>`,
+    enable_like: true,
+    enable_comment: true,
+  })),
+];
 
 const published = (hoursAgo: number) => serverDateTime(new Date(Date.now() - hoursAgo * 3_600_000)).slice(0, 16);
 const image = (ctx: ApiContext, path: string) => ({ base_url: `${ctx.origin}/media/`, image_path: path });
@@ -106,10 +121,10 @@ const routes: Route[] = [
     handler: (ctx) => {
       const year = ctx.query.get('year') ?? '';
       if (!YEAR.test(year)) return fail('year must be four digits or empty');
-      const letters = byDate(articles);
-      const page = pageOf(letters.filter((a) => year === '' || yearOf(a.hours_ago) === year), ctx.query.get('page_id'));
+      const listed = byDate(letters);
+      const page = pageOf(listed.filter((a) => year === '' || yearOf(a.hours_ago) === year), ctx.query.get('page_id'));
       if (isReply(page)) return page;
-      return ok({ feeds: page.map((a) => letterSummary(ctx, a)), years: Array.from(new Set(letters.map((a) => yearOf(a.hours_ago)))) });
+      return ok({ feeds: page.map((a) => letterSummary(ctx, a)), years: Array.from(new Set(listed.map((a) => yearOf(a.hours_ago)))) });
     },
   },
   {
