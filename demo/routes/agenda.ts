@@ -1,4 +1,280 @@
-import { defineFeature } from './feature';
+import { keepUpload } from '../lib/uploads';
+import { fill, serverDateTime } from '../lib/template';
+import type { DemoState } from '../lib/state';
+import { defineFeature, featureFixture } from './feature';
+import { fail, isReply, ok, pageOf, type ApiContext, type Route } from './types';
 
-// Agenda programmes: new joiners and breakouts. Routes go in the list below; fixtures in fixtures/features/agenda.json.
-export default defineFeature('agenda', { routes: [] });
+type Rec = Record<string, unknown>;
+interface Fixture {
+  sessions: Rec[];
+  breakouts: Rec[];
+  membership: Record<string, [boolean, boolean, boolean]>;
+  agendaDays: { title: string; date: string }[];
+  agenda: (Rec & { day: number })[];
+  updates: Rec[];
+  info: Rec[];
+  discussion: (Rec & { employee_id: number; first_name: string; last_name: string })[];
+  galleryDays: { date: string; files: string[] }[];
+  lowerLevels: { overviews: Rec[]; checklists: { items: Rec[] }[]; calendars: Record<string, Rec[]>; quicklink: Rec[] };
+  [key: string]: unknown;
+}
+
+const F = featureFixture<Fixture>('agenda');
+const ID = '(\\d{1,9})';
+const MAX_TEXT = 2000;
+
+/** What the employees did in this run: joins, ratings, questions, ticks, registrations, posts, uploads. */
+interface AgendaState {
+  joined: Map<string, 'waiting'>;
+  ratings: Map<string, number[]>;
+  questions: Map<string, Rec[]>;
+  checklist: Map<number, Set<string>>;
+  neo: Map<number, string>;
+  posts: Map<string, Rec[]>;
+  uploads: number;
+}
+const stateOf = (state: DemoState) =>
+  state.feature<AgendaState>('agenda', () => ({ joined: new Map(), ratings: new Map(), questions: new Map(), checklist: new Map(), neo: new Map(), posts: new Map(), uploads: 0 }));
+
+const filled = <T>(ctx: ApiContext, value: T): T => fill(structuredClone(value), { origin: ctx.origin, now: new Date() });
+const me = (ctx: ApiContext) => Number(ctx.employee.employee_id);
+
+function membershipOf(ctx: ApiContext, index: number, id: string) {
+  if (stateOf(ctx.state).joined.has(`${me(ctx)}:${id}`)) return { is_member: true, approved: false, rejected: false };
+  const preset = F.membership[String(index)];
+  const [is_member, approved, rejected] = preset ?? [index % 3 === 0, index % 3 === 0, false];
+  return { is_member, approved, rejected };
+}
+
+/** A session with what this run added: average of the ratings given, questions asked. */
+function withRun(ctx: ApiContext, session: Rec): Rec {
+  const s = stateOf(ctx.state);
+  const id = String(session.session_id);
+  const given = s.ratings.get(id) ?? [];
+  const ratings = { ...(session.ratings as Rec | undefined) };
+  if (given.length > 0) {
+    ratings.avg_rate = (given.reduce((a, b) => a + b, 0) / given.length).toFixed(1);
+    ratings.can_rate = false;
+  }
+  const asked = s.questions.get(id) ?? [];
+  const speakers = (Array.isArray(session.speakers) ? session.speakers : []).map((sp) => {
+    const speaker = sp as Rec;
+    const mine = asked.filter((q) => String(q.speaker_id) === String(speaker.speaker_id));
+    return { ...speaker, questions: [...mine.map(({ speaker_id: _s, ...q }) => q), ...((speaker.questions as Rec[]) ?? [])] };
+  });
+  return { ...session, ratings, speakers, question_count: Number(session.question_count ?? 0) + asked.length };
+}
+
+const breakoutOf = (ctx: ApiContext, id: string) => F.breakouts.find((b) => String(b.breakout_id) === id);
+
+function member(ctx: ApiContext, id: string) {
+  const index = F.breakouts.findIndex((b) => String(b.breakout_id) === id);
+  if (index < 0) return fail('No such breakout');
+  const m = membershipOf(ctx, index, id);
+  return m.is_member && m.approved && !m.rejected ? null : fail('You are not a member of this breakout yet');
+}
+
+const details = (ctx: ApiContext, id: string) => ({ title: String(breakoutOf(ctx, id)?.title ?? '') });
+
+function ask(ctx: ApiContext, breakouts: boolean) {
+  const question = ctx.fields.question ?? '';
+  const sessionId = ctx.fields.session_id ?? '';
+  const speakerId = ctx.fields.speaker_id ?? '';
+  if (question.trim() === '' || question.length > MAX_TEXT) return fail('Please enter a question');
+  const pool = breakouts ? F.agenda : F.sessions;
+  const session = pool.find((s) => String(s.session_id) === sessionId);
+  const speaker = (session?.speakers as Rec[] | undefined)?.find((sp) => String(sp.speaker_id) === speakerId);
+  if (!session || !speaker) return fail('Unknown session or speaker');
+  const anonymous = breakouts && ctx.fields.anonymous === 'true';
+  const e = ctx.employee;
+  const entry = {
+    speaker_id: speakerId,
+    question: question.replace(/[<>]/g, ''),
+    asked_on: serverDateTime(new Date()),
+    anonymous,
+    employee: { employee_id: e.employee_id, employee_name: `${e.first_name} ${e.last_name}`, position_title: e.position_title ?? '', profile_picture: e.profile_picture ?? {} },
+  };
+  const s = stateOf(ctx.state);
+  s.questions.set(sessionId, [entry, ...(s.questions.get(sessionId) ?? [])]);
+  return ok({}, 'Your question has been sent to the speaker');
+}
+
+function rate(ctx: ApiContext, breakouts: boolean) {
+  const sessionId = ctx.fields.session_id ?? '';
+  const stars = Number(ctx.fields.rate);
+  const pool = breakouts ? F.agenda : F.sessions;
+  if (!pool.some((s) => String(s.session_id) === sessionId)) return fail('Unknown session');
+  if (!Number.isInteger(stars) || stars < 1 || stars > 5) return fail('Please choose from 1 to 5 stars');
+  const s = stateOf(ctx.state);
+  s.ratings.set(sessionId, [...(s.ratings.get(sessionId) ?? []), stars]);
+  return ok({}, 'Thank you for rating the session');
+}
+
+function lowerLevels(ctx: ApiContext): Rec {
+  const s = stateOf(ctx.state);
+  const data = filled(ctx, F.lowerLevels);
+  const ticks = s.checklist.get(me(ctx));
+  if (ticks) for (const section of data.checklists) for (const item of section.items) item.checked = ticks.has(String(item.item_id));
+  const applied = s.neo.get(me(ctx));
+  for (const slots of Object.values(data.calendars)) for (const slot of slots) slot.applied = String(slot.calendar_id) === applied;
+  return data;
+}
+
+const routes: Route[] = [
+  // New joiners, lower levels.
+  { method: 'GET', pattern: /^joinees$/, auth: 'user', handler: (ctx) => ok(lowerLevels(ctx)) },
+  {
+    method: 'POST',
+    pattern: /^joinees\/checklist$/,
+    auth: 'user',
+    handler: (ctx) => {
+      const known = new Set(F.lowerLevels.checklists.flatMap((c) => c.items.map((i) => String(i.item_id))));
+      const ids = (ctx.fields.items ?? '').split(',').filter((x) => x !== '');
+      if (ids.some((x) => !known.has(x))) return fail('Unknown checklist item');
+      stateOf(ctx.state).checklist.set(me(ctx), new Set(ids));
+      return ok({}, 'Your checklist has been saved');
+    },
+  },
+  {
+    method: 'POST',
+    pattern: new RegExp(`^joinees/calendar/${ID}/apply$`),
+    auth: 'user',
+    handler: (ctx, m) => {
+      const known = Object.values(F.lowerLevels.calendars).flat().some((slot) => String(slot.calendar_id) === m[1]);
+      if (!known) return fail('Unknown NEO session');
+      stateOf(ctx.state).neo.set(me(ctx), m[1]);
+      return ok({}, 'You are registered for the NEO session');
+    },
+  },
+  // New joiners, higher levels.
+  { method: 'GET', pattern: /^joinees\/agendasessions$/, auth: 'user', handler: (ctx) => ok(filled(ctx, F.sessions).map((s) => withRun(ctx, s))) },
+  {
+    method: 'GET',
+    pattern: /^joinees\/(session|info|rate|questions)$/,
+    auth: 'user',
+    handler: (ctx, m) => {
+      let list = filled(ctx, F.sessions).map((s) => withRun(ctx, s));
+      if (m[1] === 'rate') list = list.filter((s) => (s.ratings as Rec).can_rate === true);
+      if (m[1] === 'questions') list = list.filter((s) => (s.speakers as Rec[]).some((sp) => (sp.questions as Rec[]).length > 0));
+      if (m[1] === 'info') list = list.filter((s) => Object.values((s.media as Rec) ?? {}).some((v) => Array.isArray(v) && v.length > 0));
+      const page = pageOf(list, ctx.query.get('page_id'), 5);
+      return isReply(page) ? page : ok({ [m[1]]: page });
+    },
+  },
+  { method: 'POST', pattern: /^joinees\/rate$/, auth: 'user', handler: (ctx) => rate(ctx, false) },
+  { method: 'POST', pattern: /^joinees\/askquestion$/, auth: 'user', handler: (ctx) => ask(ctx, false) },
+  // Breakouts.
+  {
+    method: 'GET',
+    pattern: /^breakouts_v2$/,
+    auth: 'user',
+    handler: (ctx) => {
+      const rows = filled(ctx, F.breakouts).map((b, i) => ({ ...b, ...membershipOf(ctx, i, String(b.breakout_id)) }));
+      const page = pageOf(rows, ctx.query.get('page_id'), 8);
+      return isReply(page) ? page : ok({ feeds: page });
+    },
+  },
+  {
+    method: 'POST',
+    pattern: new RegExp(`^breakouts_v2/${ID}/join$`),
+    auth: 'user',
+    handler: (ctx, m) => {
+      if (!breakoutOf(ctx, m[1])) return fail('No such breakout');
+      stateOf(ctx.state).joined.set(`${me(ctx)}:${m[1]}`, 'waiting');
+      return ok({}, 'Your request to join has been sent to the organisers');
+    },
+  },
+  {
+    method: 'GET',
+    pattern: new RegExp(`^breakouts_v2/session/${ID}$`),
+    auth: 'user',
+    handler: (ctx, m) => {
+      const refused = member(ctx, m[1]);
+      if (refused) return refused;
+      const dates = filled(ctx, F.agendaDays);
+      const asked = ctx.query.get('date') ?? '';
+      const chosen = asked === '' ? 1 : dates.findIndex((d) => d.date === asked);
+      const feeds = filled(ctx, F.agenda.filter((s) => s.day === chosen)).map(({ day: _d, ...s }) => withRun(ctx, s));
+      return ok({ details: details(ctx, m[1]), feeds, dates: dates.map((d, i) => ({ ...d, selected: i === chosen })) });
+    },
+  },
+  {
+    method: 'GET',
+    pattern: new RegExp(`^breakouts_v2/${ID}/(discussion|update|info)$`),
+    auth: 'user',
+    handler: (ctx, m) => {
+      const refused = member(ctx, m[1]);
+      if (refused) return refused;
+      const s = stateOf(ctx.state);
+      let list: Rec[];
+      if (m[2] === 'discussion') {
+        const seeded = filled(ctx, F.discussion).map(({ employee_id, first_name, last_name, ...rest }) => ({ ...rest, employee: { employee_id, first_name, last_name } }));
+        list = [...(s.posts.get(m[1]) ?? []), ...seeded];
+      } else if (m[2] === 'update') {
+        list = filled(ctx, F.updates).map((u) => {
+          const key = `BU:${u.update_id}`;
+          const likers = ctx.state.likes.get(key) ?? new Set<number>();
+          const posted = ctx.state.comments.get(key)?.length ?? 0;
+          return { ...u, likes: { is_liked: likers.has(me(ctx)), count: (Number(u.update_id) % 9) + likers.size }, comment_count: Number(u.comment_count ?? 0) + posted };
+        });
+      } else list = filled(ctx, F.info);
+      const page = pageOf(list, ctx.query.get('page_id'));
+      return isReply(page) ? page : ok({ details: details(ctx, m[1]), feeds: page });
+    },
+  },
+  {
+    method: 'POST',
+    pattern: new RegExp(`^breakouts_v2/${ID}/post$`),
+    auth: 'user',
+    handler: (ctx, m) => {
+      const refused = member(ctx, m[1]);
+      if (refused) return refused;
+      const text = (ctx.fields.description ?? '').trim();
+      if (text === '' || text.length > MAX_TEXT) return fail('Please enter a text');
+      const e = ctx.employee;
+      const s = stateOf(ctx.state);
+      // Posted as plain text: the demo escapes what would be markup.
+      const escaped = text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+      const post = { employee: { employee_id: e.employee_id, first_name: e.first_name, last_name: e.last_name }, created_on: serverDateTime(new Date()), description: `<p>${escaped}</p>` };
+      s.posts.set(m[1], [post, ...(s.posts.get(m[1]) ?? [])]);
+      return ok({}, 'Posted');
+    },
+  },
+  { method: 'POST', pattern: /^breakouts_v2\/rate$/, auth: 'user', handler: (ctx) => rate(ctx, true) },
+  { method: 'POST', pattern: /^breakouts_v2\/askquestion$/, auth: 'user', handler: (ctx) => ask(ctx, true) },
+  {
+    method: 'GET',
+    pattern: new RegExp(`^breakouts_v2/gallery/${ID}$`),
+    auth: 'user',
+    handler: (ctx, m) => {
+      const refused = member(ctx, m[1]);
+      if (refused) return refused;
+      const days = filled(ctx, F.galleryDays);
+      const recent = ctx.query.get('recent') === 'true';
+      const pictures: Record<string, string[]> = recent ? { recent: days.flatMap((d) => d.files) } : Object.fromEntries(days.map((d) => [d.date, d.files]));
+      const count = days.reduce((n, d) => n + d.files.length, 0);
+      return ok({ details: details(ctx, m[1]), feeds: { base_url: `${ctx.origin}/media/images/breakouts/`, pictures }, count });
+    },
+  },
+  {
+    method: 'POST',
+    pattern: new RegExp(`^breakouts_v2/${ID}/upload$`),
+    auth: 'user',
+    upload: true,
+    handler: (ctx, m) => {
+      const refused = member(ctx, m[1]);
+      if (refused) return refused;
+      const files = ctx.pairs.filter(([name]) => /^files\[\d{1,3}\]$/.test(name));
+      if (files.length === 0) return fail('No pictures were sent');
+      for (const [, value] of files) {
+        const kept = keepUpload(ctx.state, ctx.origin, value);
+        if (typeof kept === 'string') return fail(kept);
+        if (kept.mimeType === 'application/pdf') return fail('Only pictures can be uploaded');
+      }
+      stateOf(ctx.state).uploads += files.length;
+      return ok({}, files.length === 1 ? 'Your picture was uploaded for review' : `Your ${files.length} pictures were uploaded for review`);
+    },
+  },
+];
+
+export default defineFeature('agenda', { routes });

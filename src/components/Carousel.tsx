@@ -19,6 +19,8 @@ export type CarouselProps<T> = {
   keyExtractor: (item: T, index: number) => string;
   /** Width of one page; the window's width when not given. */
   itemWidth?: number;
+  /** Width of the strip when wider than a page: pages snap centred and their neighbours show at the edges. */
+  containerWidth?: number;
   initialIndex?: number;
   /** Called with the page the carousel settles on. */
   onIndexChange?: (index: number) => void;
@@ -42,6 +44,7 @@ export function Carousel<T>({
   renderItem,
   keyExtractor,
   itemWidth,
+  containerWidth,
   initialIndex = 0,
   onIndexChange,
   arrows = false,
@@ -50,6 +53,8 @@ export function Carousel<T>({
 }: CarouselProps<T>) {
   const window = useWindowDimensions();
   const width = itemWidth ?? window.width;
+  const strip = containerWidth !== undefined && containerWidth > width ? containerWidth : width;
+  const peek = strip > width;
   const items = Array.isArray(data) ? data : [];
   const start = clampIndex(initialIndex, items.length);
   const [index, setIndex] = useState(start);
@@ -78,12 +83,15 @@ export function Carousel<T>({
   );
 
   return (
-    <View style={[{ width }, style]}>
+    <View style={[{ width: strip }, style]}>
       <FlatList
         ref={list}
         data={items}
         horizontal
-        pagingEnabled
+        pagingEnabled={!peek}
+        snapToInterval={peek ? width : undefined}
+        decelerationRate={peek ? 'fast' : undefined}
+        contentContainerStyle={peek ? { paddingHorizontal: (strip - width) / 2 } : undefined}
         showsHorizontalScrollIndicator={false}
         keyExtractor={keyExtractor}
         renderItem={({ item, index: at }) => <View style={{ width }}>{renderItem(item, at)}</View>}

@@ -6,8 +6,10 @@ export const STAR_COUNT = 5;
 const STAR_COLOR = '#F5A623';
 
 export type StarRatingProps = {
-  /** Stars lit, 1 to 5; anything else is read as the nearest whole number in range. */
+  /** Stars lit, `minimum` to 5; anything else is read as the nearest whole number in range. */
   rating: number;
+  /** 0 lets the row start with no star lit (a rating still to be chosen); default 1. */
+  minimum?: 0 | 1;
   onChange?: (rating: number) => void;
   disabled?: boolean;
   size?: number;
@@ -15,14 +17,14 @@ export type StarRatingProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-export function clampRating(value: unknown): number {
+export function clampRating(value: unknown, minimum: 0 | 1 = 1): number {
   const n = typeof value === 'number' && Number.isFinite(value) ? Math.round(value) : STAR_COUNT;
-  return Math.min(STAR_COUNT, Math.max(1, n));
+  return Math.min(STAR_COUNT, Math.max(minimum, n));
 }
 
 /** Five stars, each named for screen readers ("3 stars"); a tap sets the rating to that star. */
-export function StarRating({ rating, onChange, disabled = false, size = 32, color = STAR_COLOR, style }: StarRatingProps) {
-  const lit = clampRating(rating);
+export function StarRating({ rating, minimum = 1, onChange, disabled = false, size = 32, color = STAR_COLOR, style }: StarRatingProps) {
+  const lit = clampRating(rating, minimum);
   const star: TextStyle = { fontSize: size, lineHeight: size * 1.2 };
   return (
     <View style={[styles.row, style]}>

@@ -1,0 +1,165 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { reachHome } from './flows';
+import { assertOnScreen, demoSession, openPhone, screenshot, swipe, tapReached, waitForQuiet } from './harness';
+
+const session = demoSession();
+
+// A small red PNG, as a phone's photo library would hand one over.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function openFromMenu(email: string, tile: string, header: string) {
+  const phone = await openPhone(session.browser);
+  const { page } = phone;
+  await reachHome(page, session.demo.url, email);
+  await page.getByText('HOME', { exact: true }).waitFor({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Menu', exact: true }).tap();
+  await page.getByText('MENU', { exact: true }).waitFor({ timeout: 15_000 });
+  const opened = page.getByRole('heading', { name: header, exact: true });
+  // The menu may still be gliding from the swipe: a tap that lands on nothing is made again.
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await waitForQuiet(page);
+    await tapReached(page, page.getByRole('button', { name: tile, exact: true }));
+    if (await opened.waitFor({ timeout: 5_000 }).then(() => true, () => false)) break;
+  }
+  await opened.waitFor({ timeout: 10_000 });
+  return phone;
+}
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+/** A finger drags the page to the left until the next tab has slid in, as a person swipes again when a page did not move. */
+async function nextTab(page: Page, name: string): Promise<void> {
+  const shown = tab(page, name).and(page.locator('[aria-selected="true"]'));
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await waitForQuiet(page);
+    await swipe(page, { x: 360, y: 700 }, { x: 30, y: 700 });
+    if (await shown.waitFor({ timeout: 3_000 }).then(() => true, () => false)) break;
+  }
+  await shown.waitFor({ timeout: 5_000 });
+  await page.waitForTimeout(400);
+}
+
+test('a lower-level joiner saves the checklist and registers for a NEO date', async () => {
+  const { page, errors, close } = await openFromMenu('emily.carter@tessarine.example', 'New Joinees', 'NEW JOINEES');
+  await page.getByText('Welcome to Tessarine').waitFor({ timeout: 20_000 });
+  await tapReached(page, tab(page, 'Checklist'));
+  await page.getByText('3 / 10 Completed').waitFor();
+  const box = page.getByRole('checkbox', { name: 'Set up your bank details' });
+  await box.waitFor();
+  // The page slides in first; the tap goes to the box where it then stands.
+  await page.waitForTimeout(500);
+  await tapReached(page, box);
+  await page.getByRole('checkbox', { name: 'Set up your bank details', checked: true }).waitFor();
+  await tapReached(page, page.getByRole('button', { name: 'Save', exact: true }));
+  await page.getByText('Your checklist has been saved').waitFor();
+  await page.getByText('4 / 10 Completed').waitFor();
+  await screenshot(page, 'agenda-checklist-saved');
+
+  await tapReached(page, tab(page, 'NEO Calendar'));
+  await tapReached(page, page.getByRole('button', { name: 'Register', exact: true }).first());
+  await page.getByText(/^Confirm .* as your NEO session date\?$/).waitFor();
+  await tapReached(page, page.getByRole('button', { name: 'YES', exact: true }));
+  await page.getByText('You are registered for the NEO session').waitFor();
+  const registered = page.getByRole('button', { name: 'Registered', exact: true });
+  await registered.waitFor();
+  await assertOnScreen(page, registered);
+  await screenshot(page, 'agenda-neo-registered');
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('a higher-level joiner rates a session and asks a question; the hub reloads', async () => {
+  const { page, errors, close } = await openFromMenu('rohan.kulkarni@tessarine.example', 'New Joinees', 'NEW JOINEES');
+  const first = page.getByRole('button', { name: 'Our strategy and the year ahead', exact: true });
+  await first.waitFor({ timeout: 20_000 });
+  await waitForQuiet(page);
+  await tapReached(page, first);
+  await page.getByRole('heading', { name: 'AGENDA DETAILS', exact: true }).waitFor({ timeout: 15_000 });
+  await tapReached(page, page.getByRole('button', { name: 'Rate', exact: true }));
+  await tapReached(page, page.getByRole('button', { name: '4 stars' }));
+  await tapReached(page, page.getByRole('button', { name: 'Submit', exact: true }));
+  await page.getByText('Thank you for rating the session').waitFor();
+  await page.getByRole('heading', { name: 'NEW JOINEES', exact: true }).waitFor();
+  // The hub is back and reloaded: the first session now shows the new average.
+  await page.getByText('4.0', { exact: true }).first().waitFor();
+
+  await tapReached(page, tab(page, 'Questions'));
+  await tapReached(page, page.getByRole('button', { name: 'Ask Question', exact: true }));
+  await page.getByText('Select Speaker').waitFor();
+  await page.getByRole('textbox', { name: 'Type your question...' }).fill('How do teams set their goals?');
+  await tapReached(page, page.getByRole('button', { name: 'Ask Question', exact: true }));
+  await page.getByText('Your question has been sent to the speaker').waitFor();
+  await page.getByText('How do teams set their goals?').first().waitFor({ timeout: 15_000 });
+  await screenshot(page, 'agenda-question-asked');
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('a member joins a breakout, follows its agenda, posts, likes, reads and uploads to the gallery', async () => {
+  const { page, errors, close } = await openFromMenu('emily.carter@tessarine.example', 'Breakouts', 'BREAKOUTS');
+  await page.getByRole('heading', { name: 'BREAKOUTS', exact: true }).waitFor({ timeout: 20_000 });
+  await page.getByText('Leadership Offsite 2026', { exact: true }).waitFor({ timeout: 20_000 });
+  await tapReached(page, page.getByRole('button', { name: 'Join', exact: true }).first());
+  await page.getByText('Your request to join has been sent to the organisers').waitFor();
+  await page.getByText('WAITING FOR ADMIN APPROVAL').first().waitFor();
+  // The list is drawn again from page 1; the next tap waits until it has settled.
+  await waitForQuiet(page);
+
+  await tapReached(page, page.getByRole('button', { name: 'Leadership Offsite 2026' }));
+  await page.getByRole('heading', { name: 'LEADERSHIP OFFSITE 2026', exact: true }).waitFor({ timeout: 15_000 });
+  await page.getByText('Opening keynote').waitFor();
+  await tapReached(page, page.getByText(/^Day 2 - /));
+  await tapReached(page, page.getByText(/^Day 3 - /).last());
+  await page.getByText('Panel: the next decade').waitFor();
+  await screenshot(page, 'agenda-breakout-day');
+
+  await nextTab(page, 'DISCUSSION');
+  await page.getByText('Great opening keynote, thank you!').waitFor({ timeout: 15_000 });
+  await page.getByRole('textbox', { name: 'Type a comment' }).fill('  See you at the workshop!  ');
+  await tapReached(page, page.getByRole('button', { name: 'Send comment' }));
+  const posted = page.getByText('See you at the workshop!', { exact: true });
+  await posted.waitFor();
+  await assertOnScreen(page, posted);
+
+  await nextTab(page, 'UPDATES');
+  await tapReached(page, page.getByRole('button', { name: 'Like', exact: true }).first());
+  await page.getByRole('button', { name: 'Liked', exact: true }).first().waitFor();
+  await tapReached(page, page.getByRole('button', { name: 'Comments', exact: true }).first());
+  await page.getByRole('heading', { name: 'COMMENTS', exact: true }).waitFor({ timeout: 15_000 });
+  await tapReached(page, page.getByRole('link', { name: 'Back', exact: true }).last());
+  await page.getByRole('heading', { name: 'LEADERSHIP OFFSITE 2026', exact: true }).waitFor();
+
+  await nextTab(page, 'INFO');
+  await tapReached(page, page.getByRole('button', { name: 'Venue and travel' }));
+  await page.getByRole('heading', { name: 'VENUE AND TRAVEL', exact: true }).waitFor();
+  await page.getByText('Everything you need to know about').waitFor({ timeout: 15_000 });
+  await tapReached(page, page.getByRole('link', { name: 'Back', exact: true }).last());
+
+  await nextTab(page, 'GALLERY');
+  await page.getByText('14 Photos').waitFor({ timeout: 15_000 });
+  await tapReached(page, page.getByRole('button', { name: 'Upload Photos', exact: true }));
+  await tapReached(page, page.getByRole('button', { name: 'Upload Image', exact: true }));
+  const chooser = page.waitForEvent('filechooser');
+  await tapReached(page, page.getByRole('button', { name: 'GALLERY', exact: true }));
+  await (await chooser).setFiles([
+    { name: 'team.png', mimeType: 'image/png', buffer: PNG },
+    { name: 'stage.png', mimeType: 'image/png', buffer: PNG },
+  ]);
+  await page.getByText('Your 2 pictures were uploaded for review').waitFor();
+  await page.getByText('Your Images are under review').waitFor();
+  await tapReached(page, page.getByRole('button', { name: 'View Gallery', exact: true }));
+
+  // "View Gallery" only closes the dialog; the groups stay as they were.
+  await page.getByText('Your Images are under review').waitFor({ state: 'hidden' });
+  await waitForQuiet(page);
+  await tapReached(page, page.getByLabel('Picture 2', { exact: true }).first());
+  await page.getByText('2 of 3').waitFor({ timeout: 15_000 });
+  await screenshot(page, 'agenda-gallery-viewer');
+  assert.deepEqual(errors, []);
+  await close();
+});
