@@ -1,4 +1,24 @@
-import type { AnyScreenRow } from '../../navigation';
+import { NAVIGATION_ROUTES } from '../../constants/routes';
+import { featureScreens, type AnyScreenRow } from '../../navigation';
+import {
+  DonationEventByDateScreenOptions,
+  DonationSearchScreenOptions,
+  HTMLViewScreenOptions,
+  KindoraScreenOptions,
+  MyDonationsScreenOptions,
+  QueryScreenOptions,
+  VolunteeringLogScreenOptions,
+} from './options';
+
+const screen = featureScreens(() => import('./screens'));
 
 /** This feature's screens, for the app's registration table; each loaded on first use. */
-export const kindoraScreens: readonly AnyScreenRow[] = [];
+export const kindoraScreens: readonly AnyScreenRow[] = [
+  { name: NAVIGATION_ROUTES.KINDORA, load: screen('KindoraScreen'), options: KindoraScreenOptions },
+  { name: NAVIGATION_ROUTES.DONATION_SEARCH_SCREEN, load: screen('DonationSearchScreen'), options: DonationSearchScreenOptions },
+  { name: NAVIGATION_ROUTES.DONATION_EVENT_BY_DATE_SCREEN, load: screen('DonationEventByDateScreen'), options: DonationEventByDateScreenOptions },
+  { name: NAVIGATION_ROUTES.VOLUNTEERING_LOG_SCREEN, load: screen('VolunteeringLogScreen'), options: VolunteeringLogScreenOptions },
+  { name: NAVIGATION_ROUTES.MY_DONATIONS_SCREEN, load: screen('MyDonationsScreen'), options: MyDonationsScreenOptions },
+  { name: NAVIGATION_ROUTES.QUERY_SCREEN, load: screen('QueryScreen'), options: QueryScreenOptions },
+  { name: NAVIGATION_ROUTES.HTML_VIEW_SCREEN, load: screen('HTMLViewScreen'), options: HTMLViewScreenOptions },
+];
