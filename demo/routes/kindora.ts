@@ -1,4 +1,135 @@
-import { defineFeature } from './feature';
+import { defineFeature, featureFixture } from './feature';
+import { fail, isReply, ok, pageOf, type ApiContext, type Route } from './types';
 
-// Giving and volunteering: the programme, initiatives and own logs. Routes go in the list below; fixtures in fixtures/features/kindora.json.
-export default defineFeature('kindora', { routes: [] });
+type Rec = Record<string, unknown>;
+interface Fixture {
+  causes: Record<'D' | 'V', [string, string][]>;
+  projects: string[];
+}
+const F = featureFixture<Fixture & Rec>('kindora') as unknown as Fixture;
+const CATEGORIES = [1, 2, 3, 4];
+const PER_CATEGORY = 7; // with ten a page: three pages for "All"
+
+const day = (offset: number) => new Date(Date.now() + offset * 86400000).toISOString().slice(0, 10);
+const picture = (name: string) => ({ base_url: '{{origin}}/media/images_kindora/images/', image_path: `${name}.jpg` });
+
+/** Every initiative of the demo, both types, each category, dated around today. */
+function initiatives(ctx: ApiContext): Rec[] {
+  const rows: Rec[] = [];
+  for (const type of ['D', 'V'] as const) {
+    CATEGORIES.forEach((category, c) => {
+      for (let i = 0; i < PER_CATEGORY; i += 1) {
+        const n = c * PER_CATEGORY + i;
+        const [title, teaser] = F.causes[type][n % F.causes[type].length];
+        const date = day((n % 9) - 2);
+        rows.push({
+          initiative_id: (type === 'D' ? 3000 : 4000) + n,
+          type,
+          category_id: category,
+          title: n < F.causes[type].length ? title : `${title} ${Math.floor(n / F.causes[type].length) + 1}`,
+          short_description: teaser,
+          promo_image: picture(`${type === 'D' ? 'donation' : 'volunteer'}-${(n % 6) + 1}`),
+          event_end_date: date,
+          event_date: date,
+        });
+      }
+    });
+  }
+  return JSON.parse(JSON.stringify(rows).split('{{origin}}').join(ctx.origin)) as Rec[];
+}
+
+/** Per employee: pledges and suggestions sent in this run. */
+const own = (ctx: ApiContext) => ctx.state.feature<{ suggestions: string[] }>('kindora', () => ({ suggestions: [] }));
+
+const list = (ctx: ApiContext, rows: Rec[], extra: Rec = {}) => {
+  const page = pageOf(rows, ctx.query.get('page_id'));
+  return isReply(page) ? page : ok({ initiatives: page, ...extra });
+};
+
+const routes: Route[] = [
+  {
+    method: 'GET',
+    pattern: /^kindora\/initiatives$/,
+    auth: 'user',
+    handler: (ctx) => {
+      const q = ctx.query;
+      let rows = initiatives(ctx).filter((r) => r.type === (q.get('type') ?? 'D'));
+      const query = q.get('query');
+      if (query !== null) {
+        const words = query.trim().toLowerCase();
+        return list(ctx, rows.filter((r) => String(r.title).toLowerCase().includes(words)));
+      }
+      const date = q.get('event_end_date') ?? q.get('event_date');
+      if (date !== null) return list(ctx, rows.filter((r) => r.event_date === date));
+      const category = Number(q.get('category_id') ?? 0);
+      if (category !== 0) rows = rows.filter((r) => r.category_id === category);
+      return list(ctx, rows, { dates: [...new Set(rows.map((r) => String(r.event_date)))] });
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^kindora\/projects$/,
+    auth: 'user',
+    handler: (ctx) => {
+      const rows = Array.from({ length: 24 }, (_, i) => ({
+        project_id: 500 + i,
+        title: `${F.projects[i % F.projects.length]}${i >= F.projects.length ? ` ${Math.floor(i / F.projects.length) + 1}` : ''}`,
+        promo_image: { base_url: `${ctx.origin}/media/images_kindora/images/`, image_path: `project-${(i % 6) + 1}.jpg` },
+      }));
+      const query = ctx.query.get('query');
+      const page = pageOf(query === null ? rows : rows.filter((r) => r.title.toLowerCase().includes(query.trim().toLowerCase())), ctx.query.get('page_id'));
+      return isReply(page) ? page : ok({ projects: page });
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^kindora\/summary$/,
+    auth: 'user',
+    handler: (ctx) => {
+      const current = ctx.query.get('current');
+      const year = new Date().getUTCFullYear();
+      const hours = current === '1' ? { total_hours: 2, total_minutes: 5 } : { total_hours: 14, total_minutes: 30 };
+      return ok({
+        feeds: {
+          financial_year: { from: `${year - 1}-04-01`, to: `${year}-03-31` },
+          volunteer: { volunteer_hours: hours, volunteer_count: current === '1' ? 3 : 9 },
+          donation: { donation_count: current === '1' ? 4 : 12 },
+        },
+      });
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^kindora\/volunteer\/log$/,
+    auth: 'user',
+    handler: (ctx) => {
+      const rows = Array.from({ length: 14 }, (_, i) => ({ title: F.causes.V[i % 6][0], hours: i % 3, minutes: (i * 15) % 60, event_date: day(-7 * (i + 1)) }));
+      const page = pageOf(rows, ctx.query.get('page_id'));
+      return isReply(page) ? page : ok({ feeds: page });
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^kindora\/donation\/log$/,
+    auth: 'user',
+    handler: (ctx) => {
+      const rows = Array.from({ length: 12 }, (_, i) => ({ title: F.causes.D[i % 6][0], abbreviation: i % 4 === 3 ? 'USD' : 'INR', amount: i % 4 === 3 ? 25 : 500 + i * 250, donated_on: day(-10 * (i + 1)) }));
+      const page = pageOf(rows, ctx.query.get('page_id'));
+      return isReply(page) ? page : ok({ feeds: page });
+    },
+  },
+  {
+    method: 'POST',
+    pattern: /^kindora\/suggestions\/add$/,
+    auth: 'user',
+    handler: (ctx) => {
+      const comment = ctx.fields.comment ?? '';
+      if (comment.trim() === '') return fail('Please enter a text');
+      own(ctx).suggestions.push(comment);
+      return ok({}, 'Thank you! Team Kindora will get back to you.');
+    },
+  },
+];
+
+// Giving and volunteering: the programme, initiatives and own logs.
+export default defineFeature('kindora', { routes });

@@ -24,25 +24,32 @@ export function KindoraScreen(_: Props) {
   const tabs = useSelector(selectKindora) as unknown;
   const first = Array.isArray(tabs) && isRecord(tabs[0]) ? text(tabs[0].key) : '';
   const [selectedKey, setSelectedKey] = useState(first);
+  // A page is made the first time its tab is selected, not when the tab bar draws its neighbours.
+  const [made, setMade] = useState<readonly string[]>([]);
   useEffect(() => {
     trackScreen(ANALYTICS_SCREEN_NAMES.KINDORA, NAVIGATION_ROUTES.KINDORA);
   }, []);
 
   const renderScene = useCallback(
     ({ tab }: { tab: { key: string } }) => {
-      const shared = { selectedKey: selectedKey || first, sheet, label };
+      const current = selectedKey || first;
+      if (tab.key !== current && !made.includes(tab.key)) return null;
+      const shared = { selectedKey: current, sheet, label };
       if (tab.key === 'donation') return <InitiativesPage {...shared} type="D" />;
       if (tab.key === 'volunteer') return <InitiativesPage {...shared} type="V" />;
       if (tab.key === 'projects') return <ProjectsPage {...shared} />;
       if (tab.key === 'kindoran') return <KindoranPage {...shared} />;
       return null;
     },
-    [first, label, selectedKey, sheet],
+    [first, label, made, selectedKey, sheet],
   );
 
   return (
     <View style={{ flex: 1 }}>
-      <TabHub selectTabs={selectKindora} upperCase sheet={sheet} renderScene={renderScene} onTabChange={(tab) => setSelectedKey(tab.key)} />
+      <TabHub selectTabs={selectKindora} upperCase lazy sheet={sheet} renderScene={renderScene} onTabChange={(tab) => {
+          setSelectedKey(tab.key);
+          setMade((keys) => (keys.includes(tab.key) ? keys : [...keys, tab.key, selectedKey || first]));
+        }} />
     </View>
   );
 }

@@ -1,0 +1,130 @@
+import 'react-native-gesture-handler/jestSetup';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import * as analytics from '../../../platform/analytics';
+import type * as AnalyticsMock from '../../../platform/__mocks__/analytics';
+import { saveMasterdata } from '../../../store/slices/masterData';
+import { saveOrgStringsData } from '../../../store/slices/orgStringsData';
+import { preloadRows, renderScreen, standInRows, withoutAnimation } from '../../../testing';
+import { fakeBackend, makeStore, type TestStore } from '../../common/__testUtils__/harness';
+import { kindoraScreens } from '..';
+import { financialYearText, summaryFigures } from '../rules';
+
+preloadRows(kindoraScreens);
+const rows = withoutAnimation([...kindoraScreens, ...standInRows(['DonationTabsScreen', 'VolunteerTabsScreen', 'ProjectDetailScreen', 'ProjectsSearchScreen', 'WebViewer', 'PdfView'])]);
+const { mockAnalyticsBackend } = analytics as unknown as typeof AnalyticsMock;
+
+const ok = (data: unknown, message = '') => ({ body: { status: true, message, data } });
+const initiative = (id: number, title: string) => ({ initiative_id: id, type: 'D', title, short_description: 'x', event_end_date: '2026-03-09', promo_image: {} });
+
+let store: TestStore;
+beforeEach(async () => {
+  store = await makeStore();
+  mockAnalyticsBackend.logEvent.mockClear();
+});
+const withTabs = (tabs: { key: string; title: string }[]) =>
+  store.dispatch(saveMasterdata({ tab_titles: { kindora: tabs }, kindora_categories: [{ category_id: 7, title: 'Health' }] } as never));
+const withStrings = () => store.dispatch(saveOrgStringsData({ KindoraScreen: { SUBMIT: 'Submit' } } as never));
+
+describe('the programme home', () => {
+  it('logs every created page at each tab change with the selected key', async () => {
+    withTabs([{ key: 'donation', title: 'Donate' }, { key: 'kindoran', title: 'Kindoran' }]);
+    fakeBackend((_m, path) => (path.endsWith('summary') ? ok({ feeds: {} }) : ok({ initiatives: [], dates: [] })));
+    renderScreen(rows, { store, routes: [{ name: 'Kindora' }] });
+    expect(await screen.findByText('Stay tuned for upcoming events')).toBeTruthy();
+    fireEvent.press(screen.getAllByText('KINDORAN')[0]);
+    await waitFor(() =>
+      expect(mockAnalyticsBackend.logEvent.mock.calls.map(([name, p]) => [name, p.item_id])).toEqual([
+        ['DONATION_TAB_VISIT', 'donation'],
+        ['DONATION_TAB_VISIT', 'kindoran'],
+        ['KINDORAN_TAB_VISIT', 'kindoran'],
+      ]),
+    );
+  });
+
+  it('drops the old category on a chip and keeps the calendar marks across an empty page', async () => {
+    withTabs([{ key: 'donation', title: 'Donate' }]);
+    const calls = fakeBackend((_m, _p, q) => (q.get('category_id') === '7' ? ok({ initiatives: [], dates: [] }) : q.get('page_id') === '1' ? ok({ initiatives: [initiative(1, 'Books for schools')], dates: ['2026-03-09'] }) : ok({ initiatives: [] })));
+    renderScreen(rows, { store, routes: [{ name: 'Kindora' }] });
+    expect(await screen.findByText('Books for schools')).toBeTruthy();
+    fireEvent.press(screen.getByText('Health'));
+    expect(await screen.findByText('Stay tuned for upcoming events')).toBeTruthy();
+    expect(screen.queryByText('Books for schools')).toBeNull();
+    expect(calls.map((c) => [c.query.get('page_id'), c.query.get('type'), c.query.get('category_id')])).toEqual([
+      ['1', 'D', '0'],
+      ['1', 'D', '7'],
+    ]);
+  });
+
+  it('retries the failed page of the same category', async () => {
+    withTabs([{ key: 'donation', title: 'Donate' }]);
+    let fail = true;
+    const calls = fakeBackend(() => {
+      if (fail) {
+        fail = false;
+        return { status: 500, body: {} };
+      }
+      return ok({ initiatives: [initiative(1, 'Books for schools')], dates: [] });
+    });
+    renderScreen(rows, { store, routes: [{ name: 'Kindora' }] });
+    fireEvent.press(await screen.findByText('RETRY'));
+    expect(await screen.findByText('Books for schools')).toBeTruthy();
+    expect(calls.map((c) => c.query.get('page_id'))).toEqual(['1', '1']);
+  });
+});
+
+describe('summary figures', () => {
+  it.each([
+    [{ from: '2023-04-01', to: '2024-03-31' }, 'FY 23 -24'],
+    [null, ''],
+    [{ from: 'soon' }, ''],
+  ])('financial year %j', (year, shown) => expect(financialYearText(year)).toBe(shown));
+
+  it.each([
+    [0, 0, '0 hrs'],
+    [1, 0, '1 hr'],
+    [2, 5, '2:5 hrs'],
+  ])('%i h %i min', (h, m, shown) => expect(summaryFigures({ volunteer: { volunteer_hours: { total_hours: h, total_minutes: m } } }).time).toBe(shown));
+});
+
+describe('own logs', () => {
+  it.each([
+    ['VolunteeringLogScreen', null, 'kindora/volunteer/log', { title: 'Beach clean-up', hours: 0, minutes: 45, event_date: '2026-03-09' }, '45 mins'],
+    ['MyDonationsScreen', '0', 'kindora/donation/log', { title: 'Blankets', abbreviation: 'INR', amount: 500, donated_on: '2026-03-09' }, 'INR 500'],
+  ])('%s asks the summary first, then its log', async (name, current, logPath, entry, shown) => {
+    const calls = fakeBackend((_m, path) => (path.endsWith('summary') ? ok({ feeds: { donation: { donation_count: 3 } } }) : ok({ feeds: [entry] })));
+    renderScreen(rows, { store, routes: [{ name }] });
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(calls[0].query.get('current')).toBe(current);
+    expect(calls[1].path).toBe(logPath);
+  });
+
+  it.each([
+    ['status false', { body: { status: false, data: {} } }],
+    ['no feeds', ok({ feeds: 'x' })],
+    ['html', { body: '<html>' }],
+  ])('a summary reply with %s never asks the log', async (_label, reply) => {
+    const calls = fakeBackend(() => reply as never);
+    renderScreen(rows, { store, routes: [{ name: 'MyDonationsScreen' }] });
+    await waitFor(() => expect(calls.length).toBe(1));
+    await act(async () => {});
+    expect(calls.map((c) => c.path)).toEqual(['kindora/summary']);
+  });
+});
+
+describe('the query screen', () => {
+  it('refuses blanks and sends the text untrimmed', async () => {
+    withStrings();
+    const calls = fakeBackend(() => ok({}, 'Thanks'));
+    renderScreen(rows, { store, routes: [{ name: 'QueryScreen' }] });
+    const box = await screen.findByLabelText('Your comments or queries');
+    fireEvent.changeText(box, '  \n ');
+    fireEvent.press(screen.getByText('Submit'));
+    expect(calls).toHaveLength(0);
+    fireEvent.changeText(box, '  More tree drives');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Submit'));
+    });
+    await waitFor(() => expect(calls.map((c) => c.form.get('comment'))).toEqual(['  More tree drives']));
+  });
+});
