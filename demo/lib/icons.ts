@@ -44,6 +44,9 @@ const GLYPHS: Record<string, string> = {
   tech_geek: 'code', tech_wizard: 'wand', wow: 'mood-surprised', cancel: 'x', select_employee: 'user-search',
   comment_tag: 'at', video: 'video', add_link: 'link', down_arrow: 'chevron-down', up_arrow: 'chevron-up',
   remove_photo: 'photo-x',
+  default_picture: 'user-circle', edit: 'pencil', dot: 'point', badge_5: 'rosette', badge_10: 'rosette', badge_15: 'rosette',
+  badge_20: 'rosette', badge_25: 'rosette', badge_30: 'rosette', mobile: 'device-mobile', headset: 'headset',
+  access_card: 'id-badge-2', insurance: 'shield-check',
   advancement_sign_off: 'signature', anniversary_sign_off: 'signature', birthday_sign_off: 'signature',
 };
 

@@ -1,4 +1,245 @@
-import { defineFeature } from './feature';
+import { hash } from '../lib/png';
+import { indexedFields } from '../lib/http';
+import { summary, type DemoState } from '../lib/state';
+import { serverDateTime } from '../lib/template';
+import { commentExtensions, thread } from './comments';
+import { defineFeature, featureFixture } from './feature';
+import { fail, isReply, ok, pageOf, type ApiContext, type Route } from './types';
 
-// Communities and their posts. Routes go in the list below; fixtures in fixtures/features/communities.json.
-export default defineFeature('communities', { routes: [] });
+// Communities by category, membership, members, posts with tags and links, reports and leaving.
+type CommunitySeed = { community_id: number; category_id: number; title: string; description: string; pictures: number };
+const fixture = featureFixture<{ communities: CommunitySeed[]; postTexts: string[]; links: string[] }>('communities');
+
+const CM = 'CM';
+const ID = '(\\d{1,9})';
+const MAX_TEXT = 5000;
+const MAX_LINKS = 10;
+const REASONS = ['Inappropriate content', 'Individual being targetted', 'Posting id fake/unreliable', 'Spam'];
+const POSTS_PER_COMMUNITY = 14;
+
+type Post = { post_id: number; community: number; author: number; created: Date; description: string; tags: number[]; links: string[] };
+type Membership = 'none' | 'waiting' | 'member';
+type CommunitiesState = { members: Map<string, Membership>; posts: Post[]; nextId: number; reports: { post: number; by: number; reason: string }[]; commentTags: Map<number, number[]> };
+
+const employeeIds = (state: DemoState) => [...state.employees.keys()];
+
+function seedPosts(state: DemoState, now: Date): Post[] {
+  const ids = employeeIds(state);
+  const posts: Post[] = [];
+  for (const c of fixture.communities) {
+    for (let k = 0; k < POSTS_PER_COMMUNITY; k++) {
+      const h = hash(`cpost:${c.community_id}:${k}`);
+      const tags = h % 3 === 0 ? [] : Array.from(new Set([ids[h % ids.length], ids[(h >> 4) % ids.length]])).slice(0, 1 + (h % 2));
+      const links = h % 4 === 1 ? [fixture.links[h % fixture.links.length], fixture.links[(h + 1) % fixture.links.length]] : h % 4 === 2 ? [fixture.links[h % fixture.links.length]] : [];
+      posts.push({
+        post_id: c.community_id * 100 + k + 1,
+        community: c.community_id,
+        author: ids[(h >> 2) % ids.length],
+        created: new Date(now.getTime() - (k * 9 + (h % 6)) * 3_600_000 - 900_000),
+        description: fixture.postTexts[(k + c.community_id) % fixture.postTexts.length],
+        tags,
+        links,
+      });
+    }
+  }
+  return posts;
+}
+
+function store(state: DemoState): CommunitiesState {
+  return state.feature('communities', () => ({ members: new Map(), posts: seedPosts(state, new Date()), nextId: 900_001, reports: [], commentTags: new Map() }));
+}
+
+/** Every employee starts approved in the first community, waiting in one, and outside the rest. */
+function membership(state: DemoState, employee: number, community: number): Membership {
+  const kept = store(state).members.get(`${employee}:${community}`);
+  if (kept) return kept;
+  const first = fixture.communities[0]?.community_id;
+  if (community === first) return 'member';
+  const h = hash(`member:${employee}:${community}`) % 5;
+  return h === 0 ? 'member' : h === 1 ? 'waiting' : 'none';
+}
+
+const membersOf = (state: DemoState, community: number) => employeeIds(state).filter((id) => membership(state, id, community) === 'member');
+
+function person(state: DemoState, id: number): Record<string, unknown> | null {
+  const e = state.employees.get(id);
+  return e ? { ...summary(e), employee_name: `${e.first_name} ${e.last_name}` } : null;
+}
+
+const people = (state: DemoState, ids: number[]) => ids.map((id) => person(state, id)).filter((p): p is Record<string, unknown> => p !== null);
+
+function gridRecord(ctx: ApiContext, c: CommunitySeed): Record<string, unknown> {
+  return {
+    community_id: c.community_id,
+    title: c.title,
+    total_members: membersOf(ctx.state, c.community_id).length,
+    promo_image: { base_url: `${ctx.origin}/media/images/communities/`, image_path: `${c.community_id}.png` },
+  };
+}
+
+function detailRecord(ctx: ApiContext, c: CommunitySeed): Record<string, unknown> {
+  const state = membership(ctx.state, ctx.employee.employee_id, c.community_id);
+  return {
+    ...gridRecord(ctx, c),
+    description: c.description,
+    is_member: state !== 'none',
+    approved: state === 'member',
+    gallary: {
+      base_url: `${ctx.origin}/media/images/communities/gallery/`,
+      pictures: Array.from({ length: c.pictures }, (_, k) => ({ picture_path: `${c.community_id}_${k + 1}.png`, picture_caption: `${c.title} ${k + 1}` })),
+    },
+  };
+}
+
+function postRecord(ctx: ApiContext, p: Post): Record<string, unknown> {
+  const author = ctx.state.employees.get(p.author);
+  return {
+    post_id: p.post_id,
+    employee: author ? { employee_id: author.employee_id, first_name: author.first_name, last_name: author.last_name } : {},
+    created_on: serverDateTime(p.created),
+    description: p.description,
+    tags: people(ctx.state, p.tags),
+    comment_count: thread(ctx, CM, String(p.post_id)).length,
+    links: p.links.map((url) => ({ url })),
+  };
+}
+
+const findCommunity = (id: string) => fixture.communities.find((c) => String(c.community_id) === id);
+const findPost = (ctx: ApiContext, id: string) => store(ctx.state).posts.find((p) => String(p.post_id) === id);
+
+/** The ids of a "1,2,3" list that name employees; null when any entry is not one. */
+function tagIds(state: DemoState, text: string | undefined): number[] | null {
+  if (text === undefined || text.trim() === '') return [];
+  const ids = text.split(',').map((t) => t.trim());
+  if (!ids.every((t) => /^\d{1,9}$/.test(t) && state.employees.has(Number(t)))) return null;
+  return Array.from(new Set(ids.map(Number)));
+}
+
+commentExtensions.set(CM, {
+  fields: (ctx, comment) => {
+    const kept = store(ctx.state).commentTags.get(comment.comment_id);
+    return { tags_count: kept ? kept.length : hash(`cmtags:${comment.comment_id}`) % 4 };
+  },
+  posted: (ctx, comment) => {
+    store(ctx.state).commentTags.set(comment.comment_id, tagIds(ctx.state, ctx.fields.tags) ?? []);
+  },
+});
+
+/** A member's business only: posts and reports need an approved membership. */
+function memberOnly(ctx: ApiContext, community: number): ReturnType<typeof fail> | null {
+  return membership(ctx.state, ctx.employee.employee_id, community) === 'member' ? null : fail('Only members of this forum can do that');
+}
+
+const routes: Route[] = [
+  {
+    method: 'GET',
+    pattern: /^communities$/,
+    auth: 'user',
+    handler: (ctx) => {
+      const categories = Array.from(new Set(fixture.communities.map((c) => c.category_id)));
+      return ok({ communities: categories.map((id) => ({ category_id: id, communities: fixture.communities.filter((c) => c.category_id === id).map((c) => gridRecord(ctx, c)) })) });
+    },
+  },
+  {
+    method: 'GET',
+    pattern: new RegExp(`^communities/${ID}$`),
+    auth: 'user',
+    handler: (ctx, m) => {
+      const c = findCommunity(m[1]);
+      return c ? ok({ community: detailRecord(ctx, c) }) : fail('This forum is no longer available');
+    },
+  },
+  {
+    method: 'POST',
+    pattern: new RegExp(`^communities/${ID}/join$`),
+    auth: 'user',
+    handler: (ctx, m) => {
+      const c = findCommunity(m[1]);
+      if (!c) return fail('This forum is no longer available');
+      const key = `${ctx.employee.employee_id}:${c.community_id}`;
+      if (membership(ctx.state, ctx.employee.employee_id, c.community_id) !== 'none') return fail('You have already asked to join this forum');
+      store(ctx.state).members.set(key, 'waiting');
+      return ok({}, 'Your request to join has been sent to the forum admin');
+    },
+  },
+  {
+    method: 'POST',
+    pattern: new RegExp(`^communities/${ID}/leave$`),
+    auth: 'user',
+    handler: (ctx, m) => {
+      const c = findCommunity(m[1]);
+      if (!c) return fail('This forum is no longer available');
+      if (membership(ctx.state, ctx.employee.employee_id, c.community_id) === 'none') return fail('You are not a member of this forum');
+      store(ctx.state).members.set(`${ctx.employee.employee_id}:${c.community_id}`, 'none');
+      return ok({}, `You have left ${c.title}`);
+    },
+  },
+  {
+    method: 'GET',
+    pattern: new RegExp(`^communities/${ID}/members$`),
+    auth: 'user',
+    handler: (ctx, m) => {
+      const c = findCommunity(m[1]);
+      return c ? ok({ members: people(ctx.state, membersOf(ctx.state, c.community_id)) }) : fail('This forum is no longer available');
+    },
+  },
+  {
+    method: 'GET',
+    pattern: new RegExp(`^communities/${ID}/posts$`),
+    auth: 'user',
+    handler: (ctx, m) => {
+      const c = findCommunity(m[1]);
+      if (!c) return fail('This forum is no longer available');
+      const denied = memberOnly(ctx, c.community_id);
+      if (denied) return denied;
+      const page = pageOf(store(ctx.state).posts.filter((p) => p.community === c.community_id), ctx.query.get('page_id'));
+      return isReply(page) ? page : ok({ feeds: page.map((p) => postRecord(ctx, p)) });
+    },
+  },
+  {
+    method: 'POST',
+    pattern: new RegExp(`^communities/${ID}/post$`),
+    auth: 'user',
+    handler: (ctx, m) => {
+      const c = findCommunity(m[1]);
+      if (!c) return fail('This forum is no longer available');
+      const denied = memberOnly(ctx, c.community_id);
+      if (denied) return denied;
+      const description = ctx.fields.description ?? '';
+      if (description === '') return fail('Please enter a text');
+      if (description.length > MAX_TEXT) return fail(`A post can have at most ${MAX_TEXT} characters`);
+      const tags = tagIds(ctx.state, ctx.fields.tags);
+      if (tags === null) return fail('Only colleagues can be tagged');
+      const links = indexedFields(ctx.pairs, 'links[]').filter((l): l is string => typeof l === 'string');
+      if (links.length > MAX_LINKS) return fail(`At most ${MAX_LINKS} links`);
+      if (!links.every((l) => /^https?:\/\/\S+$/i.test(l))) return fail('Links must be web addresses');
+      const s = store(ctx.state);
+      s.posts.unshift({ post_id: s.nextId++, community: c.community_id, author: ctx.employee.employee_id, created: new Date(), description, tags, links });
+      return ok({}, 'Your post has been published');
+    },
+  },
+  {
+    method: 'GET',
+    pattern: new RegExp(`^communities/post/${ID}$`),
+    auth: 'user',
+    handler: (ctx, m) => {
+      const p = findPost(ctx, m[1]);
+      return p ? ok({ post: postRecord(ctx, p) }) : fail('This post is no longer available');
+    },
+  },
+  {
+    method: 'POST',
+    pattern: new RegExp(`^communities/post/${ID}/report$`),
+    auth: 'user',
+    handler: (ctx, m) => {
+      const p = findPost(ctx, m[1]);
+      if (!p) return fail('This post is no longer available');
+      const reason = ctx.fields.comment ?? '';
+      if (!REASONS.includes(reason)) return fail('Please choose a reason');
+      store(ctx.state).reports.push({ post: p.post_id, by: ctx.employee.employee_id, reason });
+      return ok({}, 'Thank you. The post has been reported to the forum admin');
+    },
+  },
+];
+
+export default defineFeature('communities', { routes });

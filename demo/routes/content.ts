@@ -114,6 +114,10 @@ function employeeMatches(e: Employee, q: URLSearchParams): boolean {
     ['location_id', (e.location as { location_id?: number } | undefined)?.location_id],
     ['level_id', (e.level as { level_id?: number } | undefined)?.level_id],
     ['layer_id', (e.layer as { layer_id?: number } | undefined)?.layer_id],
+    // The fixtures carry no function: each employee gets one of the four by id.
+    ['function_id', (e.function as { function_id?: number } | null | undefined)?.function_id ?? ((e.employee_id - 1001) % 4) + 1],
+    ['range', String(e.date_of_joining ?? '').slice(0, 4)],
+    ['blood_group_id', (e.blood_group as { group?: string } | undefined)?.group],
   ];
   for (const [name, value] of filters) {
     const wanted = (q.get(name) ?? '').split(',').map((s) => s.trim()).filter(Boolean);

@@ -1,4 +1,215 @@
-import { defineFeature } from './feature';
+import { summary, type Employee } from '../lib/state';
+import { fill } from '../lib/template';
+import { keepUpload } from '../lib/uploads';
+import { defineFeature, featureFixture } from './feature';
+import { fail, isReply, ok, pageOf, type ApiContext, type Route } from './types';
 
-// The directory, profiles, wishes, celebrations and the own profile. Routes go in the list below; fixtures in fixtures/features/people.json.
-export default defineFeature('people', { routes: [] });
+// The directory, profiles, wishes, celebrations and the own profile. Fixtures in fixtures/features/people.json.
+
+type Fixture = {
+  wishTexts: string[];
+  suggestions: Record<string, string[]>;
+  celebrations: Record<string, number[]>;
+  entitlements: Record<string, unknown>[];
+  idcards: Record<string, { tenure: number | string; picture: boolean }>;
+};
+
+const fx = featureFixture<Fixture>('people');
+const WISH_TYPES = ['birthday', 'anniversary', 'advancement', 'newjoinee'];
+// Employees whose wishes run over more than one page.
+const MANY_WISHES = new Set([1001, 1005]);
+
+const values = (ctx: ApiContext) => ({ origin: ctx.origin, now: new Date() });
+const DAY = 86_400_000;
+const monthDay = (d: Date) => `${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+
+/** Wishes sent before the demo started: a few per employee and type, more for the busy ones. */
+function seededWishes(ctx: ApiContext, employeeId: number, type: string): Record<string, unknown>[] {
+  const senders = [...ctx.state.employees.values()].filter((e) => e.employee_id !== employeeId);
+  const count = MANY_WISHES.has(employeeId) ? 14 : 3 + (employeeId % 3);
+  const now = Date.now();
+  return Array.from({ length: count }, (_, i) => {
+    const sender = senders[(i * 7 + employeeId) % senders.length];
+    return {
+      wish_id: employeeId * 1000 + WISH_TYPES.indexOf(type) * 100 + i,
+      employee: { first_name: sender.first_name, last_name: sender.last_name, employee_id: sender.employee_id },
+      sent_on: new Date(now - i * 5 * 3_600_000).toISOString().replace('T', ' ').slice(0, 19),
+      message: fx.wishTexts[(i + employeeId) % fx.wishTexts.length],
+    };
+  });
+}
+
+type PeopleState = { sent: Map<string, Record<string, unknown>[]> };
+const peopleState = new WeakMap<object, PeopleState>();
+function stateOf(ctx: ApiContext): PeopleState {
+  let s = peopleState.get(ctx.state.employees);
+  if (!s) {
+    s = { sent: new Map() };
+    peopleState.set(ctx.state.employees, s);
+  }
+  return s;
+}
+
+function wishesOf(ctx: ApiContext, employeeId: number, type: string): Record<string, unknown>[] {
+  const sent = stateOf(ctx).sent.get(`${employeeId}/${type}`) ?? [];
+  return [...sent, ...seededWishes(ctx, employeeId, type)];
+}
+
+function employeeOf(ctx: ApiContext, id: string | null | undefined): Employee | undefined {
+  return ctx.state.employees.get(Number(id));
+}
+
+function celebrants(ctx: ApiContext, key: string): Employee[] {
+  const ids = fx.celebrations[key] ?? [];
+  return ids.map((id) => ctx.state.employees.get(id)).filter((e): e is Employee => e !== undefined);
+}
+
+function matchesFilters(e: Employee, q: URLSearchParams): boolean {
+  const fields: [string, unknown][] = [
+    ['geography_id', (e.geography as { geography_id?: number } | undefined)?.geography_id],
+    ['location_id', (e.location as { location_id?: number } | undefined)?.location_id],
+    ['function_id', ((e.employee_id - 1001) % 4) + 1],
+    ['level_id', (e.level as { level_id?: number } | undefined)?.level_id],
+    ['layer_id', (e.layer as { layer_id?: number } | undefined)?.layer_id],
+    ['range', String(e.date_of_joining ?? '').slice(0, 4)],
+  ];
+  for (const [name, value] of fields) {
+    const wanted = (q.get(name) ?? '').split(',').map((s) => s.trim()).filter(Boolean);
+    if (wanted.length && !wanted.includes(String(value))) return false;
+  }
+  return true;
+}
+
+const cardOf = (e: Employee) => ({ ...summary(e), service_years: e.service_years, department_name: e.department_name, date_of_joining: e.date_of_joining });
+
+const routes: Route[] = [
+  {
+    method: 'GET',
+    pattern: /^wishes\/(birthday|anniversary|advancement|newjoinee)$/,
+    auth: 'user',
+    handler: (ctx, m) => {
+      const e = employeeOf(ctx, ctx.query.get('employee_id'));
+      if (!e) return fail('No such employee');
+      const page = pageOf(wishesOf(ctx, e.employee_id, m[1]), ctx.query.get('page_id'));
+      return isReply(page) ? page : ok({ feeds: page });
+    },
+  },
+  {
+    method: 'POST',
+    pattern: /^wishes\/(birthday|anniversary|advancement|newjoinee)$/,
+    auth: 'user',
+    handler: (ctx, m) => {
+      const e = employeeOf(ctx, ctx.fields.employee_id);
+      const message = (ctx.fields.message ?? '').trim();
+      if (!e) return fail('No such employee');
+      if (message === '') return fail('Please enter a text');
+      const key = `${e.employee_id}/${m[1]}`;
+      const list = stateOf(ctx).sent.get(key) ?? [];
+      list.unshift({
+        wish_id: Date.now(),
+        employee: { first_name: ctx.employee.first_name, last_name: ctx.employee.last_name, employee_id: ctx.employee.employee_id },
+        sent_on: new Date().toISOString().replace('T', ' ').slice(0, 19),
+        message: message.slice(0, 1000),
+      });
+      stateOf(ctx).sent.set(key, list);
+      return ok({}, `Your wishes have been sent to ${e.first_name}`);
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^celebrationmessages\/(\d{1,9})$/,
+    auth: 'user',
+    handler: () => ok({ messages: fx.suggestions }),
+  },
+  {
+    method: 'GET',
+    pattern: /^celebrations_v2\/([a-z_]{1,40})$/,
+    auth: 'user',
+    handler: (ctx, m) => {
+      const all = celebrants(ctx, m[1]).filter((e) => matchesFilters(e, ctx.query));
+      const now = new Date();
+      // Each celebrant celebrates on one of the days around today.
+      const dayOf = (i: number) => monthDay(new Date(now.getTime() + (i % 5) * 3 * DAY));
+      const date = ctx.query.get('date');
+      const shown = date ? all.filter((_e, i) => dayOf(i) === date.slice(5, 10)) : all.filter((_e, i) => i % 5 === 0 || i < 6);
+      return ok({ employees: shown.map((e) => fill(cardOf(e), values(ctx))), dates: [...new Set(all.map((_e, i) => dayOf(i)))] });
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^employees_v2\/entitlements$/,
+    auth: 'user',
+    handler: (ctx) => ok({ feed: { entitlements: fill(fx.entitlements, values(ctx)) } }),
+  },
+  {
+    method: 'GET',
+    pattern: /^getinsurancecard$/,
+    auth: 'user',
+    handler: (ctx) => {
+      // Only the signed-in employee's own card.
+      if (ctx.query.get('empCode') !== ctx.employee.employee_code) return { body: { isSuccess: false } };
+      return { body: { isSuccess: true, ecardUrl: `${ctx.origin}/media/docs/insurance-ecard.pdf` } };
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^getidcard$/,
+    auth: 'user',
+    handler: (ctx) => {
+      const e = ctx.employee;
+      if (ctx.query.get('empCode') !== e.employee_code) return { body: {} };
+      const card = fx.idcards[String(e.employee_id)] ?? { tenure: 1, picture: true };
+      return {
+        body: {
+          picturePath: `${ctx.origin}/media/images/profiles/`,
+          pictureName: card.picture ? `${e.employee_id}.png` : '',
+          emp_name: `${e.first_name} ${e.last_name}`,
+          emp_code: e.employee_code,
+          tenure: card.tenure,
+        },
+      };
+    },
+  },
+  {
+    method: 'POST',
+    pattern: /^employee_v2\/update$/,
+    auth: 'user',
+    handler: (ctx) => {
+      const e = ctx.state.employees.get(ctx.employee.employee_id);
+      if (!e) return fail('No such employee');
+      const f = ctx.fields;
+      const has = (k: string) => Object.hasOwn(f, k);
+      const bool = (k: string) => f[k] === '1';
+      if (has('display_name')) e.display_name = f.display_name;
+      if (has('description')) e.description = f.description;
+      if (has('address')) e.address = f.address;
+      if (has('date_of_birth')) e.date_of_birth = { date: f.date_of_birth, visibility: bool('birth_day_visible') };
+      if (has('blood_group')) e.blood_group = { group: f.blood_group, visibility: bool('blood_group_visible') };
+      e.mobile_number = { isd_code: f.mobile_isd_code ?? '', number: f.mobile_number ?? '', is_mobile_number_visible: bool('mobile_number_visible') };
+      e.work_phone = { isd_code: f.work_phone_isd_code ?? '', number: f.work_phone ?? '', extension: f.extension ?? '' };
+      e.social = { ...(e.social as object), linkedin_url: f.linkedin_url ?? '', twitter_url: f.twitter_url ?? '', website_url: f.website_url ?? '' };
+      e.emergency_contact = { name: f.emergency_contact_name ?? '', email: f.emergency_contact_email ?? '', phone: { isd_code: f.emergency_contact_phone_isd_code ?? '', number: f.emergency_contact_phone ?? '' } };
+      const on = new Set((f.preferences ?? '').split(',').filter(Boolean));
+      if (Array.isArray(e.preferences)) e.preferences = e.preferences.map((p: { preference_id: number }) => ({ ...p, on: on.has(String(p.preference_id)) }));
+      return ok({ employee: fill(e, values(ctx)) }, 'Your profile has been updated');
+    },
+  },
+  {
+    method: 'POST',
+    pattern: /^employee_v2\/updatepicture$/,
+    auth: 'user',
+    upload: true,
+    handler: (ctx) => {
+      const e = ctx.state.employees.get(ctx.employee.employee_id);
+      if (!e) return fail('No such employee');
+      const kept = keepUpload(ctx.state, ctx.origin, ctx.fields.file ?? '');
+      if (typeof kept === 'string') return fail(kept);
+      const address = kept.address;
+      const cut = address.lastIndexOf('/media/') + '/media/'.length;
+      e.profile_picture = { base_url: '{{origin}}/media/', image_path: address.slice(cut) };
+      return ok({ employee: fill(e, values(ctx)) }, 'Your profile picture has been updated');
+    },
+  },
+];
+
+export default defineFeature('people', { routes });

@@ -7,3 +7,4 @@ export type { AudienceCriteria, AudienceTagsOptions } from './useAudienceTags';
 export { openWebLink, isWebLink } from './openWebLink';
 export { WallIcon } from './WallIcon';
 export type { WallIconProps } from './WallIcon';
+export { HeaderIconButton } from './HeaderIconButton';

@@ -7,12 +7,13 @@ import {
 import { NAVIGATION_ROUTES } from '../routes';
 
 describe('analytics screen names', () => {
-  it('has 167 names, distinct but for the two request-detail screens', () => {
+  it('has 168 names, distinct but for the two request-detail screens', () => {
     const names = Object.values(ANALYTICS_SCREEN_NAMES);
-    expect(names).toHaveLength(167);
-    expect(new Set(names).size).toBe(166);
+    expect(names).toHaveLength(168);
+    expect(new Set(names).size).toBe(167);
     expect(ANALYTICS_SCREEN_NAMES.ASK_ORG_DETAIL).toBe('Ask Tessarine Request Details');
     expect(ANALYTICS_SCREEN_NAMES.ASK_ORG_SEARCH_RESULT_DETAIL).toBe('Ask Tessarine Request Details');
+    expect(ANALYTICS_SCREEN_NAMES.COMMUNITY_POST_TAGGED).toBe('COMMUNITY_POST_TAGGED');
   });
 
   it('is keyed by route keys, bar three renamed screens', () => {

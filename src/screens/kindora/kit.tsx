@@ -38,7 +38,7 @@ export function useHeaderIcon(name: string): string | undefined {
 }
 
 const HEADER_ICON: Record<'about' | 'calendar' | 'search', { key: string; glyph: AppIconGlyph; label: string }> = {
-  about: { key: ACCESSIBILITY_HEADER_COMPONENTS.MORE_INFO, glyph: 'alert-circle-outline', label: 'About' },
+  about: { key: ACCESSIBILITY_HEADER_COMPONENTS.MORE_INFO, glyph: 'information-circle-outline', label: 'About' },
   calendar: { key: ACCESSIBILITY_HEADER_COMPONENTS.CALENDER, glyph: 'calendar-outline', label: 'Calendar' },
   search: { key: ACCESSIBILITY_HEADER_COMPONENTS.SEARCH, glyph: 'search', label: 'Search' },
 };

@@ -1,3 +1,17 @@
 import type { DeclareParams } from '../../../navigation';
+import type { AssetDetail, Employee } from './types';
 
-export type ProfileRouteParams = DeclareParams<Record<never, never>>;
+/** A profile opens with the record in hand, or with the id of one to fetch. */
+export type ProfileDetailParams = {
+  profileData?: Employee;
+  getDataFromApi?: boolean;
+  employeeId?: unknown;
+  fromRoute?: string;
+};
+
+export type ProfileRouteParams = DeclareParams<{
+  ProfileDetail: ProfileDetailParams;
+  MyProfileDetail: { fromRoute?: string; data?: Employee } | undefined;
+  MyProfileDetailEdit: { fromRoute?: string } | undefined;
+  MyAssetDetail: { assetDetailList: AssetDetail[]; assetType: string };
+}>;

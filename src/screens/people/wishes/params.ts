@@ -1,3 +1,5 @@
 import type { DeclareParams } from '../../../navigation';
 
-export type WishesRouteParams = DeclareParams<Record<never, never>>;
+export type WishesRouteParams = DeclareParams<{
+  Wishes: { employeeId: unknown; wishType: string; fromRoute?: string };
+}>;

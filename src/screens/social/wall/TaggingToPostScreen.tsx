@@ -18,7 +18,7 @@ import type { ScreenProps } from '../../../navigation';
 import { trackScreen } from '../../../utils/analytics';
 import { showToast } from '../../../utils/toast';
 import { addCommentTags, addPostTags, fetchCommentTags, removeTag } from './api';
-import { HeaderIconButton } from './HeaderIconButton';
+import { HeaderIconButton } from '../../../components/social';
 import { PersonRow, personKey } from './PersonRow';
 import type { TaggingMode, WallPerson } from './types';
 import { styleOf, useWallSheet } from './wallLook';

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { WallIcon } from '../../../components/social';
-import { selectAccessibilityData } from '../../../store/selectors';
-import { Colors } from '../../../theme';
-import { getHeaderComponentUrl, type Catalogue } from '../../../utils/catalogue';
+import { WallIcon } from './WallIcon';
+import { selectAccessibilityData } from '../../store/selectors';
+import { Colors } from '../../theme';
+import { getHeaderComponentUrl, type Catalogue } from '../../utils/catalogue';
 
 /** An icon of the header's catalogue entry as a header button. */
 export function HeaderIconButton({ iconKey, glyph, label, onPress }: { iconKey: string; glyph: string; label: string; onPress: () => void }) {

@@ -1,0 +1,122 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { reachHome } from './flows';
+import { demoSession, openPhone, reach, reachablePoint, screenshot, scrollOnce, tapReached } from './harness';
+
+const session = demoSession();
+const EMILY = 'emily.carter@tessarine.example';
+
+async function openFromMenu(page: Page, title: string, heading: string): Promise<void> {
+  await tapReached(page, page.getByRole('button', { name: 'Menu', exact: true }));
+  await menuEntry(page, title, heading);
+}
+
+/** On the menu: the entry, tapped where it shows, opens its screen. */
+async function menuEntry(page: Page, title: string, heading: string): Promise<void> {
+  await page.getByText('MENU', { exact: true }).last().waitFor({ timeout: 15_000 });
+  // The entry shows in the favourites and in its section; the screen below keeps its own copy.
+  const entries = page.getByText(title, { exact: true });
+  // The menu's entries come with its reply.
+  await page.getByText('Favourites', { exact: true }).last().waitFor({ timeout: 15_000 });
+  // The menu slides in over the home screen: a swipe before it has settled would carry the
+  // favourites away, so the first look waits a moment without a gesture.
+  for (let gesture = 0, still = 0; gesture <= 40; gesture += 1) {
+    for (let i = (await entries.count()) - 1; i >= 0; i -= 1) {
+      const point = await reachablePoint(page, entries.nth(i));
+      if (point) {
+        await page.touchscreen.tap(point.x, point.y);
+        await page.getByText(heading, { exact: true }).last().waitFor({ timeout: 15_000 });
+        return;
+      }
+    }
+    if (still < 10) {
+      still += 1;
+      gesture -= 1;
+      await page.waitForTimeout(300);
+      continue;
+    }
+    await scrollOnce(page);
+  }
+  await screenshot(page, 'people-menu-not-reached');
+  throw new Error(`menu entry not reached: ${title}`);
+}
+
+test('directory to a colleague and a wish; celebrations for a day; own profile, ID card, editing', async () => {
+  const { page, errors, close } = await openPhone(session.browser);
+  // The share sheet of the browser is stubbed: the test reads what it was handed.
+  // A text, not a function: the test runner's compiled helpers do not exist in the page.
+  await page.addInitScript(`
+    window.__shared = [];
+    Object.defineProperty(navigator, 'share', { value: async (data) => { window.__shared.push({ files: (data.files || []).map((f) => f.type) }); } });
+    Object.defineProperty(navigator, 'canShare', { value: () => true });
+  `);
+  await reachHome(page, session.demo.url, EMILY);
+  await page.getByText('HOME', { exact: true }).waitFor({ timeout: 30_000 });
+
+  // Directory: search a colleague, open the profile, its details and a wish row.
+  await openFromMenu(page, 'Directory', 'DIRECTORY');
+  await tapReached(page, page.getByRole('button', { name: 'Search', exact: true }));
+  const field = page.getByRole('textbox', { name: 'Search' });
+  await field.fill('Rohan');
+  await field.press('Enter');
+  await tapReached(page, page.getByRole('button', { name: 'Rohan Kulkarni' }));
+  await page.getByText('ROHAN KULKARNI', { exact: true }).waitFor({ timeout: 15_000 });
+  await tapReached(page, page.getByText('Show More', { exact: true }));
+  await page.getByText('Show Less', { exact: true }).waitFor();
+  await screenshot(page, 'people-profile');
+  await tapReached(page, page.getByRole('button', { name: 'Celebrating a birthday!' }));
+  await page.getByText('WISHES', { exact: true }).waitFor({ timeout: 15_000 });
+  // Someone else's wishes: the suggestions come up; one lands in the box and is sent.
+  await page.getByText('Select your wish:').waitFor({ timeout: 15_000 });
+  await tapReached(page, page.getByText('Many happy returns of the day!', { exact: true }).last());
+  await tapReached(page, page.getByRole('button', { name: 'Send comment' }));
+  await page.getByText('Your wishes have been sent to Rohan').waitFor({ timeout: 15_000 });
+  await screenshot(page, 'people-wishes');
+
+  // Celebrations: a day from the calendar.
+  // The directory stays in search mode: its header holds the field.
+  const back = page.getByRole('link', { name: 'Back', exact: true }).last();
+  await tapReached(page, back);
+  await page.getByText('ROHAN KULKARNI', { exact: true }).last().waitFor({ timeout: 15_000 });
+  await tapReached(page, back);
+  await page.getByRole('textbox', { name: 'Search' }).waitFor({ timeout: 15_000 });
+  await tapReached(page, back);
+  await menuEntry(page, 'Celebrations', 'CELEBRATIONS');
+  await page.getByRole('tab', { name: 'Anniversaries' }).waitFor({ timeout: 15_000 });
+  await tapReached(page, page.getByRole('button', { name: 'Calendar' }));
+  await tapReached(page, page.getByText('OK', { exact: true }).last());
+  await screenshot(page, 'people-celebrations-day');
+
+  // Own profile: from the own card in the directory.
+  await tapReached(page, back);
+  await menuEntry(page, 'Directory', 'DIRECTORY');
+  await tapReached(page, page.getByRole('button', { name: 'Emily Carter' }));
+  await page.getByText('EMILY CARTER', { exact: true }).waitFor({ timeout: 15_000 });
+  await page.getByText('About Me', { exact: true }).waitFor();
+  // A first visit greets with the dialog; CANCEL stays on the profile.
+  await page.getByText('Welcome to Orvanta. Please fill in your details.').waitFor({ timeout: 15_000 });
+  await screenshot(page, 'people-own-profile');
+  await tapReached(page, page.getByText('CANCEL', { exact: true }).last());
+  await tapReached(page, page.getByRole('tab', { name: 'ID CARD' }));
+  await reach(page, page.getByRole('button', { name: 'Share ID card' }));
+  await tapReached(page, page.getByRole('button', { name: 'Share ID card' }));
+  await page.waitForFunction(() => (window as unknown as { __shared: unknown[] }).__shared.length > 0, null, { timeout: 20_000 });
+  const shared = await page.evaluate(() => (window as unknown as { __shared: { files: string[] }[] }).__shared);
+  assert.deepEqual(shared[0].files, ['image/jpeg']);
+  await screenshot(page, 'people-id-card');
+
+  await tapReached(page, page.getByRole('tab', { name: 'PROFILE' }));
+  await tapReached(page, page.getByRole('button', { name: 'Edit profile' }));
+  await page.getByText('PROFILE', { exact: true }).last().waitFor({ timeout: 15_000 });
+  const nick = page.getByRole('textbox').nth(4);
+  await reach(page, nick);
+  await nick.fill('Em');
+  await tapReached(page, page.getByRole('button', { name: 'SAVE', exact: true }));
+  await page.getByText('EMILY CARTER', { exact: true }).waitFor({ timeout: 15_000 });
+  await tapReached(page, page.getByText('Show More', { exact: true }));
+  await page.getByText('Em', { exact: true }).waitFor({ timeout: 15_000 });
+  await screenshot(page, 'people-own-profile-saved');
+  assert.deepEqual(errors, []);
+  await close();
+});

@@ -1,0 +1,6 @@
+// Header options live apart from the screen, so the header draws while the screen's code loads.
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import { SCREEN_TITLE } from '../../../constants/routes';
+
+export const CelebrationsScreenOptions: StackNavigationOptions = { title: SCREEN_TITLE.CELEBRATIONS };
