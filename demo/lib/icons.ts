@@ -48,6 +48,7 @@ const GLYPHS: Record<string, string> = {
   badge_20: 'rosette', badge_25: 'rosette', badge_30: 'rosette', mobile: 'device-mobile', headset: 'headset',
   access_card: 'id-badge-2', insurance: 'shield-check',
   advancement_sign_off: 'signature', anniversary_sign_off: 'signature', birthday_sign_off: 'signature',
+  breakouts: 'presentation', left_arrow: 'chevron-left', calendar_filter: 'calendar', recent_filter: 'clock',
 };
 
 const FALLBACK_GLYPH = 'circle-dot';

@@ -54,3 +54,24 @@ export async function fetchSummary(current: 0 | 1 | undefined): Promise<AnyRecor
 }
 
 export const postSuggestion = (comment: string) => apiRequest(API_ENDPOINTS.POST_COMMENT, POST, { comment });
+
+const segment = (value: unknown) => encodeURIComponent(typeof value === 'number' || typeof value === 'string' ? String(value) : '');
+
+/** `data.event` of an initiative: null for a refused reply, a throw when it is missing. */
+export async function fetchInitiativeEvent(initiativeId: unknown): Promise<AnyRecord | null> {
+  const result = await apiRequest(`${API_ENDPOINTS.GET_INITIATIVE_DETAIL}${segment(initiativeId)}`, GET, {});
+  if (!isSuccess(result)) return null;
+  const data = dataOf(result);
+  if (!data || !isRecord(data.event)) throw new UnreadableReply('event');
+  return data.event;
+}
+
+export const fetchDiscussionPage = <T>(initiativeId: unknown, page: number) =>
+  listPage<T>(apiRequest(`${API_ENDPOINTS.GET_KINDORA_DISCUSSIONS}${segment(initiativeId)}/discussions`, GET, { page_id: page }), 'feeds');
+
+export const postDiscussion = (initiativeId: unknown, description: string) =>
+  apiRequest(`${API_ENDPOINTS.SUBMIT_KINDORA_DISCUSSION_COMMENT}${segment(initiativeId)}/post`, POST, { description });
+
+/** Registers for a slot or cancels it; the body is the one empty field the server expects. */
+export const changeRegistration = (detailId: unknown, action: 'participate' | 'cancel') =>
+  apiRequest(`${API_ENDPOINTS.REGISTER_EVENT}${segment(detailId)}/${action}`, POST, { empty: '' });

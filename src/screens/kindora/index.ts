@@ -7,6 +7,8 @@ import {
   KindoraScreenOptions,
   MyDonationsScreenOptions,
   QueryScreenOptions,
+  SelectDateScreenOptions,
+  VolunteerTabsScreenOptions,
   VolunteeringLogScreenOptions,
 } from './options';
 
@@ -21,4 +23,6 @@ export const kindoraScreens: readonly AnyScreenRow[] = [
   { name: NAVIGATION_ROUTES.MY_DONATIONS_SCREEN, load: screen('MyDonationsScreen'), options: MyDonationsScreenOptions },
   { name: NAVIGATION_ROUTES.QUERY_SCREEN, load: screen('QueryScreen'), options: QueryScreenOptions },
   { name: NAVIGATION_ROUTES.HTML_VIEW_SCREEN, load: screen('HTMLViewScreen'), options: HTMLViewScreenOptions },
+  { name: NAVIGATION_ROUTES.VOLUNTEER_TABS_SCREEN, load: screen('VolunteerTabsScreen'), options: VolunteerTabsScreenOptions },
+  { name: NAVIGATION_ROUTES.SELECT_DATE_SCREEN, load: screen('SelectDateScreen'), options: SelectDateScreenOptions },
 ];

@@ -18,3 +18,9 @@ export const DonationEventByDateScreenOptions = ({ route }: OwnOptionsArgs<'Dona
 export const HTMLViewScreenOptions = ({ route }: OwnOptionsArgs<'HTMLViewScreen'>): StackNavigationOptions => ({
   headerTitle: typeof route.params?.screenTitle === 'string' ? route.params.screenTitle.toUpperCase() : '',
 });
+
+export const SelectDateScreenOptions: StackNavigationOptions = { headerTitle: SCREEN_TITLE.SELECT_DATE };
+
+export const VolunteerTabsScreenOptions = ({ route }: OwnOptionsArgs<'VolunteerTabsScreen'>): StackNavigationOptions => ({
+  headerTitle: typeof route.params?.title === 'string' ? route.params.title.toUpperCase() : '',
+});

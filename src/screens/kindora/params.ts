@@ -11,4 +11,6 @@ export type KindoraRouteParams = DeclareParams<{
   MyDonationsScreen: undefined;
   QueryScreen: undefined;
   HTMLViewScreen: { screenTitle?: string; html?: string; uri?: string; baseFontStyle?: TextStyle; contentWidth?: number; tagsStyles?: Record<string, MixedStyleDeclaration> } | undefined;
+  VolunteerTabsScreen: { initiativeId: unknown; title?: string; fromRoute?: string };
+  SelectDateScreen: { initiativeId: unknown };
 }>;

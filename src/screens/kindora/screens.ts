@@ -2,3 +2,4 @@ export { default as KindoraScreen } from './KindoraScreen';
 export { DonationSearchScreen, DonationEventByDateScreen } from './InitiativeListScreens';
 export { VolunteeringLogScreen, MyDonationsScreen } from './LogScreens';
 export { QueryScreen, HTMLViewScreen } from './PageScreens';
+export { VolunteerTabsScreen, SelectDateScreen } from './VolunteerScreens';

@@ -9,9 +9,10 @@ import { preloadRows, renderScreen, standInRows, withoutAnimation } from '../../
 import { fakeBackend, makeStore, type TestStore } from '../../common/__testUtils__/harness';
 import { kindoraScreens } from '..';
 import { financialYearText, summaryFigures } from '../rules';
+import { opensMap, slotActions } from '../VolunteerScreens';
 
 preloadRows(kindoraScreens);
-const rows = withoutAnimation([...kindoraScreens, ...standInRows(['DonationTabsScreen', 'VolunteerTabsScreen', 'ProjectDetailScreen', 'ProjectsSearchScreen', 'WebViewer', 'PdfView'])]);
+const rows = withoutAnimation([...kindoraScreens, ...standInRows(['DonationTabsScreen', 'ProjectDetailScreen', 'VolunteerParticipatesScreen', 'UpdatesScreen', 'ProjectsSearchScreen', 'WebViewer', 'PdfView'])]);
 const { mockAnalyticsBackend } = analytics as unknown as typeof AnalyticsMock;
 
 const ok = (data: unknown, message = '') => ({ body: { status: true, message, data } });
@@ -126,5 +127,55 @@ describe('the query screen', () => {
       fireEvent.press(screen.getByText('Submit'));
     });
     await waitFor(() => expect(calls.map((c) => c.form.get('comment'))).toEqual(['  More tree drives']));
+  });
+});
+
+describe('volunteer slots', () => {
+  it.each([
+    [{ show_register: true, is_rejected: true, show_cancel: true }, ['register', 'rejected', 'cancel']],
+    [{ show_register: false, is_rejected: false, show_cancel: false }, []],
+    [{ show_register: 'true', show_cancel: 1 }, []],
+  ])('flags %j show %j', (flags, shown) => expect(slotActions(flags)).toEqual(shown));
+
+  it.each([
+    ['https://maps.example/x', true],
+    ['http://maps.example/x', true],
+    ['maps.example/x', false],
+    ['javascript:alert(1)', false],
+    [undefined, false],
+  ])('map link %s opens outside: %s', (link, opens) => expect(opensMap(link)).toBe(opens));
+
+  const slot = (flags: object) => ({ kindora_initiative_detail_id: 91, event_date: '2026-03-09', time_range_from: '09:30', time_range_to: '18:05', participants_count: 1, map_link_title: 'City Park', ...flags });
+
+  it('registers with the one empty field, then the close icon reloads the new flags', async () => {
+    store.dispatch(saveOrgStringsData({ KindoraScreen: { HOME: 'Home', TEAM_KINDORA: 'Team', GIVE: 'Give', GET_IN_TOUCH: 'get in touch' } } as never));
+    let registered = false;
+    const calls = fakeBackend((method) => {
+      if (method === 'POST') {
+        registered = true;
+        return ok({});
+      }
+      return ok({ event: { details: [slot(registered ? { show_cancel: true } : { show_register: true })] } });
+    });
+    renderScreen(rows, { store, routes: [{ name: 'SelectDateScreen', params: { initiativeId: 40 } }] });
+    expect(await screen.findByText('09 Mar 2026, 9:30 AM - 6:05 PM')).toBeTruthy();
+    expect(screen.getByText('1 Participants')).toBeTruthy();
+    fireEvent.press(screen.getByText('Register'));
+    expect(await screen.findByText('Thank you for expressing your\ninterest to volunteer for this initiative')).toBeTruthy();
+    const post = calls.find((c) => c.method === 'POST');
+    expect([post?.path, [...(post?.form ?? new URLSearchParams()).entries()]]).toEqual(['kindora/initiative/91/participate', [['empty', '']]]);
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(await screen.findByText('Cancel')).toBeTruthy();
+    expect(screen.queryByText('Register')).toBeNull();
+  });
+
+  it.each([
+    ['no details', ok({ event: {} })],
+    ['no event', ok({})],
+    ['html', { body: '<p>oops</p>' }],
+  ])('a slots reply with %s shows the error dialog with RETRY', async (_label, reply) => {
+    fakeBackend(() => reply as never);
+    renderScreen(rows, { store, routes: [{ name: 'SelectDateScreen', params: { initiativeId: 40 } }] });
+    expect(await screen.findByText('RETRY')).toBeTruthy();
   });
 });
