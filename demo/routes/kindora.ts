@@ -1,3 +1,5 @@
+import { summary } from '../lib/state';
+import { fill, serverDateTime } from '../lib/template';
 import { defineFeature, featureFixture } from './feature';
 import { fail, isReply, ok, pageOf, type ApiContext, type Route } from './types';
 
@@ -5,6 +7,7 @@ type Rec = Record<string, unknown>;
 interface Fixture {
   causes: Record<'D' | 'V', [string, string][]>;
   projects: string[];
+  thread: { employee_id: number; description: string; created_on: string }[];
 }
 const F = featureFixture<Fixture & Rec>('kindora') as unknown as Fixture;
 const CATEGORIES = [1, 2, 3, 4];
@@ -38,8 +41,53 @@ function initiatives(ctx: ApiContext): Rec[] {
   return JSON.parse(JSON.stringify(rows).split('{{origin}}').join(ctx.origin)) as Rec[];
 }
 
-/** Per employee: pledges and suggestions sent in this run. */
-const own = (ctx: ApiContext) => ctx.state.feature<{ suggestions: string[] }>('kindora', () => ({ suggestions: [] }));
+interface GivingState {
+  suggestions: string[];
+  /** Posts per initiative, newest first. */
+  posts: Map<string, Rec[]>;
+  /** Slot ids each employee registered for, and those they cancelled. */
+  registered: Map<number, Set<string>>;
+  cancelled: Map<number, Set<string>>;
+}
+const own = (ctx: ApiContext) =>
+  ctx.state.feature<GivingState>('kindora', () => ({ suggestions: [], posts: new Map(), registered: new Map(), cancelled: new Map() }));
+const setOf = (map: Map<number, Set<string>>, ctx: ApiContext) => {
+  if (!map.has(ctx.employee.employee_id)) map.set(ctx.employee.employee_id, new Set());
+  return map.get(ctx.employee.employee_id) as Set<string>;
+};
+const filled = <T>(ctx: ApiContext, value: T): T => fill(value, { origin: ctx.origin, now: new Date() });
+
+const ID = '([0-9]{1,9})';
+
+/** One to three dated slots per initiative, each flag and both kinds of map link among them. */
+function slots(ctx: ApiContext, initiativeId: number): Rec[] {
+  const count = (initiativeId % 3) + 1;
+  const mine = setOf(own(ctx).registered, ctx);
+  const dropped = setOf(own(ctx).cancelled, ctx);
+  return Array.from({ length: count }, (_, i) => {
+    const id = String(initiativeId * 10 + i);
+    const registered = mine.has(id);
+    return {
+      kindora_initiative_detail_id: Number(id),
+      event_date: day(i * 7 + 3),
+      time_range_from: ['09:30', '14:00', '07:15'][i],
+      time_range_to: ['12:30', '18:05', '10:00'][i],
+      show_register: !registered,
+      is_rejected: dropped.has(id) && !registered,
+      show_cancel: registered,
+      map_link: i === 1 ? 'maps.example.org/riverside' : 'https://maps.example.org/city-park',
+      map_link_title: ['City Park, Gate 2', 'Riverside Community Hall', 'Greenfield School'][i],
+      participants_count: 11 + i * 4 + (registered ? 1 : 0),
+      show_updates: i === 0,
+    };
+  });
+}
+
+function thread(ctx: ApiContext, initiativeId: string): Rec[] {
+  const posts = own(ctx).posts.get(initiativeId) ?? [];
+  const seeded = F.thread.map((m) => ({ ...m, employee: summary(ctx.state.employees.get(m.employee_id) ?? ctx.employee) }));
+  return [...posts, ...filled(ctx, seeded)];
+}
 
 const list = (ctx: ApiContext, rows: Rec[], extra: Rec = {}) => {
   const page = pageOf(rows, ctx.query.get('page_id'));
@@ -47,6 +95,55 @@ const list = (ctx: ApiContext, rows: Rec[], extra: Rec = {}) => {
 };
 
 const routes: Route[] = [
+  {
+    method: 'GET',
+    pattern: new RegExp(`^kindora/initiative/${ID}$`),
+    auth: 'user',
+    handler: (ctx, m) => {
+      const found = initiatives(ctx).find((r) => String(r.initiative_id) === m[1]);
+      if (!found) return fail(`No initiative ${m[1]}`);
+      const description = `<p>${String(found.short_description)}</p><p>Every contribution is matched by the Tessarine Foundation. Questions? Write to <a href="mailto:kindora@tessarine.example">kindora@tessarine.example</a>.</p>`;
+      return ok({ event: { ...found, description, details: slots(ctx, Number(m[1])) } });
+    },
+  },
+  {
+    method: 'POST',
+    pattern: new RegExp(`^kindora/initiative/${ID}/(participate|cancel)$`),
+    auth: 'user',
+    handler: (ctx, m) => {
+      const state = own(ctx);
+      if (m[2] === 'participate') {
+        setOf(state.registered, ctx).add(m[1]);
+        setOf(state.cancelled, ctx).delete(m[1]);
+        return ok({}, 'Registered');
+      }
+      setOf(state.registered, ctx).delete(m[1]);
+      setOf(state.cancelled, ctx).add(m[1]);
+      return ok({}, 'Registration cancelled');
+    },
+  },
+  {
+    method: 'GET',
+    pattern: new RegExp(`^kindora/initiative/${ID}/discussions$`),
+    auth: 'user',
+    handler: (ctx, m) => {
+      const page = pageOf(thread(ctx, m[1]), ctx.query.get('page_id'));
+      return isReply(page) ? page : ok({ feeds: page });
+    },
+  },
+  {
+    method: 'POST',
+    pattern: new RegExp(`^kindora/initiative/${ID}/post$`),
+    auth: 'user',
+    handler: (ctx, m) => {
+      const description = (ctx.fields.description ?? '').trim();
+      if (description === '') return fail('Please enter a text');
+      const posts = own(ctx).posts.get(m[1]) ?? [];
+      posts.unshift({ employee: summary(ctx.employee), description, created_on: serverDateTime(new Date()) });
+      own(ctx).posts.set(m[1], posts);
+      return ok({}, 'Posted');
+    },
+  },
   {
     method: 'GET',
     pattern: /^kindora\/initiatives$/,
