@@ -30,7 +30,7 @@ test('giving: volunteer for a slot, discuss it, then read the own donations', as
   await tap(page, 'Menu');
   await page.getByText('MENU', { exact: true }).waitFor({ timeout: 15_000 });
   await page.waitForTimeout(1_000);
-  const tile = page.getByText('Kindora', { exact: true }).first();
+  const tile = page.getByRole('button', { name: 'Kindora', exact: true }).first();
   await reach(page, tile);
   await tapReached(page, tile);
   await page.getByText('KINDORA', { exact: true }).first().waitFor({ timeout: 20_000 });

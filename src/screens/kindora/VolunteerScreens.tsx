@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { isRecord, isSuccess, type AnyRecord } from '../../api/reply';
@@ -52,7 +52,7 @@ export function VolunteerTabsScreen({ route }: ScreenProps<'VolunteerTabsScreen'
 }
 
 /** The initiative's picture, title and description; the date choice is always offered. */
-export function InitiativeDetails({ event, sheet, titleTag }: { event: AnyRecord; sheet: StyleSheetRecord; titleTag: string }) {
+export function InitiativeDetails({ event, sheet, titleTag, dateLine }: { event: AnyRecord; sheet: StyleSheetRecord; titleTag: string; dateLine?: ReactElement }) {
   const { width } = useWindowDimensions();
   return (
     <>
@@ -62,6 +62,7 @@ export function InitiativeDetails({ event, sheet, titleTag }: { event: AnyRecord
         contentFit="fill"
         accessibilityIgnoresInvertColors
       />
+      {dateLine ?? null}
       <Text style={[styles.title, styleOf(sheet, titleTag)]}>{text(event.title)}</Text>
       <View style={styles.description}>
         <HtmlView html={text(event.description)} contentWidth={width - 30} />

@@ -75,3 +75,26 @@ export const postDiscussion = (initiativeId: unknown, description: string) =>
 /** Registers for a slot or cancels it; the body is the one empty field the server expects. */
 export const changeRegistration = (detailId: unknown, action: 'participate' | 'cancel') =>
   apiRequest(`${API_ENDPOINTS.REGISTER_EVENT}${segment(detailId)}/${action}`, POST, { empty: '' });
+
+/** The currencies for the amount sheet: null when the reply is refused or unreadable. */
+export async function fetchCurrencies(): Promise<unknown[] | null> {
+  const result = await apiRequest(API_ENDPOINTS.GET_CURRENCIES, GET, {});
+  const data = isSuccess(result) ? dataOf(result) : null;
+  return data && Array.isArray(data.currencies) ? data.currencies : null;
+}
+
+export type DonorsPage<T> = { rows: PageResult<T>; total: unknown };
+
+export async function fetchDonors<T>(initiativeId: unknown, detailId: unknown, page: number): Promise<DonorsPage<T>> {
+  const params: [string, string | number][] = detailId === undefined || detailId === null ? [] : [['kindora_initiative_detail_id', String(detailId)]];
+  const result = await apiRequest(`${API_ENDPOINTS.GET_DONORS}${segment(initiativeId)}/donors`, GET, [...params, ['page_id', page]]);
+  const data = dataOf(result);
+  return { rows: await listPage<T>(Promise.resolve(result), 'donors'), total: data?.total_donations };
+}
+
+export const postPledge = (initiativeId: unknown, currencyId: unknown, amount: unknown) =>
+  apiRequest(API_ENDPOINTS.DONATE, POST, [
+    ['initiative_id', String(initiativeId ?? '')],
+    ['currency_id', String(currencyId ?? '')],
+    ['amount', String(amount ?? '')],
+  ]);

@@ -7,6 +7,8 @@ import {
   KindoraScreenOptions,
   MyDonationsScreenOptions,
   QueryScreenOptions,
+  DonationTabsScreenOptions,
+  SelectDonationScreenOptions,
   SelectDateScreenOptions,
   VolunteerTabsScreenOptions,
   VolunteeringLogScreenOptions,
@@ -25,4 +27,6 @@ export const kindoraScreens: readonly AnyScreenRow[] = [
   { name: NAVIGATION_ROUTES.HTML_VIEW_SCREEN, load: screen('HTMLViewScreen'), options: HTMLViewScreenOptions },
   { name: NAVIGATION_ROUTES.VOLUNTEER_TABS_SCREEN, load: screen('VolunteerTabsScreen'), options: VolunteerTabsScreenOptions },
   { name: NAVIGATION_ROUTES.SELECT_DATE_SCREEN, load: screen('SelectDateScreen'), options: SelectDateScreenOptions },
+  { name: NAVIGATION_ROUTES.DONATION_TABS_SCREEN, load: screen('DonationTabsScreen'), options: DonationTabsScreenOptions },
+  { name: NAVIGATION_ROUTES.SELECT_DONATION_SCREEN, load: screen('SelectDonationScreen'), options: SelectDonationScreenOptions },
 ];

@@ -24,3 +24,9 @@ export const SelectDateScreenOptions: StackNavigationOptions = { headerTitle: SC
 export const VolunteerTabsScreenOptions = ({ route }: OwnOptionsArgs<'VolunteerTabsScreen'>): StackNavigationOptions => ({
   headerTitle: typeof route.params?.title === 'string' ? route.params.title.toUpperCase() : '',
 });
+
+export const SelectDonationScreenOptions: StackNavigationOptions = { headerTitle: SCREEN_TITLE.CONFIRM_DONATION };
+
+export const DonationTabsScreenOptions = ({ route }: OwnOptionsArgs<'DonationTabsScreen'>): StackNavigationOptions => ({
+  headerTitle: typeof route.params?.title === 'string' ? route.params.title.toUpperCase() : '',
+});

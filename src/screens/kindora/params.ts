@@ -13,4 +13,6 @@ export type KindoraRouteParams = DeclareParams<{
   HTMLViewScreen: { screenTitle?: string; html?: string; uri?: string; baseFontStyle?: TextStyle; contentWidth?: number; tagsStyles?: Record<string, MixedStyleDeclaration> } | undefined;
   VolunteerTabsScreen: { initiativeId: unknown; title?: string; fromRoute?: string };
   SelectDateScreen: { initiativeId: unknown };
+  DonationTabsScreen: { initiativeId: unknown; title?: string; fromRoute?: string; kindoraInitiativeDetailId?: unknown };
+  SelectDonationScreen: { amount?: string | number; currencyId?: string; abbrivation?: string; initiativeId: unknown };
 }>;

@@ -3,3 +3,4 @@ export { DonationSearchScreen, DonationEventByDateScreen } from './InitiativeLis
 export { VolunteeringLogScreen, MyDonationsScreen } from './LogScreens';
 export { QueryScreen, HTMLViewScreen } from './PageScreens';
 export { VolunteerTabsScreen, SelectDateScreen } from './VolunteerScreens';
+export { DonationTabsScreen, SelectDonationScreen } from './DonationScreens';

@@ -10,9 +10,10 @@ import { fakeBackend, makeStore, type TestStore } from '../../common/__testUtils
 import { kindoraScreens } from '..';
 import { financialYearText, summaryFigures } from '../rules';
 import { opensMap, slotActions } from '../VolunteerScreens';
+import { addQuick, canProceed, currencyEntries, typedAmount } from '../donationRules';
 
 preloadRows(kindoraScreens);
-const rows = withoutAnimation([...kindoraScreens, ...standInRows(['DonationTabsScreen', 'ProjectDetailScreen', 'VolunteerParticipatesScreen', 'UpdatesScreen', 'ProjectsSearchScreen', 'WebViewer', 'PdfView'])]);
+const rows = withoutAnimation([...kindoraScreens, ...standInRows(['ProjectDetailScreen', 'VolunteerParticipatesScreen', 'UpdatesScreen', 'ProjectsSearchScreen', 'WebViewer', 'PdfView'])]);
 const { mockAnalyticsBackend } = analytics as unknown as typeof AnalyticsMock;
 
 const ok = (data: unknown, message = '') => ({ body: { status: true, message, data } });
@@ -177,5 +178,80 @@ describe('volunteer slots', () => {
     fakeBackend(() => reply as never);
     renderScreen(rows, { store, routes: [{ name: 'SelectDateScreen', params: { initiativeId: 40 } }] });
     expect(await screen.findByText('RETRY')).toBeTruthy();
+  });
+});
+
+describe('the amount sheet rules', () => {
+  it('puts an "INR" currency first and keeps the reply order otherwise', () => {
+    const list = [{ currency_id: 2, abbreviation: 'USD' }, { currency_id: 1, abbreviation: 'INR' }, { currency_id: 3, abbreviation: 'EUR' }, null];
+    expect(currencyEntries(list).map((e) => e.label)).toEqual(['INR', 'USD', 'EUR']);
+    expect(currencyEntries([{ currency_id: 2, abbreviation: 'USD' }, { currency_id: 3, abbreviation: 'EUR' }]).map((e) => e.label)).toEqual(['USD', 'EUR']);
+    expect(currencyEntries('oops')).toEqual([]);
+  });
+
+  it.each([
+    ['250', '1', true],
+    ['12.7', '1', true],
+    ['00', '1', false],
+    ['1.2.3', '1', false],
+    ['12a', '1', false],
+    ['-5', '1', false],
+    [500, '1', true],
+    ['250', '', false],
+    [undefined, '1', false],
+  ])('amount %j with currency %j proceeds: %s', (amount, currency, ready) => expect(canProceed(amount, currency)).toBe(ready));
+
+  it.each([
+    [undefined, 500, 500],
+    [500, 1000, 1500],
+    ['12.7', 500, 512],
+    ['abc', 500, 500],
+  ])('%j plus %i gives %i', (held, step, sum) => expect(addQuick(held, step)).toBe(sum));
+
+  it('clears the amount on "0"', () => expect(typedAmount('0')).toBeUndefined());
+});
+
+describe('the pledge', () => {
+  it('is sent once, in field order, only after agreeing', async () => {
+    store.dispatch(saveOrgStringsData({ KindoraScreen: { CONFIRM: 'Confirm', I_AGREE: 'I agree' } } as never));
+    const calls = fakeBackend(() => ({ body: { status: true, message: 'Thank you', data: {} } }));
+    renderScreen(rows, { store, routes: [{ name: 'SelectDonationScreen', params: { amount: 1500, currencyId: '1', abbrivation: 'INR', initiativeId: 3000 } }] });
+    expect(await screen.findByText('1500')).toBeTruthy();
+    fireEvent.press(screen.getByText('Confirm'));
+    expect(calls).toHaveLength(0);
+    fireEvent.press(screen.getByLabelText('I agree'));
+    await act(async () => {
+      fireEvent.press(screen.getByText('Confirm'));
+      fireEvent.press(screen.getByText('Confirm'));
+    });
+    await waitFor(() => expect(calls).toHaveLength(1));
+    expect([calls[0].path, [...calls[0].form.entries()]]).toEqual(['kindora/donate', [['initiative_id', '3000'], ['currency_id', '1'], ['amount', '1500']]]);
+  });
+});
+
+describe('a donation initiative', () => {
+  it('asks the currencies again at the next opening, then hands the amount and INR to the pledge', async () => {
+    store.dispatch(saveMasterdata({ tab_titles: { kindora_donation: [{ key: 'details', title: 'Details' }] } } as never));
+    store.dispatch(saveOrgStringsData({ KindoraScreen: { DONATE_TEXT: 'Donate', DONATION_AMOUNT: 'Donation amount' } } as never));
+    let currencyCalls = 0;
+    fakeBackend((_m, path) => {
+      if (path.startsWith('currencies')) {
+        currencyCalls += 1;
+        return currencyCalls === 1 ? { status: 500, body: {} } : ok({ currencies: [{ currency_id: 2, abbreviation: 'USD' }, { currency_id: 1, abbreviation: 'INR' }] });
+      }
+      return ok({ event: { title: 'Blankets', description: '<p>Warm</p>', details: [{ kindora_initiative_detail_id: 55, event_end_date: '2026-03-09' }] } });
+    });
+    renderScreen(rows, { store, routes: [{ name: 'DonationTabsScreen', params: { initiativeId: 3000, fromRoute: 'Kindora' } }] });
+    fireEvent.press(await screen.findByText('Donate'));
+    expect(await screen.findByText('No currency is available right now. Open this again to retry.')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Amount'), '250');
+    expect(screen.getByRole('button', { name: 'Proceed' })).toBeDisabled();
+    fireEvent.press(screen.getByLabelText('Close amount sheet'));
+    fireEvent.press(screen.getByText('Donate'));
+    expect(await screen.findByText('INR')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Amount'), '250');
+    fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
+    expect(await screen.findByText('250')).toBeTruthy();
+    expect(screen.getByText('INR')).toBeTruthy();
   });
 });
