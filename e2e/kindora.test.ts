@@ -22,10 +22,13 @@ async function tap(page: Page, name: string, role: 'button' | 'tab' | 'link' = '
   await tapReached(page, target);
 }
 
-test('giving: volunteer for a slot, discuss it, then read the own donations', async () => {
+test('giving: pledge a donation and discuss it, volunteer for a slot, then read the own donations', async () => {
   const { page, errors, close } = await openPhone(session.browser);
   await reachHome(page, session.demo.url, 'aarav.mehta@tessarine.example');
   await page.getByText('HOME', { exact: true }).waitFor({ timeout: 30_000 });
+  const closeGreeting = page.getByRole('button', { name: 'Close greeting', exact: true });
+  await closeGreeting.click({ timeout: 15_000 });
+  await closeGreeting.waitFor({ state: 'detached', timeout: 5_000 });
 
   await tap(page, 'Menu');
   await page.getByText('MENU', { exact: true }).waitFor({ timeout: 15_000 });
@@ -40,6 +43,31 @@ test('giving: volunteer for a slot, discuss it, then read the own donations', as
   for (const name of ['About', 'Calendar', 'Search']) await page.getByRole('button', { name, exact: true }).waitFor();
   await assertOnScreen(page, page.getByRole('button', { name: 'Books for rural schools' }).first());
   await screenshot(page, 'kindora-donations');
+
+  // A donation: Donate → amount and currency → Proceed → agree → CONFIRM, then its discussion.
+  await tap(page, 'Books for rural schools');
+  await page.getByText('BOOKS FOR RURAL SCHOOLS', { exact: true }).first().waitFor({ timeout: 20_000 });
+  await tap(page, 'Donate');
+  const amount = page.getByRole('textbox', { name: 'Amount' });
+  await settled(page, amount);
+  await tap(page, '+ 500');
+  await tap(page, '+ 1000');
+  await page.getByText('INR', { exact: true }).first().waitFor({ timeout: 15_000 });
+  await screenshot(page, 'kindora-amount');
+  await tap(page, 'Proceed');
+  await page.getByText('CONFIRM DONATION', { exact: true }).first().waitFor({ timeout: 15_000 });
+  await assertOnScreen(page, page.getByText('1500', { exact: true }));
+  await tap(page, 'I agree to the terms and conditions');
+  await tap(page, 'CONFIRM');
+  await page.getByText(/Your pledge of INR 1500 is recorded/).waitFor({ timeout: 15_000 });
+  await tap(page, 'DISCUSSIONS', 'tab');
+  const talk = page.getByRole('textbox', { name: 'Type a comment' }).last();
+  await settled(page, talk);
+  await tapReached(page, talk);
+  await talk.fill('Happy to help the schools');
+  await tap(page, 'Send comment');
+  await settled(page, page.getByText('Happy to help the schools'));
+  await tapReached(page, page.getByRole('link', { name: 'Back', exact: true }).last());
 
   // Volunteer → an initiative → its slots → Register → the dialog's close icon shows the new flags.
   await tap(page, 'VOLUNTEER', 'tab');
@@ -74,7 +102,7 @@ test('giving: volunteer for a slot, discuss it, then read the own donations', as
   await page.getByText('2:5 hrs', { exact: true }).waitFor({ timeout: 15_000 });
   await tap(page, 'My Donations');
   await page.getByText('MY DONATIONS', { exact: true }).first().waitFor({ timeout: 15_000 });
-  await settled(page, page.getByText('INR 500', { exact: true }));
+  await settled(page, page.getByText('INR 1500', { exact: true }));
   await screenshot(page, 'kindora-my-donations');
   assert.deepEqual(errors, []);
   await close();

@@ -43,6 +43,8 @@ function initiatives(ctx: ApiContext): Rec[] {
 
 interface GivingState {
   suggestions: string[];
+  /** Pledges of this run, newest first, shown at the top of the donations log. */
+  pledges: Rec[];
   /** Posts per initiative, newest first. */
   posts: Map<string, Rec[]>;
   /** Slot ids each employee registered for, and those they cancelled. */
@@ -50,7 +52,7 @@ interface GivingState {
   cancelled: Map<number, Set<string>>;
 }
 const own = (ctx: ApiContext) =>
-  ctx.state.feature<GivingState>('kindora', () => ({ suggestions: [], posts: new Map(), registered: new Map(), cancelled: new Map() }));
+  ctx.state.feature<GivingState>('kindora', () => ({ suggestions: [], pledges: [], posts: new Map(), registered: new Map(), cancelled: new Map() }));
 const setOf = (map: Map<number, Set<string>>, ctx: ApiContext) => {
   if (!map.has(ctx.employee.employee_id)) map.set(ctx.employee.employee_id, new Set());
   return map.get(ctx.employee.employee_id) as Set<string>;
@@ -94,7 +96,46 @@ const list = (ctx: ApiContext, rows: Rec[], extra: Rec = {}) => {
   return isReply(page) ? page : ok({ initiatives: page, ...extra });
 };
 
+// "INR" deliberately not first: the app puts it in front.
+const CURRENCIES = [
+  { currency_id: 2, abbreviation: 'USD' },
+  { currency_id: 1, abbreviation: 'INR' },
+  { currency_id: 3, abbreviation: 'EUR' },
+  { currency_id: 4, abbreviation: 'GBP' },
+];
+
 const routes: Route[] = [
+  { method: 'GET', pattern: /^currencies$/, auth: 'user', handler: () => ok({ currencies: CURRENCIES }) },
+  {
+    method: 'GET',
+    pattern: new RegExp(`^kindora/initiative/${ID}/donors$`),
+    auth: 'user',
+    handler: (ctx, m) => {
+      const people = [...ctx.state.employees.values()];
+      const count = 5 + (Number(m[1]) % 20);
+      const donors = Array.from({ length: count }, (_, i) => {
+        const e = people[(Number(m[1]) + i) % people.length];
+        return { employee_id: e.employee_id, name: `${e.first_name} ${e.last_name}`, location: e.location, profile_picture: e.profile_picture };
+      });
+      const page = pageOf(donors, ctx.query.get('page_id'));
+      return isReply(page) ? page : ok({ total_donations: count, donors: page });
+    },
+  },
+  {
+    method: 'POST',
+    pattern: /^kindora\/donate$/,
+    auth: 'user',
+    handler: (ctx) => {
+      const { initiative_id: id, currency_id: currency, amount } = ctx.fields;
+      const found = initiatives(ctx).find((r) => String(r.initiative_id) === id && r.type === 'D');
+      if (!found) return fail('No such donation initiative');
+      const value = Number(String(amount ?? '').replace(',', '.'));
+      if (!(value > 0)) return fail('Please enter an amount');
+      const abbreviation = CURRENCIES.find((c) => String(c.currency_id) === currency)?.abbreviation ?? '';
+      own(ctx).pledges.unshift({ title: found.title, abbreviation, amount: value, donated_on: day(0) });
+      return ok({}, `Thank you! Your pledge of ${abbreviation} ${value} is recorded.`);
+    },
+  },
   {
     method: 'GET',
     pattern: new RegExp(`^kindora/initiative/${ID}$`),
@@ -210,7 +251,7 @@ const routes: Route[] = [
     pattern: /^kindora\/donation\/log$/,
     auth: 'user',
     handler: (ctx) => {
-      const rows = Array.from({ length: 12 }, (_, i) => ({ title: F.causes.D[i % 6][0], abbreviation: i % 4 === 3 ? 'USD' : 'INR', amount: i % 4 === 3 ? 25 : 500 + i * 250, donated_on: day(-10 * (i + 1)) }));
+      const rows = [...own(ctx).pledges, ...Array.from({ length: 12 }, (_, i) => ({ title: F.causes.D[i % 6][0], abbreviation: i % 4 === 3 ? 'USD' : 'INR', amount: i % 4 === 3 ? 25 : 500 + i * 250, donated_on: day(-10 * (i + 1)) }))];
       const page = pageOf(rows, ctx.query.get('page_id'));
       return isReply(page) ? page : ok({ feeds: page });
     },
