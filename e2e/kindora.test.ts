@@ -16,7 +16,7 @@ async function settled(page: Page, marker: Locator): Promise<void> {
   throw new Error(`not on screen: ${String(marker)}`);
 }
 
-async function tap(page: Page, name: string, role: 'button' | 'tab' | 'link' = 'button'): Promise<void> {
+async function tap(page: Page, name: string, role: 'button' | 'tab' | 'link' | 'checkbox' = 'button'): Promise<void> {
   const target = page.getByRole(role, { name, exact: true }).first();
   await target.waitFor({ timeout: 15_000 });
   await tapReached(page, target);
@@ -57,11 +57,12 @@ test('giving: pledge a donation and discuss it, volunteer for a slot, then read 
   await tap(page, 'Proceed');
   await page.getByText('CONFIRM DONATION', { exact: true }).first().waitFor({ timeout: 15_000 });
   await assertOnScreen(page, page.getByText('1500', { exact: true }));
-  await tap(page, 'I agree to the terms and conditions');
+  await tap(page, 'I agree to the terms and conditions', 'checkbox');
   await tap(page, 'CONFIRM');
   await page.getByText(/Your pledge of INR 1500 is recorded/).waitFor({ timeout: 15_000 });
   await tap(page, 'DISCUSSIONS', 'tab');
-  const talk = page.getByRole('textbox', { name: 'Type a comment' }).last();
+  await screenshot(page, 'kindora-donation-discussion');
+  const talk = page.getByRole('textbox', { name: 'Type a comment' });
   await settled(page, talk);
   await tapReached(page, talk);
   await talk.fill('Happy to help the schools');
@@ -102,7 +103,7 @@ test('giving: pledge a donation and discuss it, volunteer for a slot, then read 
   await page.getByText('2:5 hrs', { exact: true }).waitFor({ timeout: 15_000 });
   await tap(page, 'My Donations');
   await page.getByText('MY DONATIONS', { exact: true }).first().waitFor({ timeout: 15_000 });
-  await settled(page, page.getByText('INR 1500', { exact: true }));
+  await settled(page, page.getByText('INR 1500', { exact: true }).first());
   await screenshot(page, 'kindora-my-donations');
   assert.deepEqual(errors, []);
   await close();

@@ -72,6 +72,7 @@ function slots(ctx: ApiContext, initiativeId: number): Rec[] {
     return {
       kindora_initiative_detail_id: Number(id),
       event_date: day(i * 7 + 3),
+      event_end_date: day(i * 7 + 3),
       time_range_from: ['09:30', '14:00', '07:15'][i],
       time_range_to: ['12:30', '18:05', '10:00'][i],
       show_register: !registered,
