@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { DEMO_PASSWORD, DEMO_PIN } from './flows';
-import { assertOnScreen, demoSession, openPhone, reach, screenshot, setFault, tapReached } from './harness';
+import { assertOnScreen, demoSession, openPhone, reach, screenshot, setFault, tapReached, waitForQuiet } from './harness';
 
 const session = demoSession();
 const ERROR_TEXT = 'Something went wrong. Please try again later';
@@ -113,6 +113,8 @@ test('a second employee signing in on the same phone sees only their own favouri
   await home(page);
   await tap(page, page.getByRole('button', { name: 'Menu', exact: true }));
   await tap(page, page.getByRole('button', { name: 'Edit favourites' }));
+  // The sections' switches arrive after the edit mode opens; the tap waits until they have.
+  await waitForQuiet(page);
   await tap(page, page.getByRole('button', { name: 'Add to favourites: Dear Tessariner' }));
   await seeOnScreen(page, page.getByRole('button', { name: 'Remove from favourites: Dear Tessariner' }));
   await tap(page, page.getByRole('button', { name: 'SAVE', exact: true }));

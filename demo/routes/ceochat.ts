@@ -1,4 +1,208 @@
-import { defineFeature } from './feature';
+import { summary, type Employee } from '../lib/state';
+import { fill, serverDateTime } from '../lib/template';
+import { likers, thread } from './comments';
+import { defineFeature, featureFixture } from './feature';
+import { fail, isReply, ok, pageOf, type ApiContext, type Route } from './types';
 
-// The leadership question-and-answer chat. Routes go in the list below; fixtures in fixtures/features/ceochat.json.
-export default defineFeature('ceochat', { routes: [] });
+// The leadership question-and-answer chat: an open session for most people, a closed one for the
+// US office (so the archive shows), past sessions, questions 71 onwards with answers and tags.
+const fx = featureFixture<{ questions: string[]; answers: string[]; sessions: { title: string; days: number }[] }>('ceochat');
+
+const OPEN_SESSION = 12;
+const HOUR = 3_600_000;
+const MAX_TEXT = 2000;
+
+type Answer = { answer_id: number; employee_id: number; at: number; answer: string; tagged: number[] };
+type Question = { question_id: number; session_id: number; employee_id: number; at: number; question: string; approved: boolean; answers: Answer[] };
+type ChatState = { questions: Question[]; nextQuestion: number; nextAnswer: number };
+
+const HOST = 1036;
+
+function seed(ctx: ApiContext): ChatState {
+  const people = [...ctx.state.employees.keys()].filter((id) => id !== HOST);
+  const now = Date.now();
+  let nextAnswer = 9001;
+  const questions: Question[] = [];
+  const sessions = [OPEN_SESSION, ...fx.sessions.map((_, k) => OPEN_SESSION - 1 - k)];
+  let id = 71;
+  for (const session of sessions) {
+    const count = session === OPEN_SESSION ? fx.questions.length : 4 + (session % 4);
+    for (let k = 0; k < count; k++) {
+      const text = fx.questions[(k + session) % fx.questions.length];
+      const sessionAge = session === OPEN_SESSION ? 0 : fx.sessions[OPEN_SESSION - 1 - session].days * 24 * HOUR;
+      const at = now - sessionAge - (k * 5 + 1) * HOUR;
+      // Every fourth question of the open session still waits for the admin.
+      const approved = session !== OPEN_SESSION || k % 4 !== 3;
+      const answers: Answer[] = [];
+      const answerCount = approved ? (id * 7) % 4 : 0;
+      for (let a = 0; a < answerCount; a++) {
+        answers.push({
+          answer_id: nextAnswer++,
+          employee_id: a === 0 ? HOST : people[(id + a * 5) % people.length],
+          at: at + (a + 1) * 40 * 60_000,
+          answer: fx.answers[(id + a) % fx.answers.length],
+          tagged: a === 0 ? [] : [people[(id + 3) % people.length], people[(id + 9) % people.length]].slice(0, 1 + (a % 2)),
+        });
+      }
+      questions.push({ question_id: id++, session_id: session, employee_id: people[(id * 3) % people.length], at, question: text, approved, answers });
+    }
+  }
+  return { questions, nextQuestion: id, nextAnswer };
+}
+
+const chat = (ctx: ApiContext) => ctx.state.feature('ceochat', () => seed(ctx));
+
+function person(ctx: ApiContext, id: number): Record<string, unknown> {
+  const e = ctx.state.employees.get(id) as Employee | undefined;
+  return e ? fill(summary(e), { origin: ctx.origin, now: new Date() }) : { employee_id: id, first_name: 'Former', last_name: 'colleague' };
+}
+
+function answerRecord(ctx: ApiContext, a: Answer) {
+  return {
+    answer_id: a.answer_id,
+    employee: person(ctx, a.employee_id),
+    answer_on: serverDateTime(new Date(a.at)),
+    answer: a.answer,
+    tagged_employees: a.tagged.map((t) => person(ctx, t)),
+  };
+}
+
+function questionRecord(ctx: ApiContext, q: Question) {
+  const key = String(q.question_id);
+  const liked = likers(ctx.state, 'CQ', key);
+  const latest = q.answers[q.answers.length - 1];
+  return {
+    question_id: q.question_id,
+    question: q.question,
+    asked_on: serverDateTime(new Date(q.at)),
+    approved: q.approved,
+    employee: person(ctx, q.employee_id),
+    latest_answer: latest ? answerRecord(ctx, latest) : {},
+    likes: { is_liked: liked.includes(ctx.employee.employee_id), count: liked.length },
+    comment_count: thread(ctx, 'CQ', key).length,
+    answer_count: q.answers.length,
+    // Colleagues may add to the answers; the admin approves questions only.
+    can_answer: true,
+  };
+}
+
+/** The US office sees the current session closed. */
+const sessionOpenFor = (ctx: ApiContext) => (ctx.employee.geography as { abbreviation?: string } | undefined)?.abbreviation !== 'USA';
+
+function sessionInfo(ctx: ApiContext, id: number) {
+  if (id === OPEN_SESSION) {
+    const start = new Date(Date.now() - 26 * HOUR);
+    return { session_id: id, session_title: 'Open conversation with our CEO', online: sessionOpenFor(ctx), start, end: new Date(start.getTime() + 72 * HOUR) };
+  }
+  const s = fx.sessions[OPEN_SESSION - 1 - id];
+  if (!s) return undefined;
+  const start = new Date(Date.now() - s.days * 24 * HOUR);
+  return { session_id: id, session_title: s.title, online: false, start, end: new Date(start.getTime() + 3 * HOUR) };
+}
+
+// Questions waiting for the admin are listed too, marked as waiting.
+const visible = (_ctx: ApiContext, _q: Question) => true;
+
+const idOf = (text: string | undefined | null) => (text && /^\d{1,9}$/.test(text) ? Number(text) : undefined);
+
+const routes: Route[] = [
+  {
+    method: 'GET',
+    pattern: /^cmdchat$/,
+    auth: 'user',
+    handler: (ctx) => {
+      const asked = ctx.query.get('session_id');
+      const id = asked === null ? OPEN_SESSION : idOf(asked);
+      const info = id === undefined ? undefined : sessionInfo(ctx, id);
+      if (!info) return fail('No such session');
+      const list = chat(ctx).questions.filter((q) => q.session_id === info.session_id && visible(ctx, q)).sort((a, b) => b.at - a.at);
+      const page = pageOf(list, ctx.query.get('page_id'));
+      if (isReply(page)) return page;
+      const showQuestions = asked !== null || info.online;
+      return ok({
+        session: {
+          session_id: info.session_id,
+          session_title: info.session_title,
+          is_cmd: ctx.employee.employee_id === HOST,
+          online: info.online,
+          start_datetime: serverDateTime(info.start),
+          end_datetime: serverDateTime(info.end),
+          questions: showQuestions ? page.map((q) => questionRecord(ctx, q)) : [],
+        },
+      });
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^cmdchat\/getsessions$/,
+    auth: 'user',
+    handler: (ctx) => {
+      const past = fx.sessions.map((_, k) => sessionInfo(ctx, OPEN_SESSION - 1 - k)!);
+      const page = pageOf(past, ctx.query.get('page_id'), 8);
+      if (isReply(page)) return page;
+      return ok({
+        sessions: page.map((s) => ({ session_id: s.session_id, session_title: s.session_title, start_datetime: serverDateTime(s.start), end_datetime: serverDateTime(s.end) })),
+      });
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^cmdchat\/question\/(\d{1,9})$/,
+    auth: 'user',
+    handler: (ctx, m) => {
+      const q = chat(ctx).questions.find((x) => x.question_id === Number(m[1]));
+      return q && visible(ctx, q) ? ok({ question: questionRecord(ctx, q) }) : fail('This question is not available');
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^cmdchat\/(\d{1,9})\/answers$/,
+    auth: 'user',
+    handler: (ctx, m) => {
+      const q = chat(ctx).questions.find((x) => x.question_id === Number(m[1]));
+      if (!q) return fail('This question is not available');
+      const page = pageOf([...q.answers].reverse(), ctx.query.get('page_id'));
+      return isReply(page) ? page : ok({ answers: page.map((a) => answerRecord(ctx, a)) });
+    },
+  },
+  {
+    method: 'POST',
+    pattern: /^cmdchat\/(\d{1,9})\/answer$/,
+    auth: 'user',
+    handler: (ctx, m) => {
+      const state = chat(ctx);
+      const q = state.questions.find((x) => x.question_id === Number(m[1]));
+      if (!q) return fail('This question is not available');
+      const text = ctx.fields.answer ?? '';
+      if (text.trim() === '') return fail('Please enter a reply');
+      if (text.length > MAX_TEXT) return fail(`A reply can have at most ${MAX_TEXT} characters`);
+      const tags = (ctx.fields.tags ?? '').split(',').map(idOf).filter((t): t is number => t !== undefined && ctx.state.employees.has(t));
+      q.answers.push({ answer_id: state.nextAnswer++, employee_id: ctx.employee.employee_id, at: Date.now(), answer: text, tagged: tags.slice(0, 5) });
+      return { body: { status: true, message: 'Your reply has been posted' } };
+    },
+  },
+  {
+    method: 'POST',
+    pattern: /^cmdchat\/askquestion$/,
+    auth: 'user',
+    handler: (ctx) => {
+      const state = chat(ctx);
+      if (idOf(ctx.fields.session_id) !== OPEN_SESSION || !sessionOpenFor(ctx)) return fail('The session is closed');
+      const text = ctx.fields.question ?? '';
+      if (text.trim() === '') return fail('Please enter a question');
+      if (text.length > MAX_TEXT) return fail(`A question can have at most ${MAX_TEXT} characters`);
+      state.questions.push({
+        question_id: state.nextQuestion++,
+        session_id: OPEN_SESSION,
+        employee_id: ctx.employee.employee_id,
+        at: Date.now(),
+        question: text,
+        approved: false,
+        answers: [],
+      });
+      return { body: { status: true, message: 'Your question has been sent for approval' } };
+    },
+  },
+];
+
+export default defineFeature('ceochat', { routes });

@@ -4,7 +4,7 @@ import type { CommentRecord, LikeResult, LikeTypeCode, WhoLikedRecord } from '..
 import { REQUEST_TYPE } from '../constants/settings';
 import { apiRequest, ApiError } from './client';
 import { API_ENDPOINTS } from './endpoints';
-import { dataOf, feedsOf, isRecord, isSuccess } from './reply';
+import { dataOf, feedsOf, isRecord, isSuccess, responseMessage } from './reply';
 
 /**
  * The item id as one path segment. Ids come from route params and push payloads, so they are
@@ -33,14 +33,14 @@ export async function fetchCommentsPage(id: unknown, type: LikeTypeCode, page: n
   return feedsOf<CommentRecord>(result);
 }
 
-export type CommentPostOutcome = { posted: true; commentCount?: number } | { posted: false };
+export type CommentPostOutcome = { posted: true; commentCount?: number; message: string } | { posted: false };
 
 /** Adds a comment. Throws `ApiError` when no usable reply came. */
 export async function postComment(id: unknown, type: LikeTypeCode, comment: string): Promise<CommentPostOutcome> {
   const path = API_ENDPOINTS.COMMENT_BY_ID + itemPathSegment(id);
   const result = await apiRequest(path, REQUEST_TYPE.POST, { type, comment });
   if (!isSuccess(result)) return { posted: false };
-  return { posted: true, commentCount: toCount(result.response?.commentCount) };
+  return { posted: true, commentCount: toCount(result.response?.commentCount), message: responseMessage(result.response) };
 }
 
 export type LikeOutcome =

@@ -63,3 +63,9 @@ export function renderScreen(rows: readonly AnyScreenRow[], { store, routes }: R
     </SafeAreaProvider>,
   );
 }
+
+/** The route showing now, as name and params. */
+export function currentRoute(): { name?: string; params?: unknown } {
+  const route = navigationRef.getCurrentRoute();
+  return { name: route?.name, params: route?.params };
+}

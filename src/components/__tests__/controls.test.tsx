@@ -12,7 +12,7 @@ import { Divider } from '../Divider';
 import { DoubleBottomButton } from '../DoubleBottomButton';
 import { KeyboardAwareContainer } from '../KeyboardAwareContainer';
 import { edgesForInsetArea } from '../SafeAreaContainer';
-import { renderWithOrgStyles } from '../__testUtils__/renderWithOrgStyles';
+import { renderWithOrgStyles } from '../../testing';
 
 const flat = (node: { props: { style?: unknown } }): Record<string, unknown> =>
   (StyleSheet.flatten(node.props.style as never) as Record<string, unknown> | undefined) ?? {};

@@ -9,7 +9,7 @@ import { CustomDialog } from '../CustomDialog';
 import { EmptyState } from '../EmptyState';
 import { LoadFeedback } from '../LoadFeedback';
 import { Snackbar } from '../Snackbar';
-import { renderWithOrgStyles, setOrgStyles } from '../__testUtils__/renderWithOrgStyles';
+import { renderWithOrgStyles, setOrgStyles } from '../../testing';
 
 const flat = (node: { props: { style?: unknown } }): Record<string, unknown> =>
   (StyleSheet.flatten(node.props.style as never) as Record<string, unknown> | undefined) ?? {};

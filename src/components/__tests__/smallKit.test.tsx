@@ -10,7 +10,7 @@ import { HeaderSearchField, HeaderSearchIcon } from '../HeaderSearch';
 import { Carousel } from '../Carousel';
 import { StarRating } from '../StarRating';
 import { TripleBottomButtons } from '../TripleBottomButtons';
-import { renderWithOrgStyles } from '../__testUtils__/renderWithOrgStyles';
+import { renderWithOrgStyles } from '../../testing';
 import { panBound, clampZoom } from '../ZoomableScrollView.types';
 
 const imageCache = jest.requireMock<typeof import('../../platform/__mocks__/imageCache')>('../../platform/imageCache');

@@ -1,5 +1,4 @@
 export { HtmlView, HTML_DEFAULT_BASE_STYLE, HTML_DEFAULT_TAGS_STYLES } from './HtmlView';
-export { LazyHtmlView } from './LazyHtmlView';
 export type { HtmlViewProps } from './HtmlView';
 export { ExternalLinkWebView } from './ExternalLinkWebView';
 export type { ExternalLinkWebViewProps } from './ExternalLinkWebView';

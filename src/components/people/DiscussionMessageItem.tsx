@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions, type TextStyle } from 'react-native';
 
-import { LazyHtmlView as HtmlView } from '../content/LazyHtmlView';
+import { HtmlView } from '../content/HtmlView';
 import { commonStyles } from '../styles/commonStyles';
 import { mergeStyles, styleOf } from '../styles/orgStyles';
 import { useOrgStyles } from '../styles/useOrgStyles';

@@ -17,6 +17,10 @@ export type { TabHubHandle, TabHubProps, TabSceneProps } from './useTabHub';
 
 // The browser's own snapping scroller takes the finger; the page shown is read once it rests.
 const SETTLE_MS = 120;
+// A rest this soon after a finger or wheel on the pager is the person's choice of page; any other
+// movement (the browser resets a hidden scroller to 0 while another screen is on top, a snap can
+// land beside an animated jump) is put back to the shown tab.
+const GESTURE_MS = 1500;
 
 const WEB = StyleSheet.create({
   barContent: { flexDirection: 'row' },
@@ -54,6 +58,15 @@ export function TabHub(props: TabHubProps) {
     offset.current = target;
   }, [shownIndex, size.width, size.height]);
 
+  const shown = useRef(shownIndex);
+  useEffect(() => {
+    shown.current = shownIndex;
+  }, [shownIndex]);
+  const lastGesture = useRef(0);
+  const onGesture = useCallback(() => {
+    lastGesture.current = Date.now();
+  }, []);
+
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const x = event.nativeEvent.contentOffset?.x;
@@ -63,7 +76,15 @@ export function TabHub(props: TabHubProps) {
       settle.current = setTimeout(() => {
         if (size.width <= 0) return;
         const page = Math.round(offset.current / size.width);
-        if (page >= 0 && page < tabs.length) setIndex(page);
+        if (Date.now() - lastGesture.current <= GESTURE_MS) {
+          if (page >= 0 && page < tabs.length) setIndex(page);
+          return;
+        }
+        if (page !== shown.current) {
+          const target = shown.current * size.width;
+          pager.current?.scrollTo({ x: target, animated: false });
+          offset.current = target;
+        }
       }, SETTLE_MS);
     },
     [size.width, tabs.length, setIndex],
@@ -130,6 +151,11 @@ export function TabHub(props: TabHubProps) {
         showsHorizontalScrollIndicator={false}
         onLayout={onPagerLayout}
         onScroll={onScroll}
+        onTouchStart={onGesture}
+        onTouchMove={onGesture}
+        onTouchEnd={onGesture}
+        // @ts-expect-error the web scroller hands wheel events to the page
+        onWheel={onGesture}
         scrollEventThrottle={16}
         style={OWN.page}
       >

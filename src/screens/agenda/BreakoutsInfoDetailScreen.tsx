@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { LazyHtmlView as HtmlView } from '../../components/content/LazyHtmlView';
+import { HtmlView } from '../../components/content/HtmlView';
 import { Divider } from '../../components/Divider';
 import { SafeAreaContainer } from '../../components/SafeAreaContainer';
 import { useNotificationBack } from '../../hooks/useNotificationBack';

@@ -8,7 +8,7 @@ import { isSuccess, responseMessage } from '../../api/reply';
 import { navigateIfRegistered } from '../../app/navigationService';
 import { BottomButton } from '../../components/BottomButton';
 import { CustomButton } from '../../components/CustomButton';
-import { LazyHtmlView as HtmlView } from '../../components/content/LazyHtmlView';
+import { HtmlView } from '../../components/content/HtmlView';
 import { EmptyState } from '../../components/EmptyState';
 import { LoadFeedback } from '../../components/LoadFeedback';
 import { SafeAreaContainer } from '../../components/SafeAreaContainer';

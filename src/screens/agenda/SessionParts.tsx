@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigateIfRegistered } from '../../app/navigationService';
-import { LazyHtmlView as HtmlView } from '../../components/content/LazyHtmlView';
+import { HtmlView } from '../../components/content/HtmlView';
 import { GalleryIcon } from '../../components/gallery';
 import { EmployeeAvatar } from '../../components/people/EmployeeAvatar';
 import { isOwnEmployeeIdAsText } from '../../components/people/profileRules';

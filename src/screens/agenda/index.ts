@@ -1,5 +1,5 @@
 import { NAVIGATION_ROUTES } from '../../constants/routes';
-import type { AnyScreenRow } from '../../navigation';
+import { featureScreens, type AnyScreenRow } from '../../navigation';
 import {
   AskSessionQuestionScreenOptions,
   NewJoineesHigherLevelsScreenOptions,
@@ -12,15 +12,17 @@ import {
   GalleryFullImageScreenOptions,
 } from './options';
 
+const screen = featureScreens(() => import('./screens'));
+
 /** This feature's screens, for the app's registration table; each loaded on first use. */
 export const agendaScreens: readonly AnyScreenRow[] = [
-  { name: NAVIGATION_ROUTES.NEW_JOINEES_LOWER_LEVELS, load: () => import('./NewJoineesLowerLevelsScreen'), options: NewJoineesLowerLevelsScreenOptions },
-  { name: NAVIGATION_ROUTES.NEW_JOINEES_HIGHER_LEVELS, load: () => import('./NewJoineesHigherLevelsScreen'), options: NewJoineesHigherLevelsScreenOptions },
-  { name: NAVIGATION_ROUTES.SESSION_DETAILS, load: () => import('./SessionDetailScreen'), options: SessionDetailScreenOptions },
-  { name: NAVIGATION_ROUTES.ASK_SESSION_QUESTION, load: () => import('./AskSessionQuestionScreen'), options: AskSessionQuestionScreenOptions },
-  { name: NAVIGATION_ROUTES.BREAKOUTS, load: () => import('./BreakoutsScreen'), options: BreakoutsScreenOptions },
-  { name: NAVIGATION_ROUTES.BREAKOUTS_TAB_SCREEN, load: () => import('./BreakoutsTabScreen'), options: BreakoutsTabScreenOptions },
-  { name: NAVIGATION_ROUTES.BREAKOUTS_INFO_DETAIL_SCREEN, load: () => import('./BreakoutsInfoDetailScreen'), options: BreakoutsInfoDetailScreenOptions },
-  { name: NAVIGATION_ROUTES.BREAKOUT_GALLERY_SCREEN, load: () => import('./BreakoutsGalleryScreen'), options: BreakoutsGalleryScreenOptions },
-  { name: NAVIGATION_ROUTES.GALLERY_FULL_IMAGE_SCREEN, load: () => import('./GalleryFullImageScreen'), options: GalleryFullImageScreenOptions },
+  { name: NAVIGATION_ROUTES.NEW_JOINEES_LOWER_LEVELS, load: screen('NewJoineesLowerLevelsScreen'), options: NewJoineesLowerLevelsScreenOptions },
+  { name: NAVIGATION_ROUTES.NEW_JOINEES_HIGHER_LEVELS, load: screen('NewJoineesHigherLevelsScreen'), options: NewJoineesHigherLevelsScreenOptions },
+  { name: NAVIGATION_ROUTES.SESSION_DETAILS, load: screen('SessionDetailScreen'), options: SessionDetailScreenOptions },
+  { name: NAVIGATION_ROUTES.ASK_SESSION_QUESTION, load: screen('AskSessionQuestionScreen'), options: AskSessionQuestionScreenOptions },
+  { name: NAVIGATION_ROUTES.BREAKOUTS, load: screen('BreakoutsScreen'), options: BreakoutsScreenOptions },
+  { name: NAVIGATION_ROUTES.BREAKOUTS_TAB_SCREEN, load: screen('BreakoutsTabScreen'), options: BreakoutsTabScreenOptions },
+  { name: NAVIGATION_ROUTES.BREAKOUTS_INFO_DETAIL_SCREEN, load: screen('BreakoutsInfoDetailScreen'), options: BreakoutsInfoDetailScreenOptions },
+  { name: NAVIGATION_ROUTES.BREAKOUT_GALLERY_SCREEN, load: screen('BreakoutsGalleryScreen'), options: BreakoutsGalleryScreenOptions },
+  { name: NAVIGATION_ROUTES.GALLERY_FULL_IMAGE_SCREEN, load: screen('GalleryFullImageScreen'), options: GalleryFullImageScreenOptions },
 ];

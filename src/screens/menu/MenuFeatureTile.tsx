@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { LazyHtmlView as HtmlView } from '../../components/content/LazyHtmlView';
+import { HtmlView } from '../../components/content/HtmlView';
 import { composeStyle, mergeStyles, styleOf, useOrgStyles } from '../../components/styles';
 import { ANALYTICS_EVENT_TYPES, ANALYTICS_ITEM_NAMES } from '../../constants/analytics';
 import { ACCESSIBILITY_FEATURE_COMPONENTS, ACCESSIBILITY_IDENTIFIERS } from '../../constants/catalogue';

@@ -1,5 +1,5 @@
 import { subscribeToast } from '../../utils/toast';
-import { clearDevice, feat, makeStore, menuReply, sec } from '../__testUtils__/store';
+import { clearDevice, feat, makeDeviceStore, menuReply, sec } from '../../testing';
 import { mergeMenu, type MenuRecord } from '../menuMerge';
 import { addMenuFavorite, claimMenu, menuOwnerOf, removeMenuFavorite, saveMenuData, selectMenuData } from '../slices/menuData';
 
@@ -147,7 +147,7 @@ describe('favourites in the store', () => {
   afterEach(() => unsubscribe());
 
   async function storeWithFavorites(count: number) {
-    const { store } = await makeStore();
+    const { store } = await makeDeviceStore();
     const favorites = ['f1', 'f2', 'f3', 'f4'].slice(0, count).map((id) => feat(id, 'A'));
     const rest = ['f1', 'f2', 'f3', 'f4', 'f5', 'f6'].slice(count).map((id) => feat(id, 'A'));
     store.dispatch(saveMenuData(menuReply('t1', [sec(FAV, favorites), sec('A', rest), sec('B', [feat('b1', 'B')])])));
@@ -205,7 +205,7 @@ describe('whose stored menu it is', () => {
   const favourites = (menu: MenuRecord) => outline(menu).find(([identifier]) => identifier === FAV)?.[1];
 
   it('stays with the employee who signs in again, and is dropped for anyone else', async () => {
-    const { store } = await makeStore();
+    const { store } = await makeDeviceStore();
     store.dispatch(claimMenu(menuOwnerOf({ employee_code: 'E7', employee_id: 7 })));
     store.dispatch(saveMenuData(storedMenu()));
     store.dispatch(addMenuFavorite(feat('f2', 'A')));
@@ -223,7 +223,7 @@ describe('whose stored menu it is', () => {
     ['a record without code or id', { first_name: 'Asha' }],
     ['blank code and id', { employee_code: ' ', employee_id: '' }],
   ])('a sign-in whose record names nobody (%s) starts without a menu', async (_name, employee) => {
-    const { store } = await makeStore();
+    const { store } = await makeDeviceStore();
     store.dispatch(claimMenu(''));
     store.dispatch(saveMenuData(storedMenu()));
     store.dispatch(claimMenu(menuOwnerOf(employee)));
@@ -231,7 +231,7 @@ describe('whose stored menu it is', () => {
   });
 
   it('a menu stored before its owner was known is dropped at the next sign-in', async () => {
-    const { store } = await makeStore();
+    const { store } = await makeDeviceStore();
     store.dispatch(claimMenu(''));
     store.dispatch(saveMenuData(storedMenu()));
     store.dispatch(claimMenu(menuOwnerOf({ employee_id: 7 })));

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createAppStore } from '..';
-import { clearDevice, feat, makeStore, menuReply, sec, secureStore } from '../__testUtils__/store';
+import { clearDevice, feat, makeDeviceStore, menuReply, sec, secureStore } from '../../testing';
 import {
   getBaseUrl,
   getConfigurations,
@@ -41,7 +41,7 @@ beforeEach(clearDevice);
 
 // A signed-in employee with every slice holding something.
 async function signedInStore() {
-  const made = await makeStore();
+  const made = await makeDeviceStore();
   const { store } = made;
   [
     saveAccessibilityData([{ identifier: '_home' }]),
@@ -78,7 +78,7 @@ async function storedRecord(key: string): Promise<Record<string, unknown>> {
 describe('restart', () => {
   it('brings back the login token, the organisation domain and the menu, but nothing fetched at start', async () => {
     await signedInStore();
-    const { store } = await makeStore();
+    const { store } = await makeDeviceStore();
     const state = store.getState();
 
     expect(state.ui).toMatchObject({ jwtToken: 'jwt-1', orgDomain: 'acme', onBoarding: false, termsConditions: false, showProfile: false });
@@ -134,7 +134,7 @@ describe('restart', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await signedInStore();
     secureStore.setSecureStoreFailing(true);
-    const { store } = await makeStore();
+    const { store } = await makeDeviceStore();
     expect(store.getState().ui).toMatchObject({ jwtToken: '', orgDomain: 'acme', showProfile: false });
     warn.mockRestore();
   });
@@ -142,7 +142,7 @@ describe('restart', () => {
   it('starts from the initial values when a record cannot be read', async () => {
     await signedInStore();
     await AsyncStorage.setItem('persist:ui', '{not json');
-    const { store } = await makeStore();
+    const { store } = await makeDeviceStore();
     expect(store.getState().ui).toMatchObject({ jwtToken: '', orgDomain: '', onBoarding: true });
     expect(store.getState().menuData.menu).toEqual(menu);
   });
@@ -171,7 +171,7 @@ describe('signout', () => {
     await persistor.flush();
     expect(secureStore.secureStoreContents()).toEqual({});
 
-    const restarted = await makeStore();
+    const restarted = await makeDeviceStore();
     expect(restarted.store.getState().ui).toMatchObject({ jwtToken: '', orgDomain: 'acme', showProfile: false, onBoarding: false });
     expect(restarted.store.getState().menuData.menu).toEqual(menu);
     // Whose menu it is survives too: the same employee gets it back, another does not.

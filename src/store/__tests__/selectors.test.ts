@@ -1,4 +1,4 @@
-import { clearDevice, makeStore } from '../__testUtils__/store';
+import { clearDevice, makeDeviceStore } from '../../testing';
 import { saveDashboardData, selectDashboardData } from '../slices/dashboardData';
 import { saveEmployeeData, selectEmployeeData, updatePledge } from '../slices/employeeData';
 import { resetData, saveGlobalSearchData, selectGlobalSearchData, selectGlobalSearchTabs } from '../slices/globalSearch';
@@ -17,7 +17,7 @@ import { saveProgressLoadingState, selectIsMenuFavoritesEnabled, selectProgressL
 
 beforeEach(clearDevice);
 
-const fresh = async () => (await makeStore()).store;
+const fresh = async () => (await makeDeviceStore()).store;
 
 describe('master data', () => {
   it('gcdo tabs: empty before the document, else the active ones in sequence order', async () => {

@@ -1,6 +1,6 @@
 import { apiRequest, apiRequestGenericToken } from '../../api/client';
 import { ACTION_TYPES } from '../../constants/settings';
-import { clearDevice, feat, makeStore, menuReply, sec, settle } from '../__testUtils__/store';
+import { clearDevice, feat, makeDeviceStore, menuReply, sec, settle } from '../../testing';
 import { saveAccessibilityData } from '../slices/accessibilityData';
 import { saveCurrentPointsData } from '../slices/cheersData';
 import { saveDashboardData } from '../slices/dashboardData';
@@ -14,7 +14,7 @@ jest.mock('../../api/client', () => ({ apiRequest: jest.fn(), apiRequestGenericT
 const loginRequest = apiRequest as jest.Mock;
 const genericRequest = apiRequestGenericToken as jest.Mock;
 
-type Store = Awaited<ReturnType<typeof makeStore>>['store'];
+type Store = Awaited<ReturnType<typeof makeDeviceStore>>['store'];
 type State = ReturnType<Store['getState']>;
 type Reply = { response?: unknown } | 'fail';
 
@@ -143,7 +143,7 @@ const outcomes = (c: WatcherCase): [string, Reply, unknown][] => [
 
 describe.each(cases)('$type', (c) => {
   it.each(outcomes(c))('on %s', async (_label, reply, expected) => {
-    const { store } = await makeStore();
+    const { store } = await makeDeviceStore();
     c.prime(store);
     const before = c.read(store.getState());
     answer(c.mock(), { [c.path]: [reply] });
@@ -158,7 +158,7 @@ describe.each(cases)('$type', (c) => {
 
 describe('watcher details', () => {
   it('sends the payload as the query parameters', async () => {
-    const { store } = await makeStore();
+    const { store } = await makeDeviceStore();
     store.dispatch({ type: ACTION_TYPES.GET_CHEERS_POINTS, payload: { type: 'current' } });
     await settle();
     expect(loginRequest).toHaveBeenCalledWith('cheers/points', 'GET', { type: 'current' });
@@ -169,7 +169,7 @@ describe('watcher details', () => {
     ['a body that is text is no document', { response: '<html>Bad gateway</html>' }, {}],
     ['a body that is a list is no document', { response: [1, 2] }, {}],
   ])('%s', async (_label, reply, expected) => {
-    const { store } = await makeStore();
+    const { store } = await makeDeviceStore();
     store.dispatch(saveOrgStyleData({ prior: true }));
     answer(genericRequest, { 'gettemplateS3?type=orgstyle&version=5.1.4': [reply] });
     store.dispatch({ type: ACTION_TYPES.GET_ORG, payload: {} });
@@ -181,7 +181,7 @@ describe('watcher details', () => {
     ['an empty feeds record keeps the earlier balance', { feeds: {} }, '50'],
     ['no feeds at all gives the empty text', {}, ''],
   ])('points: %s', async (_label, data, expected) => {
-    const { store } = await makeStore();
+    const { store } = await makeDeviceStore();
     store.dispatch(saveCurrentPointsData('50'));
     answer(loginRequest, { 'cheers/points': [{ response: { status: true, data } }] });
     store.dispatch({ type: ACTION_TYPES.GET_CHEERS_POINTS, payload: { type: 'current' } });
@@ -192,7 +192,7 @@ describe('watcher details', () => {
   it.each([[{ response: { status: true, data: {} } }], [{ response: { status: false } }], [{}], ['fail' as const]])(
     'the dashboard switches the overlay off on every outcome (%#)',
     async (reply) => {
-      const { store } = await makeStore();
+      const { store } = await makeDeviceStore();
       store.dispatch({ type: 'ui/saveProgressLoadingState', payload: { isProgressLoading: true } });
       answer(loginRequest, { getdashboardNew: [reply] });
       store.dispatch({ type: ACTION_TYPES.GET_DASHBOARD, payload: {} });
@@ -202,7 +202,7 @@ describe('watcher details', () => {
   );
 
   it('a pull-to-refresh raises the indicator while the request runs and lowers it after', async () => {
-    const { store } = await makeStore();
+    const { store } = await makeDeviceStore();
     let release!: (value: unknown) => void;
     loginRequest.mockImplementation(() => new Promise((resolve) => (release = resolve)));
     store.dispatch({ type: ACTION_TYPES.GET_HOME, payload: {} });
@@ -214,7 +214,7 @@ describe('watcher details', () => {
   });
 
   it('of two refreshes in flight, the reply that arrives last stays', async () => {
-    const { store } = await makeStore();
+    const { store } = await makeDeviceStore();
     const pending: ((value: unknown) => void)[] = [];
     loginRequest.mockImplementation(() => new Promise((resolve) => pending.push(resolve)));
     store.dispatch({ type: ACTION_TYPES.GET_HOME, payload: {} });
@@ -233,7 +233,7 @@ describe('menu watcher', () => {
   const menu = menuReply('t1', [sec('_section_favorites', [feat('f1', 'A'), feat('f2', 'A')]), sec('A', [feat('f3', 'A')])]);
 
   it('stores the menu, then asks for the dashboard, which ends the overlay', async () => {
-    const { store } = await makeStore();
+    const { store } = await makeDeviceStore();
     const overlay: unknown[] = [];
     store.subscribe(() => overlay.push(store.getState().ui.progressLoadingState.isProgressLoading));
     answer(loginRequest, {
@@ -256,7 +256,7 @@ describe('menu watcher', () => {
     ['an empty result', {}],
     ['a failure', 'fail' as const],
   ])('on %s keeps the stored menu, ends the overlay and asks for no dashboard', async (_label, reply) => {
-    const { store } = await makeStore();
+    const { store } = await makeDeviceStore();
     store.dispatch(saveMenuData(menu));
     answer(loginRequest, { 'pd/menu?version=5.1.4': [reply] });
 
@@ -281,7 +281,7 @@ describe('the sign-in’s menu and dashboard loads', () => {
     ['a success without the favourites section', { response: menuReply('t2', [sec('A', [feat('f3', 'A')])]) }, 'GET_MENU'],
     ['an empty result (the client showed its screen)', {}, ''],
   ])('menu, nothing stored: %s stores nothing and marks %p as failed', async (_label, reply, failure) => {
-    const { store } = await makeStore();
+    const { store } = await makeDeviceStore();
     answer(loginRequest, { [MENU]: [reply] });
     store.dispatch({ type: ACTION_TYPES.GET_MENU, payload: {} });
     await settle();
@@ -291,7 +291,7 @@ describe('the sign-in’s menu and dashboard loads', () => {
   });
 
   it('a success without a storable menu keeps the stored one and goes on to the dashboard', async () => {
-    const { store } = await makeStore();
+    const { store } = await makeDeviceStore();
     store.dispatch(saveMenuData(menu));
     answer(loginRequest, { [MENU]: [{ response: menuReply('t2', []) }], getdashboardNew: [joinees] });
     store.dispatch({ type: ACTION_TYPES.GET_MENU, payload: {} });
@@ -309,7 +309,7 @@ describe('the sign-in’s menu and dashboard loads', () => {
     ['a success with empty joiner information', { response: { status: true, data: { joinees_info: {} } } }, 'GET_DASHBOARD'],
     ['an empty result (the client showed its screen)', {}, ''],
   ])('dashboard after the menu: %s marks %p as failed', async (_label, reply, failure) => {
-    const { store } = await makeStore();
+    const { store } = await makeDeviceStore();
     answer(loginRequest, { [MENU]: [{ response: menu }], getdashboardNew: [reply] });
     store.dispatch({ type: ACTION_TYPES.GET_MENU, payload: {} });
     await settle();
@@ -318,7 +318,7 @@ describe('the sign-in’s menu and dashboard loads', () => {
   });
 
   it('the failure mark is cleared when the step is sent again', async () => {
-    const { store } = await makeStore();
+    const { store } = await makeDeviceStore();
     answer(loginRequest, { [MENU]: ['fail', { response: menu }], getdashboardNew: [joinees] });
     store.dispatch({ type: ACTION_TYPES.GET_MENU, payload: {} });
     await settle();
@@ -333,7 +333,7 @@ describe('the sign-in’s menu and dashboard loads', () => {
 describe('a throw inside one handling', () => {
   it('stores that slice’s fallback and leaves every watcher, that one included, working', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const { store } = await makeStore();
+    const { store } = await makeDeviceStore();
     store.dispatch(saveAccessibilityData([{ identifier: 'prior' }]));
     const broken = {
       status: true,

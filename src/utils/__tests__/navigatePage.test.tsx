@@ -10,7 +10,7 @@ import { saveAccessibilityData } from '../../store/slices/accessibilityData';
 import { saveDashboardData } from '../../store/slices/dashboardData';
 import { saveEmployeeData } from '../../store/slices/employeeData';
 import { saveMasterdata } from '../../store/slices/masterData';
-import { clearDevice, makeStore } from '../../store/__testUtils__/store';
+import { clearDevice, makeDeviceStore } from '../../testing';
 import {
   handle31QuestionsTab,
   handleAttendance,
@@ -70,7 +70,7 @@ const CATALOGUE = [
   { identifier: '_news', route: 'News' },
 ];
 
-type Store = Awaited<ReturnType<typeof makeStore>>['store'];
+type Store = Awaited<ReturnType<typeof makeDeviceStore>>['store'];
 let store: Store;
 let toasts: string[];
 let unsubscribe: () => void;
@@ -80,7 +80,7 @@ function employee(abbreviation: unknown, title: unknown = 'India', level = 'L3')
 }
 
 async function setup(configurations: Record<string, unknown> = {}) {
-  ({ store } = await makeStore());
+  ({ store } = await makeDeviceStore());
   store.dispatch(saveAccessibilityData(CATALOGUE as never));
   store.dispatch(
     saveMasterdata({

@@ -1,10 +1,10 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../../store';
+import { makeDeviceStore } from '../../../testing';
 import { saveAccessibilityData } from '../../../store/slices/accessibilityData';
 import {
   ArticleImage,
@@ -22,8 +22,7 @@ const CATALOGUE = [
 ];
 
 async function renderKit(ui: ReactElement) {
-  const { store, persistor } = createAppStore();
-  await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
+  const { store } = await makeDeviceStore();
   store.dispatch(saveAccessibilityData(CATALOGUE));
   const metrics = { frame: { x: 0, y: 0, width: 750, height: 1334 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
   return render(

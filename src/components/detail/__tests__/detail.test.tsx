@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 
 import { useNotificationBack } from '../../../hooks/useNotificationBack';
 import { useReturnedParam } from '../../../hooks/useReturnedParam';
-import { fakeBackend, makeStore, type Handler, type TestStore } from '../../../screens/common/__testUtils__/harness';
+import { fakeBackend, makeSignedInStore, type Handler, type TestStore } from '../../../testing';
 import { detailBarProps, useDetailComments, useDetailLike } from '..';
 
 type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
@@ -18,7 +18,7 @@ const pressBackKey = () => [...listeners].reverse().some((listener) => listener(
 
 let store: TestStore;
 beforeEach(async () => {
-  store = await makeStore();
+  store = await makeSignedInStore();
   listeners.length = 0;
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
     listeners.push(listener);

@@ -4,8 +4,7 @@ import { useCallback, useEffect } from 'react';
 import { apiRequest } from '../../../api/client';
 import { feedsOf, isSuccess } from '../../../api/reply';
 import { REQUEST_TYPE } from '../../../constants/settings';
-import { fakeBackend, makeStore, type Handler, type TestStore } from '../../../screens/common/__testUtils__/harness';
-import { renderScreen, testRow } from '../../../testing';
+import { fakeBackend, type Handler, makeSignedInStore, renderScreen, testRow, type TestStore } from '../../../testing';
 import { subscribeToast } from '../../../utils/toast';
 import { DiscussionPane, postableText, useDiscussionThread } from '..';
 
@@ -29,7 +28,7 @@ let store: TestStore;
 let toasts: string[];
 let unsubscribe: () => void;
 beforeEach(async () => {
-  store = await makeStore();
+  store = await makeSignedInStore();
   toasts = [];
   unsubscribe = subscribeToast((m) => toasts.push(m));
 });

@@ -2,11 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { makeStore, currentRoute, type TestStore } from '../../../screens/common/__testUtils__/harness';
-import { renderCommonStack as renderStack } from '../../../screens/common/__testUtils__/pickerHarness';
+import { currentRoute, makeSignedInStore, preloadCommonScreens, renderStack, type TestStore } from '../../../testing';
 import { saveMasterdata } from '../../../store/slices/masterData';
 import { FilterBar } from '../FilterBar';
 import { filterRequestFields, filterSummary } from '../filterSections';
+
+preloadCommonScreens();
 
 const { mockAnalyticsBackend } = jest.requireMock<typeof import('../../../platform/__mocks__/analytics')>(
   '../../../platform/analytics',
@@ -86,7 +87,7 @@ describe('filter bar and filter screen', () => {
   beforeEach(async () => {
     received.length = 0;
     jest.clearAllMocks();
-    store = await makeStore();
+    store = await makeSignedInStore();
     store.dispatch(saveMasterdata(MASTER));
   });
 

@@ -2,8 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiRequest } from '../../../api/client';
 import { REQUEST_TYPE } from '../../../constants/settings';
-import { fakeBackend, makeStore, type TestStore } from '../../../screens/common/__testUtils__/harness';
-import { renderScreen, testRow } from '../../../testing';
+import { fakeBackend, makeSignedInStore, renderScreen, testRow, type TestStore } from '../../../testing';
 import { subscribeToast } from '../../../utils/toast';
 import { Dimensions, StyleSheet } from 'react-native';
 
@@ -57,7 +56,7 @@ describe('dated picture groups', () => {
 describe('the gallery list', () => {
   let store: TestStore;
   beforeEach(async () => {
-    store = await makeStore();
+    store = await makeSignedInStore();
   });
 
   it('draws a day group of nine as four with "+5 photos", and a picture opens the whole group at its place', async () => {
@@ -109,7 +108,7 @@ describe('the upload sequence', () => {
     viewGallery: 'VIEW GALLERY',
   };
   beforeEach(async () => {
-    store = await makeStore();
+    store = await makeSignedInStore();
     toasts = [];
     unsubscribe = subscribeToast((m) => toasts.push(m));
     picker.resetImagePicker();
@@ -180,7 +179,7 @@ describe('the upload sequence', () => {
 describe('the full-image carousel', () => {
   let store: TestStore;
   beforeEach(async () => {
-    store = await makeStore();
+    store = await makeSignedInStore();
   });
 
   it.each([

@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { handleUnhandledAction, navigationRef } from '../../../app/navigationService';
-import { createAppStore } from '../../../store';
+import { makeDeviceStore } from '../../../testing';
 import { saveAccessibilityData } from '../../../store/slices/accessibilityData';
 import { saveEmployeeData } from '../../../store/slices/employeeData';
 import { DiscussionMessageItem, EmployeeAvatar, ProfileCard, ProfilePictureBadge, serviceYearsBadgeKey } from '..';
@@ -41,8 +41,7 @@ async function renderInStack(
   employee: Record<string, unknown> = { employee_id: OWN_ID },
   profileRoutes = ['ProfileDetail', 'MyProfileDetail'],
 ) {
-  const { store, persistor } = createAppStore();
-  await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
+  const { store } = await makeDeviceStore();
   store.dispatch(saveEmployeeData(employee));
   store.dispatch(saveAccessibilityData(CATALOGUE));
   const Host = () => ui;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
-import { renderWithOrgStyles } from '../../__testUtils__/renderWithOrgStyles';
+import { renderWithOrgStyles } from '../../../testing';
 import { TabHub, type TabHubHandle } from '../TabHub';
 import { TabHub as WebTabHub } from '../TabHub.web';
 import { firstTabIndex, toHubTabs } from '../tabRules';
@@ -145,17 +145,30 @@ describe('TabHub in the browser', () => {
       const pager = screen.UNSAFE_getByProps({ pagingEnabled: true });
       fireEvent(pager, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
       const scrollTo = (x: number) => fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x, y: 0 } } });
+      const finger = () => fireEvent(pager, 'touchStart', { nativeEvent: {} });
       // A drag that goes most of the way and snaps back keeps the tab.
+      finger();
       scrollTo(150);
       scrollTo(0);
       act(() => jest.runAllTimers());
       expect(screen.getByRole('tab', { name: 'Stars', selected: true })).toBeTruthy();
+      finger();
       scrollTo(200);
       scrollTo(390);
       act(() => jest.runAllTimers());
       expect(screen.getByRole('tab', { name: 'Gallery', selected: true })).toBeTruthy();
       expect(screen.getByText('gallery page')).toBeTruthy();
       expect(changes).toEqual(['stars', 'gallery']);
+
+      // Long after any gesture, the browser moves the scroller back to the start (it does so to a
+      // scroller hidden under another screen): the shown tab stays, and the pager is put back.
+      act(() => jest.advanceTimersByTime(5000));
+      const put = jest.spyOn(pager.instance as { scrollTo: (o: object) => void }, 'scrollTo');
+      scrollTo(0);
+      act(() => jest.runAllTimers());
+      expect(screen.getByRole('tab', { name: 'Gallery', selected: true })).toBeTruthy();
+      expect(changes).toEqual(['stars', 'gallery']);
+      expect(put).toHaveBeenCalledWith({ x: 390, animated: false });
     } finally {
       jest.useRealTimers();
     }

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { YearFilterDialog } from '../../article/YearFilterDialog';
-import { renderWithOrgStyles } from '../../__testUtils__/renderWithOrgStyles';
+import { renderWithOrgStyles } from '../../../testing';
 import { useYearFilter } from '../useYearFilter';
 import { INITIAL_YEAR_FILTER, stepYearFilter, type YearFilterAction, type YearFilterState } from '../yearFilterState';
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeBackend, makeStore, type Handler, type TestStore } from '../../common/__testUtils__/harness';
-import { preloadRows, renderScreen, standInRows, withoutAnimation } from '../../../testing';
+import { fakeBackend, type Handler, makeSignedInStore, preloadRows, renderScreen, standInRows, type TestStore, withoutAnimation } from '../../../testing';
 import { saveMasterdata } from '../../../store/slices/masterData';
 import { agendaScreens } from '..';
 
@@ -17,7 +16,7 @@ const TABS = [
 
 let store: TestStore;
 beforeEach(async () => {
-  store = await makeStore();
+  store = await makeSignedInStore();
   store.dispatch(saveMasterdata({ tab_titles: { breakouts: TABS } } as never));
 });
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeBackend, makeStore, type TestStore } from '../../common/__testUtils__/harness';
-import { preloadRows, renderScreen, standInRows, withoutAnimation } from '../../../testing';
+import { fakeBackend, makeSignedInStore, preloadRows, renderScreen, standInRows, type TestStore, withoutAnimation } from '../../../testing';
 import { saveMasterdata } from '../../../store/slices/masterData';
 import { subscribeToast } from '../../../utils/toast';
 import { agendaScreens } from '..';
@@ -13,7 +12,7 @@ let store: TestStore;
 let toasts: string[];
 let unsubscribe: () => void;
 beforeEach(async () => {
-  store = await makeStore();
+  store = await makeSignedInStore();
   store.dispatch(
     saveMasterdata({
       tab_titles: {

@@ -3,9 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigateAction, navigationRef } from '../../../app/navigationService';
 import type * as PickerMock from '../../../platform/__mocks__/imagePicker';
-import { fakeBackend, makeStore, type Handler } from '../../common/__testUtils__/harness';
+import { fakeBackend, type Handler, makeSignedInStore, preloadRows, renderScreen, standInRows, withoutAnimation } from '../../../testing';
 import { saveMasterdata } from '../../../store/slices/masterData';
-import { preloadRows, renderScreen, standInRows, withoutAnimation } from '../../../testing';
 import { subscribeToast } from '../../../utils/toast';
 import { askorgScreens } from '..';
 
@@ -21,7 +20,7 @@ const TABS = [
 ];
 
 async function storeWithTabs() {
-  const store = await makeStore();
+  const store = await makeSignedInStore();
   store.dispatch(saveMasterdata({ tab_titles: { ask_org: TABS }, request_status_filters: [{ title: 'Active' }, { title: 'On Hold' }] } as never));
   return store;
 }

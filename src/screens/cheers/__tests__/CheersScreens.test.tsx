@@ -2,11 +2,10 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigateAction, navigationRef } from '../../../app/navigationService';
-import { preloadRows, renderScreen, standInRows, withoutAnimation } from '../../../testing';
+import { fakeBackend, type Handler, makeSignedInStore, preloadRows, renderScreen, standInRows, type TestStore, withoutAnimation } from '../../../testing';
 import { saveMasterdata } from '../../../store/slices/masterData';
 import { saveOrgStringsData } from '../../../store/slices/orgStringsData';
 import { saveEmployeeData } from '../../../store/slices/employeeData';
-import { fakeBackend, makeStore, type Handler, type TestStore } from '../../common/__testUtils__/harness';
 import { subscribeToast } from '../../../utils/toast';
 import { cheersScreens } from '..';
 
@@ -49,7 +48,7 @@ const awardRow = (id: number, likes: unknown = { count: 4, is_liked: false }) =>
 
 let store: TestStore;
 async function open(routes: { name: string; params?: object }[], handler: Handler) {
-  store = await makeStore();
+  store = await makeSignedInStore();
   store.dispatch(saveMasterdata({ tab_titles: TABS } as never));
   store.dispatch(saveOrgStringsData({ CheersScreen: { SHOW_DETAILS: 'Show Details', NOMINATED_BY: 'Nominated by:' } }));
   const calls = fakeBackend(handler);

@@ -2,9 +2,8 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../app/navigationService';
-import { preloadRows, renderScreen, standInRows, withoutAnimation } from '../../../testing';
+import { fakeBackend, type Handler, makeSignedInStore, OWN_ID, preloadRows, renderScreen, standInRows, withoutAnimation } from '../../../testing';
 import { saveOrgStringsData } from '../../../store/slices/orgStringsData';
-import { fakeBackend, makeStore, OWN_ID, type Handler } from '../../common/__testUtils__/harness';
 import { subscribeToast } from '../../../utils/toast';
 import { cheersScreens } from '..';
 
@@ -29,13 +28,13 @@ const award = (key: string, extra: object = {}) => ({ award_key: key, title: `Aw
 const person = (id: number, first: string) => ({ employee_id: id, first_name: first, last_name: 'Rao', location: { title: 'Pune' }, profile_picture: { base_url: '', image_path: '' } });
 
 async function open(routes: { name: string; params?: object }[], handler: Handler) {
-  const store = await makeStore();
+  const store = await makeSignedInStore();
   store.dispatch(saveOrgStringsData({ CheersScreen: STRINGS }));
   const calls = fakeBackend(handler);
   renderScreen(ROWS, { store, routes });
   return { calls, store };
 }
-const overlayOff = (store: Awaited<ReturnType<typeof makeStore>>) => waitFor(() => expect(store.getState().ui.progressLoadingState.isProgressLoading).toBe(false));
+const overlayOff = (store: Awaited<ReturnType<typeof makeSignedInStore>>) => waitFor(() => expect(store.getState().ui.progressLoadingState.isProgressLoading).toBe(false));
 const route = () => navigationRef.getCurrentRoute();
 
 describe('whom to nominate', () => {

@@ -2,9 +2,12 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
+import { navigationRef } from '../../../app/navigationService';
 import * as network from '../../../platform/network';
 import { subscribeToast } from '../../../utils/toast';
-import { currentRoute, fakeBackend, makeStore, renderStack, type Handler, type TestStore } from '../__testUtils__/harness';
+import { currentRoute, fakeBackend, makeSignedInStore, preloadCommonScreens, renderStack, type Handler, type TestStore } from '../../../testing';
+
+preloadCommonScreens();
 
 const { setConnected } = network as unknown as typeof import('../../../platform/__mocks__/network');
 
@@ -56,7 +59,7 @@ let store: TestStore;
 beforeEach(async () => {
   setConnected(true);
   openWith = { customerId: 501, likeType: 'NW', fromRoute: 'Opener', type: 'reward' };
-  store = await makeStore();
+  store = await makeSignedInStore();
 });
 
 async function openThread() {
@@ -69,9 +72,9 @@ const listRequests = (calls: { method: string; path: string; query: URLSearchPar
 
 // The header's back button acts on the next animation frame.
 async function pressBack() {
-  const before = currentRoute()?.key;
+  const before = navigationRef.getCurrentRoute()?.key;
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-  await waitFor(() => expect(currentRoute()?.key).not.toBe(before));
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.key).not.toBe(before));
 }
 
 async function dragToEnd() {

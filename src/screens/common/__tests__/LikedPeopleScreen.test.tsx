@@ -3,7 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { navigationRef } from '../../../app/navigationService';
-import { currentRoute, fakeBackend, makeStore, OWN_ID, renderStack, type TestStore } from '../__testUtils__/harness';
+import { currentRoute, fakeBackend, makeSignedInStore, OWN_ID, preloadCommonScreens, renderStack, type TestStore } from '../../../testing';
+
+preloadCommonScreens();
 
 function Opener({ navigation }: { navigation: { navigate: (name: string, params: object) => void } }) {
   return (
@@ -24,7 +26,7 @@ const likers = [
 
 let store: TestStore;
 beforeEach(async () => {
-  store = await makeStore();
+  store = await makeSignedInStore();
 });
 
 async function open() {

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import { makeStore, currentRoute, type TestStore } from '../__testUtils__/harness';
-import { renderCommonStack } from '../__testUtils__/pickerHarness';
+import { currentRoute, makeSignedInStore, preloadCommonScreens, renderStack, type TestStore } from '../../../testing';
+
+preloadCommonScreens();
 
 const { lastPdfView } = jest.requireMock<typeof import('../../../platform/__mocks__/pdfView')>('../../../platform/pdfView');
 const { lastVideoPlayer } = jest.requireMock<typeof import('../../../platform/__mocks__/videoPlayer')>(
@@ -27,7 +28,7 @@ function Opener({ navigation }: { navigation: { navigate: (n: string, p: object)
 
 async function openScreen(store: TestStore, name: string, params: object) {
   target = { name, params };
-  renderCommonStack(store, { name: 'Opener', component: Opener });
+  renderStack(store, { name: 'Opener', component: Opener });
   fireEvent.press(await screen.findByRole('button', { name: 'Open' }, { timeout: 5000 }));
   await waitFor(() => expect(currentRoute()?.name).toBe(name));
 }
@@ -38,7 +39,7 @@ describe('media screens', () => {
     jest.clearAllMocks();
     setConnected(true);
     setCanOpen(true);
-    store = await makeStore();
+    store = await makeSignedInStore();
   });
 
   it('gallery: each picture from baseUrl + path with its caption, the count at the header right', async () => {

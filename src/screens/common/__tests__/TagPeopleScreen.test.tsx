@@ -3,9 +3,10 @@ import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { subscribeToast } from '../../../utils/toast';
 import { saveMasterdata } from '../../../store/slices/masterData';
-import { currentRoute, fakeBackend, makeStore, type TestStore } from '../__testUtils__/harness';
-import { renderCommonStack as renderStack } from '../__testUtils__/pickerHarness';
+import { currentRoute, fakeBackend, makeSignedInStore, preloadCommonScreens, renderStack, type TestStore } from '../../../testing';
 import type { TagEmployee, TagPeopleParams } from '../types2';
+
+preloadCommonScreens();
 
 const { setConnected } = jest.requireMock<typeof import('../../../platform/__mocks__/network')>('../../../platform/network');
 
@@ -59,7 +60,7 @@ describe('TagPeopleScreen', () => {
   let store: TestStore;
   beforeEach(async () => {
     setConnected(true);
-    store = await makeStore();
+    store = await makeSignedInStore();
     store.dispatch(saveMasterdata({ geographies: [{ geography_id: 9, title: 'Japan' }] }));
   });
 

@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { useLikeAndComments, type LikeableItem } from '../likes';
-import { fakeBackend, makeStore, type TestStore } from '../__testUtils__/harness';
+import { fakeBackend, makeSignedInStore, type TestStore } from '../../../testing';
 
 type Row = LikeableItem & { award_id: number | string };
 
@@ -14,7 +14,7 @@ const rows = (): Row[] => [
 
 let store: TestStore;
 beforeEach(async () => {
-  store = await makeStore();
+  store = await makeSignedInStore();
 });
 
 function useScreen(initialParams: unknown, listTag?: string) {

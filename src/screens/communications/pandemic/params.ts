@@ -1,3 +1,5 @@
 import type { DeclareParams } from '../../../navigation';
 
-export type PandemicRouteParams = DeclareParams<Record<never, never>>;
+export type PandemicRouteParams = DeclareParams<{
+  PandemicSupport: undefined;
+}>;

@@ -1,3 +1,7 @@
 import type { DeclareParams } from '../../../navigation';
 
-export type PoliciesRouteParams = DeclareParams<Record<never, never>>;
+export type PoliciesRouteParams = DeclareParams<{
+  Policies: { fromRoute?: string } | undefined;
+  PolicyDetailScreen: { id?: unknown; title?: string; description?: string; location?: string; fromRoute?: string } | undefined;
+  PolicySearchScreen: undefined;
+}>;

@@ -1,3 +1,5 @@
 import type { DeclareParams } from '../../../navigation';
 
-export type PoshRouteParams = DeclareParams<Record<never, never>>;
+export type PoshRouteParams = DeclareParams<{
+  Posh: { fromRoute?: string } | undefined;
+}>;

@@ -11,14 +11,14 @@ import type * as AnalyticsMock from '../../../platform/__mocks__/analytics';
 import * as analyticsModule from '../../../platform/analytics';
 import * as networkModule from '../../../platform/network';
 import * as speechModule from '../../../platform/speech';
-import { settle } from '../../../store/__testUtils__/store';
+import { currentRoute, settle } from '../../../testing';
 import { saveNotificationCount } from '../../../store/slices/notificationData';
 import { savePnPayloadData } from '../../../store/slices/pnPayload';
 import { saveAppState, saveIsWelcomeMessageEnabled } from '../../../store/slices/ui';
 import { handle31QuestionsTab, navigatePage } from '../../../utils/navigatePage';
 import { pushNotificationNavigation } from '../../../utils/pushNotificationNavigation';
 import { setVoiceAssistant } from '../voiceAssistantSlot';
-import { ME, currentRoute, makeHomeStore, renderHome, type HomeStore } from '../__testUtils__/homeHarness';
+import { ME, makeHomeStore, renderHome, type HomeStore } from '../testing/homeHarness';
 
 jest.mock('../../../api/client', () => ({ apiRequest: jest.fn(), apiRequestGenericToken: jest.fn() }));
 jest.mock('../../../utils/pushNotificationNavigation', () => ({ pushNotificationNavigation: jest.fn() }));

@@ -4,10 +4,10 @@ import { apiRequest } from '../../../api/client';
 import { navigationRef } from '../../../app/navigationService';
 import type * as NetworkMock from '../../../platform/__mocks__/network';
 import * as network from '../../../platform/network';
-import { clearDevice } from '../../../store/__testUtils__/store';
+import { clearDevice } from '../../../testing';
 import { subscribeToast } from '../../../utils/toast';
 import { buildPreferencesBody } from '../preferences';
-import { openMenu, sampleMenu } from '../__testUtils__/menuHarness';
+import { openMenu, sampleMenu } from '../testing/menuHarness';
 
 jest.mock('../../../api/client', () => ({
   ...jest.requireActual('../../../api/client'),

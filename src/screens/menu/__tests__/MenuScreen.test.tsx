@@ -10,10 +10,10 @@ import { saveCurrentPointsData } from '../../../store/slices/cheersData';
 import { saveDashboardData } from '../../../store/slices/dashboardData';
 import { saveEmployeeData } from '../../../store/slices/employeeData';
 import { saveJwtToken } from '../../../store/slices/ui';
-import { clearDevice, feat, menuReply, sec } from '../../../store/__testUtils__/store';
+import { clearDevice, feat, menuReply, sec } from '../../../testing';
 import { subscribeToast } from '../../../utils/toast';
 import { plainTitle } from '../MenuFeatureTile';
-import { openMenu, sampleMenu, type Store } from '../__testUtils__/menuHarness';
+import { openMenu, sampleMenu, type Store } from '../testing/menuHarness';
 
 jest.mock('../../../api/client', () => ({
   ...jest.requireActual('../../../api/client'),

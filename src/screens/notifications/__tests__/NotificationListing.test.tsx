@@ -4,14 +4,12 @@ import { Text } from 'react-native';
 
 import { apiRequest } from '../../../api/client';
 import { navigationRef } from '../../../app/navigationService';
-import { preloadRows, testRow, withoutAnimation } from '../../../testing';
+import { clearDevice, makeDeviceStore, preloadRows, renderScreen, testRow, withoutAnimation } from '../../../testing';
 import * as network from '../../../platform/network';
 import type * as NetworkMock from '../../../platform/__mocks__/network';
 import { saveNotificationCount } from '../../../store/slices/notificationData';
-import { clearDevice, makeStore } from '../../../store/__testUtils__/store';
 import { pushNotificationNavigation } from '../../../utils/pushNotificationNavigation';
 import { notificationScreens } from '..';
-import { renderFrame } from '../../../app/__testUtils__/renderFrame';
 
 jest.mock('../../../api/client', () => ({
   ...jest.requireActual('../../../api/client'),
@@ -32,7 +30,7 @@ const ROWS = withoutAnimation([
 ]);
 preloadRows(ROWS);
 
-type Store = Awaited<ReturnType<typeof makeStore>>['store'];
+type Store = Awaited<ReturnType<typeof makeDeviceStore>>['store'];
 let store: Store;
 
 const NO_DATA = Symbol('no data');
@@ -56,9 +54,9 @@ function replies(...queue: (object | Error)[]) {
 const pagesAsked = () => request.mock.calls.map((call) => (call[2] as { page_id: number }).page_id);
 
 async function openInbox(params?: Record<string, unknown>) {
-  ({ store } = await makeStore());
+  ({ store } = await makeDeviceStore());
   store.dispatch(saveNotificationCount(7));
-  renderFrame(store, ROWS);
+  renderScreen(ROWS, { store });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => navigationRef.navigate('NotificationListing', params));
 }
@@ -207,9 +205,9 @@ describe('tapping an entry', () => {
 
 it('a screen opened from a tapped push goes back to a freshly loaded inbox, and from there home', async () => {
   replies(page(entry(1)));
-  ({ store } = await makeStore());
+  ({ store } = await makeDeviceStore());
   store.dispatch(saveNotificationCount(3));
-  renderFrame(store, ROWS);
+  renderScreen(ROWS, { store });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => pushNotificationNavigation({ action: 'news', id: '5' }, navigationRef as never));
   expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'NewsContent', params: { news: '5', fromRoute: 'Notification' } });

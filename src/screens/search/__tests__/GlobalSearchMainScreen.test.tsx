@@ -7,10 +7,9 @@ import { navigationRef } from '../../../app/navigationService';
 import type { ScreenRegistration } from '../../../app/screenRegistry';
 import * as analytics from '../../../platform/analytics';
 import type * as AnalyticsMock from '../../../platform/__mocks__/analytics';
-import { clearDevice, makeStore } from '../../../store/__testUtils__/store';
+import { clearDevice, makeDeviceStore, renderScreen } from '../../../testing';
 import { subscribeToast } from '../../../utils/toast';
 import { searchScreens } from '..';
-import { renderFrame } from '../../../app/__testUtils__/renderFrame';
 
 jest.mock('../../../api/client', () => ({
   ...jest.requireActual('../../../api/client'),
@@ -47,11 +46,11 @@ const wall = (id: number, description: string, extra: object = {}) => ({
 const question = { type: 'chatquestion', question_id: 44, first_name: 'Omar', last_name: 'Haddad', question: 'When is the offsite?', asked_on: '2026-02-01 09:00:00' };
 const found = (...feeds: unknown[]) => ({ response: { status: true, message: '', feeds } });
 
-type Store = Awaited<ReturnType<typeof makeStore>>['store'];
+type Store = Awaited<ReturnType<typeof makeDeviceStore>>['store'];
 
 async function openSearch(searchText: string) {
-  const { store } = await makeStore();
-  renderFrame(store, ROWS);
+  const { store } = await makeDeviceStore();
+  renderScreen(ROWS, { store });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => navigationRef.navigate('GlobalSearch', { searchText }));
   return store;

@@ -6,7 +6,8 @@ import { saveMasterdata } from '../../../store/slices/masterData';
 import { saveOrgStyleData } from '../../../store/slices/orgStylesData';
 import * as analytics from '../../../utils/analytics';
 import { pageIndexAt } from '../OnBoardingScreen';
-import { currentRoute, makeStore, renderStartup } from '../__testUtils__/harness';
+import { renderStartup } from '../testing/startupHarness';
+import { makeDeviceStore, currentRoute } from '../../../testing';
 
 jest.mock('../../../platform/pushMessaging', () => ({ getToken: jest.fn(async () => '') }));
 
@@ -14,7 +15,7 @@ const WIDTH = Dimensions.get('window').width;
 const pages = (n: number) => Array.from({ length: n }, (_, i) => ({ image: `icons/welcome/p${i}.png`, heading: `Heading ${i}`, text: `Text ${i}` }));
 
 async function openOnboarding(count: number) {
-  const store = await makeStore();
+  const { store } = await makeDeviceStore({ clear: true });
   store.dispatch(saveMasterdata({ welcome_data: pages(count), terms_conditions_url: 'https://terms.example.com/' }));
   renderStartup(store, 'OnBoardScreen');
   await screen.findByText('Heading 0');
@@ -51,12 +52,12 @@ describe('onboarding', () => {
   it('SKIP clears the flag and opens the terms', async () => {
     const store = await openOnboarding(3);
     fireEvent.press(screen.getByRole('button', { name: 'SKIP' }));
-    await waitFor(() => expect(currentRoute()).toBe('TermsConditionsScreen'));
+    await waitFor(() => expect(currentRoute().name).toBe('TermsConditionsScreen'));
     expect(store.getState().ui.onBoarding).toBe(false);
   });
 
   it("draws the dots and the label in the org's IntroScreen look", async () => {
-    const store = await makeStore();
+    const { store } = await makeDeviceStore({ clear: true });
     store.dispatch(
       saveOrgStyleData({
         IntroScreen: {
@@ -77,7 +78,7 @@ describe('onboarding', () => {
   });
 
   it('draws nothing for malformed welcome data', async () => {
-    const store = await makeStore();
+    const { store } = await makeDeviceStore({ clear: true });
     store.dispatch(saveMasterdata({ welcome_data: 'oops' }));
     renderStartup(store, 'OnBoardScreen');
     expect(await screen.findByRole('button', { name: 'SKIP' })).toBeTruthy();
@@ -92,7 +93,7 @@ describe('terms of use', () => {
   });
 
   async function openTerms() {
-    const store = await makeStore();
+    const { store } = await makeDeviceStore({ clear: true });
     store.dispatch(saveMasterdata({ terms_conditions_url: 'https://terms.example.com/' }));
     renderStartup(store, 'TermsConditionsScreen');
     await screen.findByRole('button', { name: 'I Agree' });
@@ -103,7 +104,7 @@ describe('terms of use', () => {
     const store = await openTerms();
     expect(events()).toEqual(['TERMS_AND_CONDITIONS_OPEN']);
     fireEvent.press(screen.getByRole('button', { name: 'I Agree' }));
-    await waitFor(() => expect(currentRoute()).toBe('LoginScreen'));
+    await waitFor(() => expect(currentRoute().name).toBe('LoginScreen'));
     expect(events()).toEqual(['TERMS_AND_CONDITIONS_OPEN', 'AGREE_TERMS_AND_CONDITIONS', 'TERMS_AND_CONDITIONS_CLOSE']);
     expect((analytics.logEvent as unknown as jest.SpyInstance).mock.calls[1].slice(1, 3)).toEqual(['', 'TERMS_AND_CONDITIONS']);
     expect(store.getState().ui.termsConditions).toBe(false);
@@ -140,17 +141,17 @@ describe('terms of use', () => {
     });
     expect(handled).toBe(true);
     expect(events()).toEqual(['TERMS_AND_CONDITIONS_OPEN', 'TERMS_AND_CONDITIONS_CLOSE']);
-    expect(currentRoute()).toBe('TermsConditionsScreen');
+    expect(currentRoute().name).toBe('TermsConditionsScreen');
   });
 });
 
 describe('tour guide', () => {
   it('Get Started opens the first step', async () => {
-    const store = await makeStore();
+    const { store } = await makeDeviceStore({ clear: true });
     renderStartup(store, 'PreTourGuideScreen');
     expect(await screen.findByText('Welcome to Tessarine')).toBeTruthy();
     expect(screen.getByText('Wishing you every success in your journey here')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
-    await waitFor(() => expect(currentRoute()).toBe('TourGuideOneScreen'));
+    await waitFor(() => expect(currentRoute().name).toBe('TourGuideOneScreen'));
   });
 });

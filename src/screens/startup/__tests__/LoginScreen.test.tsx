@@ -7,7 +7,8 @@ import { saveMasterdata } from '../../../store/slices/masterData';
 import { saveBaseUrl } from '../../../store/slices/ui';
 import * as analytics from '../../../utils/analytics';
 import * as toast from '../../../utils/toast';
-import { b64, currentRoute, makeStore, renderStartup, type TestStore } from '../__testUtils__/harness';
+import { b64, renderStartup } from '../testing/startupHarness';
+import { makeDeviceStore, currentRoute, type TestStore } from '../../../testing';
 
 jest.mock('../../../api/client', () => ({
   ...jest.requireActual('../../../api/client'),
@@ -25,7 +26,7 @@ const LOGOUT = 'https://logout.example.com/adfs/ls/?wa=wsignout1.0';
 const PAGE = 'https://login.example.com/adfs/ls/done';
 
 async function openLogin(params?: object) {
-  const store = await makeStore();
+  const { store } = await makeDeviceStore({ clear: true });
   store.dispatch(saveMasterdata({ adfs: { login_url: LOGIN, logout_url: LOGOUT } }));
   store.dispatch(saveBaseUrl('https://api.example.com/v1/'));
   renderStartup(store, 'LoginScreen', params);
@@ -86,7 +87,7 @@ describe('login page message', () => {
     const overlay: unknown[] = [];
     const unsubscribe = store.subscribe(() => overlay.push(store.getState().ui.progressLoadingState?.isProgressLoading));
     await post(b64({ status: true, jwt: 'jwt-1', message: '' }));
-    await waitFor(() => expect(currentRoute()).toBe('PasscodeScreen'));
+    await waitFor(() => expect(currentRoute().name).toBe('PasscodeScreen'));
     unsubscribe();
     expect(token(store)).toBe('jwt-1');
     const [path, method, form] = apiRequest.mock.calls[0];
@@ -103,7 +104,7 @@ describe('login page message', () => {
   it('a message posted by the logout page counts too', async () => {
     const store = await openLogin({ url: LOGOUT });
     await post(b64({ status: true, jwt: 'jwt-2' }), 'https://logout.example.com');
-    await waitFor(() => expect(currentRoute()).toBe('PasscodeScreen'));
+    await waitFor(() => expect(currentRoute().name).toBe('PasscodeScreen'));
     expect(token(store)).toBe('jwt-2');
   });
 
@@ -121,7 +122,7 @@ describe('login page message', () => {
     expect(token(store)).toBe('');
     expect(apiRequest).not.toHaveBeenCalled();
     expect(toastSpy).not.toHaveBeenCalled();
-    expect(currentRoute()).toBe('LoginScreen');
+    expect(currentRoute().name).toBe('LoginScreen');
   });
 
   it('status false shows its message unchanged and stores nothing', async () => {
@@ -138,7 +139,7 @@ describe('login page message', () => {
     const store = await openLogin();
     await post(b64({ status: true, jwt: 'jwt-3' }));
     await waitFor(() => expect(apiRequest).toHaveBeenCalled());
-    expect(currentRoute()).toBe('LoginScreen');
+    expect(currentRoute().name).toBe('LoginScreen');
     expect(store.getState().ui.progressLoadingState?.isProgressLoading).toBe(false);
     expect(web.clearWebData).toHaveBeenCalledTimes(1);
   });

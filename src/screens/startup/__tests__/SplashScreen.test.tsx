@@ -9,7 +9,8 @@ import * as network from '../../../platform/network';
 import * as updates from '../../../platform/updates';
 import { saveJwtToken, saveOnBoarding, saveOrgDomain, saveTermsConditions } from '../../../store/slices/ui';
 import * as toast from '../../../utils/toast';
-import { currentRoute, makeStore, renderStartup, type TestStore } from '../__testUtils__/harness';
+import { renderStartup } from '../testing/startupHarness';
+import { makeDeviceStore, currentRoute, type TestStore } from '../../../testing';
 
 jest.mock('../../../api/client', () => ({
   ...jest.requireActual('../../../api/client'),
@@ -45,7 +46,7 @@ function employeeReply(flags: Record<string, unknown>) {
 const documentPaths = () => apiRequestGenericToken.mock.calls.map((call) => String(call[0]));
 
 async function startWith(setup: (store: TestStore) => void = () => undefined) {
-  const store = await makeStore();
+  const { store } = await makeDeviceStore({ clear: true });
   setup(store);
   renderStartup(store, 'SplashScreen');
   return store;
@@ -79,13 +80,13 @@ describe('splash routing', () => {
       store.dispatch(saveTermsConditions(flags.terms));
       store.dispatch(saveJwtToken(flags.token));
     });
-    await waitFor(() => expect(currentRoute()).toBe(route), { timeout: 4000 });
+    await waitFor(() => expect(currentRoute().name).toBe(route), { timeout: 4000 });
     expect(apiRequest).not.toHaveBeenCalled();
   });
 
   it('without a token reads the master data of "tessarine" and stores what it gives', async () => {
     const store = await startWith((s) => s.dispatch(saveOrgDomain('other')));
-    await waitFor(() => expect(currentRoute()).toBe('OnBoardScreen'), { timeout: 4000 });
+    await waitFor(() => expect(currentRoute().name).toBe('OnBoardScreen'), { timeout: 4000 });
     expect(masterMock.getMasterdata).toHaveBeenCalledWith('tessarine');
     const state = store.getState();
     expect(state.ui.orgDomain).toBe('tessarine');
@@ -112,7 +113,7 @@ describe('splash routing', () => {
       s.dispatch(saveJwtToken('jwt'));
       s.dispatch(saveOrgDomain('tessarine-eu'));
     });
-    await waitFor(() => expect(currentRoute()).toBe(route), { timeout: 4000 });
+    await waitFor(() => expect(currentRoute().name).toBe(route), { timeout: 4000 });
     expect(masterMock.getMasterdata).toHaveBeenCalledWith('tessarine-eu');
     expect(apiRequest).toHaveBeenCalledTimes(1);
     const [path, method, form] = apiRequest.mock.calls[0];
@@ -143,7 +144,7 @@ describe('splash routing', () => {
     expect(apiRequest).not.toHaveBeenCalled();
     networkMock.setConnected(true);
     fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
-    await waitFor(() => expect(currentRoute()).toBe('PasscodeScreen'));
+    await waitFor(() => expect(currentRoute().name).toBe('PasscodeScreen'));
   });
 
   it('a registration without a usable reply offers RETRY', async () => {
@@ -155,7 +156,7 @@ describe('splash routing', () => {
     });
     expect(await screen.findByText('Something went wrong. Please try again later', {}, { timeout: 4000 })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
-    await waitFor(() => expect(currentRoute()).toBe('PasscodeScreen'));
+    await waitFor(() => expect(currentRoute().name).toBe('PasscodeScreen'));
     expect(apiRequest).toHaveBeenCalledTimes(2);
   });
 });
@@ -178,7 +179,7 @@ describe('splash failures', () => {
     expect(await screen.findByText('Error', {}, { timeout: 4000 })).toBeTruthy();
     masterMock.setMasterData(masterDocument());
     fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
-    await waitFor(() => expect(currentRoute()).toBe('OnBoardScreen'));
+    await waitFor(() => expect(currentRoute().name).toBe('OnBoardScreen'));
     expect(masterMock.getMasterdata).toHaveBeenCalledTimes(2);
   });
 
@@ -188,7 +189,7 @@ describe('splash failures', () => {
     expect(await screen.findByText('Error', {}, { timeout: 4000 })).toBeTruthy();
     documentsOk = true;
     fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
-    await waitFor(() => expect(currentRoute()).toBe('OnBoardScreen'));
+    await waitFor(() => expect(currentRoute().name).toBe('OnBoardScreen'));
     expect(apiRequestGenericToken).toHaveBeenCalledTimes(6);
   });
 });
@@ -246,10 +247,10 @@ describe('a start step that fails ends in the error dialog, and RETRY recovers o
 
     // At once, not after the documents' 60 s backstop.
     expect(await screen.findByText('Something went wrong. Please try again later', {}, { timeout: 4000 })).toBeTruthy();
-    expect(currentRoute()).toBe('SplashScreen');
+    expect(currentRoute().name).toBe('SplashScreen');
     faulty = false;
     fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
-    await waitFor(() => expect(currentRoute()).toBe(step === 'registration' ? 'PasscodeScreen' : 'OnBoardScreen'), { timeout: 4000 });
+    await waitFor(() => expect(currentRoute().name).toBe(step === 'registration' ? 'PasscodeScreen' : 'OnBoardScreen'), { timeout: 4000 });
     if (step === 'master data') expect(masterMock.getMasterdata).toHaveBeenCalledTimes(2);
   });
 });
@@ -284,7 +285,7 @@ describe('update rules', () => {
     expect(apiRequestGenericToken).not.toHaveBeenCalled();
 
     pressAlertButton('Skip');
-    await waitFor(() => expect(currentRoute()).toBe('OnBoardScreen'));
+    await waitFor(() => expect(currentRoute().name).toBe('OnBoardScreen'));
   });
 
   it('an unsupported version shows the expiry alert without buttons and goes no further', async () => {
@@ -317,7 +318,7 @@ describe('update rules', () => {
     await startWith();
     await waitFor(() => expect(updates.sync).toHaveBeenCalled());
     expect(updatesMock.sync.mock.calls[0][0]).toMatchObject({ deploymentKey: 'key-1' });
-    if (goesOn) await waitFor(() => expect(currentRoute()).toBe('OnBoardScreen'));
+    if (goesOn) await waitFor(() => expect(currentRoute().name).toBe('OnBoardScreen'));
     else {
       await act(() => new Promise((r) => setTimeout(r, 50)));
       expect(apiRequestGenericToken).not.toHaveBeenCalled();
@@ -333,7 +334,7 @@ describe('update rules', () => {
     masterMock.setMasterData(masterDocument(extra));
     deviceMock.setDevice({ appVersion: '5.1.4-beta' });
     await startWith();
-    await waitFor(() => expect(currentRoute()).toBe('OnBoardScreen'), { timeout: 4000 });
+    await waitFor(() => expect(currentRoute().name).toBe('OnBoardScreen'), { timeout: 4000 });
     expect(updates.sync).not.toHaveBeenCalled();
     expect(alertSpy).not.toHaveBeenCalled();
   });

@@ -5,7 +5,8 @@ import { navigationRef } from '../../../app/navigationService';
 import * as network from '../../../platform/network';
 import * as webLogin from '../../../platform/webLogin';
 import { PasswordResetOptions } from '../PasswordReset';
-import { currentRoute, makeStore, renderStartup } from '../__testUtils__/harness';
+import { renderStartup } from '../testing/startupHarness';
+import { makeDeviceStore, currentRoute } from '../../../testing';
 
 jest.mock('../../../platform/pushMessaging', () => ({ getToken: jest.fn(async () => '') }));
 
@@ -32,16 +33,16 @@ describe('maintenance and locked screens', () => {
     ['Maintenance', 'The app is currently undergoing maintenance. Please check back later.'],
     ['Locked', LOCKED],
   ])('%s shows its message, no header, and takes the back key', async (route, message) => {
-    const store = await makeStore();
+    const { store } = await makeDeviceStore({ clear: true });
     renderStartup(store, route, { message });
     expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.queryByText(route)).toBeNull();
     expect(pressBack()).toBe(true);
-    expect(currentRoute()).toBe(route);
+    expect(currentRoute().name).toBe(route);
   });
 
   it('releases the back key once the stack is reset to another screen', async () => {
-    const store = await makeStore();
+    const { store } = await makeDeviceStore({ clear: true });
     renderStartup(store, 'Maintenance', { message: 'Down' });
     await screen.findByText('Down');
     expect(pressBack()).toBe(true);
@@ -62,7 +63,7 @@ describe('password reset screen', () => {
   });
 
   it('loads the address and reloads once online', async () => {
-    const store = await makeStore();
+    const { store } = await makeDeviceStore({ clear: true });
     renderStartup(store, 'PasswordReset', { WebviewUrl: 'https://id.example.com/reset/jdoe', ScreenTitle: 'Reset' });
     await waitFor(() => expect(web.reload).toHaveBeenCalledTimes(1));
     expect(web.lastWebLoginProps()?.url).toBe('https://id.example.com/reset/jdoe');
@@ -72,7 +73,7 @@ describe('password reset screen', () => {
 
   it('offline shows the bar; RETRY reloads once the connection is back', async () => {
     networkMock.setConnected(false);
-    const store = await makeStore();
+    const { store } = await makeDeviceStore({ clear: true });
     renderStartup(store, 'PasswordReset', { WebviewUrl: 'https://id.example.com/reset/jdoe' });
     expect(await screen.findByText('Please check internet connection')).toBeTruthy();
     expect(web.reload).not.toHaveBeenCalled();

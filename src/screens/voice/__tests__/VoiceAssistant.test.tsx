@@ -17,7 +17,7 @@ import * as speech from '../../../platform/speech';
 import * as recognition from '../../../platform/speechRecognition';
 import { saveDashboardData } from '../../../store/slices/dashboardData';
 import { saveMasterdata } from '../../../store/slices/masterData';
-import { clearDevice, makeStore } from '../../../store/__testUtils__/store';
+import { clearDevice, makeDeviceStore } from '../../../testing';
 import { SILENCE_MS, VoiceAssistant } from '../VoiceAssistant';
 import { VOICE_REPLIES } from '../matchVoiceCommand';
 
@@ -53,7 +53,7 @@ function Named({ route }: { route: { name: string } }) {
 }
 
 async function openAssistant() {
-  const { store } = await makeStore();
+  const { store } = await makeDeviceStore();
   store.dispatch(saveMasterdata({ speech: SPEECH } as never));
   store.dispatch(saveDashboardData({ distribution: { show_sales_icon: false } } as never));
   render(
@@ -153,7 +153,7 @@ it('the business dashboard without permission answers the not-enabled reply and 
 
 it('offline at the start of a turn: the dialog closes and the offline bar shows', async () => {
   setConnected(false);
-  const { store } = await makeStore();
+  const { store } = await makeDeviceStore();
   render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef} onUnhandledAction={handleUnhandledAction}>

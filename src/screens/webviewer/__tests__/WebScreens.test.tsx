@@ -4,7 +4,7 @@ import { CommonActions } from '@react-navigation/native';
 import { Platform, Text } from 'react-native';
 
 import { navigationRef } from '../../../app/navigationService';
-import { preloadRows, testRow, withoutAnimation } from '../../../testing';
+import { clearDevice, makeDeviceStore, preloadRows, renderScreen, testRow, withoutAnimation } from '../../../testing';
 import * as analytics from '../../../platform/analytics';
 import type * as AnalyticsMock from '../../../platform/__mocks__/analytics';
 import * as linking from '../../../platform/linking';
@@ -14,9 +14,7 @@ import type * as NetworkMock from '../../../platform/__mocks__/network';
 import { saveAccessibilityData } from '../../../store/slices/accessibilityData';
 import { saveMasterdata } from '../../../store/slices/masterData';
 import { saveInocuraCookieStatus, saveSapientryCookieStatus } from '../../../store/slices/ui';
-import { clearDevice, makeStore } from '../../../store/__testUtils__/store';
 import { WebViewerScreenOptions, webViewerScreens } from '..';
-import { renderFrame } from '../../../app/__testUtils__/renderFrame';
 import { EMAILS } from '../businessDashboardTexts';
 
 // A web view that records its props and the calls made on its handle.
@@ -55,17 +53,17 @@ function Named({ route }: { route: { name: string } }) {
 const ROWS = withoutAnimation([testRow('Home', Named), ...webViewerScreens]);
 preloadRows(ROWS);
 
-type Store = Awaited<ReturnType<typeof makeStore>>['store'];
+type Store = Awaited<ReturnType<typeof makeDeviceStore>>['store'];
 let store: Store;
 
 async function openApp() {
-  ({ store } = await makeStore());
+  ({ store } = await makeDeviceStore());
   store.dispatch(
     saveMasterdata({
       configurations: { _sapientry_user_agent_suffix: 'PortalAgent/2.0', _distribution_sales_url: 'https://bd.example/' },
     } as never),
   );
-  renderFrame(store, ROWS);
+  renderScreen(ROWS, { store });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 }
 

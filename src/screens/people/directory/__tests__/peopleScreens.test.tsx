@@ -3,8 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiRequest } from '../../../../api/client';
 import { navigationRef } from '../../../../app/navigationService';
-import { standInRows, preloadRows, renderScreen, withoutAnimation } from '../../../../testing';
-import { makeStore } from '../../../../store/__testUtils__/store';
+import { makeDeviceStore, preloadRows, renderScreen, standInRows, withoutAnimation } from '../../../../testing';
 import { saveEmployeeData } from '../../../../store/slices/employeeData';
 import { saveMasterdata } from '../../../../store/slices/masterData';
 import { celebrationsScreens } from '../../celebrations';
@@ -43,7 +42,7 @@ const calls = (prefix: string) =>
   request.mock.calls.filter((c) => String(c[0]).startsWith(prefix)).map((c) => ({ method: c[1], ...(c[2] as object) }) as { method: string; page_id?: number });
 
 async function open(name: string, params?: object, masterdata: object = {}) {
-  const { store } = await makeStore();
+  const { store } = await makeDeviceStore();
   store.dispatch(saveEmployeeData({ employee_id: OWN_ID, first_name: 'Aarav', last_name: 'Mehta', service_years: 3 }));
   store.dispatch(saveMasterdata(masterdata as never));
   renderScreen(ROWS, { store, routes: [{ name, params }] });

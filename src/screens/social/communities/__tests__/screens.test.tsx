@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigateAction, navigationRef } from '../../../../app/navigationService';
 import { subscribeToast } from '../../../../utils/toast';
-import { communitiesStore, communityPost, currentRoute, fakeBackend, ok, person, refused, renderCommunities } from '../__testUtils__/communitiesHarness';
+import { communitiesStore, communityPost, renderCommunities } from '../testing/communitiesHarness';
+import { currentRoute, fakeBackend, ok, person, refused } from '../../../../testing';
 
 const { setConnected } = jest.requireMock<typeof import('../../../../platform/__mocks__/network')>('../../../../platform/network');
 

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { subscribeToast } from '../../../../utils/toast';
-import { currentRoute, fakeBackend, ok, OWN_ID, renderWall, wallPost, wallStore } from '../__testUtils__/wallHarness';
+import { renderWall, wallPost } from '../testing/wallHarness';
+import { currentRoute, fakeBackend, ok, OWN_ID, makeSignedInStore } from '../../../../testing';
 
 const { setConnected } = jest.requireMock<typeof import('../../../../platform/__mocks__/network')>('../../../../platform/network');
 
@@ -32,7 +33,7 @@ describe('the post detail', () => {
       if (path === 'graffiti_v2/3101') return ok({ wallpost: wallPost(3101, { liked, like_count: liked ? 3 : 2, images: [1, 2].map((k) => ({ base_url: 'https://cdn.test/', filename: `${k}.png` })) }) });
       return ok({ feeds: [comment(1), comment(2, { employee: { employee_id: OWN_ID, first_name: 'Own', last_name: 'Me' } })] });
     });
-    renderWall(await wallStore(), [{ name: 'WallContent', params: { postId: 3101, fromRoute: 'NotificationListing' } }]);
+    renderWall(await makeSignedInStore(), [{ name: 'WallContent', params: { postId: 3101, fromRoute: 'NotificationListing' } }]);
     await screen.findByText('Comment 2');
     expect(screen.queryByRole('button', { name: /^Comments,/ })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Like, 2 likes' }));
@@ -51,7 +52,7 @@ describe('the post detail', () => {
   ])('answers %s with RETRY and asks no comments', async (_name, reply) => {
     let broken = true;
     const calls = fakeBackend((m, path) => (path === 'graffiti_v2/3101' ? (broken ? reply : ok({ wallpost: wallPost(3101) })) : ok({ feeds: [] })));
-    renderWall(await wallStore(), [{ name: 'WallContent', params: { postId: 3101 } }]);
+    renderWall(await makeSignedInStore(), [{ name: 'WallContent', params: { postId: 3101 } }]);
     const retry = await screen.findByRole('button', { name: 'RETRY' });
     expect(calls.map((c) => c.path)).toEqual(['graffiti_v2/3101']);
     expect(screen.getByRole('button', { name: 'Write a comment' })).toBeTruthy();
@@ -64,7 +65,7 @@ describe('the post detail', () => {
     fakeBackend((m, path) =>
       path === 'graffiti_v2/5' ? ok({ wallpost: wallPost(5) }) : ok({ feeds: [comment(1), comment(2, { tags_count: 2 }), comment(3, { employee: { employee_id: OWN_ID } })] }),
     );
-    renderWall(await wallStore(), [{ name: 'WallContent', params: { postId: 5 } }]);
+    renderWall(await makeSignedInStore(), [{ name: 'WallContent', params: { postId: 5 } }]);
     fireEvent.press(await screen.findByRole('button', { name: "Tags of Eva Das's comment" }));
     expect(toasts).toEqual(["You can't' tag this comment"]);
     fireEvent.press(screen.getByRole('button', { name: "Tags of Eva Das's comment, 2" }));
@@ -79,7 +80,7 @@ describe('the comment list', () => {
       const page = Number(query.get('page_id'));
       return ok({ feeds: Array.from({ length: sizes[page] ?? 0 }, (_, k) => comment((page - 1) * 10 + k + 1)) });
     });
-    renderWall(await wallStore(), [{ name: 'WallComments', params: { referId: 3101, loggedInEmployeeId: OWN_ID } }]);
+    renderWall(await makeSignedInStore(), [{ name: 'WallComments', params: { referId: 3101, loggedInEmployeeId: OWN_ID } }]);
     await screen.findByText('Comment 1');
     const list = () => screen.UNSAFE_getByType(FlatList);
     // A slow scroll to the end, without a fling, asks nothing.
@@ -98,7 +99,7 @@ describe('the comment list', () => {
 
   it('shows "No comments found" for a post without comments, and opens the writer', async () => {
     fakeBackend(() => ok({ feeds: [] }));
-    renderWall(await wallStore(), [{ name: 'WallComments', params: { referId: 3101 } }]);
+    renderWall(await makeSignedInStore(), [{ name: 'WallComments', params: { referId: 3101 } }]);
     await screen.findByText('No comments found');
     fireEvent.press(screen.getByRole('button', { name: 'Write a comment' }));
     expect(currentRoute()).toMatchObject({ name: 'WriteWallComments', params: { referId: 3101 } });

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { subscribeToast } from '../../../../utils/toast';
-import { currentRoute, fakeBackend, ok, OWN_ID, person, renderWall, wallPost, wallStore } from '../__testUtils__/wallHarness';
+import { renderWall, wallPost } from '../testing/wallHarness';
+import { currentRoute, fakeBackend, ok, OWN_ID, person, makeSignedInStore } from '../../../../testing';
 
 const { setConnected } = jest.requireMock<typeof import('../../../../platform/__mocks__/network')>('../../../../platform/network');
 
@@ -38,7 +39,7 @@ describe('the wall feed', () => {
       const page = Number(query.get('page_id'));
       return ok({ wallposts: posts(3000 + starts[page - 1], sizes[page - 1] ?? 0) });
     });
-    const store = await wallStore();
+    const store = await makeSignedInStore();
     renderWall(store, [{ name: 'TheWall' }]);
     await screen.findByText('Post 3000');
     for (let i = 0; i < sizes.length + 1; i += 1) {
@@ -56,7 +57,7 @@ describe('the wall feed', () => {
       const page = Number(query.get('page_id'));
       return ok({ wallposts: posts(3000 + (page - 1) * 10, page <= 3 ? 10 : 0).map((p) => (p.post_id === 3000 && liked ? { ...p, liked: true, like_count: 3 } : p)) });
     });
-    renderWall(await wallStore(), [{ name: 'TheWall' }]);
+    renderWall(await makeSignedInStore(), [{ name: 'TheWall' }]);
     await screen.findByText('Post 3000');
     dragToEnd();
     await waitFor(() => expect(rows()).toHaveLength(20));
@@ -81,7 +82,7 @@ describe('the wall feed', () => {
       if (method === 'POST' && path === 'comment/3000/report') return { body: { status: true, message: 'Reported' } };
       return ok({ wallposts: [wallPost(3000)] });
     });
-    renderWall(await wallStore(), [{ name: 'TheWall' }]);
+    renderWall(await makeSignedInStore(), [{ name: 'TheWall' }]);
     fireEvent.press(await screen.findByRole('button', { name: 'Report' }));
     fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
     await waitFor(() => expect(toasts).toEqual(['Reported']));
@@ -104,7 +105,7 @@ describe('the wall feed', () => {
   ])('answers %s with RETRY and no crash', async (_name, reply) => {
     let broken = true;
     fakeBackend(() => (broken ? reply : ok({ wallposts: [wallPost(3000, { description: '<b>Fine</b> now' })] })));
-    renderWall(await wallStore(), [{ name: 'TheWall' }]);
+    renderWall(await makeSignedInStore(), [{ name: 'TheWall' }]);
     const retry = await screen.findByRole('button', { name: 'RETRY' });
     broken = false;
     fireEvent.press(retry);
@@ -121,7 +122,7 @@ describe('the wall feed', () => {
         ],
       }),
     );
-    renderWall(await wallStore(), [{ name: 'TheWall' }]);
+    renderWall(await makeSignedInStore(), [{ name: 'TheWall' }]);
     fireEvent.press(await screen.findByRole('button', { name: 'Tag Tessariners' }));
     expect(currentRoute()).toMatchObject({ name: 'WallTaggingToPost', params: { fromRoute: 'TheWall', parentType: 'post', employees: [], post_id: 1 } });
     act(() => currentRoute() && jest.requireActual('../../../../app/navigationService').goBack());

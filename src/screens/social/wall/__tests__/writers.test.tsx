@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigateAction, navigationRef } from '../../../../app/navigationService';
 import { subscribeToast } from '../../../../utils/toast';
-import { currentRoute, fakeBackend, ok, person, renderWall, wallStore } from '../__testUtils__/wallHarness';
+import { renderWall } from '../testing/wallHarness';
+import { currentRoute, fakeBackend, ok, person, makeSignedInStore } from '../../../../testing';
 
 const picker = jest.requireMock<typeof import('../../../../platform/__mocks__/imagePicker')>('../../../../platform/imagePicker');
 const docs = jest.requireMock<typeof import('../../../../platform/__mocks__/documentPicker')>('../../../../platform/documentPicker');
@@ -32,7 +33,7 @@ describe('the post composer', () => {
     picker.setLibraryResult([picker.fakeImage({ base64: 'QQ==', fileName: 'a.jpg' }), picker.fakeImage({ base64: 'QQ==', fileName: 'a.jpg' }), picker.fakeImage({ base64: 'Qg==', fileName: 'b.jpg' })]);
     docs.setPickedDocuments([docs.fakeDocument({ name: 'Plan, v2.pdf', uri: 'data:application/pdf;base64,UERG' })]);
     sharing.readAsBase64.mockResolvedValueOnce('UERG');
-    renderWall(await wallStore(), COMPOSER);
+    renderWall(await makeSignedInStore(), COMPOSER);
 
     fireEvent.press(await screen.findByRole('button', { name: 'ADD PHOTO(s)' }));
     fireEvent.press(screen.getByRole('button', { name: 'Select images to be uploaded' }));
@@ -63,7 +64,7 @@ describe('the post composer', () => {
 
   it('keeps links when tags come back, hides photos while a link is listed, and shows the photo block again', async () => {
     fakeBackend(() => feedReply);
-    renderWall(await wallStore(), COMPOSER);
+    renderWall(await makeSignedInStore(), COMPOSER);
     fireEvent.press(await screen.findByRole('button', { name: 'ADD VIDEO(s)' }));
     expect(currentRoute()).toMatchObject({ name: 'WallAddVideo', params: { parentRoute: 'CreateWallPost', links: [] } });
     fireEvent.changeText(screen.getByLabelText('Type or paste URL here'), 'https://v.test/watch?v=abc');
@@ -87,7 +88,7 @@ describe('the post composer', () => {
   ])('stays with everything after %s', async (_name, reply, button) => {
     const calls = fakeBackend((method, path) => (path === 'graffiti_v2/post' ? reply() : feedReply));
     picker.setCameraResult(picker.fakeImage({ base64: 'QQ==', fileName: 'shot.jpg' }));
-    renderWall(await wallStore(), COMPOSER);
+    renderWall(await makeSignedInStore(), COMPOSER);
     fireEvent.changeText(await screen.findByLabelText('Write a post'), 'Keep me');
     fireEvent.press(screen.getByRole('button', { name: 'ADD PHOTO(s)' }));
     fireEvent.press(screen.getByRole('button', { name: 'Select images to be uploaded' }));
@@ -113,7 +114,7 @@ describe('the tagging screen', () => {
   ])('%s', async (_name, mode, removeReply) => {
     const calls = fakeBackend((m, path) => (path.endsWith('/removetag') ? { body: removeReply } : feedReply));
     const routes = [{ name: 'TheWall' }, { name: 'CreateWallPost', params: { tags: [person(5, 'Chitra')] } }, { name: 'WallTaggingToPost', params: { parentType: mode, fromRoute: 'CreateWallPost', employees: [person(5, 'Chitra')], post_id: 9 } }];
-    renderWall(await wallStore(), routes);
+    renderWall(await makeSignedInStore(), routes);
     fireEvent.press(await screen.findByRole('button', { name: 'Remove Tag Chitra' }));
     if (mode === 'post') {
       await waitFor(() => expect(toasts).toEqual(['Not yours']));
@@ -133,7 +134,7 @@ describe('the tagging screen', () => {
       if (path === 'comment/77/tags') return ok({ feeds: [person(8, 'Hari')] });
       return feedReply;
     });
-    renderWall(await wallStore(), [{ name: 'TheWall' }, { name: 'WallTaggingToPost', params: { parentType: 'post', fromRoute: 'WallContent', employees: [person(5, 'Chitra')], post_id: 9 } }]);
+    renderWall(await makeSignedInStore(), [{ name: 'TheWall' }, { name: 'WallTaggingToPost', params: { parentType: 'post', fromRoute: 'WallContent', employees: [person(5, 'Chitra')], post_id: 9 } }]);
     fireEvent.press(await screen.findByRole('button', { name: 'Tag More people' }));
     expect(currentRoute()).toMatchObject({ name: 'TagPeopleScreen', params: { parentRoute: 'WallTaggingToPost', noToast: true, tags: [{ employee_id: 5 }] } });
     handBack('WallTaggingToPost', { tags: [person(5, 'Chitra'), person(6, 'Dev')] });
@@ -151,7 +152,7 @@ describe('the comment writer', () => {
       if (method === 'POST' && path === 'comment/3') return accept ? { body: { status: true, message: 'ok' } } : { body: { status: false, message: 'Try later' } };
       return ok({ feeds: [] });
     });
-    renderWall(await wallStore(), WRITER);
+    renderWall(await makeSignedInStore(), WRITER);
     const box = await screen.findByPlaceholderText('Type a comment');
     fireEvent.press(screen.getByRole('button', { name: 'Send comment' }));
     expect(toasts).toEqual(['Please enter a text']);

@@ -1,10 +1,11 @@
 import 'react-native-gesture-handler/jestSetup';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { savePreEmployeeData } from '../../../../store/slices/employeeData';
-import { makeStore, renderSignIn, stackNames } from '../../__testUtils__/signInHarness';
+import { renderSignIn, stackNames } from '../../testing/signInHarness';
+import { makeDeviceStore } from '../../../../testing';
 
 it('"Set up PIN" opens the PIN screen in set-up mode', async () => {
-  const store = await makeStore();
+  const { store } = await makeDeviceStore();
   store.dispatch(savePreEmployeeData({ secure_pin_set: false }));
   renderSignIn(store, [{ name: 'PasscodeMainScreen' }]);
   expect(await screen.findByText('Welcome to Orvanta', {}, { timeout: 5000 })).toBeTruthy();

@@ -9,7 +9,8 @@ import { savePreEmployeeData } from '../../../../store/slices/employeeData';
 import { addMenuFavorite, claimMenu, menuOwnerOf, saveMenuData } from '../../../../store/slices/menuData';
 import { saveBiometricPermissionAsked, saveFingerPrintActive, saveShowProfile } from '../../../../store/slices/ui';
 import * as toast from '../../../../utils/toast';
-import { callsOf, currentRoute, fakeBackEnd, makeStore, ok, refused, renderSignIn, stackNames, type FakeReply, type TestStore } from '../../__testUtils__/signInHarness';
+import { callsOf, fakeBackEnd, ok, refused, renderSignIn, stackNames, type FakeReply } from '../../testing/signInHarness';
+import { makeDeviceStore, currentRoute, type TestStore } from '../../../../testing';
 
 jest.mock('../../../../api/client', () => ({ ...jest.requireActual('../../../../api/client'), apiRequest: jest.fn() }));
 
@@ -46,7 +47,7 @@ function backEnd(overrides: Record<string, FakeReply> = {}, walkThrough = false)
 }
 
 async function open(setup: (store: TestStore) => void) {
-  const store = await makeStore();
+  const { store } = await makeDeviceStore();
   // The persisted flags would otherwise carry over from the test before.
   store.dispatch(saveBiometricPermissionAsked(true));
   store.dispatch(saveFingerPrintActive(false));
@@ -346,7 +347,7 @@ describe('the stored menu and who signs in', () => {
       ?.features.map((feature) => feature.identifier);
 
   it('a second employee signing in never sees the first one’s menu, even for a moment', async () => {
-    const store = await makeStore();
+    const { store } = await makeDeviceStore();
     store.dispatch(claimMenu(menuOwnerOf(EMPLOYEE)));
     store.dispatch(saveMenuData(menuWith('t1', ['_news', '_cheers']) as never));
     store.dispatch(addMenuFavorite({ id: '_leave', identifier: '_leave', title: 'Leave', root_section_identifier: 's' }));

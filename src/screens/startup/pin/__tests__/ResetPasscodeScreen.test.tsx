@@ -5,7 +5,8 @@ import * as network from '../../../../platform/network';
 import { saveEmployeeData } from '../../../../store/slices/employeeData';
 import * as analytics from '../../../../utils/analytics';
 import * as toast from '../../../../utils/toast';
-import { callsOf, fakeBackEnd, makeStore, ok, refused, renderSignIn, stackNames, type FakeReply } from '../../__testUtils__/signInHarness';
+import { callsOf, fakeBackEnd, ok, refused, renderSignIn, stackNames, type FakeReply } from '../../testing/signInHarness';
+import { makeDeviceStore } from '../../../../testing';
 
 jest.mock('../../../../api/client', () => ({ ...jest.requireActual('../../../../api/client'), apiRequest: jest.fn() }));
 
@@ -22,7 +23,7 @@ function backEnd(overrides: Record<string, FakeReply> = {}) {
 }
 
 async function open() {
-  const store = await makeStore();
+  const { store } = await makeDeviceStore();
   store.dispatch(saveEmployeeData(EMPLOYEE));
   renderSignIn(store, [{ name: 'MyProfileDetail' }, { name: 'ResetPasscodeScreen' }]);
   await screen.findByText('Enter Your Current PIN', {}, { timeout: 5000 });

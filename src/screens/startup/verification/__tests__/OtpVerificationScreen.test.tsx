@@ -3,7 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as client from '../../../../api/client';
 import * as network from '../../../../platform/network';
 import { savePreEmployeeData } from '../../../../store/slices/employeeData';
-import { callsOf, fakeBackEnd, makeStore, ok, refused, renderSignIn, stackNames } from '../../__testUtils__/signInHarness';
+import { callsOf, fakeBackEnd, ok, refused, renderSignIn, stackNames } from '../../testing/signInHarness';
+import { makeDeviceStore } from '../../../../testing';
 
 jest.mock('../../../../api/client', () => ({ ...jest.requireActual('../../../../api/client'), apiRequest: jest.fn() }));
 
@@ -22,7 +23,7 @@ async function open(params: object, fresh: object = {}) {
     'employee_v2/sendemailotp': ok({ employee: RECORD }),
     'employee_v2/sendpinotp': ok({}),
   });
-  const store = await makeStore();
+  const { store } = await makeDeviceStore();
   store.dispatch(savePreEmployeeData(RECORD));
   renderSignIn(store, [{ name: 'PasscodeScreen' }, { name: 'OtpVerificationScreen', params }]);
   await screen.findByLabelText('OTP digit 1', {}, { timeout: 5000 });

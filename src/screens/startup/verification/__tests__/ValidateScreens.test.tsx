@@ -4,7 +4,8 @@ import * as client from '../../../../api/client';
 import * as network from '../../../../platform/network';
 import { savePreEmployeeData } from '../../../../store/slices/employeeData';
 import * as analytics from '../../../../utils/analytics';
-import { callsOf, currentRoute, fakeBackEnd, makeStore, ok, renderSignIn, type FakeReply } from '../../__testUtils__/signInHarness';
+import { callsOf, fakeBackEnd, ok, renderSignIn, type FakeReply } from '../../testing/signInHarness';
+import { makeDeviceStore, currentRoute } from '../../../../testing';
 import * as phone from '../phone';
 
 jest.mock('../../../../api/client', () => ({ ...jest.requireActual('../../../../api/client'), apiRequest: jest.fn() }));
@@ -19,7 +20,7 @@ async function open(route: string, replies: Record<string, FakeReply> = {}) {
     'employee_v2/sendemailotp': ok({ employee: { ...RECORD, email: 'new@example.com' } }),
     ...replies,
   });
-  const store = await makeStore();
+  const { store } = await makeDeviceStore();
   store.dispatch(savePreEmployeeData(RECORD));
   renderSignIn(store, [{ name: route }]);
   await screen.findByText('Welcome', {}, { timeout: 5000 });

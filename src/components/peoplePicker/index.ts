@@ -1,0 +1,3 @@
+export { PeoplePicker, CONTINUE_TEXT, SEARCH_PLACEHOLDER } from './PeoplePicker';
+export type { PeoplePickerProps } from './PeoplePicker';
+export { isChosen, pickerName, pickerPicture, removeChosen, sameEmployee, toggleChosen, toggleWithinCap } from './pickerRules';

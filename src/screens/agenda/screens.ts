@@ -1,0 +1,9 @@
+export { default as AskSessionQuestionScreen } from './AskSessionQuestionScreen';
+export { default as BreakoutsGalleryScreen } from './BreakoutsGalleryScreen';
+export { default as BreakoutsInfoDetailScreen } from './BreakoutsInfoDetailScreen';
+export { default as BreakoutsScreen } from './BreakoutsScreen';
+export { default as BreakoutsTabScreen } from './BreakoutsTabScreen';
+export { default as GalleryFullImageScreen } from './GalleryFullImageScreen';
+export { default as NewJoineesHigherLevelsScreen } from './NewJoineesHigherLevelsScreen';
+export { default as NewJoineesLowerLevelsScreen } from './NewJoineesLowerLevelsScreen';
+export { default as SessionDetailScreen } from './SessionDetailScreen';

@@ -1,0 +1,63 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { fakeBackend, makeSignedInStore, preloadRows, renderScreen, standInRows, type TestStore, withoutAnimation } from '../../../../testing';
+import { saveMasterdata } from '../../../../store/slices/masterData';
+import { policiesScreens } from '..';
+
+const { setConnected } = jest.requireMock<typeof import('../../../../platform/__mocks__/network')>('../../../../platform/network');
+
+const ROWS = [...withoutAnimation(policiesScreens), ...standInRows(['WebViewer', 'NotificationListing'])];
+preloadRows(ROWS);
+// The HTML renderer loads on first use; fetched once here so each test sees it at once.
+beforeAll(() => import('../../../../components/content/HtmlView'), 30000);
+
+let store: TestStore;
+beforeEach(async () => {
+  setConnected(true);
+  store = await makeSignedInStore();
+  store.dispatch(saveMasterdata({ tab_titles: { policies: [{ key: 'it', title: 'It', category_id: 2 }] } }));
+});
+
+const policy = { policy_id: 65, title: 'Cloud security policy', description: '<p>Keep keys safe</p>', category: { title: 'IT' } };
+
+describe('policies', () => {
+  it.each([
+    ['from a tab', { id: 65, title: 'Cloud', description: '<p>Shown as given</p>', location: 'IT', fromRoute: 'Policies' }, false],
+    ['from the search', { title: 'Cloud', description: '<p>Shown as given</p>', location: 'IT' }, false],
+    ['from a push', { id: 65, fromRoute: 'Notification' }, true],
+    ['from POSH', { id: 65, fromRoute: 'Posh' }, true],
+  ])('the detail opened %s fetches only when it has the id alone', async (_name, params, fetches) => {
+    const calls = fakeBackend(() => ({ body: { status: true, data: { policy } } }));
+    renderScreen(ROWS, { store, routes: [{ name: 'PolicyDetailScreen', params }] });
+    await screen.findByText(fetches ? 'Keep keys safe' : 'Shown as given', {}, { timeout: 10_000 });
+    expect(calls.map((c) => c.path)).toEqual(fetches ? ['policies/65'] : []);
+    if (fetches) {
+      expect(screen.getByText('Location: IT')).toBeTruthy();
+      await screen.findByText('CLOUD SECURITY POLICY');
+    }
+  });
+
+  it('a detail whose fetch fails shows the label alone and no text', async () => {
+    fakeBackend(() => ({ body: { status: false } }));
+    renderScreen(ROWS, { store, routes: [{ name: 'PolicyDetailScreen', params: { id: 65, fromRoute: 'NotificationListing' } }] });
+    await screen.findByText('Location: ');
+  });
+
+  it.each<[string, unknown]>([
+    ['feeds not a list', { status: true, data: { feeds: { a: 1 } } }],
+    ['data null', { status: true, data: null }],
+    ['rows without ids', { status: true, data: { feeds: [{ title: '<script>x</script>' }] } }],
+  ])('a tab reply with %s shows "No data found."', async (_name, body) => {
+    const calls = fakeBackend(() => ({ body }));
+    renderScreen(ROWS, { store });
+    await screen.findByText('No data found.');
+    expect(Object.fromEntries(calls[0].query)).toEqual({ page_id: '1', category_id: '2', geography_id: '' });
+  });
+
+  it('a tab lists its policies under the upper-case category title', async () => {
+    fakeBackend(() => ({ body: { status: true, data: { feeds: [policy] } } }));
+    renderScreen(ROWS, { store });
+    await screen.findByRole('button', { name: 'Cloud security policy' });
+    await waitFor(() => expect(screen.getAllByText('IT').length).toBeGreaterThan(0));
+  });
+});

@@ -1,0 +1,3 @@
+export { default as PoliciesScreen } from './PoliciesScreen';
+export { default as PolicyDetailScreen } from './PolicyDetailScreen';
+export { default as PolicySearchScreen } from './PolicySearchScreen';

@@ -1,0 +1,6 @@
+export type Policy = {
+  policy_id: number | string;
+  title?: string;
+  description?: string;
+  category?: { title?: string } | null;
+};

@@ -1,0 +1,35 @@
+import { navigationRef } from '../../../app/navigationService';
+import { preloadRows, renderScreen, standInRows, type TestStore } from '../../../testing';
+import { signInScreens } from '..';
+
+// Screens of other folders that a sign-in ends on: each just names itself.
+const ROWS = [...signInScreens, ...standInRows(['Home', 'MyProfileDetail', 'LoginScreen'])];
+preloadRows(ROWS);
+
+type Route = { name: string; params?: object };
+
+/** Renders the stack with the given routes on it (the last one showing). */
+export function renderSignIn(store: TestStore, routes: Route[]) {
+  return renderScreen(ROWS, { store, routes });
+}
+
+export const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+export type FakeReply = ((fields: unknown) => unknown) | object | null;
+
+/** An apiRequest stand-in answering by path; a path without an answer fails as without a reply. */
+export function fakeBackEnd(mock: jest.Mock, replies: Record<string, FakeReply>) {
+  mock.mockImplementation(async (path: string, _method: string, fields: unknown) => {
+    if (!(path in replies)) throw new Error(`no reply for ${path}`);
+    const reply = replies[path];
+    const value = typeof reply === 'function' ? (reply as (f: unknown) => unknown)(fields) : reply;
+    if (value instanceof Error) throw value;
+    return value;
+  });
+}
+
+/** The calls made, as [path, method, fields]. */
+export const callsOf = (mock: jest.Mock) => mock.mock.calls.map(([path, method, fields]) => [path, method, fields]);
+
+export const ok = (data: unknown = {}, extra: Record<string, unknown> = {}) => ({ response: { status: true, data, ...extra } });
+export const refused = (extra: Record<string, unknown> = {}) => ({ response: { status: false, ...extra } });
