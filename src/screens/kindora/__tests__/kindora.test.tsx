@@ -1,12 +1,10 @@
-import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as analytics from '../../../platform/analytics';
 import type * as AnalyticsMock from '../../../platform/__mocks__/analytics';
 import { saveMasterdata } from '../../../store/slices/masterData';
 import { saveOrgStringsData } from '../../../store/slices/orgStringsData';
-import { preloadRows, renderScreen, standInRows, withoutAnimation } from '../../../testing';
-import { fakeBackend, makeStore, type TestStore } from '../../common/__testUtils__/harness';
+import { fakeBackend, makeSignedInStore, ok, preloadRows, renderScreen, standInRows, type TestStore, withoutAnimation } from '../../../testing';
 import { kindoraScreens } from '..';
 import { financialYearText, summaryFigures } from '../rules';
 import { opensMap, slotActions } from '../VolunteerScreens';
@@ -16,12 +14,11 @@ preloadRows(kindoraScreens);
 const rows = withoutAnimation([...kindoraScreens, ...standInRows(['ProjectDetailScreen', 'VolunteerParticipatesScreen', 'UpdatesScreen', 'ProjectsSearchScreen', 'WebViewer', 'PdfView'])]);
 const { mockAnalyticsBackend } = analytics as unknown as typeof AnalyticsMock;
 
-const ok = (data: unknown, message = '') => ({ body: { status: true, message, data } });
 const initiative = (id: number, title: string) => ({ initiative_id: id, type: 'D', title, short_description: 'x', event_end_date: '2026-03-09', promo_image: {} });
 
 let store: TestStore;
 beforeEach(async () => {
-  store = await makeStore();
+  store = await makeSignedInStore();
   mockAnalyticsBackend.logEvent.mockClear();
 });
 const withTabs = (tabs: { key: string; title: string }[]) =>
