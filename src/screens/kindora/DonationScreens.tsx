@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { isSuccess, responseMessage, type AnyRecord } from '../../api/reply';
 import { AppIcon } from '../../components/AppIcon';
 import { BottomButton } from '../../components/BottomButton';
-import { HtmlView } from '../../components/content';
+import { HtmlView } from '../../components/content/HtmlView';
 import { CustomCheckBox } from '../../components/CustomCheckBox';
 import { LoadFeedback } from '../../components/LoadFeedback';
 import { PagedList } from '../../components/list/PagedList';

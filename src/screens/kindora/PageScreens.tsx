@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 're
 import { isSuccess, responseMessage } from '../../api/reply';
 import { BottomButton } from '../../components/BottomButton';
 import { classifyLink, openOutside } from '../../components/content/links';
-import { HtmlView, HTML_DEFAULT_BASE_STYLE, HTML_DEFAULT_TAGS_STYLES } from '../../components/content';
+import { HtmlView, HTML_DEFAULT_BASE_STYLE, HTML_DEFAULT_TAGS_STYLES } from '../../components/content/HtmlView';
 import { KeyboardAwareContainer } from '../../components/KeyboardAwareContainer';
 import { LoadFeedback } from '../../components/LoadFeedback';
 import { SafeAreaContainer } from '../../components/SafeAreaContainer';

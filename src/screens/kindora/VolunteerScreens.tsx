@@ -5,7 +5,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimen
 import { isRecord, isSuccess, type AnyRecord } from '../../api/reply';
 import { AppIcon } from '../../components/AppIcon';
 import { BottomButton } from '../../components/BottomButton';
-import { HtmlView } from '../../components/content';
+import { HtmlView } from '../../components/content/HtmlView';
 import { openOutside } from '../../components/content/links';
 import { CustomDialog } from '../../components/CustomDialog';
 import { EmptyState } from '../../components/EmptyState';
