@@ -1,0 +1,59 @@
+// The polls' and surveys' side of the demo, read through the app's own readers.
+import { interpretOkBody } from '../../src/api/client';
+import { dataOf, feedsOf } from '../../src/api/reply';
+import { chartBars, pollCardView } from '../../src/screens/social/polls/pollRules';
+import { encodeSubmission, onLeaving, questionsOf, recordSurveyAnswer } from '../../src/screens/social/polls/surveyRules';
+import type { Poll, Survey } from '../../src/screens/social/polls/types';
+import { start, type Running } from '../testing';
+
+const AARAV = 'aarav.mehta@tessarine.example';
+
+let demo: Running;
+let jwt = '';
+beforeAll(async () => {
+  demo = await start();
+  jwt = await demo.signIn(AARAV);
+});
+afterAll(() => demo.stop());
+beforeEach(() => demo.demo.state.reset());
+
+const get = async (path: string) => interpretOkBody((await demo.get(`api/${path}`, jwt)).body);
+const post = async (path: string, fields: Record<string, string>) => interpretOkBody((await demo.post(`api/${path}`, fields, jwt)).body);
+const pollsPage = async (n: number) => (feedsOf<Poll>(await get(`polls_v2?page_id=${n}`), 'polls') ?? []);
+
+describe('polls and surveys in the demo', () => {
+  it('pages polls in every state, and a vote moves the shares', async () => {
+    const [one, two] = await Promise.all([pollsPage(1), pollsPage(2)]);
+    expect(one.length).toBe(10);
+    expect(two.length).toBeGreaterThan(0);
+    const views = [...one, ...two].map(pollCardView);
+    expect(views.some((v) => v.chips.length > 0) && views.some((v) => v.participated) && views.some((v) => v.results)).toBe(true);
+
+    const before = dataOf<{ poll: Poll }>(await get('polls_v2/41'))!.poll;
+    const option = pollCardView(before).chips[0];
+    const vote = await post('polls_v2/41/vote', { option_id: String(option.option_id) });
+    expect(vote.response?.status).toBe(true);
+    const after = dataOf<{ poll: Poll }>(await get('polls_v2/41'))!.poll;
+    expect(pollCardView(after).participated).toBe(true);
+    expect(chartBars(after)[0].value).toBeGreaterThan(chartBars(before)[0].value);
+    expect((await post('polls_v2/41/vote', { option_id: String(option.option_id) })).response?.status).toBe(false);
+  });
+
+  it('takes a survey submission, checks its compulsory answers, and marks it participated', async () => {
+    const survey = dataOf<{ survey: Survey }>(await get('surveys_v2/12'))!.survey;
+    expect(new Set(questionsOf(survey).map((q) => q.type))).toEqual(new Set(['rating', 'single', 'multiple', 'text']));
+    const refused = await post('surveys_v2/12/participate', { data: encodeSubmission(survey) });
+    expect(refused.response?.status).toBe(false);
+
+    const answered = questionsOf(survey).map((q) => {
+      const first = Array.isArray(q.options) ? (q.options[0] as { option_id: unknown }).option_id : undefined;
+      if (q.type === 'single') return recordSurveyAnswer(q, { choose: first });
+      if (q.type === 'text') return recordSurveyAnswer(q, { text: 'Más café, s’il vous plaît' });
+      return onLeaving(q);
+    });
+    const sent = await post('surveys_v2/12/participate', { data: encodeSubmission({ ...survey, questions: answered }) });
+    expect(sent.response?.status).toBe(true);
+    const list = feedsOf<Survey>(await get('surveys_v2?page_id=1'), 'surveys') ?? [];
+    expect(list.find((s) => s.survey_id === 12)?.participated).toBe(true);
+  });
+});
