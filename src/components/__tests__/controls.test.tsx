@@ -5,7 +5,7 @@ import { KeyboardAvoidingView, StyleSheet, TextInput, View } from 'react-native'
 import { Colors } from '../../theme';
 import { BottomButton } from '../BottomButton';
 import { CustomButton } from '../CustomButton';
-import CustomCheckBox, { checkBoxColors } from '../CustomCheckBoxView';
+import { checkBoxColors, CustomCheckBox } from '../CustomCheckBox';
 import { CustomSwitchButton, switchColors } from '../CustomSwitchButton';
 import { CustomTextInput } from '../CustomTextInput';
 import { Divider } from '../Divider';
