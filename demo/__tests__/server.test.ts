@@ -145,10 +145,10 @@ describe('replies it has no data for, and malformed requests', () => {
   afterAll(() => demo.stop());
 
   it('answers an unknown path with an envelope that names it, so the app shows the text', async () => {
-    const r = await demo.get('api/kindora/initiatives?page_id=1', jwt);
+    const r = await demo.get('api/nowhere/listed?page_id=1', jwt);
     expect(r.status).toBe(200);
     expect(r.body.status).toBe(false);
-    expect(r.body.message).toContain('GET /api/kindora/initiatives');
+    expect(r.body.message).toContain('GET /api/nowhere/listed');
     expect(r.body.error).toBe(r.body.message);
   });
 

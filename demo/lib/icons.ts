@@ -47,10 +47,10 @@ const GLYPHS: Record<string, string> = {
   default_picture: 'user-circle', edit: 'pencil', dot: 'point', badge_5: 'rosette', badge_10: 'rosette', badge_15: 'rosette',
   badge_20: 'rosette', badge_25: 'rosette', badge_30: 'rosette', mobile: 'device-mobile', headset: 'headset',
   access_card: 'id-badge-2', insurance: 'shield-check',
-  breakouts: 'presentation', left_arrow: 'chevron-left', calendar_filter: 'calendar', recent_filter: 'clock',
   tag_reply: 'at', posh: 'shield-lock', posh_left: 'shield-lock', pandemicSupport: 'first-aid-kit',
   pandemicSupport_left: 'first-aid-kit', video_play: 'player-play',
   advancement_sign_off: 'signature', anniversary_sign_off: 'signature', birthday_sign_off: 'signature',
+  breakouts: 'presentation', left_arrow: 'chevron-left', calendar_filter: 'calendar', recent_filter: 'clock',
 };
 
 const FALLBACK_GLYPH = 'circle-dot';

@@ -1,4 +1,274 @@
-import { defineFeature } from './feature';
+import { summary } from '../lib/state';
+import { fill, serverDateTime } from '../lib/template';
+import { defineFeature, featureFixture } from './feature';
+import { fail, isReply, ok, pageOf, type ApiContext, type Route } from './types';
 
-// Giving and volunteering: the programme, initiatives and own logs. Routes go in the list below; fixtures in fixtures/features/kindora.json.
-export default defineFeature('kindora', { routes: [] });
+type Rec = Record<string, unknown>;
+interface Fixture {
+  causes: Record<'D' | 'V', [string, string][]>;
+  projects: string[];
+  thread: { employee_id: number; description: string; created_on: string }[];
+}
+const F = featureFixture<Fixture & Rec>('kindora') as unknown as Fixture;
+const CATEGORIES = [1, 2, 3, 4];
+const PER_CATEGORY = 7; // with ten a page: three pages for "All"
+
+const day = (offset: number) => new Date(Date.now() + offset * 86400000).toISOString().slice(0, 10);
+const picture = (name: string) => ({ base_url: '{{origin}}/media/images_kindora/images/', image_path: `${name}.jpg` });
+
+/** Every initiative of the demo, both types, each category, dated around today. */
+function initiatives(ctx: ApiContext): Rec[] {
+  const rows: Rec[] = [];
+  for (const type of ['D', 'V'] as const) {
+    CATEGORIES.forEach((category, c) => {
+      for (let i = 0; i < PER_CATEGORY; i += 1) {
+        const n = c * PER_CATEGORY + i;
+        const [title, teaser] = F.causes[type][n % F.causes[type].length];
+        const date = day((n % 9) - 2);
+        rows.push({
+          initiative_id: (type === 'D' ? 3000 : 4000) + n,
+          type,
+          category_id: category,
+          title: n < F.causes[type].length ? title : `${title} ${Math.floor(n / F.causes[type].length) + 1}`,
+          short_description: teaser,
+          promo_image: picture(`${type === 'D' ? 'donation' : 'volunteer'}-${(n % 6) + 1}`),
+          event_end_date: date,
+          event_date: date,
+        });
+      }
+    });
+  }
+  return JSON.parse(JSON.stringify(rows).split('{{origin}}').join(ctx.origin)) as Rec[];
+}
+
+interface GivingState {
+  suggestions: string[];
+  /** Pledges of this run, newest first, shown at the top of the donations log. */
+  pledges: Rec[];
+  /** Posts per initiative, newest first. */
+  posts: Map<string, Rec[]>;
+  /** Slot ids each employee registered for, and those they cancelled. */
+  registered: Map<number, Set<string>>;
+  cancelled: Map<number, Set<string>>;
+}
+const own = (ctx: ApiContext) =>
+  ctx.state.feature<GivingState>('kindora', () => ({ suggestions: [], pledges: [], posts: new Map(), registered: new Map(), cancelled: new Map() }));
+const setOf = (map: Map<number, Set<string>>, ctx: ApiContext) => {
+  if (!map.has(ctx.employee.employee_id)) map.set(ctx.employee.employee_id, new Set());
+  return map.get(ctx.employee.employee_id) as Set<string>;
+};
+const filled = <T>(ctx: ApiContext, value: T): T => fill(value, { origin: ctx.origin, now: new Date() });
+
+const ID = '([0-9]{1,9})';
+
+/** One to three dated slots per initiative, each flag and both kinds of map link among them. */
+function slots(ctx: ApiContext, initiativeId: number): Rec[] {
+  const count = (initiativeId % 3) + 1;
+  const mine = setOf(own(ctx).registered, ctx);
+  const dropped = setOf(own(ctx).cancelled, ctx);
+  return Array.from({ length: count }, (_, i) => {
+    const id = String(initiativeId * 10 + i);
+    const registered = mine.has(id);
+    return {
+      kindora_initiative_detail_id: Number(id),
+      event_date: day(i * 7 + 3),
+      event_end_date: day(i * 7 + 3),
+      time_range_from: ['09:30', '14:00', '07:15'][i],
+      time_range_to: ['12:30', '18:05', '10:00'][i],
+      show_register: !registered,
+      is_rejected: dropped.has(id) && !registered,
+      show_cancel: registered,
+      map_link: i === 1 ? 'maps.example.org/riverside' : 'https://maps.example.org/city-park',
+      map_link_title: ['City Park, Gate 2', 'Riverside Community Hall', 'Greenfield School'][i],
+      participants_count: 11 + i * 4 + (registered ? 1 : 0),
+      show_updates: i === 0,
+    };
+  });
+}
+
+function thread(ctx: ApiContext, initiativeId: string): Rec[] {
+  const posts = own(ctx).posts.get(initiativeId) ?? [];
+  const seeded = F.thread.map((m) => ({ ...m, employee: summary(ctx.state.employees.get(m.employee_id) ?? ctx.employee) }));
+  return [...posts, ...filled(ctx, seeded)];
+}
+
+const list = (ctx: ApiContext, rows: Rec[], extra: Rec = {}) => {
+  const page = pageOf(rows, ctx.query.get('page_id'));
+  return isReply(page) ? page : ok({ initiatives: page, ...extra });
+};
+
+// "INR" deliberately not first: the app puts it in front.
+const CURRENCIES = [
+  { currency_id: 2, abbreviation: 'USD' },
+  { currency_id: 1, abbreviation: 'INR' },
+  { currency_id: 3, abbreviation: 'EUR' },
+  { currency_id: 4, abbreviation: 'GBP' },
+];
+
+const routes: Route[] = [
+  { method: 'GET', pattern: /^currencies$/, auth: 'user', handler: () => ok({ currencies: CURRENCIES }) },
+  {
+    method: 'GET',
+    pattern: new RegExp(`^kindora/initiative/${ID}/donors$`),
+    auth: 'user',
+    handler: (ctx, m) => {
+      const people = [...ctx.state.employees.values()];
+      const count = 5 + (Number(m[1]) % 20);
+      const donors = Array.from({ length: count }, (_, i) => {
+        const e = people[(Number(m[1]) + i) % people.length];
+        return { employee_id: e.employee_id, name: `${e.first_name} ${e.last_name}`, location: e.location, profile_picture: e.profile_picture };
+      });
+      const page = pageOf(donors, ctx.query.get('page_id'));
+      return isReply(page) ? page : ok({ total_donations: count, donors: page });
+    },
+  },
+  {
+    method: 'POST',
+    pattern: /^kindora\/donate$/,
+    auth: 'user',
+    handler: (ctx) => {
+      const { initiative_id: id, currency_id: currency, amount } = ctx.fields;
+      const found = initiatives(ctx).find((r) => String(r.initiative_id) === id && r.type === 'D');
+      if (!found) return fail('No such donation initiative');
+      const value = Number(String(amount ?? '').replace(',', '.'));
+      if (!(value > 0)) return fail('Please enter an amount');
+      const abbreviation = CURRENCIES.find((c) => String(c.currency_id) === currency)?.abbreviation ?? '';
+      own(ctx).pledges.unshift({ title: found.title, abbreviation, amount: value, donated_on: day(0) });
+      return ok({}, `Thank you! Your pledge of ${abbreviation} ${value} is recorded.`);
+    },
+  },
+  {
+    method: 'GET',
+    pattern: new RegExp(`^kindora/initiative/${ID}$`),
+    auth: 'user',
+    handler: (ctx, m) => {
+      const found = initiatives(ctx).find((r) => String(r.initiative_id) === m[1]);
+      if (!found) return fail(`No initiative ${m[1]}`);
+      const description = `<p>${String(found.short_description)}</p><p>Every contribution is matched by the Tessarine Foundation. Questions? Write to <a href="mailto:kindora@tessarine.example">kindora@tessarine.example</a>.</p>`;
+      return ok({ event: { ...found, description, details: slots(ctx, Number(m[1])) } });
+    },
+  },
+  {
+    method: 'POST',
+    pattern: new RegExp(`^kindora/initiative/${ID}/(participate|cancel)$`),
+    auth: 'user',
+    handler: (ctx, m) => {
+      const state = own(ctx);
+      if (m[2] === 'participate') {
+        setOf(state.registered, ctx).add(m[1]);
+        setOf(state.cancelled, ctx).delete(m[1]);
+        return ok({}, 'Registered');
+      }
+      setOf(state.registered, ctx).delete(m[1]);
+      setOf(state.cancelled, ctx).add(m[1]);
+      return ok({}, 'Registration cancelled');
+    },
+  },
+  {
+    method: 'GET',
+    pattern: new RegExp(`^kindora/initiative/${ID}/discussions$`),
+    auth: 'user',
+    handler: (ctx, m) => {
+      const page = pageOf(thread(ctx, m[1]), ctx.query.get('page_id'));
+      return isReply(page) ? page : ok({ feeds: page });
+    },
+  },
+  {
+    method: 'POST',
+    pattern: new RegExp(`^kindora/initiative/${ID}/post$`),
+    auth: 'user',
+    handler: (ctx, m) => {
+      const description = (ctx.fields.description ?? '').trim();
+      if (description === '') return fail('Please enter a text');
+      const posts = own(ctx).posts.get(m[1]) ?? [];
+      posts.unshift({ employee: summary(ctx.employee), description, created_on: serverDateTime(new Date()) });
+      own(ctx).posts.set(m[1], posts);
+      return ok({}, 'Posted');
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^kindora\/initiatives$/,
+    auth: 'user',
+    handler: (ctx) => {
+      const q = ctx.query;
+      let rows = initiatives(ctx).filter((r) => r.type === (q.get('type') ?? 'D'));
+      const query = q.get('query');
+      if (query !== null) {
+        const words = query.trim().toLowerCase();
+        return list(ctx, rows.filter((r) => String(r.title).toLowerCase().includes(words)));
+      }
+      const date = q.get('event_end_date') ?? q.get('event_date');
+      if (date !== null) return list(ctx, rows.filter((r) => r.event_date === date));
+      const category = Number(q.get('category_id') ?? 0);
+      if (category !== 0) rows = rows.filter((r) => r.category_id === category);
+      return list(ctx, rows, { dates: [...new Set(rows.map((r) => String(r.event_date)))] });
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^kindora\/projects$/,
+    auth: 'user',
+    handler: (ctx) => {
+      const rows = Array.from({ length: 24 }, (_, i) => ({
+        project_id: 500 + i,
+        title: `${F.projects[i % F.projects.length]}${i >= F.projects.length ? ` ${Math.floor(i / F.projects.length) + 1}` : ''}`,
+        promo_image: { base_url: `${ctx.origin}/media/images_kindora/images/`, image_path: `project-${(i % 6) + 1}.jpg` },
+      }));
+      const query = ctx.query.get('query');
+      const page = pageOf(query === null ? rows : rows.filter((r) => r.title.toLowerCase().includes(query.trim().toLowerCase())), ctx.query.get('page_id'));
+      return isReply(page) ? page : ok({ projects: page });
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^kindora\/summary$/,
+    auth: 'user',
+    handler: (ctx) => {
+      const current = ctx.query.get('current');
+      const year = new Date().getUTCFullYear();
+      const hours = current === '1' ? { total_hours: 2, total_minutes: 5 } : { total_hours: 14, total_minutes: 30 };
+      return ok({
+        feeds: {
+          financial_year: { from: `${year - 1}-04-01`, to: `${year}-03-31` },
+          volunteer: { volunteer_hours: hours, volunteer_count: current === '1' ? 3 : 9 },
+          donation: { donation_count: current === '1' ? 4 : 12 },
+        },
+      });
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^kindora\/volunteer\/log$/,
+    auth: 'user',
+    handler: (ctx) => {
+      const rows = Array.from({ length: 14 }, (_, i) => ({ title: F.causes.V[i % 6][0], hours: i % 3, minutes: (i * 15) % 60, event_date: day(-7 * (i + 1)) }));
+      const page = pageOf(rows, ctx.query.get('page_id'));
+      return isReply(page) ? page : ok({ feeds: page });
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^kindora\/donation\/log$/,
+    auth: 'user',
+    handler: (ctx) => {
+      const rows = [...own(ctx).pledges, ...Array.from({ length: 12 }, (_, i) => ({ title: F.causes.D[i % 6][0], abbreviation: i % 4 === 3 ? 'USD' : 'INR', amount: i % 4 === 3 ? 25 : 500 + i * 250, donated_on: day(-10 * (i + 1)) }))];
+      const page = pageOf(rows, ctx.query.get('page_id'));
+      return isReply(page) ? page : ok({ feeds: page });
+    },
+  },
+  {
+    method: 'POST',
+    pattern: /^kindora\/suggestions\/add$/,
+    auth: 'user',
+    handler: (ctx) => {
+      const comment = ctx.fields.comment ?? '';
+      if (comment.trim() === '') return fail('Please enter a text');
+      own(ctx).suggestions.push(comment);
+      return ok({}, 'Thank you! Team Kindora will get back to you.');
+    },
+  },
+];
+
+// Giving and volunteering: the programme, initiatives and own logs.
+export default defineFeature('kindora', { routes });

@@ -72,3 +72,5 @@ export function DiscussionPane({
 const styles = StyleSheet.create({
   list: { flex: 1 },
 });
+
+export default DiscussionPane;
