@@ -124,7 +124,11 @@ test('stars: an edition, a picture tagged with a colleague, then a star liked an
 
   // Back to the edition, a star's details: like, then comment.
   await tapReached(page, page.getByRole('link', { name: 'Back', exact: true }).last());
-  await tapReached(page, page.getByRole('tab', { name: 'Stars' }));
+  // The edition slides back in: its tab bar is tapped once it stands still.
+  const starsTab = page.getByRole('tab', { name: 'Stars' });
+  await settled(page, starsTab);
+  await tapReached(page, starsTab);
+  await page.getByRole('tab', { name: 'Stars', selected: true }).waitFor({ timeout: 15_000 });
   const star = page.getByRole('button', { name: /^Star / }).first();
   await star.waitFor({ timeout: 15_000 });
   await settled(page, star);
