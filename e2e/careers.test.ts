@@ -131,7 +131,7 @@ test('stars: an edition, a picture tagged with a colleague, then a star liked an
   await page.getByRole('tab', { name: 'Stars', selected: true }).waitFor({ timeout: 15_000 });
   const star = page.getByRole('button', { name: /^Star / }).first();
   await star.waitFor({ timeout: 15_000 });
-  await settled(page, star);
+  // The stars sit under their year groups: swiped to like any other row.
   await tapReached(page, star);
   await page.getByText('Tessariner since', { exact: false }).waitFor({ timeout: 15_000 });
   await tapButton(page, 'Like');
