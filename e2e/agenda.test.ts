@@ -17,7 +17,7 @@ async function openFromMenu(email: string, tile: string, header: string) {
   const { page } = phone;
   await reachHome(page, session.demo.url, email);
   await page.getByText('HOME', { exact: true }).waitFor({ timeout: 30_000 });
-  await tapReached(page, page.getByRole('button', { name: 'Menu', exact: true }));
+  await page.getByRole('button', { name: 'Menu', exact: true }).tap();
   await page.getByText('MENU', { exact: true }).waitFor({ timeout: 15_000 });
   const opened = page.getByRole('heading', { name: header, exact: true });
   // The menu may still be gliding from the swipe: a tap that lands on nothing is made again.

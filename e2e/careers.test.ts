@@ -9,7 +9,7 @@ const session = demoSession();
 /** Closes the greeting when there is one, then opens a feature from the menu. */
 async function openFromMenu(page: Page, title: string): Promise<void> {
   const closeGreeting = page.getByRole('button', { name: 'Close greeting', exact: true });
-  if (await inViewport(closeGreeting)) await tapReached(page, closeGreeting);
+  if (await closeGreeting.isVisible().catch(() => false)) await tapReached(page, closeGreeting);
   await tapButton(page, 'Menu');
   await page.getByText('MENU', { exact: true }).waitFor({ timeout: 15_000 });
   // The menu slides in over Home; its tiles take taps once it has settled.

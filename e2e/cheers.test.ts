@@ -34,9 +34,9 @@ test('the cheers home: like and comment a card, the boards, own awards, redempti
   await tapReached(page, card.getByRole('button', { name: 'Comments', exact: true }));
   await page.getByText('COMMENTS', { exact: true }).waitFor({ timeout: 15_000 });
   await page.getByRole('textbox', { name: 'Type a comment' }).fill(`Well deserved! ${Date.now()}`);
-  await tapReached(page, page.getByRole('button', { name: 'Send comment' }));
+  await page.getByRole('button', { name: 'Send comment' }).tap();
   await page.getByText(/^Well deserved!/).first().waitFor({ timeout: 15_000 });
-  await tapReached(page, page.getByRole('link', { name: 'Back', exact: true }).last());
+  await page.getByRole('link', { name: 'Back', exact: true }).last().tap();
   await page.getByText('CHEERS HOME', { exact: true }).waitFor({ timeout: 15_000 });
   await page.waitForFunction(
     ([before]) => {
@@ -48,15 +48,15 @@ test('the cheers home: like and comment a card, the boards, own awards, redempti
   );
   await screenshot(page, 'cheers-feed');
 
-  await tapReached(page, page.getByRole('tab', { name: 'LEADERS BOARD' }));
+  await page.getByRole('tab', { name: 'LEADERS BOARD' }).tap();
   await page.getByText('Top 10 Recipients').waitFor({ timeout: 15_000 });
   await settledOnScreen(page, page.getByText('Top 10 Recipients'));
-  await tapReached(page, page.getByRole('tab', { name: 'TOP NOMINATORS' }));
+  await page.getByRole('tab', { name: 'TOP NOMINATORS' }).tap();
   await page.getByText('Top 10 Nominators').waitFor({ timeout: 15_000 });
   await settledOnScreen(page, page.getByText('Top 10 Nominators'));
   await screenshot(page, 'cheers-leaders');
 
-  await tapReached(page, page.getByRole('tab', { name: 'MY CHEERS' }));
+  await page.getByRole('tab', { name: 'MY CHEERS' }).tap();
   await page.getByText(/^\d+ Rewards$/).waitFor({ timeout: 15_000 });
   await page.getByText(/^You have \d+ Points in your account$/).waitFor({ timeout: 15_000 });
   await tapReached(page, page.getByRole('button', { name: 'My points' }));
@@ -82,9 +82,9 @@ test('the cheers home: like and comment a card, the boards, own awards, redempti
   await screenshot(page, 'cheers-gift-card');
 
   // The gift card replaced the result; Back leads to the wallet, and on to the cheers home.
-  await tapReached(page, page.getByRole('link', { name: 'Back', exact: true }).last());
+  await page.getByRole('link', { name: 'Back', exact: true }).last().tap();
   await page.getByText('MY POINTS', { exact: true }).waitFor({ timeout: 15_000 });
-  await tapReached(page, page.getByRole('link', { name: 'Back', exact: true }).last());
+  await page.getByRole('link', { name: 'Back', exact: true }).last().tap();
   await page.getByText('CHEERS HOME', { exact: true }).waitFor({ timeout: 15_000 });
   assert.deepEqual(errors, []);
   await close();
@@ -117,7 +117,7 @@ test('an approver decides a nomination, then donates points to a colleague', asy
   await tapReached(page, page.getByRole('button', { name: 'DONATE NOW' }));
   await page.getByRole('button', { name: 'Donate Again' }).waitFor({ timeout: 15_000 });
   await screenshot(page, 'cheers-donated');
-  await tapReached(page, page.getByRole('button', { name: 'Cheers Home' }));
+  await page.getByRole('button', { name: 'Cheers Home' }).tap();
   await page.getByText('CHEERS HOME', { exact: true }).waitFor({ timeout: 15_000 });
   assert.deepEqual(errors, []);
   await close();

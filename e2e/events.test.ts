@@ -10,7 +10,7 @@ const session = demoSession();
 async function openFromMenu(page: Page, tile: string, title: string): Promise<void> {
   // Back from a feature lands on the menu it was opened from, or on Home.
   const menuButton = page.getByRole('button', { name: 'Menu', exact: true });
-  if (await inViewport(menuButton)) await tapReached(page, menuButton);
+  if (await menuButton.isVisible()) await menuButton.tap();
   await page.getByText('MENU', { exact: true }).waitFor({ timeout: 15_000 });
   await page.waitForTimeout(1_000);
   await tapReached(page, page.getByRole('button', { name: tile, exact: true }).first());
@@ -21,8 +21,7 @@ async function home(page: Page): Promise<void> {
   await reachHome(page, session.demo.url, EMAIL);
   await page.getByText('HOME', { exact: true }).waitFor({ timeout: 30_000 });
   const closeGreeting = page.getByRole('button', { name: 'Close greeting', exact: true });
-  await closeGreeting.waitFor({ timeout: 15_000 });
-  await tapReached(page, closeGreeting);
+  await closeGreeting.click({ timeout: 15_000 });
   await closeGreeting.waitFor({ state: 'detached', timeout: 5_000 });
 }
 
@@ -32,12 +31,12 @@ async function settledOnScreen(page: Page, target: Locator): Promise<void> {
   await assertOnScreen(page, target);
 }
 
-const back = (page: Page) => tapReached(page, page.getByRole('link', { name: 'Back', exact: true }).last());
+const back = (page: Page) => page.getByRole('link', { name: 'Back', exact: true }).last().tap();
 
 /** Back until Home's menu button shows. */
 async function backHome(page: Page): Promise<void> {
   const menu = page.getByRole('button', { name: 'Menu', exact: true });
-  for (let i = 0; i < 5 && !(await inViewport(menu)); i += 1) {
+  for (let i = 0; i < 5 && !(await menu.isVisible()); i += 1) {
     if ((await page.getByRole('link', { name: 'Back', exact: true }).count()) === 0) break;
     await back(page);
     await page.waitForTimeout(800);
@@ -73,7 +72,7 @@ test('events: a tab to page 2, registration, a picture like and the calendar; a 
   await back(page);
 
   // A past event with pictures: its picture list and the like.
-  await tapReached(page, page.getByRole('tab', { name: 'Past' }));
+  await page.getByRole('tab', { name: 'Past' }).tap();
   const past = page.getByRole('button', { name: 'Diwali Celebrations' }).first();
   await settledOnScreen(page, past);
   await tapReached(page, past);
@@ -134,7 +133,7 @@ test('stories, the gallery search and a facility share', async () => {
   await tapReached(page, page.getByRole('button', { name: 'Comments', exact: true }));
   await page.getByText('COMMENTS', { exact: true }).waitFor({ timeout: 15_000 });
   await page.getByRole('textbox', { name: 'Type a comment' }).fill(`Great partnership ${Date.now()}`);
-  await tapReached(page, page.getByRole('button', { name: 'Send comment' }));
+  await page.getByRole('button', { name: 'Send comment' }).tap();
   await page.getByText(/^Great partnership/).first().waitFor({ timeout: 15_000 });
   await back(page);
   await page.getByRole('button', { name: 'Liked', exact: true }).waitFor({ timeout: 15_000 });

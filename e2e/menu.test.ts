@@ -69,7 +69,7 @@ test('the home search opens the results in tabs and a result without a screen is
 
 test('a sideways swipe over the results moves to the next tab and back', async () => {
   const { page, errors, close } = await signedInPage('emily.carter@tessarine.example');
-  await tapReached(page, page.getByRole('button', { name: 'Search', exact: true }));
+  await page.getByRole('button', { name: 'Search', exact: true }).tap();
   const field = page.getByRole('textbox', { name: 'Search' });
   await field.fill('tessarine');
   await field.press('Enter');

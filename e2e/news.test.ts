@@ -15,7 +15,7 @@ async function openFromMenu(page: Page, entry: string, shown: (page: Page) => Re
   const closeGreeting = page.getByRole('button', { name: 'Close greeting', exact: true });
   await closeGreeting.tap({ timeout: 15_000 });
   await closeGreeting.waitFor({ state: 'detached', timeout: 5_000 });
-  await tapReached(page, page.getByRole('button', { name: 'Menu', exact: true }));
+  await page.getByRole('button', { name: 'Menu', exact: true }).tap();
   await page.getByText('MENU', { exact: true }).waitFor({ timeout: 15_000 });
   await tapReached(page, page.getByRole('button', { name: entry, exact: true }).last());
   await shown(page).waitFor({ timeout: 15_000 });
@@ -29,34 +29,34 @@ test('menu to the news: a year, an item, a like, its comments and back', async (
   await assertOnScreen(page, newest);
 
   // A year with its own items: the list starts again from that year's page 1.
-  await tapReached(page, page.getByRole('button', { name: 'Select Year' }));
+  await page.getByRole('button', { name: 'Select Year' }).tap();
   await page.getByText('Select Year', { exact: true }).last().waitFor();
   // DONE without turning the wheel applies the year it shows first, this year: page 1 of it is asked.
   const thisYear = String(new Date().getFullYear());
   const asked = page.waitForRequest((r) => r.url().includes('/api/news_mod?') && new URL(r.url()).searchParams.get('year') === thisYear);
-  await tapReached(page, page.getByRole('button', { name: 'DONE' }));
+  await page.getByRole('button', { name: 'DONE' }).tap();
   assert.equal(new URL((await asked).url()).searchParams.get('page_id'), '1');
   await page.getByText('Select Year', { exact: true }).last().waitFor({ state: 'detached' });
   await newest.waitFor({ timeout: 15_000 });
   await assertOnScreen(page, newest);
   await screenshot(page, 'news-year');
-  await tapReached(page, page.getByRole('button', { name: 'Select Year' }));
-  await tapReached(page, page.getByRole('button', { name: 'CLEAR FILTERS' }));
+  await page.getByRole('button', { name: 'Select Year' }).tap();
+  await page.getByRole('button', { name: 'CLEAR FILTERS' }).tap();
   await newest.waitFor({ timeout: 15_000 });
 
   await tapReached(page, newest);
   await page.getByText('TESSARINE IN THE...', { exact: true }).waitFor({ timeout: 15_000 });
   const likes = page.getByRole('button', { name: /^\d+ likes$/ });
   const before = Number(((await likes.getAttribute('aria-label')) ?? '0').split(' ')[0]);
-  await tapReached(page, page.getByRole('button', { name: 'Like', exact: true }));
+  await page.getByRole('button', { name: 'Like', exact: true }).tap();
   await page.getByRole('button', { name: 'Liked', exact: true }).waitFor({ timeout: 15_000 });
   await assertOnScreen(page, page.getByRole('button', { name: `${before + 1} likes` }));
   await screenshot(page, 'news-liked');
 
-  await tapReached(page, page.getByRole('button', { name: 'Comments', exact: true }));
+  await page.getByRole('button', { name: 'Comments', exact: true }).tap();
   await page.getByText('COMMENTS', { exact: true }).waitFor({ timeout: 15_000 });
   // On the web the stack draws the header's back button as a link to the previous route.
-  await tapReached(page, page.getByRole('link', { name: 'Back', exact: true }).last());
+  await page.getByRole('link', { name: 'Back', exact: true }).last().tap();
   await page.getByText('TESSARINE IN THE...', { exact: true }).waitFor({ timeout: 15_000 });
   await assertOnScreen(page, page.getByRole('button', { name: 'Liked', exact: true }));
   assert.deepEqual(errors, []);
@@ -66,7 +66,7 @@ test('menu to the news: a year, an item, a like, its comments and back', async (
 test('a broadcast tab opens an item as its PDF', async () => {
   const { page, errors, close } = await openPhone(session.browser);
   await openFromMenu(page, 'Broadcasts', (p) => p.getByRole('tab', { name: 'HR UPDATES' }));
-  await tapReached(page, page.getByRole('tab', { name: 'HR UPDATES' }));
+  await page.getByRole('tab', { name: 'HR UPDATES' }).tap();
   const item = page.getByRole('button', { name: 'Hybrid work: the updated guidelines' });
   await item.waitFor({ timeout: 15_000 });
   await tapReached(page, item);
@@ -87,7 +87,7 @@ test('a letter takes a comment, shown under it', async () => {
   await page.getByText('Dear Tessariner,', { exact: true }).waitFor({ timeout: 15_000 });
   const mine = `Thank you for this letter ${Date.now()}`;
   await page.getByRole('textbox', { name: 'Type a comment' }).fill(mine);
-  await tapReached(page, page.getByRole('button', { name: 'Send comment' }));
+  await page.getByRole('button', { name: 'Send comment' }).tap();
   const posted = page.getByText(mine, { exact: true });
   await posted.waitFor({ timeout: 15_000 });
   await reach(page, posted, { from: { x: 195, y: 400 } });

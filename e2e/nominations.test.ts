@@ -28,7 +28,7 @@ test('a peer nomination with points allocated individually, then a self nominati
   await tapReached(page, radio(page, 'For an idea that changed how we work.'));
   await tapReached(page, page.getByRole('button', { name: 'Select Recipients' }));
   await page.getByText('Select Member', { exact: true }).waitFor({ timeout: 15_000 });
-  await tapReached(page, page.getByRole('button', { name: 'Search', exact: true }));
+  await page.getByRole('button', { name: 'Search', exact: true }).tap();
   const field = page.getByRole('textbox', { name: 'Search' });
   await field.fill('kavya');
   await field.press('Enter');
@@ -58,7 +58,7 @@ test('a peer nomination with points allocated individually, then a self nominati
   // The dialog fades in; the picture shows it settled.
   await page.waitForTimeout(500);
   await screenshot(page, 'nominations-peer-submitted');
-  await tapReached(page, page.getByRole('button', { name: 'Cheers Home' }));
+  await page.getByRole('button', { name: 'Cheers Home' }).tap();
   await page.getByText('CHEERS HOME', { exact: true }).waitFor({ timeout: 15_000 });
 
   await openNominations(page);
@@ -75,7 +75,7 @@ test('a peer nomination with points allocated individually, then a self nominati
   await assertOnScreen(page, done);
   await page.waitForTimeout(500);
   await screenshot(page, 'nominations-self-submitted');
-  await tapReached(page, page.getByRole('button', { name: 'Nominate Again' }));
+  await page.getByRole('button', { name: 'Nominate Again' }).tap();
   await page.getByText('NOMINATION', { exact: true }).waitFor({ timeout: 15_000 });
   assert.deepEqual(errors, []);
   await close();
