@@ -1,22 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { encodePng } from '../demo/lib/png';
 import { reachHome } from './flows';
-import { demoSession, inViewport, openPhone, reach, screenshot, tapReached } from './harness';
+import { demoSession, openPhone, reach, settled, screenshot, tapReached } from './harness';
 
 const session = demoSession();
 
 const photo = (name: string, r: number) => ({ name, mimeType: 'image/png', buffer: encodePng(48, 32, (x, y) => [r, (x * 5) % 256, (y * 7) % 256, 255]) });
 
 /** Waits for a page of the tab hub to come to rest in the window. */
-async function settled(page: Page, marker: Locator): Promise<void> {
-  for (let i = 0; i < 40; i += 1) {
-    if (await inViewport(marker)) return;
-    await page.waitForTimeout(250);
-  }
-  throw new Error(`not on screen: ${String(marker)}`);
-}
 
 async function tap(page: Page, name: string | RegExp, role: 'button' | 'tab' = 'button'): Promise<void> {
   const target = page.getByRole(role, { name, exact: typeof name === 'string' });

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { reachHome } from './flows';
-import { assertOnScreen, demoSession, inViewport, openPhone, reach, screenshot, tapReached } from './harness';
+import { assertOnScreen, demoSession, openPhone, reach, settled, screenshot, tapReached } from './harness';
 
 const session = demoSession();
 
@@ -20,13 +20,6 @@ async function openFromMenu(page: Page, title: string): Promise<void> {
 }
 
 /** Waits for a page of the tab view to come to rest in the window. */
-async function settled(page: Page, marker: Locator): Promise<void> {
-  for (let i = 0; i < 40; i += 1) {
-    if (await inViewport(marker)) return;
-    await page.waitForTimeout(250);
-  }
-  throw new Error(`not on screen: ${String(marker)}`);
-}
 
 async function tapText(page: Page, text: string): Promise<void> {
   const target = page.getByText(text, { exact: true }).first();

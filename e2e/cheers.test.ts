@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { openCheers as openCheersAs } from './flows';
-import { assertOnScreen, demoSession, inViewport, openPhone, reach, screenshot, tapReached } from './harness';
+import { assertOnScreen, demoSession, openPhone, reach, settled, screenshot, tapReached } from './harness';
 
 // The approver, in India: the approvals bar and the gift card both show for him.
 const EMAIL = 'aarav.mehta@tessarine.example';
@@ -10,10 +10,6 @@ const session = demoSession();
 const openCheers = (page: Page) => openCheersAs(page, session.demo.url, EMAIL);
 
 /** Waits for a tab's page to finish sliding in, then checks the element is on screen. */
-async function settledOnScreen(page: Page, target: Locator): Promise<void> {
-  for (let i = 0; i < 20 && !(await inViewport(target)); i += 1) await page.waitForTimeout(150);
-  await assertOnScreen(page, target);
-}
 
 const firstAward = (page: Page) => page.getByLabel(/^Award to /).first();
 const countIn = async (card: Locator, label: string) => Number(await card.getByLabel(label, { exact: true }).first().innerText());
@@ -50,10 +46,10 @@ test('the cheers home: like and comment a card, the boards, own awards, redempti
 
   await page.getByRole('tab', { name: 'LEADERS BOARD' }).tap();
   await page.getByText('Top 10 Recipients').waitFor({ timeout: 15_000 });
-  await settledOnScreen(page, page.getByText('Top 10 Recipients'));
+  await settled(page, page.getByText('Top 10 Recipients'));
   await page.getByRole('tab', { name: 'TOP NOMINATORS' }).tap();
   await page.getByText('Top 10 Nominators').waitFor({ timeout: 15_000 });
-  await settledOnScreen(page, page.getByText('Top 10 Nominators'));
+  await settled(page, page.getByText('Top 10 Nominators'));
   await screenshot(page, 'cheers-leaders');
 
   await page.getByRole('tab', { name: 'MY CHEERS' }).tap();

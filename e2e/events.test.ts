@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { reachHome } from './flows';
-import { assertOnScreen, demoSession, inViewport, openPhone, reach, screenshot, swipe, tapReached } from './harness';
+import { demoSession, inViewport, openPhone, reach, settled, screenshot, swipe, tapReached } from './harness';
 
 const EMAIL = 'aarav.mehta@tessarine.example';
 const session = demoSession();
@@ -26,10 +26,6 @@ async function home(page: Page): Promise<void> {
 }
 
 /** Waits for a sliding page to settle, then checks the element is on screen. */
-async function settledOnScreen(page: Page, target: Locator): Promise<void> {
-  for (let i = 0; i < 20 && !(await inViewport(target)); i += 1) await page.waitForTimeout(150);
-  await assertOnScreen(page, target);
-}
 
 const back = (page: Page) => page.getByRole('link', { name: 'Back', exact: true }).last().tap();
 
@@ -50,7 +46,7 @@ test('events: a tab to page 2, registration, a picture like and the calendar; a 
 
   const first = page.getByRole('button', { name: 'Wellness Week Yoga' }).first();
   await first.waitFor({ timeout: 20_000 });
-  await settledOnScreen(page, first);
+  await settled(page, first);
   // Swiping down the list brings the second page.
   const secondPage = page.waitForResponse((r) => r.url().includes('geteventsbytype') && r.url().includes('page_id=2') && r.url().includes('upcoming'), { timeout: 30_000 });
   let asked = false;
@@ -74,7 +70,7 @@ test('events: a tab to page 2, registration, a picture like and the calendar; a 
   // A past event with pictures: its picture list and the like.
   await page.getByRole('tab', { name: 'Past' }).tap();
   const past = page.getByRole('button', { name: 'Diwali Celebrations' }).first();
-  await settledOnScreen(page, past);
+  await settled(page, past);
   await tapReached(page, past);
   const gallery = page.getByText('View Gallery', { exact: true });
   await gallery.waitFor({ timeout: 20_000 });
@@ -99,7 +95,7 @@ test('events: a tab to page 2, registration, a picture like and the calendar; a 
 
   await openFromMenu(page, 'Contests', 'CONTESTS');
   const contest = page.getByRole('button', { name: 'Ideathon' }).first();
-  await settledOnScreen(page, contest);
+  await settled(page, contest);
   await tapReached(page, contest);
   await page.getByText(/ Seats left$/).waitFor({ timeout: 20_000 });
   await tapReached(page, page.getByText('Register', { exact: true }));
@@ -124,7 +120,7 @@ test('stories, the gallery search and a facility share', async () => {
 
   await openFromMenu(page, 'Our Customers', 'OUR CUSTOMERS');
   const story = page.getByRole('button', { name: /with / }).first();
-  await settledOnScreen(page, story);
+  await settled(page, story);
   await tapReached(page, story);
   const like = page.getByRole('button', { name: 'Like', exact: true });
   await like.waitFor({ timeout: 20_000 });
@@ -154,7 +150,7 @@ test('stories, the gallery search and a facility share', async () => {
 
   await openFromMenu(page, 'Facilities', 'FACILITIES');
   const firstRow = page.getByRole('button', { name: 'Innovation Hub' }).first();
-  await settledOnScreen(page, firstRow);
+  await settled(page, firstRow);
   await tapReached(page, firstRow);
   const facilityLike = page.getByRole('button', { name: 'Like', exact: true });
   await facilityLike.waitFor({ timeout: 20_000 });

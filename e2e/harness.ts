@@ -91,16 +91,15 @@ export async function openPhone(browser: Browser): Promise<{ page: Page; errors:
   return { page, errors, consoleErrors, close: () => context.close() };
 }
 
-/**
- * Where a person could tap the element now: the centre of its box when the whole box lies inside
- * the viewport and nothing (a fixed header, a dialog) covers that point; null otherwise.
- */
-export async function reachablePoint(page: Page, target: Locator): Promise<{ x: number; y: number } | null> {
-  if ((await target.count()) === 0) return null;
+type Spot = { x: number; y: number };
+
+/** Where the element is for a finger: a point to tap, on screen but covered, or off the screen. */
+async function spotOf(page: Page, target: Locator): Promise<Spot | 'covered' | 'off'> {
+  if ((await target.count()) === 0) return 'off';
   const box = await target.boundingBox();
   const view = page.viewportSize() ?? PHONE;
-  if (!box || box.width <= 0 || box.height <= 0) return null;
-  if (box.x < 0 || box.y < 0 || box.x + box.width > view.width || box.y + box.height > view.height) return null;
+  if (!box || box.width <= 0 || box.height <= 0) return 'off';
+  if (box.x < 0 || box.y < 0 || box.x + box.width > view.width || box.y + box.height > view.height) return 'off';
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   const hit = await target.evaluate(
     (el, p) => {
@@ -110,7 +109,16 @@ export async function reachablePoint(page: Page, target: Locator): Promise<{ x: 
     },
     point,
   );
-  return hit ? point : null;
+  return hit ? point : 'covered';
+}
+
+/**
+ * Where a person could tap the element now: the centre of its box when the whole box lies inside
+ * the viewport and nothing (a fixed header, a dialog) covers that point; null otherwise.
+ */
+export async function reachablePoint(page: Page, target: Locator): Promise<Spot | null> {
+  const spot = await spotOf(page, target);
+  return typeof spot === 'object' ? spot : null;
 }
 
 export interface ReachOptions {
@@ -123,19 +131,57 @@ export interface ReachOptions {
   maxGestures?: number;
 }
 
+// A box that moved within this long is still sliding in (a screen transition, a pager jump).
+const STILL_MS = 120;
+// How often an element on screen but under something (a screen sliding over it) is waited for
+// before swiping, and how often a moving one is waited for.
+const COVERED_WAITS = 10;
+const MOVING_WAITS = 40;
+
 /**
- * Swipes (or turns the wheel) until the element's box lies inside the viewport, uncovered, as a
- * person would scroll to it; never asks the browser to scroll it into view. Returns the point to
- * tap; fails naming the element when it is not reached.
+ * Swipes (or turns the wheel) until the element's box lies inside the viewport, uncovered and
+ * standing still, as a person would scroll to it and wait for it; never asks the browser to scroll
+ * it into view. Returns the point to tap; fails naming the element when it is not reached.
  */
-export async function reach(page: Page, target: Locator, options: ReachOptions = {}): Promise<{ x: number; y: number }> {
+export async function reach(page: Page, target: Locator, options: ReachOptions = {}): Promise<Spot> {
   const { maxGestures = 40, by = 'swipe' } = options;
-  for (let i = 0; i <= maxGestures; i += 1) {
-    const point = await reachablePoint(page, target.first());
-    if (point) return point;
-    if (i < maxGestures) await scrollOnce(page, options);
+  const one = target.first();
+  let gestures = 0;
+  let covered = 0;
+  let moving = 0;
+  for (;;) {
+    const spot = await spotOf(page, one);
+    if (typeof spot === 'object') {
+      await page.waitForTimeout(STILL_MS);
+      const again = await spotOf(page, one);
+      if (typeof again === 'object' && Math.abs(again.x - spot.x) < 1 && Math.abs(again.y - spot.y) < 1) return again;
+      if (moving++ < MOVING_WAITS) continue;
+    } else if (spot === 'covered' && covered++ < COVERED_WAITS) {
+      await page.waitForTimeout(150);
+      continue;
+    }
+    if (gestures >= maxGestures) break;
+    await scrollOnce(page, options);
+    gestures += 1;
   }
+  // What the window showed when it gave up: kept with the other artifacts for the report.
+  await screenshot(page, `unreached-${Date.now()}`).catch(() => undefined);
   throw new Error(`not reached after ${maxGestures} ${by}s: ${String(target)}`);
+}
+
+/** Waits (without swiping) until the element stands still inside the viewport, uncovered. */
+export async function settled(page: Page, target: Locator, timeout = 15_000): Promise<void> {
+  const one = target.first();
+  await one.waitFor({ timeout });
+  for (let waited = 0; waited < timeout; waited += STILL_MS + 100) {
+    const spot = await reachablePoint(page, one);
+    await page.waitForTimeout(STILL_MS);
+    const again = spot && (await reachablePoint(page, one));
+    if (spot && again && Math.abs(again.x - spot.x) < 1 && Math.abs(again.y - spot.y) < 1) return;
+    await page.waitForTimeout(100);
+  }
+  await screenshot(page, `unsettled-${Date.now()}`).catch(() => undefined);
+  throw new Error(`not standing still on screen: ${String(target)}`);
 }
 
 /** One finger swipe up (or one wheel turn down) over the content, as a person moves on. */

@@ -1,20 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { reachHome } from './flows';
-import { assertOnScreen, demoSession, inViewport, openPhone, reach, screenshot, tapReached } from './harness';
+import { assertOnScreen, demoSession, openPhone, reach, settled, screenshot, tapReached } from './harness';
 
 const session = demoSession();
 
 /** Waits for a tab page to come to rest in the window. */
-async function settled(page: Page, marker: Locator): Promise<void> {
-  await marker.waitFor({ timeout: 20_000 });
-  for (let i = 0; i < 40; i += 1) {
-    if (await inViewport(marker)) return;
-    await page.waitForTimeout(250);
-  }
-  throw new Error(`not on screen: ${String(marker)}`);
-}
 
 async function tap(page: Page, name: string, role: 'button' | 'tab' | 'link' | 'checkbox' = 'button'): Promise<void> {
   const target = page.getByRole(role, { name, exact: true }).first();

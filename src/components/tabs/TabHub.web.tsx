@@ -21,6 +21,8 @@ const SETTLE_MS = 120;
 // movement (the browser resets a hidden scroller to 0 while another screen is on top, a snap can
 // land beside an animated jump) is put back to the shown tab.
 const GESTURE_MS = 1500;
+// Longer than the browser's animated scroll to another page.
+const VERIFY_MS = 700;
 
 const WEB = StyleSheet.create({
   barContent: { flexDirection: 'row' },
@@ -50,22 +52,49 @@ export function TabHub(props: TabHubProps) {
   // Where the pager rests, so a change of the shown tab from the bar or `jumpTo` scrolls it there.
   const offset = useRef(0);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(settle.current), []);
-  useEffect(() => {
-    const target = shownIndex * size.width;
-    if (Math.abs(offset.current - target) < 1) return;
-    pager.current?.scrollTo({ x: target, animated: size.height > 0 });
-    offset.current = target;
-  }, [shownIndex, size.width, size.height]);
-
+  const verify = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const shown = useRef(shownIndex);
-  useEffect(() => {
-    shown.current = shownIndex;
-  }, [shownIndex]);
   const lastGesture = useRef(0);
   const onGesture = useCallback(() => {
     lastGesture.current = Date.now();
   }, []);
+
+  // The scroller's own position: a scroll the browser made without an event (a re-snap after the
+  // pages changed size, a reset while hidden) is seen here and not in the last event's offset.
+  const position = useCallback((): number => {
+    const node = (pager.current as unknown as { getScrollableNode?: () => { scrollLeft?: unknown } | null } | null)?.getScrollableNode?.();
+    const left = node?.scrollLeft;
+    return typeof left === 'number' && Number.isFinite(left) ? left : offset.current;
+  }, []);
+
+  // Puts the pager back on the shown tab unless a person is moving it.
+  const align = useCallback(() => {
+    if (size.width <= 0 || Date.now() - lastGesture.current <= GESTURE_MS) return;
+    const target = shown.current * size.width;
+    if (Math.abs(position() - target) < 1) return;
+    pager.current?.scrollTo({ x: target, animated: false });
+    offset.current = target;
+  }, [size.width, position]);
+
+  useEffect(
+    () => () => {
+      clearTimeout(settle.current);
+      clearTimeout(verify.current);
+    },
+    [],
+  );
+  useEffect(() => {
+    shown.current = shownIndex;
+    const target = shownIndex * size.width;
+    if (Math.abs(position() - target) >= 1) {
+      pager.current?.scrollTo({ x: target, animated: size.height > 0 });
+      offset.current = target;
+    }
+    // An animated jump can be undone by the browser's snapping when a page changes size on the
+    // way (a list filling in): checked once the animation is over.
+    clearTimeout(verify.current);
+    verify.current = setTimeout(align, VERIFY_MS);
+  }, [shownIndex, size.width, size.height, position, align]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -75,19 +104,15 @@ export function TabHub(props: TabHubProps) {
       clearTimeout(settle.current);
       settle.current = setTimeout(() => {
         if (size.width <= 0) return;
-        const page = Math.round(offset.current / size.width);
         if (Date.now() - lastGesture.current <= GESTURE_MS) {
+          const page = Math.round(position() / size.width);
           if (page >= 0 && page < tabs.length) setIndex(page);
           return;
         }
-        if (page !== shown.current) {
-          const target = shown.current * size.width;
-          pager.current?.scrollTo({ x: target, animated: false });
-          offset.current = target;
-        }
+        align();
       }, SETTLE_MS);
     },
-    [size.width, tabs.length, setIndex],
+    [size.width, tabs.length, setIndex, position, align],
   );
 
   // The shown tab's label is scrolled into the bar.
