@@ -93,13 +93,18 @@ export async function openPhone(browser: Browser): Promise<{ page: Page; errors:
 
 type Spot = { x: number; y: number };
 
-/** Where the element is for a finger: a point to tap, on screen but covered, or off the screen. */
+/**
+ * Where the element is for a finger: a point to tap, on screen but covered (or beside the window),
+ * or above or below the window.
+ */
 async function spotOf(page: Page, target: Locator): Promise<Spot | 'covered' | 'off'> {
   if ((await target.count()) === 0) return 'off';
   const box = await target.boundingBox();
   const view = page.viewportSize() ?? PHONE;
   if (!box || box.width <= 0 || box.height <= 0) return 'off';
-  if (box.x < 0 || box.y < 0 || box.x + box.width > view.width || box.y + box.height > view.height) return 'off';
+  if (box.y < 0 || box.y + box.height > view.height) return 'off';
+  // Beside the window (a tab page still sliding in): swiping up or down would not bring it.
+  if (box.x < 0 || box.x + box.width > view.width) return 'covered';
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   const hit = await target.evaluate(
     (el, p) => {

@@ -5,6 +5,7 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
+  type GestureResponderEvent,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -23,6 +24,8 @@ const SETTLE_MS = 120;
 const GESTURE_MS = 1500;
 // Longer than the browser's animated scroll to another page.
 const VERIFY_MS = 700;
+// A finger this far sideways (and more sideways than down) is moving the pager.
+const SIDEWAYS_PX = 10;
 
 const WEB = StyleSheet.create({
   barContent: { flexDirection: 'row' },
@@ -54,9 +57,25 @@ export function TabHub(props: TabHubProps) {
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const verify = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const shown = useRef(shownIndex);
+  // Only a sideways finger or wheel is a choice of page: a swipe down a tab's list is not.
   const lastGesture = useRef(0);
-  const onGesture = useCallback(() => {
-    lastGesture.current = Date.now();
+  const touchFrom = useRef<{ x: number; y: number } | null>(null);
+  const onTouchStart = useCallback((event: GestureResponderEvent) => {
+    const { pageX, pageY } = event.nativeEvent;
+    touchFrom.current = { x: pageX, y: pageY };
+  }, []);
+  const onTouchMove = useCallback((event: GestureResponderEvent) => {
+    const from = touchFrom.current;
+    if (!from) return;
+    const dx = Math.abs(event.nativeEvent.pageX - from.x);
+    const dy = Math.abs(event.nativeEvent.pageY - from.y);
+    if (dx > SIDEWAYS_PX && dx > dy) lastGesture.current = Date.now();
+  }, []);
+  const onTouchEnd = useCallback(() => {
+    touchFrom.current = null;
+  }, []);
+  const onWheel = useCallback((event: { deltaX?: number; deltaY?: number }) => {
+    if (Math.abs(event.deltaX ?? 0) > Math.abs(event.deltaY ?? 0)) lastGesture.current = Date.now();
   }, []);
 
   // The scroller's own position: a scroll the browser made without an event (a re-snap after the
@@ -176,11 +195,12 @@ export function TabHub(props: TabHubProps) {
         showsHorizontalScrollIndicator={false}
         onLayout={onPagerLayout}
         onScroll={onScroll}
-        onTouchStart={onGesture}
-        onTouchMove={onGesture}
-        onTouchEnd={onGesture}
+        onTouchStart={onTouchStart}
+        onTouchMove={onTouchMove}
+        onTouchEnd={onTouchEnd}
+        onTouchCancel={onTouchEnd}
         // @ts-expect-error the web scroller hands wheel events to the page
-        onWheel={onGesture}
+        onWheel={onWheel}
         scrollEventThrottle={16}
         style={OWN.page}
       >

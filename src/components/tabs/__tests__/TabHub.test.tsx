@@ -145,7 +145,12 @@ describe('TabHub in the browser', () => {
       const pager = screen.UNSAFE_getByProps({ pagingEnabled: true });
       fireEvent(pager, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
       const scrollTo = (x: number) => fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x, y: 0 } } });
-      const finger = () => fireEvent(pager, 'touchStart', { nativeEvent: {} });
+      // A finger dragged sideways over the pager (or, with `down`, down a tab's list).
+      const finger = (down = false) => {
+        fireEvent(pager, 'touchStart', { nativeEvent: { pageX: 300, pageY: 400 } });
+        fireEvent(pager, 'touchMove', { nativeEvent: down ? { pageX: 296, pageY: 200 } : { pageX: 120, pageY: 390 } });
+        fireEvent(pager, 'touchEnd', { nativeEvent: {} });
+      };
       // A drag that goes most of the way and snaps back keeps the tab.
       finger();
       scrollTo(150);
@@ -168,6 +173,15 @@ describe('TabHub in the browser', () => {
       act(() => jest.runAllTimers());
       expect(screen.getByRole('tab', { name: 'Gallery', selected: true })).toBeTruthy();
       expect(changes).toEqual(['stars', 'gallery']);
+      expect(put).toHaveBeenCalledWith({ x: 390, animated: false });
+
+      // A swipe down the page's list while the scroller moves sideways is no choice of page.
+      act(() => jest.advanceTimersByTime(5000));
+      put.mockClear();
+      finger(true);
+      scrollTo(0);
+      act(() => jest.runAllTimers());
+      expect(screen.getByRole('tab', { name: 'Gallery', selected: true })).toBeTruthy();
       expect(put).toHaveBeenCalledWith({ x: 390, animated: false });
     } finally {
       jest.useRealTimers();
