@@ -15,7 +15,7 @@ import { trackScreen } from '../../../utils/analytics';
 import { HeaderIconButton, HeaderIconRow } from '../news/HeaderIcons';
 import { channelOf, yearOptions } from './channels';
 import { ChannelTabList } from './ChannelTabList';
-import { YearDialog } from '../news/YearDialog';
+import { YearDialog } from '../../../components/yearFilter/YearDialog';
 export { BroadcastScreenOptions, GcdoScreenOptions } from './options';
 
 type Props = ScreenProps<'Broadcasts'> | ScreenProps<'Gcdo'>;
