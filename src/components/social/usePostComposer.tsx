@@ -59,7 +59,7 @@ export function usePostComposer<P>({ route, screenName, requestWhenEmpty, takesT
       headerRight: () => (
         <HeaderIconButton
           iconKey={ACCESSIBILITY_HEADER_COMPONENTS.TAG_EMPLOYEE}
-          glyph="＋"
+          glyph="add"
           label="Tag people"
           onPress={() => navigation.dispatch(navigateAction(NAVIGATION_ROUTES.TAG_PEOPLE_SCREEN, { parentRoute: route, tags, noToast: true }))}
         />

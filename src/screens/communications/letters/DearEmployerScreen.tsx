@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { HeaderIconButton, HeaderIconRow } from '../../../components/HeaderIconButton';
 import { PagedList } from '../../../components/list/PagedList';
 import { SafeAreaContainer } from '../../../components/SafeAreaContainer';
 import { commonStyles } from '../../../components/styles';
@@ -18,7 +19,6 @@ import { trackScreen } from '../../../utils/analytics';
 import { getDeviceScreenDensityQualifierAsPath } from '../../../utils/density';
 import { yearOptions } from '../broadcasts/channels';
 import { ArticleRow } from '../news/ArticleRow';
-import { HeaderIconButton, HeaderIconRow } from '../news/HeaderIcons';
 import { itemKey } from '../news/newsRules';
 import { fetchArticlesPage } from './api';
 export { DearEmployerScreenOptions } from './options';
@@ -53,7 +53,7 @@ export function DearEmployerScreen({ navigation }: Props) {
     navigation.setOptions({
       headerRight: () => (
         <HeaderIconRow>
-          <HeaderIconButton name={ACCESSIBILITY_HEADER_COMPONENTS.CALENDER} glyph="calendar-outline" label="Select Year" onPress={open} />
+          <HeaderIconButton iconKey={ACCESSIBILITY_HEADER_COMPONENTS.CALENDER} glyph="calendar-outline" label="Select Year" onPress={open} />
         </HeaderIconRow>
       ),
     });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { HeaderIconButton, HeaderIconRow } from '../../../components/HeaderIconButton';
 import { PagedList } from '../../../components/list/PagedList';
 import { SafeAreaContainer } from '../../../components/SafeAreaContainer';
 import { commonStyles } from '../../../components/styles';
@@ -16,7 +17,6 @@ import { trackScreen } from '../../../utils/analytics';
 import { getDeviceScreenDensityQualifierAsPath } from '../../../utils/density';
 import { fetchNewsPage } from './api';
 import { ArticleRow } from './ArticleRow';
-import { HeaderIconButton, HeaderIconRow } from './HeaderIcons';
 import { itemKey } from './newsRules';
 import type { NewsItem } from './types';
 export { NewsScreenOptions } from './options';
@@ -55,9 +55,9 @@ export function NewsScreen({ navigation }: Props) {
     navigation.setOptions({
       headerRight: () => (
         <HeaderIconRow>
-          <HeaderIconButton name={ACCESSIBILITY_HEADER_COMPONENTS.CALENDER} glyph="calendar-outline" label="Select Year" onPress={open} />
+          <HeaderIconButton iconKey={ACCESSIBILITY_HEADER_COMPONENTS.CALENDER} glyph="calendar-outline" label="Select Year" onPress={open} />
           <HeaderIconButton
-            name={ACCESSIBILITY_HEADER_COMPONENTS.SEARCH}
+            iconKey={ACCESSIBILITY_HEADER_COMPONENTS.SEARCH}
             glyph="search"
             label="Search"
             onPress={() => navigation.navigate(NAVIGATION_ROUTES.NEWS_SEARCH, { parentView: 'News' })}
