@@ -18,7 +18,9 @@ const GLYPHS = {
   'checkmark': 61981,
   'checkmark-circle-outline': 61983,
   'chevron-back': 61993,
+  'chevron-down': 62002,
   'chevron-forward': 62011,
+  'chevron-up': 62017,
   'close': 62026,
   'cloud-upload-outline': 62048,
   'copy-outline': 62096,
@@ -40,8 +42,9 @@ const GLYPHS = {
   'mic': 62548,
   'mic-outline': 62558,
   'notifications-outline': 62591,
-  'people-outline': 62627,
   'options-outline': 62603,
+  'people-outline': 62627,
+  'person-add-outline': 62631,
   'person-circle-outline': 62634,
   'play-circle-outline': 62670,
   'pricetag-outline': 62699,
@@ -55,6 +58,7 @@ const GLYPHS = {
   'star-outline': 62873,
   'time-outline': 62942,
   'trash-outline': 62966,
+  'videocam-outline': 62993,
 } as const;
 
 export type AppGlyphName = keyof typeof GLYPHS;
