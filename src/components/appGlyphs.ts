@@ -51,6 +51,7 @@ const GLYPHS = {
   'refresh': 62740,
   'remove': 62752,
   'remove-circle': 62753,
+  'ribbon-outline': 62789,
   'search': 62815,
   'send': 62821,
   'share-social-outline': 62837,
