@@ -13,8 +13,7 @@ import type { ScreenProps } from '../../../navigation';
 import { Colors } from '../../../theme';
 import { trackScreen } from '../../../utils/analytics';
 import { getFeatureComponentUrl } from '../../../utils/catalogue';
-import { getYoutubeIdFromUrl } from '../../../utils/text';
-import { lockLabel, text } from './rules';
+import { lockLabel, text, videoIdOf } from './rules';
 import { WomensDayDiscussionItem } from './WomensDayDiscussionItem';
 import { useRefreshLock } from './useRefreshLock';
 import { useWomensDayStyles } from './useWomensDayStyles';
@@ -30,7 +29,7 @@ const OWN = StyleSheet.create({
 export function WomensDayWatchVideoScreen({ navigation, route }: Props) {
   const params = route.params ?? ({} as Props['route']['params']);
   const headerTitle = text(params.headerTitle);
-  const videoId = getYoutubeIdFromUrl(params.youtubeUrl);
+  const videoId = videoIdOf(params.youtubeUrl);
   const sheet = useWomensDayStyles(OWN);
   const catalogue = useCatalogue();
   const { width } = useWindowDimensions();

@@ -1,5 +1,6 @@
 import { isRecord } from '../../../api/reply';
 import { NAVIGATION_ROUTES } from '../../../constants/routes';
+import { getYoutubeIdFromUrl } from '../../../utils/text';
 import type { WomensDayArticle, WomensDayConfig, WomensDayEventType } from './types';
 
 export const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
@@ -66,3 +67,9 @@ export const communityImage = (config: WomensDayConfig): string => {
 /** The refresh square's lock: 15 seconds, showing "15" down to "02", then unlocked again. */
 export const REFRESH_LOCK_SECONDS = 15;
 export const lockLabel = (count: number): string => String(Math.max(0, count)).padStart(2, '0');
+
+/** The video id of the event's link; '' when the link names none (a page address, an empty text). */
+export function videoIdOf(url: unknown): string {
+  const id = getYoutubeIdFromUrl(url);
+  return /^[A-Za-z0-9_-]{1,64}$/.test(id) ? id : '';
+}

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import { articleImage, articlesOf, chiefParagraphs, communityImage, lockLabel, readWomensDayConfig, streamBlock, watchVideoTarget } from '../rules';
+import { articleImage, articlesOf, chiefParagraphs, communityImage, lockLabel, readWomensDayConfig, streamBlock, videoIdOf, watchVideoTarget } from '../rules';
 import { useWomensDayClock } from '../useWomensDayClock';
 
 describe("the chief's message", () => {
@@ -56,6 +56,17 @@ describe('reading replies and settings', () => {
 
   it.each([[undefined], [null], [{ _womens_day_config: 'text' }], [{ _womens_day_config: [1] }]])('takes %j as no settings', (configurations) => {
     expect(readWomensDayConfig(configurations)).toEqual({});
+  });
+
+  it.each([
+    ['https://www.youtube.com/watch?v=M7lc1UVf-VE', 'M7lc1UVf-VE'],
+    ['https://www.youtube.com/embed/abc_1', 'abc_1'],
+    ['M7lc1UVf-VE', 'M7lc1UVf-VE'],
+    ['https://example.org/live', ''],
+    ['', ''],
+    [undefined, ''],
+  ])('the video id of %j is %j', (url, id) => {
+    expect(videoIdOf(url)).toBe(id);
   });
 
   it('labels the lock with two digits', () => {
