@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
+
+import { navigationRef } from '../../../../app/navigationService';
 
 import { saveEmployeeData } from '../../../../store/slices/employeeData';
 import { saveMasterdata } from '../../../../store/slices/masterData';
@@ -98,7 +100,7 @@ describe("the women's day hub", () => {
     for (const [label, name, params] of opens) {
       fireEvent.press(screen.getByText(label));
       await waitFor(() => expect(currentRoute()).toEqual({ name, params }));
-      act(() => require('../../../../app/navigationService').navigationRef.goBack());
+      act(() => navigationRef.goBack());
       await screen.findByText('Event starts in');
     }
   });
@@ -187,10 +189,10 @@ describe('the watch-video screen', () => {
     try {
       fireEvent.press(screen.getByLabelText('Refresh discussion'));
       fireEvent.press(screen.getByLabelText('Refresh discussion'));
-      const shown: string[] = [screen.getByLabelText('Refresh discussion').findByType(require('react-native').Text).props.children];
+      const shown: string[] = [screen.getByLabelText('Refresh discussion').findByType(Text).props.children];
       for (let t = 1; t <= 14; t++) {
         act(() => jest.advanceTimersByTime(1000));
-        shown.push(screen.getByLabelText('Refresh discussion').findByType(require('react-native').Text).props.children);
+        shown.push(screen.getByLabelText('Refresh discussion').findByType(Text).props.children);
       }
       expect(shown).toEqual(['15', '15', '14', '13', '12', '11', '10', '09', '08', '07', '06', '05', '04', '03', '02']);
       act(() => jest.advanceTimersByTime(1000));
