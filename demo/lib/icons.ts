@@ -51,6 +51,7 @@ const GLYPHS: Record<string, string> = {
   pandemicSupport_left: 'first-aid-kit', video_play: 'player-play',
   advancement_sign_off: 'signature', anniversary_sign_off: 'signature', birthday_sign_off: 'signature',
   breakouts: 'presentation', left_arrow: 'chevron-left', calendar_filter: 'calendar', recent_filter: 'clock',
+  womens_day: 'gender-female', refresh: 'refresh', live_video: 'broadcast', cpo_signature: 'signature',
 };
 
 const FALLBACK_GLYPH = 'circle-dot';
