@@ -20,7 +20,7 @@ describe('anniversary demo', () => {
   it('configures one campaign with its tabs, a stream window ahead of now, and routes for its contests', async () => {
     const master = JSON.parse((await call(`${demo.url}masterdata/${ORG_DOMAIN}`)).text);
     const entry = campaignEntry(master.configurations.anniversary_config, ID);
-    expect(activeCampaignTabs(entry).map((t) => t.key)).toEqual(['chiefMessage', 'central', 'moments', 'comments', 'super']);
+    expect(activeCampaignTabs(entry).map((t) => t.key)).toEqual(['chiefMessage', 'central', 'moments', 'super', 'comments']);
     const settings = campaignSettings(entry);
     const startAt = campaignInstant(settings?.streaming_date, settings?.streaming_start_time);
     expect(startAt!.getTime()).toBeGreaterThan(Date.now());
