@@ -1,4 +1,7 @@
 // The anniversary hub's demo replies, read through the app's own readers.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { isSuccess } from '../../src/api/reply';
 import { activeCampaignTabs, campaignEntry, campaignInstant, campaignSettings, contestEntryFor, streamVideoId } from '../../src/components/campaign';
 import { listOfReply } from '../../src/screens/campaigns/anniversary/api';
@@ -56,5 +59,19 @@ describe('anniversary demo', () => {
     expect((await board('')).data.leaderboard).toHaveLength(30);
     expect((await board('32')).data.employee).toEqual({});
     expect((await board('31')).data.employee).toMatchObject({ first_name: 'Aarav', earned_points: 12 });
+  });
+});
+
+describe('the anniversary menu tile', () => {
+  it('has a menu id no other feature uses, so the overlays do not merge two tiles into one', () => {
+    const dir = join(__dirname, '..', 'fixtures', 'features');
+    const ids = (file: string): number[] => {
+      const menu = (JSON.parse(readFileSync(join(dir, file), 'utf8')) as { menu?: { section_list?: { features?: { id: number }[] }[] } }).menu;
+      return (menu?.section_list ?? []).flatMap((section) => (section.features ?? []).map((f) => f.id));
+    };
+    const own = ids('anniversary.json');
+    const others = readdirSync(dir).filter((f) => f.endsWith('.json') && f !== 'anniversary.json').flatMap(ids);
+    expect(own.length).toBeGreaterThan(0);
+    expect(own.filter((id) => others.includes(id))).toEqual([]);
   });
 });
