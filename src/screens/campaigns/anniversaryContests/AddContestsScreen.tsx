@@ -4,8 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import type { EmployeeSummary } from '../../../api/employees';
 import { BottomButton } from '../../../components/BottomButton';
-import { TagStrip } from '../../../components/campaign';
-import { useCampaignStrings } from '../../../components/campaign';
+import { TagStrip, useCampaignStrings } from '../../../components/campaign';
 import { isSupportedImageType, PictureSourceDialog } from '../../../components/gallery';
 import { KeyboardAwareContainer } from '../../../components/KeyboardAwareContainer';
 import { styleOf } from '../../../components/styles';

@@ -1,3 +1,4 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
@@ -6,6 +7,7 @@ import { type StyleSheetRecord } from '../../../components/styles';
 import { ANALYTICS_ITEM_NAMES } from '../../../constants/analytics';
 import { ERROR_MESSAGES } from '../../../constants/messages';
 import { NAVIGATION_ROUTES } from '../../../constants/routes';
+import type { AppParamList } from '../../../navigation';
 import { usePagedLoad } from '../../../hooks/usePagedLoad';
 import { logEvent } from '../../../utils/analytics';
 import { showToast } from '../../../utils/toast';
@@ -18,7 +20,7 @@ type Props = { identifier: string; spec: ChallengeTabSpec; sheet: StyleSheetReco
 
 /** The challenges of one contest, paged on a drag; a running one opens the entry form. */
 export function ChallengeListTab({ identifier, spec, sheet }: Props) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigationProp<AppParamList>>();
   const fetchPage = useCallback((page: number) => fetchChallengesPage(identifier, spec.contestId, page), [identifier, spec.contestId]);
   // Every start (opening, RETRY) empties the list and asks page 1, so a retry never repeats rows.
   const { paged, load } = usePagedLoad<AnniversaryChallenge>(fetchPage, { local: true, startAtFirstPage: true, restartEmpties: true });

@@ -1,3 +1,4 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
@@ -11,6 +12,7 @@ import { styleOf, type StyleSheetRecord } from '../../../components/styles';
 import { ANALYTICS_EVENT_TYPES, ANALYTICS_ITEM_NAMES } from '../../../constants/analytics';
 import { ACCESSIBILITY_FEATURE_COMPONENTS } from '../../../constants/catalogue';
 import { NAVIGATION_ROUTES } from '../../../constants/routes';
+import type { AppParamList } from '../../../navigation';
 import { useReturnedParam } from '../../../hooks/useReturnedParam';
 import { saveProgressLoadingState } from '../../../store/slices/ui';
 import { Colors } from '../../../theme';
@@ -24,7 +26,7 @@ const tx = (sheet: StyleSheetRecord, name: string) => styleOf(sheet, name) as St
 
 /** The nomination form while the campaign's nomination window is open, its message otherwise. */
 export function DigitalWarriorNominationsTab({ identifier, sheet }: { identifier: string; sheet: StyleSheetRecord }) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigationProp<AppParamList>>();
   const dispatch = useDispatch();
   const strings = useCampaignStrings();
   const { settings } = useCampaignEntry(identifier);

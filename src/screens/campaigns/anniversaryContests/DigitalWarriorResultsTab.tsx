@@ -1,3 +1,4 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
@@ -6,6 +7,7 @@ import { type StyleSheetRecord } from '../../../components/styles';
 import { ANALYTICS_EVENT_TYPES, ANALYTICS_ITEM_NAMES } from '../../../constants/analytics';
 import { ERROR_MESSAGES } from '../../../constants/messages';
 import { NAVIGATION_ROUTES } from '../../../constants/routes';
+import type { AppParamList } from '../../../navigation';
 import { usePagedLoad } from '../../../hooks/usePagedLoad';
 import { logEvent } from '../../../utils/analytics';
 import { useCommentHandBack, useLikeRequest } from '../../common/likes';
@@ -16,7 +18,7 @@ import type { DigitalWarriorResult } from './types';
 
 /** The award results, paged on a drag, each with its likes and comments. */
 export function DigitalWarriorResultsTab({ identifier, sheet }: { identifier: string; sheet: StyleSheetRecord }) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigationProp<AppParamList>>();
   const route = useRoute();
   const fetchPage = useCallback((page: number) => fetchResultsPage(identifier, page), [identifier]);
   // Every start (opening, RETRY) empties the list and asks page 1, so a retry never repeats rows.
