@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { Image } from 'expo-image';
 
 import type { EmployeeSummary } from '../../../api/employees';
 import { BottomButton } from '../../../components/BottomButton';
@@ -48,12 +49,8 @@ export function AddContestsScreen({ navigation, route }: Props) {
   });
 
   const keep = (picture: PickedImage) => {
+    setImageRatio(1);
     setImage(toDataUri(picture));
-    Image.getSize(
-      picture.uri,
-      (w, h) => setImageRatio(w > 0 && h > 0 ? w / h : 1),
-      () => setImageRatio(1),
-    );
   };
 
   const fromCamera = useCallback(async () => {
@@ -119,7 +116,16 @@ export function AddContestsScreen({ navigation, route }: Props) {
             </Pressable>
           </View>
           {image !== '' ? (
-            <Image source={{ uri: image }} style={{ width: pictureWidth, height: pictureWidth / imageRatio, alignSelf: 'center' }} resizeMode="contain" accessibilityLabel="Picked picture" />
+            <Image
+              source={{ uri: image }}
+              style={{ width: pictureWidth, aspectRatio: imageRatio, alignSelf: 'center' }}
+              contentFit="contain"
+              onLoad={(event) => {
+                const { width, height } = event.source;
+                if (width > 0 && height > 0) setImageRatio(width / height);
+              }}
+              accessibilityLabel="Picked picture"
+            />
           ) : null}
           <TagStrip tags={tags} style={styles.tags} />
           <TextInput
