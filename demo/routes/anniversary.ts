@@ -12,6 +12,7 @@ interface Fixture {
   posts: { post_id: number; employee_id: number; hours_ago: number; image_path: string; tags: number[]; hash_tag: string; description: string }[];
   boards: Record<string, { rank: number; employee_id: number; earned_points: number }[]>;
   own: Record<string, number | null>;
+  [key: string]: unknown;
 }
 
 // The anniversary campaign hub: its events, discussion, posted moments and leader boards.
