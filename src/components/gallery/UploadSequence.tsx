@@ -12,8 +12,8 @@ import { Colors } from '../../theme';
 import { showToast } from '../../utils/toast';
 import { BottomButton } from '../BottomButton';
 import { CustomDialog } from '../CustomDialog';
-import { TextButton } from '../TextButton';
 import { GalleryIcon } from './GalleryIcon';
+import { PictureSourceDialog } from './PictureSourceDialog';
 import { isSupportedImageType, pictureUploadForm } from './galleryRules';
 
 /** The texts of the button and the three dialogs (org strings, or a campaign's own). */
@@ -109,16 +109,13 @@ export function UploadSequence({ texts, upload, onFailed }: UploadSequenceProps)
           <Text style={styles.line}>{texts.imagesReviewedBy}</Text>
         </View>
       </CustomDialog>
-      <CustomDialog dialogVisible={dialog === 'source'} closeDialog={close}>
-        <View style={styles.body}>
-          <Text style={styles.heading}>{texts.uploadImage}</Text>
-          <Text style={styles.line}>{texts.howYouUploadImage}</Text>
-          <View style={styles.sources}>
-            <TextButton title={texts.camera} onPress={() => void fromCamera()} style={styles.source} textStyle={styles.sourceText} disabled={false} pressedOpacity={0.6} />
-            <TextButton title={texts.gallery} onPress={() => void fromLibrary()} style={styles.source} textStyle={styles.sourceText} disabled={false} pressedOpacity={0.6} />
-          </View>
-        </View>
-      </CustomDialog>
+      <PictureSourceDialog
+        visible={dialog === 'source'}
+        texts={texts}
+        onCamera={() => void fromCamera()}
+        onGallery={() => void fromLibrary()}
+        onClose={close}
+      />
       <CustomDialog dialogVisible={dialog === 'review'} closeDialog={close}>
         <View style={styles.body}>
           <GalleryIcon component={ACCESSIBILITY_FEATURE_COMPONENTS.BREAKOUTS_BREAKOUT_SUCCESS} glyph="checkmark-circle-outline" size={64} />
@@ -137,7 +134,4 @@ const styles = StyleSheet.create({
   bigIcon: { padding: 8 },
   heading: { fontSize: 16, fontWeight: '600', textAlign: 'center', marginTop: 10, color: Colors.tuna },
   line: { fontSize: 14, textAlign: 'center', marginTop: 6, color: Colors.charcoal },
-  sources: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch', marginTop: 16 },
-  source: { paddingHorizontal: 16, paddingVertical: 8 },
-  sourceText: { fontSize: 15, fontWeight: '600', color: Colors.primary },
 });
