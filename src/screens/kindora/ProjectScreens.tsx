@@ -17,7 +17,7 @@ import { Colors } from '../../theme';
 import { trackScreen } from '../../utils/analytics';
 import { formatDateDDMonthYYYY } from '../../utils/dates';
 import { HeaderIcon, Picture, ProjectCard, useKindoraIcon, useKindoraSheet } from './kit';
-import { initiativeKindLabel, itemParticipantsLine, projectInitiativeTarget } from './projectRules';
+import { initiativeKindLabel, itemParticipantsLine, nextMarks, projectInitiativeTarget } from './projectRules';
 import { fetchProjectInitiatives, projectInitiativesOfDay, searchProjectInitiatives, searchProjects } from './projectsApi';
 import { text, utcToday } from './rules';
 import type { KindoraInitiative, KindoraProject } from './types';
@@ -92,8 +92,7 @@ export function ProjectDetailScreen({ navigation, route }: ScreenProps<'ProjectD
   const fetchPage = useCallback(
     async (page: number): Promise<PageResult<KindoraInitiative>> => {
       const reply = await fetchProjectInitiatives<KindoraInitiative>(projectId, page);
-      // Marks change only with a page that brings initiatives and days.
-      if (reply.rows && reply.rows.length > 0 && reply.dates.length > 0) setMarks(reply.dates);
+      setMarks((marks) => nextMarks(marks, reply.rows, reply.dates));
       return reply.rows;
     },
     [projectId],

@@ -75,3 +75,6 @@ export type GalleryPicture = { picture_id?: unknown; picture_path?: unknown; tag
 
 /** A gallery page: the base of its pictures and the pictures (records only). */
 export type GalleryPage = { baseUrl: string; pictures: GalleryPicture[] } | null;
+
+/** The calendar marks after a page: replaced only by a page that brings both initiatives and days. */
+export const nextMarks = (marks: string[], rows: readonly unknown[] | null, dates: string[]): string[] => (rows && rows.length > 0 && dates.length > 0 ? dates : marks);
