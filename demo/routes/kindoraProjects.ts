@@ -24,6 +24,9 @@ const ID = '([0-9]{1,9})';
 const day = (offset: number) => new Date(Date.now() + offset * 86400000).toISOString().slice(0, 10);
 const picture = (ctx: ApiContext, name: string) => ({ base_url: `${ctx.origin}/media/images_kindora/images/`, image_path: `${name}.jpg` });
 
+/** How many colleagues registered for an occurrence or slot: the item's count and the participants list agree. */
+const participantCount = (detailId: number) => (detailId % 3 === 0 ? 1 : 12 + (detailId % 9));
+
 /** The kind of a project's i-th initiative: mostly volunteering, some donations, one of neither. */
 const kindOf = (i: number) => (i === 7 ? 'X' : i % 4 === 1 ? 'D' : 'V');
 
@@ -40,7 +43,7 @@ function initiative(ctx: ApiContext, projectId: number, i: number): Rec {
     short_description: teaser,
     promo_image: picture(ctx, `${type === 'D' ? 'donation' : 'volunteer'}-${(i % 6) + 1}`),
     event_date: day((i % 8) - 2),
-    participants_count: type === 'V' ? (detailId % 3 === 0 ? 1 : 8 + (detailId % 11)) : 0,
+    participants_count: type === 'V' ? participantCount(detailId) : 0,
   };
 }
 
@@ -116,8 +119,8 @@ const routes: Route[] = [
     handler: (ctx, m) => {
       const projectId = Number(m[1]);
       if (!knownProject(projectId)) return fail(`No project ${m[1]}`);
-      // Every third project has nothing planned yet.
-      const rows = projectId % 3 === 2 ? [] : Array.from({ length: PER_PROJECT }, (_, i) => initiative(ctx, projectId, i));
+      // The sixth project of each round has nothing planned yet.
+      const rows = (projectId - FIRST_PROJECT) % 6 === 5 ? [] : Array.from({ length: PER_PROJECT }, (_, i) => initiative(ctx, projectId, i));
       const query = ctx.query.get('query');
       if (query !== null) return initiativesReply(ctx, rows.filter((r) => String(r.title).toLowerCase().includes(query.trim().toLowerCase())), false);
       const date = ctx.query.get('event_date');
@@ -152,7 +155,7 @@ const routes: Route[] = [
     auth: 'user',
     handler: (ctx, m) => {
       const all = people(ctx);
-      const count = Number(m[1]) % 3 === 0 ? 1 : 12 + (Number(m[1]) % 9);
+      const count = participantCount(Number(m[1]));
       const rows = Array.from({ length: count }, (_, k) => {
         const e = all[(Number(m[1]) + k) % all.length];
         return { employee_id: e.employee_id, name: `${String(e.first_name)} ${String(e.last_name)}`, location: e.location, profile_picture: e.profile_picture };
