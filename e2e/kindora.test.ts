@@ -193,6 +193,47 @@ test('giving projects: a project by day, an occurrence with participants, a gall
   const found = page.getByRole('button', { name: 'Water for All', exact: true }).first();
   await settled(page, found);
   await screenshot(page, 'kindora-project-search');
+  await back(page);
+
+  // A volunteering slot's updates: a comment, and its count back on the update.
+  await tap(page, 'VOLUNTEER', 'tab');
+  const initiative = page.getByRole('button', { name: 'Beach clean-up morning', exact: true }).first();
+  await settled(page, initiative);
+  await tapReached(page, initiative);
+  await heading(page, 'BEACH CLEAN-UP MORNING').waitFor({ timeout: 20_000 });
+  await tap(page, 'Select Date');
+  await heading(page, 'SELECT DATE').waitFor({ timeout: 15_000 });
+  await tap(page, 'Updates');
+  await heading(page, 'UPDATES').waitFor({ timeout: 15_000 });
+  const count = page.getByLabel('Comment count', { exact: true }).first();
+  await settled(page, count);
+  const before = Number(await count.textContent());
+  await tap(page, 'Comments');
+  await heading(page, 'COMMENTS').waitFor({ timeout: 15_000 });
+  const box = page.getByRole('textbox', { name: 'Type a comment' });
+  await settled(page, box);
+  await tapReached(page, box);
+  await box.fill('Counting on sunny weather');
+  await tap(page, 'Send comment');
+  await settled(page, page.getByText('Counting on sunny weather'));
+  await back(page);
+  await heading(page, 'UPDATES').waitFor({ timeout: 15_000 });
+  await page.waitForFunction(([n]) => [...document.querySelectorAll('[aria-label="Comment count"]')].some((e) => e.textContent === String(n)), [before + 1], { timeout: 15_000 });
+  await screenshot(page, 'kindora-updates');
+
+  // Home's inbox: the feedback entry opens the occurrence.
+  for (const above of ['SELECT DATE', 'BEACH CLEAN-UP MORNING', 'KINDORA', 'MENU']) {
+    await back(page);
+    await heading(page, above).waitFor({ timeout: 15_000 });
+  }
+  await tap(page, 'Close menu');
+  await settled(page, page.getByRole('button', { name: /^Notifications/ }));
+  await tapReached(page, page.getByRole('button', { name: /^Notifications/ }));
+  await heading(page, 'NOTIFICATIONS').waitFor({ timeout: 15_000 });
+  await tapReached(page, page.getByRole('button', { name: /^Community kitchen shift, / }).first());
+  await heading(page, 'COMMUNITY KITCHEN SHIFT').waitFor({ timeout: 20_000 });
+  await settled(page, page.getByText(/, 9:30 AM - 12:30 PM$/).first());
+  await screenshot(page, 'kindora-occurrence-from-inbox');
   assert.deepEqual(errors, []);
   await close();
 });

@@ -194,7 +194,9 @@ function VolunteerUpdateItem({ update, sheet, onComment }: { update: KindoraUpda
         <Pressable onPress={() => onComment(update)} accessibilityRole="button" accessibilityLabel="Comments" style={styles.commentTouch}>
           <AppIcon uri={icon} glyph="chatbubble-outline" style={[styles.commentIcon, styleOf(sheet, 'iconStyle')]} />
         </Pressable>
-        <Text style={[styles.commentCount, styleOf(sheet, 'commnetCountText')]}>{text(update.comment_count)}</Text>
+        <Text style={[styles.commentCount, styleOf(sheet, 'commnetCountText')]} accessibilityLabel="Comment count">
+          {text(update.comment_count)}
+        </Text>
       </View>
       <View style={[styles.divider, styleOf(sheet, 'dividerUpdate')]} />
     </View>
