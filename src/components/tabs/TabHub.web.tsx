@@ -27,6 +27,16 @@ const VERIFY_MS = 700;
 // A finger this far sideways (and more sideways than down) is moving the pager.
 const SIDEWAYS_PX = 10;
 
+type Point = { x: number; y: number };
+
+// The browser hands the page its own touch event: the finger is in `touches`, not on the event.
+function fingerAt(event: GestureResponderEvent): Point | null {
+  const native = event.nativeEvent as unknown as { touches?: ArrayLike<{ pageX?: unknown; pageY?: unknown }>; pageX?: unknown; pageY?: unknown };
+  const finger = native.touches && native.touches.length > 0 ? native.touches[0] : native;
+  const { pageX, pageY } = finger;
+  return typeof pageX === 'number' && typeof pageY === 'number' && Number.isFinite(pageX) && Number.isFinite(pageY) ? { x: pageX, y: pageY } : null;
+}
+
 const WEB = StyleSheet.create({
   barContent: { flexDirection: 'row' },
   tab: { justifyContent: 'center', paddingVertical: 12 },
@@ -61,14 +71,14 @@ export function TabHub(props: TabHubProps) {
   const lastGesture = useRef(0);
   const touchFrom = useRef<{ x: number; y: number } | null>(null);
   const onTouchStart = useCallback((event: GestureResponderEvent) => {
-    const { pageX, pageY } = event.nativeEvent;
-    touchFrom.current = { x: pageX, y: pageY };
+    touchFrom.current = fingerAt(event);
   }, []);
   const onTouchMove = useCallback((event: GestureResponderEvent) => {
     const from = touchFrom.current;
-    if (!from) return;
-    const dx = Math.abs(event.nativeEvent.pageX - from.x);
-    const dy = Math.abs(event.nativeEvent.pageY - from.y);
+    const at = fingerAt(event);
+    if (!from || !at) return;
+    const dx = Math.abs(at.x - from.x);
+    const dy = Math.abs(at.y - from.y);
     if (dx > SIDEWAYS_PX && dx > dy) lastGesture.current = Date.now();
   }, []);
   const onTouchEnd = useCallback(() => {

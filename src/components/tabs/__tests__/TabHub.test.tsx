@@ -147,8 +147,9 @@ describe('TabHub in the browser', () => {
       const scrollTo = (x: number) => fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x, y: 0 } } });
       // A finger dragged sideways over the pager (or, with `down`, down a tab's list).
       const finger = (down = false) => {
-        fireEvent(pager, 'touchStart', { nativeEvent: { pageX: 300, pageY: 400 } });
-        fireEvent(pager, 'touchMove', { nativeEvent: down ? { pageX: 296, pageY: 200 } : { pageX: 120, pageY: 390 } });
+        // As the browser hands them over: the finger in `touches`.
+        fireEvent(pager, 'touchStart', { nativeEvent: { touches: [{ pageX: 300, pageY: 400 }] } });
+        fireEvent(pager, 'touchMove', { nativeEvent: { touches: [down ? { pageX: 296, pageY: 200 } : { pageX: 120, pageY: 390 }] } });
         fireEvent(pager, 'touchEnd', { nativeEvent: {} });
       };
       // A drag that goes most of the way and snaps back keeps the tab.
