@@ -230,7 +230,9 @@ test('giving projects: a project by day, an occurrence with participants, a gall
   await settled(page, page.getByRole('button', { name: /^Notifications/ }));
   await tapReached(page, page.getByRole('button', { name: /^Notifications/ }));
   await heading(page, 'NOTIFICATIONS').waitFor({ timeout: 15_000 });
-  await tapReached(page, page.getByRole('button', { name: /^Community kitchen shift, / }).first());
+  const entry = page.getByRole('button', { name: /^Community kitchen shift, / }).first();
+  await settled(page, entry);
+  await tapReached(page, entry);
   await heading(page, 'COMMUNITY KITCHEN SHIFT').waitFor({ timeout: 20_000 });
   await settled(page, page.getByText(/, 9:30 AM - 12:30 PM$/).first());
   await screenshot(page, 'kindora-occurrence-from-inbox');
