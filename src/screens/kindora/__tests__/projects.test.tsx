@@ -139,6 +139,31 @@ describe('the project searches', () => {
   });
 });
 
+describe('a later search', () => {
+  it('drops the reply of the earlier search that comes in after it', async () => {
+    const pending = new Map<string, (body: unknown) => void>();
+    globalThis.fetch = jest.fn(
+      (input: unknown) =>
+        new Promise((resolve) => {
+          const query = new URL(String(input)).searchParams.get('query') ?? '';
+          pending.set(query, (body) => resolve({ status: 200, text: async () => JSON.stringify(body) }));
+        }),
+    ) as unknown as typeof fetch;
+    const reply = (title: string) => ({ status: true, message: '', data: { projects: [{ project_id: 1, title, promo_image: {} }] } });
+    renderScreen(rows, { store, routes: [{ name: 'ProjectsSearchScreen' }] });
+    await screen.findByLabelText('Search');
+    for (const text of ['old', 'new']) {
+      fireEvent.changeText(screen.getByLabelText('Search'), text);
+      fireEvent(screen.getByLabelText('Search'), 'submitEditing', { nativeEvent: { text } });
+      await waitFor(() => expect(pending.has(text)).toBe(true));
+    }
+    await act(async () => pending.get('new')?.(reply('New result')));
+    await act(async () => pending.get('old')?.(reply('Old result')));
+    expect(await screen.findByText('New result')).toBeTruthy();
+    expect(screen.queryByText('Old result')).toBeNull();
+  });
+});
+
 describe('the occurrence frame', () => {
   const backend: Handler = (_m, path) => {
     if (path.endsWith('/participants')) return ok({ participants: [{ employee_id: 3, name: 'Priya Nair', location: 'Pune' }] });
