@@ -99,7 +99,7 @@ const FIXTURE_CHECKS: Record<string, () => Promise<void>> = {
       if (!feeds?.length) break;
       rows.push(...feeds);
     }
-    expect(rows).toHaveLength(43);
+    expect(rows).toHaveLength(44);
     // Every entry that names something is one the inbox can open; a plain message names nothing.
     const naming = rows.filter((row) => isRecord(row.data) && Object.keys(row.data).length > 0);
     expect(naming.length).toBeGreaterThan(30);
