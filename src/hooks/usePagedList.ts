@@ -62,7 +62,8 @@ export interface PagedList<T> {
   /** Asks the next page unless paging ended or a page is on its way; false when nothing was asked. */
   loadNext: () => Promise<boolean>;
   /** Starts again from page 1; the replies of every earlier request are dropped. */
-  restart: () => Promise<boolean>;
+  /** Asks page 1 again; `keepRows` leaves the shown rows until it arrives, even with `restartEmpties`. */
+  restart: (how?: { keepRows?: boolean }) => Promise<boolean>;
   listProps: PagedListProps;
   setItems: (update: (items: T[]) => T[]) => void;
 }
@@ -141,11 +142,11 @@ export function usePagedList<T>(fetchPage: (page: number) => Promise<PageResult<
     return request(pagingRef.current.nextPage);
   }, [request]);
 
-  const restart = useCallback(async () => {
+  const restart = useCallback(async (how?: { keepRows?: boolean }) => {
     generation.current += 1;
     inFlight.current = false;
     endWaiting.current = false;
-    if (restartEmpties) setItemsState([]);
+    if (restartEmpties && how?.keepRows !== true) setItemsState([]);
     setPagingState({ ...pagingRef.current, nextPage: 1, hasMore: true });
     return request(1);
   }, [request, restartEmpties]);

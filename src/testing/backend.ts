@@ -3,7 +3,8 @@ export const BASE = 'http://backend.test/api/';
 export const OWN_ID = 7;
 
 type Reply = { status?: number; body: unknown } | Error;
-export type Handler = (method: string, path: string, query: URLSearchParams, form: URLSearchParams, parts?: [string, string][]) => Reply;
+/** Answers a request; a promise holds the reply back until the test lets it go. */
+export type Handler = (method: string, path: string, query: URLSearchParams, form: URLSearchParams, parts?: [string, string][]) => Reply | Promise<Reply>;
 
 /** One request the back-end saw; `parts` holds the text parts of a multipart body. */
 export type BackendCall = { method: string; path: string; query: URLSearchParams; form: URLSearchParams; parts: [string, string][] };
@@ -26,7 +27,7 @@ export function fakeBackend(handler: Handler): BackendCall[] {
     const form = new URLSearchParams(typeof init?.body === 'string' ? init.body : '');
     const parts = partsOf(init?.body);
     calls.push({ method, path, query: url.searchParams, form, parts });
-    const reply = handler(method, path, url.searchParams, form, parts);
+    const reply = await handler(method, path, url.searchParams, form, parts);
     if (reply instanceof Error) throw reply;
     return { status: reply.status ?? 200, text: async () => JSON.stringify(reply.body) };
   }) as unknown as typeof fetch;

@@ -18,12 +18,14 @@ export type DiscussionPaneProps = {
   emptyText?: string;
   /** The web viewer's title for a link tapped in a message. */
   linkTitle?: string;
-  /** Another bubble than the shared one. */
-  renderMessage?: (item: DiscussionMessage, index: number) => ReactElement | null;
+  /** Another bubble than the shared one; it is handed the pane's link opener. */
+  renderMessage?: (item: DiscussionMessage, index: number, openLink: (url: string) => void) => ReactElement | null;
   /** Added to the header height when the keyboard pushes the box up. */
   verticalOffset?: number;
   /** Drawn above the thread (a player, a refresh button). */
   header?: ReactElement | null;
+  /** Drawn at the thread's far end, above the oldest message held: it moves up as older pages arrive. */
+  farEnd?: ReactElement | null;
   /** Drawn between the thread and the post box (a refresh control). */
   footer?: ReactElement | null;
 };
@@ -39,6 +41,7 @@ export function DiscussionPane({
   renderMessage,
   verticalOffset = 50,
   header = null,
+  farEnd = null,
   footer = null,
 }: DiscussionPaneProps) {
   // Posted HTML is the members' own: only web addresses open, in the app's viewer.
@@ -58,10 +61,11 @@ export function DiscussionPane({
           paged={thread.paged}
           load={thread.load}
           inverted={thread.paged.items.length > 0}
+          farEnd={farEnd}
           emptyText={emptyText}
           keyExtractor={(_item, index) => String(index)}
           renderItem={({ item, index }) =>
-            renderMessage ? renderMessage(item, index) : <DiscussionMessageItem item={item} onLinkPress={openLink} />
+            renderMessage ? renderMessage(item, index, openLink) : <DiscussionMessageItem item={item} onLinkPress={openLink} />
           }
         />
       </View>

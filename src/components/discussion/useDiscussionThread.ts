@@ -29,6 +29,14 @@ export interface DiscussionThreadOptions {
   onBeforePost?: (typed: string) => void;
   /** The overlay's text while a post is on its way. */
   postingMessage?: string;
+  /**
+   * What RETRY does: start the thread again from page 1 ("restart"); ask the page that failed
+   * again ("page"); or repeat the attempt that failed ("attempt"): the same page, or the same
+   * post, whose failed request then shows the error dialog too (otherwise it shows nothing).
+   */
+  retry?: 'restart' | 'page' | 'attempt';
+  /** After a post the thread empties before page 1 arrives (default); false: page 1 replaces it on arrival. */
+  emptyOnPost?: boolean;
 }
 
 /**
@@ -44,16 +52,29 @@ export function useDiscussionThread({
   toastOnPost = false,
   onBeforePost,
   postingMessage = POSTING_MESSAGE,
+  retry = 'restart',
+  emptyOnPost = true,
 }: DiscussionThreadOptions) {
   const dispatch = useDispatch();
-  const { paged, load } = usePagedLoad<DiscussionMessage>(fetchPage, { local: true, gate, restartEmpties: true });
+  // What failed last, for a RETRY that repeats it.
+  const failed = useRef<'page' | 'post' | null>(null);
+  const fetchTracked = useCallback(
+    async (page: number) => {
+      failed.current = 'page';
+      const rows = await fetchPage(page);
+      failed.current = null;
+      return rows;
+    },
+    [fetchPage],
+  );
+  const { paged, load } = usePagedLoad<DiscussionMessage>(fetchTracked, { local: true, gate, restartEmpties: true });
   const [text, setText] = useState('');
   const textRef = useRef(text);
   useLayoutEffect(() => {
     textRef.current = text;
   });
-  const { restart } = paged;
-  const { hideError, setOffline, overlay } = load;
+  const { restart, loadNext } = paged;
+  const { hideError, setOffline, overlay, fail } = load;
 
   /** Empties the thread and loads it from page 1, after a network check (becoming shown, RETRY). */
   const reset = useCallback(async () => {
@@ -80,22 +101,45 @@ export function useDiscussionThread({
     onBeforePost?.(typed);
     dispatch(saveProgressLoadingState({ isProgressLoading: true, progressMessage: postingMessage }));
     let result: ApiResult | null = null;
+    let reached = true;
     try {
       result = await sendPost(description);
     } catch {
       result = null;
+      reached = false;
     } finally {
       dispatch(saveProgressLoadingState({ isProgressLoading: false }));
     }
-    if (!isSuccess(result)) return false;
+    if (!isSuccess(result)) {
+      // A refusal only keeps the text; a request that failed is told when RETRY can repeat it.
+      if (retry === 'attempt' && (!reached || result === null)) {
+        failed.current = 'post';
+        fail();
+      }
+      return false;
+    }
+    failed.current = null;
     if (toastOnPost) showToast(responseMessage(result.response));
     setText('');
-    await restart();
+    await restart(emptyOnPost ? undefined : { keepRows: true });
     return true;
-  }, [dispatch, hideError, onBeforePost, postingMessage, restart, sendPost, toastOnPost, trim]);
+  }, [dispatch, emptyOnPost, fail, hideError, onBeforePost, postingMessage, restart, retry, sendPost, toastOnPost, trim]);
 
-  // The bar's and the dialog's RETRY start the thread again from page 1.
-  const threadLoad = { ...load, retry: () => void reset() };
+  /** Repeats what failed: the post with the kept text, or the page, after a network check. */
+  const repeat = useCallback(async () => {
+    hideError();
+    const online = await checkInternet();
+    if (!online) {
+      setOffline(true);
+      return;
+    }
+    setOffline(false);
+    if (failed.current === 'post') await send();
+    else await loadNext();
+  }, [hideError, loadNext, send, setOffline]);
+
+  // The bar's and the dialog's RETRY start the thread again from page 1, or repeat the failed attempt.
+  const threadLoad = { ...load, retry: () => void (retry === 'restart' ? reset() : repeat()) };
   return { paged, load: threadLoad, text, setText, send, reset };
 }
 

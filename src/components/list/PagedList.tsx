@@ -29,6 +29,8 @@ export type PagedListProps<T> = ListProps<T> & {
   refreshColor?: string;
   /** Drawn above the rows, for instance the list's search field. */
   header?: ReactElement | null;
+  /** Drawn at the list's far end, past the last row and its loader (at the top of an inverted list). */
+  farEnd?: ReactElement | null;
   /** The error dialog's and the bar's buttons (see `LoadFeedback`). */
   errorButton?: FeedbackButton;
   onErrorButton?: () => void;
@@ -58,6 +60,7 @@ export function PagedList<T>({
   refreshing = false,
   refreshColor,
   header,
+  farEnd = null,
   errorButton,
   onErrorButton,
   errorSecondButton,
@@ -79,7 +82,18 @@ export function PagedList<T>({
         contentContainerStyle={[styles.content, contentContainerStyle]}
         ListHeaderComponent={header ?? null}
         ListEmptyComponent={emptyText !== null && idle ? <EmptyState message={emptyText} iconUri={emptyIconUri} /> : null}
-        ListFooterComponent={<ActivityLoader visible={load.loading} size={40} style={styles.footer} />}
+        ListFooterComponent={
+          farEnd ? (
+            // An inverted list draws its footer upright: the far end goes first to stand above the loader.
+            <View>
+              {list.inverted ? farEnd : null}
+              <ActivityLoader visible={load.loading} size={40} style={styles.footer} />
+              {list.inverted ? null : farEnd}
+            </View>
+          ) : (
+            <ActivityLoader visible={load.loading} size={40} style={styles.footer} />
+          )
+        }
         refreshControl={
           onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={refreshColor ? [refreshColor] : undefined} tintColor={refreshColor} /> : undefined
         }

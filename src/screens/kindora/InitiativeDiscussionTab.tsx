@@ -17,7 +17,7 @@ export function InitiativeDiscussionTab({ initiativeId, kind }: { initiativeId: 
   const fetchPage = useCallback((page: number) => fetchDiscussionPage<DiscussionMessage>(initiativeId, page), [initiativeId]);
   const sendPost = useCallback((description: string) => postDiscussion(initiativeId, description), [initiativeId]);
   const onBeforePost = useCallback((typed: string) => logEvent(events.comment, typed, ANALYTICS_ITEM_NAMES.COMMENT), [events.comment]);
-  const thread = useDiscussionThread({ fetchPage, sendPost, onBeforePost });
+  const thread = useDiscussionThread({ fetchPage, sendPost, onBeforePost, retry: 'attempt' });
   const { reset } = thread;
   const started = useRef(false);
   useEffect(() => {

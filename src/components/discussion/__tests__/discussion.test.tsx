@@ -6,22 +6,31 @@ import { feedsOf, isSuccess } from '../../../api/reply';
 import { REQUEST_TYPE } from '../../../constants/settings';
 import { fakeBackend, type Handler, makeSignedInStore, renderScreen, testRow, type TestStore } from '../../../testing';
 import { subscribeToast } from '../../../utils/toast';
-import { DiscussionPane, postableText, useDiscussionThread } from '..';
+import { DiscussionPane, postableText, useDiscussionThread, type DiscussionPaneProps } from '..';
+import * as navigationService from '../../../app/navigationService';
 
 const message = (n: number) => ({ employee: { employee_id: 90 + n, first_name: 'Mia', last_name: `No${n}` }, created_on: '2020-01-02 10:00:00', description: `<p>message ${n}</p>` });
 
-function Thread({ trim = true, toastOnPost = false }: { trim?: boolean; toastOnPost?: boolean }) {
+type ThreadProps = {
+  trim?: boolean;
+  toastOnPost?: boolean;
+  retry?: 'restart' | 'page' | 'attempt';
+  emptyOnPost?: boolean;
+  renderMessage?: DiscussionPaneProps['renderMessage'];
+};
+
+function Thread({ trim = true, toastOnPost = false, retry, emptyOnPost, renderMessage }: ThreadProps) {
   const fetchPage = useCallback(async (page: number) => {
     const result = await apiRequest('talk', REQUEST_TYPE.GET, { page_id: page });
     return isSuccess(result) ? (feedsOf(result) ?? []) : null;
   }, []);
   const sendPost = useCallback((description: string) => apiRequest('talk/post', REQUEST_TYPE.POST, { description }), []);
-  const thread = useDiscussionThread({ fetchPage, sendPost, trim, toastOnPost });
+  const thread = useDiscussionThread({ fetchPage, sendPost, trim, toastOnPost, retry, emptyOnPost });
   const { reset } = thread;
   useEffect(() => {
     void reset();
   }, [reset]);
-  return <DiscussionPane thread={thread} />;
+  return <DiscussionPane thread={thread} renderMessage={renderMessage} />;
 }
 
 let store: TestStore;
@@ -149,5 +158,94 @@ describe('a discussion thread', () => {
     await waitFor(() => expect(calls.map((c) => c.query.get('page_id'))).toEqual(['1', '2', '1']));
     expect(await screen.findAllByText('message 1', {}, SLOW)).toHaveLength(1);
     expect(screen.getAllByText('message 2')).toHaveLength(1);
+  });
+
+  const dragToEnd = async () => {
+    const list = screen.getByLabelText('Discussion');
+    await act(async () => {
+      fireEvent(list, 'scrollBeginDrag');
+      fireEvent.scroll(list, { nativeEvent: { contentOffset: { y: 500 }, contentSize: { height: 600, width: 390 }, layoutMeasurement: { height: 600, width: 390 } } });
+      fireEvent(list, 'endReached', { distanceFromEnd: 0 });
+    });
+  };
+
+  it.each(['page', 'attempt'] as const)('with RETRY "%s", a failed later page is asked again and the rows stay', async (retry) => {
+    let failSecond = true;
+    const calls = fakeBackend((_method, _path, query) => {
+      const page = query.get('page_id');
+      if (page === '1') return { body: { status: true, data: { feeds: [message(1), message(2)] } } };
+      if (page === '2' && failSecond) return new Error('down');
+      return { body: { status: true, data: { feeds: page === '2' ? [message(3)] : [] } } };
+    });
+    renderScreen([testRow('Host', () => <Thread retry={retry} />)], { store });
+    expect(await screen.findByText('message 2', {}, SLOW)).toBeTruthy();
+    await dragToEnd();
+    expect(await screen.findByText('Something went wrong. Please try again later')).toBeTruthy();
+    failSecond = false;
+    await act(async () => fireEvent.press(screen.getByText('RETRY')));
+    expect(await screen.findByText('message 3', {}, SLOW)).toBeTruthy();
+    expect(calls.map((c) => c.query.get('page_id'))).toEqual(['1', '2', '2']);
+    expect(screen.getAllByText('message 1')).toHaveLength(1);
+  });
+
+  it('with RETRY repeating the attempt, a post whose request failed shows the dialog and RETRY sends the kept text again', async () => {
+    let down = true;
+    const thread = [message(1)];
+    const calls = fakeBackend((method, _path, _query, form) => {
+      if (method === 'GET') return { body: { status: true, data: { feeds: thread } } };
+      if (down) return new Error('down');
+      thread.unshift({ ...message(2), description: form.get('description') ?? '' });
+      return { body: { status: true } };
+    });
+    renderScreen([testRow('Host', () => <Thread retry="attempt" />)], { store });
+    expect(await screen.findByText('message 1', {}, SLOW)).toBeTruthy();
+    await typeAndSend('  See you there  ');
+    expect(await screen.findByText('Something went wrong. Please try again later')).toBeTruthy();
+    expect(screen.getByLabelText('Type a comment').props.value).toBe('  See you there  ');
+    down = false;
+    await act(async () => fireEvent.press(screen.getByText('RETRY')));
+    expect(await screen.findByText('See you there', {}, SLOW)).toBeTruthy();
+    expect(calls.filter((c) => c.method === 'POST').map((c) => c.form?.get('description'))).toEqual(['See you there', 'See you there']);
+    expect(screen.getByLabelText('Type a comment').props.value).toBe('');
+  });
+
+  it('after a post, page 1 replaces the thread on arrival when the thread is not emptied first', async () => {
+    let release: () => void = () => undefined;
+    let posted = false;
+    fakeBackend((method) => {
+      if (method === 'POST') {
+        posted = true;
+        return { body: { status: true } };
+      }
+      if (!posted) return { body: { status: true, data: { feeds: [message(1)] } } };
+      // Page 1 after the post waits, so what the thread shows meanwhile can be seen.
+      return new Promise((resolve) => {
+        release = () => resolve({ body: { status: true, data: { feeds: [message(2), message(1)] } } });
+      });
+    });
+    renderScreen([testRow('Host', () => <Thread emptyOnPost={false} />)], { store });
+    expect(await screen.findByText('message 1', {}, SLOW)).toBeTruthy();
+    await typeAndSend('hello');
+    expect(screen.getByText('message 1')).toBeTruthy();
+    await act(async () => release());
+    expect(await screen.findByText('message 2', {}, SLOW)).toBeTruthy();
+    expect(screen.getAllByText('message 1')).toHaveLength(1);
+  });
+
+  it.each([
+    ['https://example.org/list', 1],
+    [' http://example.org ', 1],
+    ['javascript:alert(1)', 0],
+    ['file:///etc/passwd', 0],
+    ['intent://x', 0],
+  ])('a link %j in an own bubble opens the web viewer %i times', async (url, opened) => {
+    serve({ status: true });
+    const spy = jest.spyOn(navigationService, 'navigateIfRegistered').mockImplementation(() => true as never);
+    let open: ((url: string) => void) | undefined;
+    renderScreen([testRow('Host', () => <Thread renderMessage={(_m, _i, openLink) => ((open = openLink), null)} />)], { store });
+    await waitFor(() => expect(open).toBeDefined());
+    open?.(url);
+    expect(spy.mock.calls).toEqual(opened ? [['WebViewer', { WebviewUrl: url.trim(), ScreenTitle: 'Discussion' }]] : []);
+    spy.mockRestore();
   });
 });

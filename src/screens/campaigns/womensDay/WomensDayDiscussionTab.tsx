@@ -4,12 +4,11 @@ import { DiscussionPane } from '../../../components/discussion';
 import { ANALYTICS_EVENT_TYPES, ANALYTICS_ITEM_NAMES } from '../../../constants/analytics';
 import { logEvent } from '../../../utils/analytics';
 import { WomensDayDiscussionItem } from './WomensDayDiscussionItem';
-import { useDiscussionLinkOpener, useWomensDayThread } from './useWomensDayThread';
+import { useWomensDayThread } from './useWomensDayThread';
 
 /** The event's discussion, loaded when the hub opens. */
 export function WomensDayDiscussionTab({ item }: { item: string }) {
   const thread = useWomensDayThread();
-  const openLink = useDiscussionLinkOpener();
   const { reset } = thread;
   const started = useRef(false);
   useEffect(() => {
@@ -23,7 +22,7 @@ export function WomensDayDiscussionTab({ item }: { item: string }) {
       thread={thread}
       emptyText=""
       verticalOffset={50}
-      renderMessage={(message) => <WomensDayDiscussionItem item={message} onLinkPress={openLink} />}
+      renderMessage={(message, _index, openLink) => <WomensDayDiscussionItem item={message} onLinkPress={openLink} />}
     />
   );
 }

@@ -17,7 +17,7 @@ import { lockLabel, text, videoIdOf } from './rules';
 import { WomensDayDiscussionItem } from './WomensDayDiscussionItem';
 import { useRefreshLock } from './useRefreshLock';
 import { useWomensDayStyles } from './useWomensDayStyles';
-import { useDiscussionLinkOpener, useWomensDayThread } from './useWomensDayThread';
+import { useWomensDayThread } from './useWomensDayThread';
 
 type Props = ScreenProps<'WomensDayWatchVideo'>;
 
@@ -34,7 +34,6 @@ export function WomensDayWatchVideoScreen({ navigation, route }: Props) {
   const catalogue = useCatalogue();
   const { width } = useWindowDimensions();
   const thread = useWomensDayThread();
-  const openLink = useDiscussionLinkOpener();
   const refreshLock = useRefreshLock();
   const { reset, paged } = thread;
 
@@ -69,8 +68,8 @@ export function WomensDayWatchVideoScreen({ navigation, route }: Props) {
         thread={thread}
         emptyText=""
         verticalOffset={0}
-        header={player}
-        renderMessage={(message) => <WomensDayDiscussionItem item={message} onLinkPress={openLink} />}
+        farEnd={player}
+        renderMessage={(message, _index, openLink) => <WomensDayDiscussionItem item={message} onLinkPress={openLink} />}
       />
       {thread.load.offline ? null : (
         <Pressable

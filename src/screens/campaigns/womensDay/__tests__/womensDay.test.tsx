@@ -1,7 +1,6 @@
-import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import * as navigationService from '../../../../app/navigationService';
 import { navigationRef } from '../../../../app/navigationService';
 
 import { saveEmployeeData } from '../../../../store/slices/employeeData';
@@ -9,7 +8,6 @@ import { saveMasterdata } from '../../../../store/slices/masterData';
 import { currentRoute, fakeBackend, makeSignedInStore, ok, OWN_ID, preloadRows, renderScreen, standInRows, type BackendCall, type Handler, type TestStore } from '../../../../testing';
 import { subscribeToast } from '../../../../utils/toast';
 import { womensDayScreens } from '..';
-import { useDiscussionLinkOpener } from '../useWomensDayThread';
 
 preloadRows(womensDayScreens);
 const rows = [...womensDayScreens, ...standInRows(['CommunityDetail', 'DearEmployerContent', 'ECards', 'WebViewer'])];
@@ -277,18 +275,3 @@ describe('malformed replies', () => {
   });
 });
 
-describe('links in posted messages', () => {
-  it.each([
-    ['https://example.org/list', 1],
-    [' http://example.org ', 1],
-    ['javascript:alert(1)', 0],
-    ['file:///etc/passwd', 0],
-    ['intent://x', 0],
-  ])('%j opens the web viewer %i times', (url, opened) => {
-    const spy = jest.spyOn(navigationService, 'navigateIfRegistered').mockImplementation(() => true as never);
-    const { result } = renderHook(() => useDiscussionLinkOpener());
-    result.current(url);
-    expect(spy.mock.calls).toEqual(opened ? [['WebViewer', { WebviewUrl: url.trim(), ScreenTitle: 'Discussion' }]] : []);
-    spy.mockRestore();
-  });
-});
