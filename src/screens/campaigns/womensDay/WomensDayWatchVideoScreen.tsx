@@ -28,7 +28,8 @@ const OWN = StyleSheet.create({
 /** The event's video over its discussion, with a refresh square that locks itself for 15 seconds. */
 export function WomensDayWatchVideoScreen({ navigation, route }: Props) {
   const params = route.params ?? ({} as Props['route']['params']);
-  const headerTitle = text(params.headerTitle);
+  // Opened before the start (no title handed over), the header names the button that was tapped.
+  const headerTitle = text(params.headerTitle) || 'WATCH LIVE';
   const videoId = videoIdOf(params.youtubeUrl);
   const sheet = useWomensDayStyles(OWN);
   const catalogue = useCatalogue();
@@ -38,7 +39,7 @@ export function WomensDayWatchVideoScreen({ navigation, route }: Props) {
   const { reset, paged } = thread;
 
   useLayoutEffect(() => {
-    if (headerTitle !== '') navigation.setOptions({ headerTitle });
+    navigation.setOptions({ headerTitle });
   }, [headerTitle, navigation]);
 
   const started = useRef(false);
