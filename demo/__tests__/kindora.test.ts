@@ -51,3 +51,22 @@ describe('giving programme demo', () => {
     expect(slotActions(await slot())).toEqual(['register', 'rejected']);
   });
 });
+
+describe("a project's donation in the demo", () => {
+  it('answers its initiative and its occurrence with what the donation tabs read', async () => {
+    const projects = data(await demo.get('api/kindora/projects?page_id=1', jwt)).projects as Record<string, unknown>[];
+    let donation: Record<string, unknown> | undefined;
+    for (const project of projects) {
+      const rows = data(await demo.get(`api/kindora/project/${String(project.project_id)}/initiatives?page_id=1`, jwt)).initiatives as Record<string, unknown>[] | undefined;
+      donation = rows?.find((r) => r.type === 'D');
+      if (donation) break;
+    }
+    expect(donation).toBeDefined();
+    const event = data(await demo.get(`api/kindora/initiative/${String(donation?.initiative_id)}`, jwt)).event as Record<string, unknown>;
+    expect(Array.isArray(event.details) && event.details.length > 0).toBe(true);
+    const detail = data(await demo.get(`api/kindora/initiativedetail/${String(donation?.kindora_initiative_detail_id)}`, jwt));
+    expect(String((detail.promo_image as Record<string, unknown>).base_url)).toMatch(/^http/);
+    expect((detail.initiative_details as Record<string, unknown>).event_end_date).toMatch(/^\d{4}-\d{2}-\d{2}/);
+    expect(typeof detail.title).toBe('string');
+  });
+});

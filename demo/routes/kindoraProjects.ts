@@ -139,9 +139,12 @@ const routes: Route[] = [
       return ok({
         kindora_initiative_detail_id: found.kindora_initiative_detail_id,
         title: found.title,
+        // A donation's project tab reads the picture here and the closing day below.
+        promo_image: found.promo_image,
         initiative_details: {
           promo_image: found.promo_image,
           event_date: found.event_date,
+          event_end_date: found.event_date,
           time_range_from: ['09:30:00', '00:30:00', '13:05:00'][i % 3],
           time_range_to: ['12:30:00', '03:00:00', '17:45:00'][i % 3],
           short_description: `<p>${String(found.short_description)}</p><p>Meet at the <b>main gate</b>; the organisers bring gloves, water and snacks.</p>`,

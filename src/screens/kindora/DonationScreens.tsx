@@ -29,6 +29,7 @@ import { showToast } from '../../utils/toast';
 import { fetchCurrencies, fetchDonors, fetchInitiativeEvent, postPledge, UnreadableReply } from './api';
 import { addQuick, canProceed, currencyEntries, typedAmount, type Amount, type CurrencyEntry } from './donationRules';
 import { InitiativeDiscussionTab } from './InitiativeDiscussionTab';
+import { fetchOccurrence } from './projectsApi';
 import { useKindoraIcon, useKindoraSheet, useKindoraStrings } from './kit';
 import { text } from './rules';
 import { InitiativeDetails } from './VolunteerScreens';
@@ -50,6 +51,7 @@ export function DonationTabsScreen({ navigation, route }: ScreenProps<'DonationT
       if (tab.key === 'details') return <DonationDetailsTab initiativeId={initiativeId} onSetInitiativeDetailId={setDetailId} sheet={sheet} navigation={navigation as unknown as Nav} />;
       if (tab.key === 'donors') return <DonorsTab initiativeId={initiativeId} initiativeDetailId={detailId} sheet={sheet} />;
       if (tab.key === 'discussions') return <InitiativeDiscussionTab initiativeId={initiativeId} kind="D" />;
+      if (tab.key === 'projectDetails') return <DonationProjectDetailsTab initiativeDetailId={detailId} sheet={sheet} />;
       return null;
     },
     [detailId, initiativeId, navigation, sheet],
@@ -126,6 +128,54 @@ function DonationDetailsTab({ initiativeId, onSetInitiativeDetailId, sheet, navi
           navigation.navigate(NAVIGATION_ROUTES.SELECT_DONATION_SCREEN, { amount: held, currencyId: currency.value, abbrivation: currency.label, initiativeId });
         }}
       />
+      <LoadFeedback load={load} localLoader />
+    </View>
+  );
+}
+
+/** The occurrence a project's donation belongs to: asked once its id is known, again when it changes. */
+function DonationProjectDetailsTab({ initiativeDetailId, sheet }: { initiativeDetailId: unknown; sheet: StyleSheetRecord }) {
+  const calendar = useKindoraIcon(ACCESSIBILITY_FEATURE_COMPONENTS.KINDORA_CALENDER);
+  const [held, setHeld] = useState<AnyRecord | null>(null);
+  const known = (typeof initiativeDetailId === 'number' && Number.isFinite(initiativeDetailId)) || (typeof initiativeDetailId === 'string' && initiativeDetailId !== '');
+  const load = useScreenLoad(
+    async ({ hideError, overlay, fail }) => {
+      if (!known) return;
+      hideError();
+      overlay(true);
+      try {
+        const found = await fetchOccurrence(initiativeDetailId);
+        overlay(false);
+        if (found) setHeld(found);
+      } catch {
+        fail();
+      }
+    },
+    { local: true },
+  );
+  const { start } = load;
+  useEffect(() => {
+    logEvent(ANALYTICS_EVENT_TYPES.DONATION_PROJECT_DETAIL_TAB_VISIT, initiativeDetailId, ANALYTICS_ITEM_NAMES.KINDORA);
+    void start();
+  }, [initiativeDetailId, start]);
+  const details = (held?.initiative_details ?? {}) as AnyRecord;
+  return (
+    <View style={styles.fill}>
+      <ScrollView style={styles.fill}>
+        {held ? (
+          <InitiativeDetails
+            event={{ ...held, description: details.short_description }}
+            sheet={sheet}
+            titleTag="donationDetailTitle"
+            dateLine={
+              <View style={styles.dateRow}>
+                <AppIcon uri={calendar} glyph="calendar-outline" style={[styles.smallIcon, styleOf(sheet, 'kindoraCalenderImage')]} />
+                <Text style={styleOf(sheet, 'donationDetailDate')}>{formatDateDDMonthYYYY(details.event_end_date)}</Text>
+              </View>
+            }
+          />
+        ) : null}
+      </ScrollView>
       <LoadFeedback load={load} localLoader />
     </View>
   );

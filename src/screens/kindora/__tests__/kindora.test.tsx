@@ -252,3 +252,29 @@ describe('a donation initiative', () => {
     expect(screen.getByText('INR')).toBeTruthy();
   });
 });
+
+describe("a project's donation", () => {
+  it('shows the occurrence of the handed id on its project tab, then the one the details tab names', async () => {
+    store.dispatch(
+      saveMasterdata({ tab_titles: { kindora_project_donation: [{ key: 'projectDetails', title: 'Project' }, { key: 'details', title: 'Details' }] } } as never),
+    );
+    const calls = fakeBackend((_m, path) => {
+      if (path.startsWith('kindora/initiativedetail/')) {
+        const id = path.split('/').pop();
+        return ok({ title: `Occurrence ${id}`, promo_image: {}, initiative_details: { event_end_date: '2026-03-09', short_description: `<p>About ${id}</p>` } });
+      }
+      return ok({ event: { title: 'Blankets', description: '<p>Warm</p>', details: [{ kindora_initiative_detail_id: 56, event_end_date: '2026-03-09' }] } });
+    });
+    renderScreen(rows, { store, routes: [{ name: 'DonationTabsScreen', params: { initiativeId: 3000, fromRoute: 'ProjectDetailScreen', kindoraInitiativeDetailId: 55 } }] });
+    expect(await screen.findByText('Occurrence 55')).toBeTruthy();
+    expect(screen.getByText('09 Mar 2026')).toBeTruthy();
+    expect(await screen.findByText('About 55', {}, { timeout: 5000 })).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'DETAILS' }));
+    // The details tab's first occurrence replaces the handed id, and the project tab follows it.
+    expect(await screen.findByText('Blankets')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'PROJECT' }));
+    expect(await screen.findByText('Occurrence 56')).toBeTruthy();
+    expect(calls.filter((c) => c.path.startsWith('kindora/initiativedetail/')).map((c) => c.path)).toEqual(['kindora/initiativedetail/55', 'kindora/initiativedetail/56']);
+    expect(mockAnalyticsBackend.logEvent.mock.calls.filter((c) => c[0] === 'DONATION_PROJECT_DETAIL_TAB_VISIT').map((c) => (c[1] as { item_id: string }).item_id)).toEqual(['55', '56']);
+  });
+});
