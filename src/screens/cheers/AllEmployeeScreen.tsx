@@ -15,7 +15,8 @@ import type { ScreenProps } from '../../navigation';
 import { Colors } from '../../theme';
 import { trackScreen } from '../../utils/analytics';
 import { fetchDirectoryPage } from './api';
-import { useCheersSheet, useMemberSearchHeader } from './cheersKit';
+import { useMemberSearchHeader } from '../../components/peoplePicker';
+import { useCheersSheet } from './cheersKit';
 import { personName } from './cheersRules';
 
 type Props = ScreenProps<'AllEmployeeScreen'>;

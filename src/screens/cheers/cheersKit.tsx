@@ -1,6 +1,6 @@
 // What every recognition screen is drawn with: its merged sheet, its org strings, catalogue icons
 // with a drawn fallback, the badge chip, the like and comment controls and the chosen-colleague row.
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, type ImageStyle, type StyleProp } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -8,12 +8,10 @@ import { isRecord } from '../../api/reply';
 import { navigateIfRegistered } from '../../app/navigationService';
 import { AppIcon, type AppIconGlyph } from '../../components/AppIcon';
 import { CustomButton } from '../../components/CustomButton';
-import { HeaderSearchField, HeaderSearchIcon } from '../../components/HeaderSearch';
 import { detailLikesOf, useDetailLike } from '../../components/detail/useDetailLike';
 import { EmployeeAvatar } from '../../components/people/EmployeeAvatar';
 import { commonStyles, mergeStyles, styleOf, useOrgStyles, type StyleSheetRecord } from '../../components/styles';
 import { ANALYTICS_ITEM_NAMES } from '../../constants/analytics';
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { ACCESSIBILITY_FEATURE_COMPONENTS, ACCESSIBILITY_IDENTIFIERS } from '../../constants/catalogue';
 import { NAVIGATION_ROUTES } from '../../constants/routes';
 import { selectAccessibilityData } from '../../store/selectors';
@@ -203,42 +201,6 @@ export function PointsStepper({
       </Pressable>
     </View>
   );
-}
-
-/**
- * A people picker's header: "Select Member" with a search icon, or the search field with a cancel
- * icon. A submit logs the search and restarts the list with the text; cancel empties the field
- * and restarts it with none. `queryRef` holds the text the list asks with.
- */
-export function useMemberSearchHeader(
-  navigation: { setOptions: (options: Partial<StackNavigationOptions>) => void },
-  searchEvent: string,
-  queryRef: { current: string },
-  restart: () => unknown,
-): void {
-  const [searching, setSearching] = useState(false);
-  const [field, setField] = useState('');
-  const submit = useCallback(
-    (typed: string) => {
-      queryRef.current = typed;
-      logEvent(searchEvent, typed, ANALYTICS_ITEM_NAMES.SEARCH);
-      void restart();
-    },
-    [queryRef, restart, searchEvent],
-  );
-  const cancel = useCallback(() => {
-    setField('');
-    setSearching(false);
-    queryRef.current = '';
-    void restart();
-  }, [queryRef, restart]);
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerTitleAlign: searching ? 'left' : 'center',
-      headerTitle: searching ? () => <HeaderSearchField value={field} onChangeText={setField} onSubmit={submit} /> : 'Select Member',
-      headerRight: () => <HeaderSearchIcon searching={searching} onSearch={() => setSearching(true)} onCancel={cancel} style={styles.headerIcon} />,
-    });
-  }, [cancel, field, navigation, searching, submit]);
 }
 
 /** The header's "Nominate": a nomination starts once its screens are in the app. */
