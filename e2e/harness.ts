@@ -93,6 +93,8 @@ export async function openPhone(browser: Browser): Promise<{ page: Page; errors:
 
 type Spot = { x: number; y: number };
 
+const EDGE_PX = 1;
+
 /**
  * Where the element is for a finger: a point to tap, on screen but covered (or beside the window),
  * or above or below the window.
@@ -102,9 +104,10 @@ async function spotOf(page: Page, target: Locator): Promise<Spot | 'covered' | '
   const box = await target.boundingBox();
   const view = page.viewportSize() ?? PHONE;
   if (!box || box.width <= 0 || box.height <= 0) return 'off';
-  if (box.y < 0 || box.y + box.height > view.height) return 'off';
+  // Within a pixel of the edge counts as inside: layout rounds boxes to fractions of a pixel.
+  if (box.y < -EDGE_PX || box.y + box.height > view.height + EDGE_PX) return 'off';
   // Beside the window (a tab page still sliding in): swiping up or down would not bring it.
-  if (box.x < 0 || box.x + box.width > view.width) return 'covered';
+  if (box.x < -EDGE_PX || box.x + box.width > view.width + EDGE_PX) return 'covered';
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   const hit = await target.evaluate(
     (el, p) => {
