@@ -27,6 +27,22 @@ const VERIFY_MS = 700;
 // A finger this far sideways (and more sideways than down) is moving the pager.
 const SIDEWAYS_PX = 10;
 
+type Point = { x: number; y: number };
+type TouchLike = { pageX?: unknown; pageY?: unknown };
+
+/**
+ * Where the finger is: the browser hands the scroller its own touch event, whose fingers are in
+ * `touches` (the event itself has no page position); a normalised event carries it directly.
+ */
+function fingerOf(event: GestureResponderEvent): Point | null {
+  const native = (event?.nativeEvent ?? {}) as TouchLike & { touches?: ArrayLike<TouchLike>; changedTouches?: ArrayLike<TouchLike> };
+  const candidates: (TouchLike | undefined)[] = [native, native.touches?.[0], native.changedTouches?.[0]];
+  for (const c of candidates) {
+    if (c && typeof c.pageX === 'number' && typeof c.pageY === 'number' && Number.isFinite(c.pageX) && Number.isFinite(c.pageY)) return { x: c.pageX, y: c.pageY };
+  }
+  return null;
+}
+
 const WEB = StyleSheet.create({
   barContent: { flexDirection: 'row' },
   tab: { justifyContent: 'center', paddingVertical: 12 },
@@ -59,16 +75,16 @@ export function TabHub(props: TabHubProps) {
   const shown = useRef(shownIndex);
   // Only a sideways finger or wheel is a choice of page: a swipe down a tab's list is not.
   const lastGesture = useRef(0);
-  const touchFrom = useRef<{ x: number; y: number } | null>(null);
+  const touchFrom = useRef<Point | null>(null);
   const onTouchStart = useCallback((event: GestureResponderEvent) => {
-    const { pageX, pageY } = event.nativeEvent;
-    touchFrom.current = { x: pageX, y: pageY };
+    touchFrom.current = fingerOf(event);
   }, []);
   const onTouchMove = useCallback((event: GestureResponderEvent) => {
     const from = touchFrom.current;
-    if (!from) return;
-    const dx = Math.abs(event.nativeEvent.pageX - from.x);
-    const dy = Math.abs(event.nativeEvent.pageY - from.y);
+    const at = fingerOf(event);
+    if (!from || !at) return;
+    const dx = Math.abs(at.x - from.x);
+    const dy = Math.abs(at.y - from.y);
     if (dx > SIDEWAYS_PX && dx > dy) lastGesture.current = Date.now();
   }, []);
   const onTouchEnd = useCallback(() => {
