@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { openFromMenu, reachHome, tap, tapButton, tapText, typeInto } from './flows';
+import { openFromMenu, reachHome, tapButton, tapText, typeInto } from './flows';
 import { assertOnScreen, demoSession, openPhone, settled, screenshot, tapReached } from './harness';
 
 const session = demoSession();

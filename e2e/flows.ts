@@ -1,15 +1,22 @@
 import type { Locator, Page } from 'playwright-core';
-import { assertOnScreen, PHONE, reach, reachablePoint, screenshot, scrollOnce, settled, swipe, tapReached } from './harness';
+import { assertOnScreen, PHONE, reach, type ReachOptions, reachablePoint, screenshot, scrollOnce, settled, swipe, tapReached } from './harness';
 
 export const DEMO_PASSWORD = 'demo1234';
 export const DEMO_OTP = '123456';
 export const DEMO_PIN = '1234';
 
-/** Waits for the element to be drawn, then reaches it as a person would and taps it there. */
+/**
+ * Waits for the element to be drawn, then reaches it as a person would and taps it there: one
+ * scrolled away above the window (a Save at the top of a long list) is brought back by swiping down.
+ */
 export async function tap(page: Page, target: Locator, timeout = 30_000): Promise<void> {
   await target.first().waitFor({ timeout });
-  await tapReached(page, target);
+  const box = await target.first().boundingBox();
+  await tapReached(page, target, box && box.y < 0 ? BACK_UP : {});
 }
+
+// A finger dragging the content down, from the upper half of the window.
+const BACK_UP: ReachOptions = { from: { x: PHONE.width / 2, y: PHONE.height * 0.3 }, step: -350 };
 
 /** Taps the button of that exact name, the first one drawn. */
 export const tapButton = (page: Page, name: string, timeout?: number) => tap(page, page.getByRole('button', { name, exact: true }), timeout);
