@@ -61,7 +61,8 @@ test('the home search opens the results in tabs and a result without a screen is
 
   // An empty field is refused with the toast.
   await tap(page, page.getByRole('button', { name: 'Clear search' }));
-  await page.getByRole('textbox', { name: 'Search' }).press('Enter');
+  await tap(page, field);
+  await field.press('Enter');
   await page.getByText('Please enter a text').waitFor();
   assert.deepEqual(errors, []);
   await close();
