@@ -91,6 +91,15 @@ test('directory to a colleague and a wish; celebrations for a day; own profile, 
   await page.getByText('PROFILE', { exact: true }).last().waitFor({ timeout: 15_000 });
   const nick = page.getByRole('textbox').nth(4);
   await typeInto(page, nick, 'Em');
+  // The business phone's calling code, from the country list.
+  const code = page.getByRole('button', { name: /^Business Phone Number calling code / });
+  await tapReached(page, code);
+  await typeInto(page, page.getByRole('textbox', { name: 'Search countries' }), 'United Kingdom');
+  await tapReached(page, page.getByText('United Kingdom', { exact: true }).last());
+  const chosen = page.getByRole('button', { name: 'Business Phone Number calling code +44' });
+  await chosen.waitFor({ timeout: 15_000 });
+  await reach(page, chosen);
+  await screenshot(page, 'people-calling-code');
   await tapReached(page, page.getByRole('button', { name: 'SAVE', exact: true }));
   await page.getByText('EMILY CARTER', { exact: true }).waitFor({ timeout: 15_000 });
   await tapReached(page, page.getByText('Show More', { exact: true }));

@@ -150,12 +150,28 @@ function serviceBadge(): string {
   return svg(24, 24, `<circle cx="12" cy="12" r="11" fill="${BRAND}"/><circle cx="12" cy="12" r="9" fill="none" stroke="${WHITE}" stroke-width="1"/>`);
 }
 
+/** A showcase's service-years badge: a filled star with its years written in it. */
+function yearsBadge(years: string): string {
+  const points = Array.from({ length: 10 }, (_, i) => {
+    const r = i % 2 === 0 ? 23 : 11.5;
+    const a = (Math.PI / 5) * i - Math.PI / 2;
+    return `${(24 + r * Math.cos(a)).toFixed(2)},${(25 + r * Math.sin(a)).toFixed(2)}`;
+  }).join(' L');
+  return svg(
+    48,
+    48,
+    `<path d="M${points} Z" fill="${BRAND}" stroke="#F2B600" stroke-width="1.5" stroke-linejoin="round"/>` +
+      `<text x="24" y="30" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="12" font-weight="700" fill="${WHITE}">${years.replace(/\D/g, '')}</text>`,
+  );
+}
+
 /** The SVG for a catalogue path such as "icons/menu/xhdpi/newsRed.svg"; the density folder does not change it. */
 export function catalogueSvg(path: string): string {
   const { group, name, red } = baseName(path);
   if (group === 'walkthrough') return welcomeArt(name);
   if (/_background$/.test(name)) return cardBackground(name);
   if (/^badge_/.test(name)) return serviceBadge();
+  if (group === 'stars' && /^years_\d+$/.test(name)) return yearsBadge(name.slice('years_'.length));
   return glyphIcon(group, name, red);
 }
 

@@ -17,6 +17,8 @@ export type ProfileCardProps = {
   showBadge?: boolean;
   customSubtitle?: string;
   profilePictureStyles?: StyleProp<ViewStyle>;
+  /** Told of a tap before the profile opens (a screen's analytics). */
+  onOpen?: () => void;
 };
 
 const OWN = StyleSheet.create({
@@ -34,6 +36,7 @@ function ProfileCardView({
   showBadge = true,
   customSubtitle,
   profilePictureStyles,
+  onOpen,
 }: ProfileCardProps) {
   const group = useOrgStyles('CommonScreens.ProfileScreen');
   const ownId = useOwnEmployeeId();
@@ -48,6 +51,7 @@ function ProfileCardView({
   const nameStyle = styleOf(sheet, 'profileText');
 
   const onPress = () => {
+    onOpen?.();
     const target = profileTargetForCard(data, ownId);
     navigateIfRegistered(target.route, target.params);
   };

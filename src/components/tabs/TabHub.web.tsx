@@ -28,19 +28,13 @@ const VERIFY_MS = 700;
 const SIDEWAYS_PX = 10;
 
 type Point = { x: number; y: number };
-type TouchLike = { pageX?: unknown; pageY?: unknown };
 
-/**
- * Where the finger is: the browser hands the scroller its own touch event, whose fingers are in
- * `touches` (the event itself has no page position); a normalised event carries it directly.
- */
-function fingerOf(event: GestureResponderEvent): Point | null {
-  const native = (event?.nativeEvent ?? {}) as TouchLike & { touches?: ArrayLike<TouchLike>; changedTouches?: ArrayLike<TouchLike> };
-  const candidates: (TouchLike | undefined)[] = [native, native.touches?.[0], native.changedTouches?.[0]];
-  for (const c of candidates) {
-    if (c && typeof c.pageX === 'number' && typeof c.pageY === 'number' && Number.isFinite(c.pageX) && Number.isFinite(c.pageY)) return { x: c.pageX, y: c.pageY };
-  }
-  return null;
+// The browser hands the page its own touch event: the finger is in `touches`, not on the event.
+function fingerAt(event: GestureResponderEvent): Point | null {
+  const native = event.nativeEvent as unknown as { touches?: ArrayLike<{ pageX?: unknown; pageY?: unknown }>; pageX?: unknown; pageY?: unknown };
+  const finger = native.touches && native.touches.length > 0 ? native.touches[0] : native;
+  const { pageX, pageY } = finger;
+  return typeof pageX === 'number' && typeof pageY === 'number' && Number.isFinite(pageX) && Number.isFinite(pageY) ? { x: pageX, y: pageY } : null;
 }
 
 const WEB = StyleSheet.create({
@@ -75,13 +69,13 @@ export function TabHub(props: TabHubProps) {
   const shown = useRef(shownIndex);
   // Only a sideways finger or wheel is a choice of page: a swipe down a tab's list is not.
   const lastGesture = useRef(0);
-  const touchFrom = useRef<Point | null>(null);
+  const touchFrom = useRef<{ x: number; y: number } | null>(null);
   const onTouchStart = useCallback((event: GestureResponderEvent) => {
-    touchFrom.current = fingerOf(event);
+    touchFrom.current = fingerAt(event);
   }, []);
   const onTouchMove = useCallback((event: GestureResponderEvent) => {
     const from = touchFrom.current;
-    const at = fingerOf(event);
+    const at = fingerAt(event);
     if (!from || !at) return;
     const dx = Math.abs(at.x - from.x);
     const dy = Math.abs(at.y - from.y);

@@ -13,10 +13,10 @@ import { savePreEmployeeData } from '../../store/slices/employeeData';
 import { Colors } from '../../theme';
 import { trackScreen } from '../../utils/analytics';
 import { replyEmployee, SIGN_IN_LOADING, signInRequest } from './signInRequest';
-import { CountryPicker } from '../../components/select/CountryPicker';
+import { usePhoneKit } from '../../components/select/usePhoneKit';
 import type { OtpScreenParams } from './verification/otpModes';
-import { callingCodeOf, deviceRegion, isValidNumberForRegion } from './verification/phone';
 import type { Country } from '../../utils/countries';
+import type { CountryCode } from 'libphonenumber-js/mobile';
 import { WelcomeBlock } from './verification/WelcomeBlock';
 import type { ScreenProps } from '../../navigation';
 export { MobileNumberValidateScreenOptions } from './verification/options';
@@ -31,8 +31,11 @@ export function MobileNumberValidateScreen({ navigation }: Props) {
   const group = useOrgStyles('AuthenticationScreen');
   const sheet = useMemo(() => mergeStyles(commonStyles, group), [group]);
   const [number, setNumber] = useState('');
-  const [region, setRegion] = useState(() => deviceRegion());
-  const [callingCode, setCallingCode] = useState(() => callingCodeOf(region));
+  // The country tables arrive with the kit; until then no code shows and nothing is sent.
+  const kit = usePhoneKit();
+  const [chosen, setChosen] = useState<{ region: CountryCode; callingCode: string } | null>(null);
+  const region = chosen?.region ?? kit?.deviceRegion() ?? null;
+  const callingCode = chosen?.callingCode ?? (kit && region ? kit.callingCodeOf(region) : '');
   const [pickerOpen, setPickerOpen] = useState(false);
   const mounted = useRef(true);
   const sent = useRef({ callingCode, number });
@@ -65,15 +68,15 @@ export function MobileNumberValidateScreen({ navigation }: Props) {
   });
 
   const onDone = () => {
-    if (!isValidNumberForRegion(number, region)) return;
+    if (!kit || region === null || !kit.isValidNumberForRegion(number, region)) return;
     sent.current = { callingCode, number };
     void submitMobileNumber.start();
   };
 
   const onCountry = (country: Country) => {
     setPickerOpen(false);
-    setRegion(country.code);
-    if (country.callingCodes.length > 0) setCallingCode(`+${country.callingCodes[0]}`);
+    const first = country.callingCodes[0];
+    setChosen({ region: country.code, callingCode: first ? `+${first}` : callingCode });
   };
 
   return (
@@ -114,7 +117,7 @@ export function MobileNumberValidateScreen({ navigation }: Props) {
           </View>
         </View>
       </ScrollView>
-      <CountryPicker visible={pickerOpen} onSelect={onCountry} onClose={() => setPickerOpen(false)} />
+      {kit ? <kit.CountryPicker visible={pickerOpen} onSelect={onCountry} onClose={() => setPickerOpen(false)} /> : null}
       <Snackbar visible={submitMobileNumber.offline} message={ERROR_MESSAGES.NO_INTERNET} buttonText="RETRY" retryFunction={submitMobileNumber.retry} />
     </SafeAreaContainer>
   );

@@ -145,13 +145,12 @@ describe('TabHub in the browser', () => {
       const pager = screen.UNSAFE_getByProps({ pagingEnabled: true });
       fireEvent(pager, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
       const scrollTo = (x: number) => fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x, y: 0 } } });
-      // A finger dragged sideways over the pager (or, with `down`, down a tab's list). `browser`:
-      // the event as the browser hands it to the scroller, its fingers in `touches`.
-      const finger = (down = false, browser = false) => {
-        const at = (pageX: number, pageY: number) => (browser ? { touches: [{ pageX, pageY }] } : { pageX, pageY });
-        fireEvent(pager, 'touchStart', { nativeEvent: at(300, 400) });
-        fireEvent(pager, 'touchMove', { nativeEvent: down ? at(296, 200) : at(120, 390) });
-        fireEvent(pager, 'touchEnd', { nativeEvent: { touches: [] } });
+      // A finger dragged sideways over the pager (or, with `down`, down a tab's list).
+      const finger = (down = false) => {
+        // As the browser hands them over: the finger in `touches`.
+        fireEvent(pager, 'touchStart', { nativeEvent: { touches: [{ pageX: 300, pageY: 400 }] } });
+        fireEvent(pager, 'touchMove', { nativeEvent: { touches: [down ? { pageX: 296, pageY: 200 } : { pageX: 120, pageY: 390 }] } });
+        fireEvent(pager, 'touchEnd', { nativeEvent: {} });
       };
       // A drag that goes most of the way and snaps back keeps the tab.
       finger();
@@ -159,9 +158,7 @@ describe('TabHub in the browser', () => {
       scrollTo(0);
       act(() => jest.runAllTimers());
       expect(screen.getByRole('tab', { name: 'Stars', selected: true })).toBeTruthy();
-      // Long after that drag: only this one can count as the choice of page.
-      act(() => jest.advanceTimersByTime(5000));
-      finger(false, true);
+      finger();
       scrollTo(200);
       scrollTo(390);
       act(() => jest.runAllTimers());

@@ -118,7 +118,12 @@ export function DirectoryScreen({ navigation }: Props) {
           emptyIconUri={getFeatureComponentUrl(catalogue, C.CELEBRATIONS_SEARCH_FAILED, ID.CELEBRATIONS)}
           keyExtractor={(item) => String(item.employee_id)}
           contentContainerStyle={styles.grid}
-          renderItem={({ item }) => <ProfileCard profileData={item} />}
+          renderItem={({ item }) => (
+            <ProfileCard
+              profileData={item}
+              onOpen={() => logEvent(ANALYTICS_EVENT_TYPES.DIRECTORY_PROFILE_SELECTED, String(item.employee_id ?? ''), ANALYTICS_ITEM_NAMES.DIRECTORY_PROFILE)}
+            />
+          )}
         />
       </View>
     </SafeAreaContainer>

@@ -11,6 +11,7 @@ import { KeyboardAwareContainer } from '../../../components/KeyboardAwareContain
 import { LoadFeedback } from '../../../components/LoadFeedback';
 import { SafeAreaContainer } from '../../../components/SafeAreaContainer';
 import { SelectList } from '../../../components/select/SelectList';
+import { usePhoneKit } from '../../../components/select/usePhoneKit';
 import { commonStyles, mergeStyles, styleOf, useOrgStyles, type StyleSheetRecord } from '../../../components/styles';
 import { TabHub } from '../../../components/tabs';
 import { ANALYTICS_EVENT_TYPES, ANALYTICS_ITEM_NAMES, ANALYTICS_SCREEN_NAMES } from '../../../constants/analytics';
@@ -37,7 +38,7 @@ import { getFeatureComponentUrl, type Catalogue } from '../../../utils/catalogue
 import { formatDateDDMonth } from '../../../utils/dates';
 import { showToast } from '../../../utils/toast';
 import { saveProfile, uploadProfilePicture, type SaveOutcome } from './api';
-import { isSupportedPicture, preferenceList, preferencesText, profileForm, type ProfileForm } from './profileRules';
+import { isSupportedPicture, preferenceList, preferencesText, profileForm, shownCallingCode, type ProfileForm } from './profileRules';
 import type { Employee, Preference } from './types';
 
 type Props = ScreenProps<'MyProfileDetailEdit'>;
@@ -57,8 +58,8 @@ const OWN = {
   toggleText: { fontSize: 14, color: Colors.black, flex: 1 },
   phoneTitle: { fontSize: 13, color: Colors.grey, marginTop: 16 },
   phoneRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  codeButton: { paddingVertical: 8, paddingRight: 2 },
-  codeField: { width: 60, marginRight: 10 },
+  codeButton: { paddingVertical: 8, paddingRight: 10, minWidth: 56 },
+  codeText: { fontSize: 16, color: Colors.black },
   phoneField: { flex: 1 },
   birthdayRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   birthdayTitle: { fontSize: 13, color: Colors.grey, flex: 1 },
@@ -92,24 +93,35 @@ function Toggle({ label, on, onChange, sheet }: { label: string; on: boolean; on
   );
 }
 
-// The calling code is typed as digits here: the kit's country list shares its phone library with the
-// sign-in screens, which would put that library into the start's scripts.
+// The button shows the stored calling code while a country has it, else the device region's; the
+// stored code is sent unchanged until a country is chosen.
 function PhoneField({ title, code, number, onCode, onNumber, sheet }: { title?: string; code: string; number: string; onCode: (code: string) => void; onNumber: (n: string) => void; sheet: StyleSheetRecord }) {
   const name = title ?? 'Emergency Contact Phone';
+  const kit = usePhoneKit();
+  const [open, setOpen] = useState(false);
+  const shown = kit ? shownCallingCode(code, kit.countryList(), kit.callingCodeOf(kit.deviceRegion())) : code === '' ? '' : `+${code}`;
   return (
     <View>
       {title ? <Text style={styleOf(sheet, 'phoneTitle')}>{title}</Text> : null}
       <View style={styleOf(sheet, 'phoneRow')}>
-        <View style={styleOf(sheet, 'codeButton')}>
-          <Text>+</Text>
-        </View>
-        <View style={styleOf(sheet, 'codeField')}>
-          <CustomTextInput isTitle={false} value={code} onChangeText={(v) => onCode(v.replace(/\D/g, ''))} keyboardType="phone-pad" placeholder="Code" />
-        </View>
+        <Pressable onPress={() => setOpen(true)} disabled={!kit} accessibilityRole="button" accessibilityLabel={`${name} calling code ${shown}`} style={styleOf(sheet, 'codeButton')}>
+          <Text style={styleOf(sheet, 'codeText')}>{shown}</Text>
+        </Pressable>
         <View style={styleOf(sheet, 'phoneField')}>
           <CustomTextInput isTitle={false} value={number} onChangeText={onNumber} keyboardType="phone-pad" placeholder={name} />
         </View>
       </View>
+      {kit ? (
+        <kit.CountryPicker
+          visible={open}
+          onClose={() => setOpen(false)}
+          onSelect={(country) => {
+            setOpen(false);
+            const first = country.callingCodes[0];
+            if (first) onCode(first);
+          }}
+        />
+      ) : null}
     </View>
   );
 }

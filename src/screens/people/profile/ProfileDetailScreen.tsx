@@ -58,7 +58,7 @@ export function ProfileDetailScreen({ navigation, route }: Props) {
     <SafeAreaContainer>
       <View style={commonStyles.mainContainer}>
         {shown ? <ProfileDetailView employee={shown} /> : null}
-        <LoadFeedback load={load} />
+        <LoadFeedback load={load} secondButton="OK" />
       </View>
     </SafeAreaContainer>
   );

@@ -245,3 +245,12 @@ export function profileFormPairs(form: ProfileForm): [string, string | undefined
 export function isSupportedPicture(mimeType: string, supported: readonly string[]): boolean {
   return supported.includes(mimeType.toLowerCase());
 }
+
+/**
+ * What a calling-code button shows: the stored code ("91" → "+91") while some country dials it,
+ * else the device region's code (already with its "+").
+ */
+export function shownCallingCode(stored: string, countries: readonly { callingCodes: readonly string[] }[], deviceCode: string): string {
+  const digits = stored.replace(/^\+/, '').trim();
+  return digits !== '' && countries.some((c) => c.callingCodes.includes(digits)) ? `+${digits}` : deviceCode;
+}

@@ -16,6 +16,7 @@ jest.mock('../../../../api/client', () => ({
   apiRequest: jest.fn(),
 }));
 const request = apiRequest as jest.MockedFunction<typeof apiRequest>;
+const { mockAnalyticsBackend } = jest.requireMock<typeof import('../../../../platform/__mocks__/analytics')>('../../../../platform/analytics');
 
 const ROWS = withoutAnimation([
   ...directoryScreens,
@@ -88,6 +89,18 @@ describe('directory', () => {
     expect(calls('employees_v2')[1]).toEqual({ method: 'GET', page_id: 1, geography_id: '3,5' });
   });
 
+  it('logs the chosen colleague and opens the profile, the own one without params', async () => {
+    answer(() => ok({ feeds: [...people(7, 1), { employee_id: OWN_ID, first_name: 'Aarav', last_name: 'Mehta' }] }));
+    await open('Directory');
+    fireEvent.press(await screen.findByRole('button', { name: 'First7 L' }));
+    expect(mockAnalyticsBackend.logEvent).toHaveBeenCalledWith('DIRECTORY_PROFILE_SELECTED', expect.objectContaining({ item_id: '7', item_name: 'DIRECTORY_PROFILE' }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ProfileDetail'));
+    act(() => navigationRef.goBack());
+    fireEvent.press(await screen.findByRole('button', { name: 'Aarav Mehta' }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MyProfileDetail'));
+    expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
+  });
+
   it.each([
     ['no data', { response: { status: true } }],
     ['a list that is not a list', ok({ feeds: 'nope' })],
@@ -109,6 +122,18 @@ describe('profile detail', () => {
     answer(() => reply);
     await open('ProfileDetail', { getDataFromApi: true, employeeId: 5 });
     expect(await screen.findByText('Something went wrong. Please try again later')).toBeTruthy();
+  });
+
+  it('closes the error dialog with "OK" and leaves the screen empty, or asks again with "RETRY"', async () => {
+    answer(() => ok({}));
+    await open('ProfileDetail', { getDataFromApi: true, employeeId: 5 });
+    await screen.findByText('Something went wrong. Please try again later');
+    fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
+    await waitFor(() => expect(calls('employee')).toHaveLength(2));
+    await screen.findByText('Something went wrong. Please try again later');
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.queryByText('Something went wrong. Please try again later')).toBeNull());
+    expect(calls('employee')).toHaveLength(2);
   });
 
   it('draws a handed-over colleague without asking, and opens the wishes of a row', async () => {

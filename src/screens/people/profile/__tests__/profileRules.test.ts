@@ -12,6 +12,7 @@ import {
   preferencesText,
   profileForm,
   profileFormPairs,
+  shownCallingCode,
   PROFILE_FORM_FIELDS,
   socialLinks,
   wishRows,
@@ -163,5 +164,17 @@ describe('the editor', () => {
     ['', false],
   ])('picture type %s taken: %s', (type, taken) => {
     expect(isSupportedPicture(type, SUPPORTED_IMAGE_FORMATS)).toBe(taken);
+  });
+});
+
+describe('calling-code button', () => {
+  const countries = [{ callingCodes: ['91'] }, { callingCodes: ['44'] }, { callingCodes: ['1'] }];
+  it.each([
+    ['a stored code some country dials', '44', '+44'],
+    ['a stored code written with its plus', '+1', '+1'],
+    ['no stored code', '', '+91'],
+    ['a code no country has', '999', '+91'],
+  ])('shows %s as %s', (_case, stored, shown) => {
+    expect(shownCallingCode(stored, countries, '+91')).toBe(shown);
   });
 });

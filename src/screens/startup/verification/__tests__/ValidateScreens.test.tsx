@@ -6,7 +6,7 @@ import { savePreEmployeeData } from '../../../../store/slices/employeeData';
 import * as analytics from '../../../../utils/analytics';
 import { callsOf, fakeBackEnd, ok, renderSignIn, type FakeReply } from '../../testing/signInHarness';
 import { makeDeviceStore, currentRoute } from '../../../../testing';
-import * as phone from '../phone';
+import * as phone from '../../../../utils/phone';
 
 jest.mock('../../../../api/client', () => ({ ...jest.requireActual('../../../../api/client'), apiRequest: jest.fn() }));
 
@@ -45,7 +45,7 @@ describe('mobile number', () => {
     const store = await open('MobileNumberValidateScreen');
     expect(track).toHaveBeenCalledWith('Phone Verification', 'MobileNumberValidateScreen');
     expect(screen.getByText('Asha Rao')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Country calling code +91' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Country calling code +91' })).toBeTruthy();
     submit('98765 43210');
     await waitFor(() => expect(currentRoute()?.name).toBe('OtpVerificationScreen'));
     expect(currentRoute()?.params).toEqual({ isMobileVerification: true, callingCode: '+91', mobile: '98765 43210' });

@@ -1,5 +1,5 @@
 import { countryList, searchCountries } from '../../../../utils/countries';
-import { callingCodeOf, deviceRegion, isValidNumberForRegion } from '../phone';
+import { callingCodeOf, deviceRegion, isValidNumberForRegion } from '../../../../utils/phone';
 
 describe('device region', () => {
   it.each([
