@@ -47,7 +47,7 @@ test('after the PIN, Home scrolls by swipes through every section template to th
   await close();
 });
 
-test('the inbox pages through all 43 notifications by swipes, asking each page once', async () => {
+test('the inbox pages through all 44 notifications by swipes, asking each page once', async () => {
   const { page, errors, consoleErrors, close } = await openPhone(session.browser);
   const pages: string[] = [];
   page.on('request', (r) => {
@@ -62,15 +62,15 @@ test('the inbox pages through all 43 notifications by swipes, asking each page o
   // Every entry seen on screen, by its accessible name (title, date, text), swipe after swipe.
   const seen = new Set<string>();
   await page.getByRole('button', { name: /^Welcome to Tessarine, / }).waitFor({ timeout: 15_000 });
-  for (let i = 0; i < 60 && seen.size < 43; i += 1) {
+  for (let i = 0; i < 60 && seen.size < 44; i += 1) {
     for (const entry of await page.getByRole('button', { name: /, \d/ }).all()) {
       const name = (await entry.getAttribute('aria-label')) ?? '';
       if (await reachablePoint(page, entry)) seen.add(name);
     }
-    if (seen.size < 43) await scrollOnce(page);
+    if (seen.size < 44) await scrollOnce(page);
   }
   await screenshot(page, 'inbox-end');
-  assert.equal(seen.size, 43, `entries seen: ${seen.size}`);
+  assert.equal(seen.size, 44, `entries seen: ${seen.size}`);
   assert.deepEqual(pages.slice(0, 5), ['1', '2', '3', '4', '5']);
   assert.equal(new Set(pages).size, pages.length, `pages asked: ${pages.join(', ')}`);
   assert.deepEqual(errors, []);

@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { encodePng } from '../demo/lib/png';
 import { reachHome } from './flows';
-import { assertOnScreen, demoSession, openPhone, reach, settled, screenshot, tapReached } from './harness';
+import { assertOnScreen, demoSession, openPhone, reach, settled, screenshot, tapReached, waitForQuiet } from './harness';
 
 const session = demoSession();
-
-/** Waits for a tab page to come to rest in the window. */
 
 async function tap(page: Page, name: string, role: 'button' | 'tab' | 'link' | 'checkbox' = 'button'): Promise<void> {
   const target = page.getByRole(role, { name, exact: true }).first();
@@ -97,6 +96,146 @@ test('giving: pledge a donation and discuss it, volunteer for a slot, then read 
   await page.getByText('MY DONATIONS', { exact: true }).first().waitFor({ timeout: 15_000 });
   await settled(page, page.getByText('INR 1500', { exact: true }).first());
   await screenshot(page, 'kindora-my-donations');
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+const photo = (name: string, r: number) => ({ name, mimeType: 'image/png', buffer: encodePng(64, 48, (x, y) => [r, (x * 5) % 256, (y * 7) % 256, 255]) });
+
+/** Signs in and opens the programme from the menu. */
+async function openKindora(page: Page): Promise<void> {
+  await reachHome(page, session.demo.url, 'aarav.mehta@tessarine.example');
+  await page.getByText('HOME', { exact: true }).waitFor({ timeout: 30_000 });
+  const closeGreeting = page.getByRole('button', { name: 'Close greeting', exact: true });
+  await closeGreeting.click({ timeout: 15_000 });
+  await closeGreeting.waitFor({ state: 'detached', timeout: 5_000 });
+  await tap(page, 'Menu');
+  await page.getByText('MENU', { exact: true }).waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(1_000);
+  const tile = page.getByRole('button', { name: 'Kindora', exact: true }).first();
+  await reach(page, tile);
+  await tapReached(page, tile);
+  await page.getByText('KINDORA', { exact: true }).first().waitFor({ timeout: 20_000 });
+}
+
+const heading = (page: Page, name: string) => page.getByText(name, { exact: true }).first();
+const back = (page: Page) => tapReached(page, page.getByRole('link', { name: 'Back', exact: true }).last());
+
+test('giving projects: a project by day, an occurrence with participants, a gallery upload and a tag, a project search', async () => {
+  const { page, errors, close } = await openPhone(session.browser);
+  await openKindora(page);
+
+  // Projects → a project, its calendar's day list, then a volunteering item.
+  await tap(page, 'PROJECTS', 'tab');
+  const project = page.getByRole('button', { name: 'Green Campus', exact: true }).first();
+  await settled(page, project);
+  await screenshot(page, 'kindora-projects');
+  await tapReached(page, project);
+  await heading(page, 'GREEN CAMPUS').waitFor({ timeout: 20_000 });
+  const item = page.getByRole('button', { name: 'Community kitchen shift', exact: true }).first();
+  await settled(page, item);
+  await assertOnScreen(page, item.getByText('Volunteering', { exact: true }));
+  await screenshot(page, 'kindora-project');
+  await tap(page, 'Calendar');
+  await tap(page, 'OK');
+  // Today (in UTC) has two of this project's volunteering items.
+  await settled(page, page.getByRole('button', { name: 'Digital skills workshop', exact: true }).first());
+  await screenshot(page, 'kindora-project-day');
+  await back(page);
+  await heading(page, 'GREEN CAMPUS').waitFor({ timeout: 15_000 });
+  await settled(page, item);
+  await tapReached(page, item);
+
+  // The occurrence: details, participants, gallery.
+  await heading(page, 'COMMUNITY KITCHEN SHIFT').waitFor({ timeout: 20_000 });
+  await settled(page, page.getByText(/, 9:30 AM - 12:30 PM$/).first());
+  await tap(page, 'PARTICIPANTS', 'tab');
+  await settled(page, page.locator('text="10 Participants" >> visible=true'));
+  await screenshot(page, 'kindora-occurrence-participants');
+  await tap(page, 'GALLERY', 'tab');
+  const upload = page.getByRole('button', { name: 'Upload Photos', exact: true });
+  await settled(page, upload);
+  await page.getByText('Tagged', { exact: true }).first().waitFor({ timeout: 15_000 });
+  await tapReached(page, upload);
+  await tap(page, 'Upload Image');
+  const chooser = page.waitForEvent('filechooser');
+  await tap(page, 'Gallery');
+  await (await chooser).setFiles([photo('team.png', 200), photo('site.png', 40)]);
+  await page.getByText('Your images got uploaded', { exact: true }).waitFor({ timeout: 15_000 });
+  await screenshot(page, 'kindora-gallery-uploaded');
+  await tap(page, 'View Gallery');
+  await page.getByText('Your images got uploaded', { exact: true }).waitFor({ state: 'hidden' });
+  await waitForQuiet(page);
+
+  // The newest upload has nobody tagged: tag a colleague from its card, then open its tags.
+  await tapReached(page, page.getByRole('button', { name: 'Tag people', exact: true }).first());
+  const colleague = page.getByRole('button', { name: 'Priya Nair', exact: true }).first();
+  await colleague.waitFor({ timeout: 15_000 });
+  await tapReached(page, colleague);
+  await tap(page, 'Continue');
+  await settled(page, upload);
+  await waitForQuiet(page);
+  await tapReached(page, page.getByLabel('Gallery picture', { exact: true }).first());
+  await settled(page, page.getByText('1 People tagged', { exact: true }));
+  await assertOnScreen(page, page.locator('text="Priya Nair" >> visible=true').last());
+  await screenshot(page, 'kindora-gallery-tags');
+
+  // Back to the projects tab: a search over all projects.
+  await back(page);
+  await back(page);
+  await heading(page, 'GREEN CAMPUS').waitFor({ timeout: 15_000 });
+  await back(page);
+  await tap(page, 'Search');
+  const field = page.getByRole('textbox', { name: 'Search' });
+  await settled(page, field);
+  await field.fill('water');
+  await field.press('Enter');
+  const found = page.getByRole('button', { name: 'Water for All', exact: true }).first();
+  await settled(page, found);
+  await screenshot(page, 'kindora-project-search');
+  await back(page);
+
+  // A volunteering slot's updates: a comment, and its count back on the update.
+  await tap(page, 'VOLUNTEER', 'tab');
+  const initiative = page.getByRole('button', { name: 'Beach clean-up morning', exact: true }).first();
+  await settled(page, initiative);
+  await tapReached(page, initiative);
+  await heading(page, 'BEACH CLEAN-UP MORNING').waitFor({ timeout: 20_000 });
+  await tap(page, 'Select Date');
+  await heading(page, 'SELECT DATE').waitFor({ timeout: 15_000 });
+  await tap(page, 'Updates');
+  await heading(page, 'UPDATES').waitFor({ timeout: 15_000 });
+  const count = page.getByLabel('Comment count', { exact: true }).first();
+  await settled(page, count);
+  const before = Number(await count.textContent());
+  await tap(page, 'Comments');
+  await heading(page, 'COMMENTS').waitFor({ timeout: 15_000 });
+  const box = page.getByRole('textbox', { name: 'Type a comment' });
+  await settled(page, box);
+  await tapReached(page, box);
+  await box.fill('Counting on sunny weather');
+  await tap(page, 'Send comment');
+  await settled(page, page.getByText('Counting on sunny weather'));
+  await back(page);
+  await heading(page, 'UPDATES').waitFor({ timeout: 15_000 });
+  await page.waitForFunction(([n]) => [...document.querySelectorAll('[aria-label="Comment count"]')].some((e) => e.textContent === String(n)), [before + 1], { timeout: 15_000 });
+  await screenshot(page, 'kindora-updates');
+
+  // Home's inbox: the feedback entry opens the occurrence.
+  for (const above of ['SELECT DATE', 'BEACH CLEAN-UP MORNING', 'KINDORA', 'MENU']) {
+    await back(page);
+    await heading(page, above).waitFor({ timeout: 15_000 });
+  }
+  await tap(page, 'Close menu');
+  await settled(page, page.getByRole('button', { name: /^Notifications/ }));
+  await tapReached(page, page.getByRole('button', { name: /^Notifications/ }));
+  await heading(page, 'NOTIFICATIONS').waitFor({ timeout: 15_000 });
+  const entry = page.getByRole('button', { name: /^Community kitchen shift, / }).first();
+  await settled(page, entry);
+  await tapReached(page, entry);
+  await heading(page, 'COMMUNITY KITCHEN SHIFT').waitFor({ timeout: 20_000 });
+  await settled(page, page.getByText(/, 9:30 AM - 12:30 PM$/).first());
+  await screenshot(page, 'kindora-occurrence-from-inbox');
   assert.deepEqual(errors, []);
   await close();
 });

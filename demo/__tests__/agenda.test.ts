@@ -3,24 +3,18 @@ import { readDatedPictures } from '../../src/components/gallery/galleryRules';
 import { dataOf, feedsOf } from '../../src/api/reply';
 import { checklistCounts, dayOptions, infoHtml, membershipOf } from '../../src/screens/agenda/rules';
 import { call } from '../testing';
-import { start, type Running } from '../testing';
+import { demoSession } from '../testSession';
 
-let demo: Running;
-let jwt: string;
 const result = (reply: { body: unknown }) => ({ response: reply.body as never });
 
-beforeAll(async () => {
-  demo = await start();
-  jwt = await demo.signIn('aarav.mehta@tessarine.example');
-});
-afterAll(() => demo.stop());
+const session = demoSession('aarav.mehta@tessarine.example');
 
 describe('agenda programmes demo', () => {
   it('lists breakouts over three pages in every membership state, and a join leaves the request waiting', async () => {
     const sizes: number[] = [];
     const rows: Record<string, unknown>[] = [];
     for (let page = 1; page <= 4; page++) {
-      const feeds = feedsOf(result(await demo.get(`api/breakouts_v2?page_id=${page}`, jwt))) ?? [];
+      const feeds = feedsOf(result(await session.demo.get(`api/breakouts_v2?page_id=${page}`, session.jwt))) ?? [];
       sizes.push(feeds.length);
       rows.push(...feeds);
     }
@@ -29,40 +23,40 @@ describe('agenda programmes demo', () => {
     expect(new Set(states)).toEqual(new Set(['open', 'waiting', 'join']));
 
     const joinable = rows.find((r) => membershipOf(r).join && r.is_member !== true);
-    expect((await demo.post(`api/breakouts_v2/${String(joinable?.breakout_id)}/join`, {}, jwt)).body).toMatchObject({ status: true });
-    const again = (feedsOf(result(await demo.get('api/breakouts_v2?page_id=1', jwt))) ?? []).find((r) => r.breakout_id === joinable?.breakout_id);
+    expect((await session.demo.post(`api/breakouts_v2/${String(joinable?.breakout_id)}/join`, {}, session.jwt)).body).toMatchObject({ status: true });
+    const again = (feedsOf(result(await session.demo.get('api/breakouts_v2?page_id=1', session.jwt))) ?? []).find((r) => r.breakout_id === joinable?.breakout_id);
     expect(membershipOf(again ?? {})).toEqual({ join: false, waiting: true, opens: false });
   });
 
   it('serves agenda days of 3, 4, 7 and an empty one, the gallery by day and recent, and the template with its placeholder', async () => {
     const sizes: number[] = [];
-    for (const date of ['', ...(dayOptions(dataOf(result(await demo.get('api/breakouts_v2/session/40?date=', jwt)))?.dates).options.map((o) => o.value))]) {
-      sizes.push((dataOf(result(await demo.get(`api/breakouts_v2/session/40?date=${date}`, jwt)))?.feeds as unknown[]).length);
+    for (const date of ['', ...(dayOptions(dataOf(result(await session.demo.get('api/breakouts_v2/session/40?date=', session.jwt)))?.dates).options.map((o) => o.value))]) {
+      sizes.push((dataOf(result(await session.demo.get(`api/breakouts_v2/session/40?date=${date}`, session.jwt)))?.feeds as unknown[]).length);
     }
     expect(sizes).toEqual([4, 3, 4, 7, 0]);
 
-    const byDay = readDatedPictures(dataOf(result(await demo.get('api/breakouts_v2/gallery/40?recent=false', jwt))));
+    const byDay = readDatedPictures(dataOf(result(await session.demo.get('api/breakouts_v2/gallery/40?recent=false', session.jwt))));
     expect(byDay.groups.map((g) => g.data.length)).toEqual([3, 7, 4]);
-    const recent = readDatedPictures(dataOf(result(await demo.get('api/breakouts_v2/gallery/40?recent=true', jwt))));
+    const recent = readDatedPictures(dataOf(result(await session.demo.get('api/breakouts_v2/gallery/40?recent=true', session.jwt))));
     expect(recent.groups.map((g) => [g.title, g.data.length])).toEqual([['recent', 14]]);
 
-    const masterdata = JSON.parse((await call(`${demo.url}masterdata/tessarine`)).text);
+    const masterdata = JSON.parse((await call(`${session.demo.url}masterdata/tessarine`)).text);
     expect(infoHtml(masterdata.html_template, '<p>body</p>')).toContain('<p>body</p></body>');
   });
 
   it('keeps a saved checklist, a NEO registration and an upload of files[n] pictures', async () => {
-    expect(checklistCounts(dataOf(result(await demo.get('api/joinees', jwt)))?.checklists)).toEqual({ ticked: 3, total: 10 });
-    await demo.post('api/joinees/checklist', { items: '101,103' }, jwt);
-    await demo.post('api/joinees/calendar/22/apply', {}, jwt);
-    const data = dataOf(result(await demo.get('api/joinees', jwt)));
+    expect(checklistCounts(dataOf(result(await session.demo.get('api/joinees', session.jwt)))?.checklists)).toEqual({ ticked: 3, total: 10 });
+    await session.demo.post('api/joinees/checklist', { items: '101,103' }, session.jwt);
+    await session.demo.post('api/joinees/calendar/22/apply', {}, session.jwt);
+    const data = dataOf(result(await session.demo.get('api/joinees', session.jwt)));
     expect(checklistCounts(data?.checklists)).toEqual({ ticked: 2, total: 10 });
     const slots = Object.values(data?.calendars as Record<string, { calendar_id: number; applied: boolean }[]>).flat();
     expect(slots.filter((s) => s.applied).map((s) => s.calendar_id)).toEqual([22]);
 
     const png = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
-    const upload = await demo.post('api/breakouts_v2/40/upload', { 'files[0]': png, 'files[1]': png }, jwt);
+    const upload = await session.demo.post('api/breakouts_v2/40/upload', { 'files[0]': png, 'files[1]': png }, session.jwt);
     expect(upload.body).toMatchObject({ status: true, message: 'Your 2 pictures were uploaded for review' });
-    const refused = await demo.post('api/breakouts_v2/40/upload', { 'files[0]': 'data:text/html;base64,PGI+' }, jwt);
+    const refused = await session.demo.post('api/breakouts_v2/40/upload', { 'files[0]': 'data:text/html;base64,PGI+' }, session.jwt);
     expect(refused.body).toMatchObject({ status: false });
   });
 });

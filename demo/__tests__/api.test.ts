@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { loadFixture } from '../lib/state';
+import { SHARED } from '../routes/features';
 import { call, start, type Running } from '../testing';
 
 const AARAV = 'aarav.mehta@tessarine.example';
@@ -217,7 +217,8 @@ describe('home data: dashboard, menu, catalogue, notifications, points, search',
 
   it('pages the inbox by page_id until an empty page, and clears the unread count', async () => {
     expect((await demo.get('api/notificationcount', jwt)).body.data.count).toBe(5);
-    const all = loadFixture<unknown[]>('notifications.json');
+    // The shared entries and those the features add.
+    const all = SHARED.notifications;
     const seen: unknown[] = [];
     for (let page = 1; page <= 10; page++) {
       const feeds = (await demo.get(`api/notifications?page_id=${page}`, jwt)).body.data.feeds as { notification_id: number }[];

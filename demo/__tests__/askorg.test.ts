@@ -1,24 +1,18 @@
 // The service desk's demo replies, read through the app's own reply readers.
 import { dataOf, feedsOf } from '../../src/api/reply';
 import { ticketTypeOptions } from '../../src/screens/askorg/rules';
-import { start, type Running } from '../testing';
+import { demoSession } from '../testSession';
 
-let demo: Running;
-let jwt: string;
 const result = (reply: { body: unknown }) => ({ response: reply.body as never });
 
-beforeAll(async () => {
-  demo = await start();
-  jwt = await demo.signIn('aarav.mehta@tessarine.example');
-});
-afterAll(() => demo.stop());
+const session = demoSession('aarav.mehta@tessarine.example');
 
 describe('service desk demo', () => {
   it('pages the own tickets over three pages, every chip status among them, then an empty page', async () => {
     const sizes: number[] = [];
     const statuses = new Set<string>();
     for (let page = 1; page <= 4; page++) {
-      const rows = feedsOf(result(await demo.get(`api/asktq/tickets?page_id=${page}&type=all`, jwt))) ?? [];
+      const rows = feedsOf(result(await session.demo.get(`api/asktq/tickets?page_id=${page}&type=all`, session.jwt))) ?? [];
       sizes.push(rows.length);
       rows.forEach((r) => statuses.add(String(r.status).toLowerCase().replace(' ', '')));
     }
@@ -30,31 +24,31 @@ describe('service desk demo', () => {
     ['asktq/tickets', 'on hold', (r: Record<string, unknown>) => String(r.status).toLowerCase().replace(' ', '') === 'onhold'],
     ['asktq/approvals', 'pending', (r: Record<string, unknown>) => (r.approval as { pending?: boolean }).pending === true],
   ])('filters %s by type %s', async (path, type, holds) => {
-    const rows = feedsOf(result(await demo.get(`api/${path}?page_id=1&type=${encodeURIComponent(type)}`, jwt))) ?? [];
+    const rows = feedsOf(result(await session.demo.get(`api/${path}?page_id=1&type=${encodeURIComponent(type)}`, session.jwt))) ?? [];
     expect(rows.length).toBeGreaterThan(0);
     expect(rows.every(holds)).toBe(true);
   });
 
   it('serves the inbox ticket 20931 with a gapped timeline, and the questions with a short last page', async () => {
-    const detail = dataOf(result(await demo.get('api/asktq/request/20931?request_type=2', jwt)));
+    const detail = dataOf(result(await session.demo.get('api/asktq/request/20931?request_type=2', session.jwt)));
     const history = (detail?.feed as { history: { is_green: boolean }[] }).history;
     expect(history.map((h) => h.is_green)).toContain(false);
     expect(detail?.public).toBe(false);
     const pages = [];
-    for (let page = 1; page <= 3; page++) pages.push((feedsOf(result(await demo.get(`api/asktq/questions?page_id=${page}&query=how`, jwt)), 'questions') ?? []).length);
+    for (let page = 1; page <= 3; page++) pages.push((feedsOf(result(await session.demo.get(`api/asktq/questions?page_id=${page}&query=how`, session.jwt)), 'questions') ?? []).length);
     expect(pages[0]).toBe(10);
     expect(pages[2]).toBeLessThan(10);
   });
 
   it('offers service lines of one and two ticket types, and raises a request whose photos go up', async () => {
-    const services = feedsOf(result(await demo.get('api/asktq/category?type=services&refer_id=0', jwt))) ?? [];
+    const services = feedsOf(result(await session.demo.get('api/asktq/category?type=services&refer_id=0', session.jwt))) ?? [];
     expect(new Set(services.map((s) => ticketTypeOptions(s).length))).toEqual(new Set([1, 2]));
-    const created = await demo.post('api/asktq/ticket/create', { tq_service_id: '501', tq_category_id: '701', tq_sub_category_id: '8001', tq_classification_id: '85001', location_id: '1', time_id: '2', description: 'Screen flickers\nafter the update', ticket_type: '2' }, jwt);
+    const created = await session.demo.post('api/asktq/ticket/create', { tq_service_id: '501', tq_category_id: '701', tq_sub_category_id: '8001', tq_classification_id: '85001', location_id: '1', time_id: '2', description: 'Screen flickers\nafter the update', ticket_type: '2' }, session.jwt);
     const number = String(dataOf(result(created))?.ticket_number);
     const png = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
-    const uploaded = await demo.post('api/asktq/ticket/upload', { 'files[0][img_name]': 'IMG1', 'files[0][img_data]': png, ticket_number: number }, jwt);
+    const uploaded = await session.demo.post('api/asktq/ticket/upload', { 'files[0][img_name]': 'IMG1', 'files[0][img_data]': png, ticket_number: number }, session.jwt);
     expect(uploaded.body).toEqual(expect.objectContaining({ status: true }));
-    const first = feedsOf(result(await demo.get('api/asktq/tickets?page_id=1&type=all', jwt)))?.[0];
+    const first = feedsOf(result(await session.demo.get('api/asktq/tickets?page_id=1&type=all', session.jwt)))?.[0];
     expect(first).toEqual(expect.objectContaining({ ticket_number: Number(number), description: 'Screen flickers\nafter the update' }));
   });
 });

@@ -1,19 +1,10 @@
 // The chat's demo data read through the app's own readers.
-import { interpretOkBody, type ApiResult } from '../../src/api/client';
 import { feedsOf, isSuccess } from '../../src/api/reply';
 import { questionsOf, sessionOf } from '../../src/screens/communications/ceochat/api';
-import { start, type Running } from '../testing';
+import { demoSession } from '../testSession';
 
-let demo: Running;
-let aarav = '';
-beforeAll(async () => {
-  demo = await start();
-  aarav = await demo.signIn('aarav.mehta@tessarine.example');
-});
-afterAll(() => demo.stop());
-
-const get = async (path: string, token = aarav): Promise<ApiResult> => interpretOkBody((await demo.get(path, token)).body);
-const post = async (path: string, fields: Record<string, string>, token = aarav) => interpretOkBody((await demo.post(path, fields, token)).body);
+const signedIn = demoSession('aarav.mehta@tessarine.example');
+const { get, post } = signedIn;
 
 describe('leadership chat demo', () => {
   it('serves an open session over two pages, with questions 71 to 74, waiting ones and tagged answers', async () => {
@@ -30,7 +21,7 @@ describe('leadership chat demo', () => {
   });
 
   it('shows the US office a closed session and three or more past sessions', async () => {
-    const emily = await demo.signIn('emily.carter@tessarine.example');
+    const emily = await signedIn.demo.signIn('emily.carter@tessarine.example');
     const session = sessionOf(await get('api/cmdchat?page_id=1', emily));
     expect([session?.online, session?.questions]).toEqual([false, []]);
     const past = feedsOf(await get('api/cmdchat/getsessions?page_id=1', emily), 'sessions')!;

@@ -1,22 +1,12 @@
 // The communities' side of the demo, read through the app's own readers.
-import { interpretOkBody } from '../../src/api/client';
 import { dataOf, feedsOf } from '../../src/api/reply';
 import { gridMap, membershipOf, readPost } from '../../src/screens/social/communities/communityRules';
-import { start, type Running } from '../testing';
+import { demoSession } from '../testSession';
 
 const AARAV = 'aarav.mehta@tessarine.example';
 
-let demo: Running;
-let jwt = '';
-beforeAll(async () => {
-  demo = await start();
-  jwt = await demo.signIn(AARAV);
-});
-afterAll(() => demo.stop());
-beforeEach(() => demo.demo.state.reset());
-
-const get = async (path: string) => interpretOkBody((await demo.get(`api/${path}`, jwt)).body);
-const post = async (path: string, fields: Record<string, string>) => interpretOkBody((await demo.post(`api/${path}`, fields, jwt)).body);
+const session = demoSession(AARAV, { resetEach: true, prefix: 'api/' });
+const { get, post } = session;
 
 describe('communities in the demo', () => {
   it('lists categories with communities in every membership state, and pages posts with tags and links', async () => {
@@ -41,7 +31,7 @@ describe('communities in the demo', () => {
     expect(membershipOf(dataOf(await get(`communities/${outsider}`))?.community)).toBe('waiting');
 
     const member = open[0];
-    const sent = await demo.postBody(`api/communities/${member}/post`, 'description=Hello&tags=&links%5B%5D%5B0%5D=https%3A%2F%2Fa.test%2Fx', 'application/x-www-form-urlencoded', jwt);
+    const sent = await session.demo.postBody(`api/communities/${member}/post`, 'description=Hello&tags=&links%5B%5D%5B0%5D=https%3A%2F%2Fa.test%2Fx', 'application/x-www-form-urlencoded', session.jwt);
     expect(sent.body.status).toBe(true);
     const newest = readPost(feedsOf(await get(`communities/${member}/posts?page_id=1`))?.[0]);
     expect(newest).toMatchObject({ description: 'Hello', links: [{ url: 'https://a.test/x' }] });

@@ -3,7 +3,6 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { interpretOkBody, type ApiResult } from '../../src/api/client';
 import { dataOf, feedsOf, isRecord, isSuccess } from '../../src/api/reply';
 import { ACCESSIBILITY_IDENTIFIERS } from '../../src/constants/catalogue';
 import { visibleSections, itemsOf, favoritesOf } from '../../src/screens/home/homeRules';
@@ -23,28 +22,19 @@ import { resolveNotificationTarget } from '../../src/utils/pushNotificationNavig
 import { subscribeToast } from '../../src/utils/toast';
 import { ORG_DOMAIN } from '../app';
 import { loadFixture } from '../lib/state';
-import { call, loginMessage, start, type Running } from '../testing';
+import { call, loginMessage } from '../testing';
+import { demoSession } from '../testSession';
 
 const AARAV = 'aarav.mehta@tessarine.example';
 const PRIYA = 'priya.nair@tessarine.example';
 
-let demo: Running;
-let jwt = '';
-beforeAll(async () => {
-  demo = await start();
-  jwt = await demo.signIn(AARAV);
-});
-afterAll(() => demo.stop());
-
-/** A 200 reply as the app's HTTP client hands it to a screen. */
-const asApp = (body: unknown): ApiResult => interpretOkBody(body);
-const get = async (path: string, token = jwt) => asApp((await demo.get(path, token)).body);
-const post = async (path: string, fields: Record<string, string>, token = jwt) => asApp((await demo.post(path, fields, token)).body);
+const session = demoSession(AARAV);
+const { get, post } = session;
 
 const nonEmptyText = (value: unknown) => typeof value === 'string' && value.trim() !== '';
 
 async function catalogue(): Promise<Catalogue> {
-  const result = await get('api/gettemplateS3?type=access', demo.genericToken);
+  const result = await get('api/gettemplateS3?type=access', session.demo.genericToken);
   expect(isSuccess(result)).toBe(true);
   const data = result.response?.data;
   expect(Array.isArray(data)).toBe(true);
@@ -109,7 +99,7 @@ const FIXTURE_CHECKS: Record<string, () => Promise<void>> = {
       if (!feeds?.length) break;
       rows.push(...feeds);
     }
-    expect(rows).toHaveLength(43);
+    expect(rows).toHaveLength(44);
     // Every entry that names something is one the inbox can open; a plain message names nothing.
     const naming = rows.filter((row) => isRecord(row.data) && Object.keys(row.data).length > 0);
     expect(naming.length).toBeGreaterThan(30);
@@ -136,7 +126,7 @@ const FIXTURE_CHECKS: Record<string, () => Promise<void>> = {
     for (const c of feeds ?? []) expect(nonEmptyText(c.comment) && isRecord(c.employee)).toBe(true);
   },
   'masterdata.json': async () => {
-    const reply = await call(`${demo.url}masterdata/${ORG_DOMAIN}`);
+    const reply = await call(`${session.demo.url}masterdata/${ORG_DOMAIN}`);
     const { store } = createAppStore();
     store.dispatch(saveMasterdata(JSON.parse(reply.text)));
     expect(selectMasterDataDocument(store.getState())).toBeDefined();
@@ -145,16 +135,16 @@ const FIXTURE_CHECKS: Record<string, () => Promise<void>> = {
   'documents.json': async () => {
     // The app's PDF viewer is handed the address; each named document must come back as a PDF.
     for (const name of Object.keys(loadFixture<Record<string, unknown>>('documents.json'))) {
-      const reply = await call(`${demo.url}media/docs/${name}.pdf`);
+      const reply = await call(`${session.demo.url}media/docs/${name}.pdf`);
       expect([name, reply.status, reply.headers['content-type'], reply.body.subarray(0, 5).toString('latin1')]).toEqual([name, 200, 'application/pdf', '%PDF-']);
     }
   },
   'orgstyles.json': async () => {
-    const body = (await demo.get('api/gettemplateS3?type=orgstyle', demo.genericToken)).body;
+    const body = (await session.demo.get('api/gettemplateS3?type=orgstyle', session.demo.genericToken)).body;
     expect(isRecord(body) && Object.keys(body).length > 0).toBe(true);
   },
   'orgstrings.json': async () => {
-    const body = (await demo.get('api/gettemplateS3?type=orgstring', demo.genericToken)).body;
+    const body = (await session.demo.get('api/gettemplateS3?type=orgstring', session.demo.genericToken)).body;
     expect(isRecord(body) && Object.keys(body).length > 0).toBe(true);
   },
 };
@@ -166,14 +156,14 @@ describe('the demo back-end read by the app', () => {
   });
 
   it.each(Object.keys(FIXTURE_CHECKS))('%s', async (file) => {
-    demo.demo.state.reset();
-    jwt = await demo.signIn(AARAV);
+    session.demo.demo.state.reset();
+    session.jwt = await session.demo.signIn(AARAV);
     await FIXTURE_CHECKS[file]();
   });
 
   it('serves the news, broadcasts, desk and letters the app reads', async () => {
-    demo.demo.state.reset();
-    jwt = await demo.signIn(AARAV);
+    session.demo.demo.state.reset();
+    session.jwt = await session.demo.signIn(AARAV);
     const ids = async (path: string) => {
       const rows: unknown[] = [];
       for (let page = 1; page < 10; page++) {
@@ -200,7 +190,7 @@ describe('the demo back-end read by the app', () => {
     expect(isRecord(dataOf(await get('api/articles_v2/201'))?.article)).toBe(true);
 
     const { store } = createAppStore();
-    store.dispatch(saveMasterdata(JSON.parse((await call(`${demo.url}masterdata/${ORG_DOMAIN}`)).text)));
+    store.dispatch(saveMasterdata(JSON.parse((await call(`${session.demo.url}masterdata/${ORG_DOMAIN}`)).text)));
     const state = store.getState();
     expect(selectGcdoTitles(state).map((tab) => tab.category_id)).toEqual([11, 12]);
     expect((selectBroadcastTitles(state) ?? []).map((tab) => tab.category_id)).toContain(4);
@@ -210,10 +200,10 @@ describe('the demo back-end read by the app', () => {
   });
 
   it('hands the sign-in page message over in the shape the app parses', async () => {
-    const page = await call(`${demo.url}login`, {
+    const page = await call(`${session.demo.url}login`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ email: AARAV, password: demo.demo.config.password }).toString(),
+      body: new URLSearchParams({ email: AARAV, password: session.demo.demo.config.password }).toString(),
     });
     expect(loginMessage(page.text).status).toBe(true);
     const data = /var data = "([^"]*)"/.exec(page.text)?.[1];
@@ -226,9 +216,9 @@ describe('the demo back-end read by the app', () => {
     ['a number that is not one', 'api/employee_v2/updatemobile', { isd_code: '+91', mobile_number: '12' }],
     ['a country code without its plus', 'api/employee_v2/updatemobile', { isd_code: '91', mobile_number: '9876543210' }],
   ])('tells the employee about %s through the field the client shows', async (_name, path, fields) => {
-    demo.demo.state.reset();
-    const token = await demo.signIn(PRIYA);
-    if (path.includes('verifymobileotp')) await demo.post('api/employee_v2/updatemobile', { isd_code: '+91', mobile_number: '9876543210' }, token);
+    session.demo.demo.state.reset();
+    const token = await session.demo.signIn(PRIYA);
+    if (path.includes('verifymobileotp')) await session.demo.post('api/employee_v2/updatemobile', { isd_code: '+91', mobile_number: '9876543210' }, token);
     const toasts: string[] = [];
     const stop = subscribeToast((m) => toasts.push(m));
     try {

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { applyOverlays, type SharedDocuments } from '../lib/overlay';
 import { FIXTURES } from '../lib/state';
 import { defineFeature } from '../routes/feature';
-import { start, type Running } from '../testing';
+import { demoSession } from '../testSession';
 
 // One feature adds to every shared document from code, through the real registry.
 jest.mock('../routes/events', () => {
@@ -102,50 +102,44 @@ describe('overlay merge rules', () => {
 });
 
 describe('the shared documents as served', () => {
-  let demo: Running;
-  let jwt: string;
-  beforeAll(async () => {
-    demo = await start();
-    jwt = await demo.signIn('aarav.mehta@tessarine.example');
-  });
-  afterAll(() => demo.stop());
+  const session = demoSession('aarav.mehta@tessarine.example');
 
   it('carry every overlay of a feature', async () => {
-    const md = (await demo.get('masterdata/tessarine')).body;
+    const md = (await session.demo.get('masterdata/tessarine')).body;
     expect(md.tab_titles.facilities).toEqual([{ category_id: 1, title: 'Offices' }]);
     expect(md.tab_titles.policies.length).toBeGreaterThan(0);
-    expect(md.configurations).toMatchObject({ _events_flag: true, _api_base_url: `${demo.url}api/` });
+    expect(md.configurations).toMatchObject({ _events_flag: true, _api_base_url: `${session.demo.url}api/` });
 
-    const catalogue = (await demo.get('api/gettemplateS3?type=access&version=5.1.4', demo.genericToken)).body.data;
+    const catalogue = (await session.demo.get('api/gettemplateS3?type=access&version=5.1.4', session.demo.genericToken)).body.data;
     expect(catalogue.find((e: any) => e.identifier === '_news')).toMatchObject({ route: 'News', news_extra: 'icons/news/extra.png' });
     expect(catalogue.some((e: any) => e.identifier === '_facilities_test')).toBe(true);
-    expect((await demo.get('api/gettemplateS3?type=orgstring&version=5.1.4', demo.genericToken)).body.EventsScreen).toEqual({ REGISTER: 'Register now' });
-    const styles = (await demo.get('api/gettemplateS3?type=orgstyle&version=5.1.4', demo.genericToken)).body;
+    expect((await session.demo.get('api/gettemplateS3?type=orgstring&version=5.1.4', session.demo.genericToken)).body.EventsScreen).toEqual({ REGISTER: 'Register now' });
+    const styles = (await session.demo.get('api/gettemplateS3?type=orgstyle&version=5.1.4', session.demo.genericToken)).body;
     expect(styles.EventsScreen).toMatchObject({ titleText: { color: '#123456' }, selectedDateColor: { color: '#005CA9' } });
 
-    const menu = (await demo.get('api/pd/menu?version=5.1.4', jwt)).body.data.section_list;
+    const menu = (await session.demo.get('api/pd/menu?version=5.1.4', session.jwt)).body.data.section_list;
     const workplace = menu.find((s: any) => s.identifier === '_section_workplace');
     expect(workplace.features.map((f: any) => f.identifier)).toEqual(expect.arrayContaining(['_events', '_test_tile']));
 
-    const home = (await demo.get('api/getdashboardNew', jwt)).body.data.dashboard;
+    const home = (await session.demo.get('api/getdashboardNew', session.jwt)).body.data.dashboard;
     expect(home.map((s: any) => s.identifier).slice(0, 3)).toEqual(['_news', '_communities', '_test_strip']);
 
     // The newest inbox entry leads page 1, wherever its feature listed it.
-    const inbox = (await demo.get('api/notifications?page_id=1', jwt)).body.data.feeds;
+    const inbox = (await session.demo.get('api/notifications?page_id=1', session.jwt)).body.data.feeds;
     expect(inbox[0]).toMatchObject({ notification_id: 9901, timestamp: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/) });
     expect(inbox).toHaveLength(10);
 
-    const found = (await demo.post('api/search_filter_v2', { query: 'town hall', news: 'YES' }, jwt)).body.feeds;
+    const found = (await session.demo.post('api/search_filter_v2', { query: 'town hall', news: 'YES' }, session.jwt)).body.feeds;
     expect(found.map((f: any) => f.news_id)).toEqual([9902]);
 
-    const pdf = await demo.get('media/docs/event-guide.pdf');
+    const pdf = await session.demo.get('media/docs/event-guide.pdf');
     expect(pdf.status).toBe(200);
   });
 
   it('give each feature its own state, dropped by reset', async () => {
-    expect((await demo.get('api/test/visits', jwt)).body.data).toBe(1);
-    expect((await demo.get('api/test/visits', jwt)).body.data).toBe(2);
-    demo.demo.state.reset();
-    expect((await demo.get('api/test/visits', jwt)).body.data).toBe(1);
+    expect((await session.demo.get('api/test/visits', session.jwt)).body.data).toBe(1);
+    expect((await session.demo.get('api/test/visits', session.jwt)).body.data).toBe(2);
+    session.demo.demo.state.reset();
+    expect((await session.demo.get('api/test/visits', session.jwt)).body.data).toBe(1);
   });
 });

@@ -1,23 +1,13 @@
 // The people routes read through the app's own readers.
-import { interpretOkBody, type ApiResult } from '../../src/api/client';
 import { dataOf, feedsOf, isSuccess } from '../../src/api/reply';
 import { assetSections, entitlementCategories, idCardView, insuranceDetails } from '../../src/screens/people/profile/profileRules';
-import { start, type Running } from '../testing';
+import { demoSession } from '../testSession';
 
 const AARAV = 'aarav.mehta@tessarine.example';
 const EMILY = 'emily.carter@tessarine.example';
 
-let demo: Running;
-let jwt = '';
-beforeAll(async () => {
-  demo = await start();
-  jwt = await demo.signIn(AARAV);
-});
-afterAll(() => demo.stop());
-
-const asApp = (body: unknown): ApiResult => interpretOkBody(body);
-const get = async (path: string, token = jwt) => asApp((await demo.get(path, token)).body);
-const post = async (path: string, fields: Record<string, string>, token = jwt) => asApp((await demo.post(path, fields, token)).body);
+const session = demoSession(AARAV);
+const { get, post } = session;
 
 describe('people on the demo', () => {
   it('pages the busy employees wishes past the first page and keeps a sent wish first', async () => {
@@ -54,12 +44,12 @@ describe('people on the demo', () => {
     ['plain', AARAV, 'TS107007', 'plain'],
     ['someone else’s code', AARAV, 'TS000000', 'noPicture'],
   ])('answers the ID card only for the own code (%s)', async (_name, email, code, kind) => {
-    const token = email === AARAV ? jwt : await demo.signIn(email);
+    const token = email === AARAV ? session.jwt : await session.demo.signIn(email);
     expect(idCardView((await get(`api/getidcard?empCode=${code}`, token)).response).kind).toBe(kind);
   });
 
   it('keeps a profile save and hands back the saved record', async () => {
-    const token = await demo.signIn(EMILY);
+    const token = await session.demo.signIn(EMILY);
     const saved = await post('api/employee_v2/update', { display_name: 'Em', preferences: '1' }, token);
     expect(isSuccess(saved) && saved.response.message).toMatch(/\S/);
     expect(dataOf(saved)?.employee).toEqual(expect.objectContaining({ display_name: 'Em' }));

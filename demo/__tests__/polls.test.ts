@@ -1,24 +1,15 @@
 // The polls' and surveys' side of the demo, read through the app's own readers.
-import { interpretOkBody } from '../../src/api/client';
 import { dataOf, feedsOf } from '../../src/api/reply';
 import { chartBars, pollCardView } from '../../src/screens/social/polls/pollRules';
 import { encodeSubmission, onLeaving, questionsOf, recordSurveyAnswer } from '../../src/screens/social/polls/surveyRules';
 import type { Poll, Survey } from '../../src/screens/social/polls/types';
-import { start, type Running } from '../testing';
+import { demoSession } from '../testSession';
 
 const AARAV = 'aarav.mehta@tessarine.example';
 
-let demo: Running;
-let jwt = '';
-beforeAll(async () => {
-  demo = await start();
-  jwt = await demo.signIn(AARAV);
-});
-afterAll(() => demo.stop());
-beforeEach(() => demo.demo.state.reset());
+const session = demoSession(AARAV, { resetEach: true, prefix: 'api/' });
+const { get, post } = session;
 
-const get = async (path: string) => interpretOkBody((await demo.get(`api/${path}`, jwt)).body);
-const post = async (path: string, fields: Record<string, string>) => interpretOkBody((await demo.post(`api/${path}`, fields, jwt)).body);
 const pollsPage = async (n: number) => (feedsOf<Poll>(await get(`polls_v2?page_id=${n}`), 'polls') ?? []);
 
 describe('polls and surveys in the demo', () => {

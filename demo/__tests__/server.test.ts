@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
 import { call, loginMessage, start, type Running } from '../testing';
+import { demoSession } from '../testSession';
 
 const ROOT = join(__dirname, '..', '..');
 
@@ -136,16 +137,10 @@ describe('server documents', () => {
 });
 
 describe('replies it has no data for, and malformed requests', () => {
-  let demo: Running;
-  let jwt: string;
-  beforeAll(async () => {
-    demo = await start();
-    jwt = await demo.signIn('aarav.mehta@tessarine.example');
-  });
-  afterAll(() => demo.stop());
+  const session = demoSession('aarav.mehta@tessarine.example');
 
   it('answers an unknown path with an envelope that names it, so the app shows the text', async () => {
-    const r = await demo.get('api/nowhere/listed?page_id=1', jwt);
+    const r = await session.demo.get('api/nowhere/listed?page_id=1', session.jwt);
     expect(r.status).toBe(200);
     expect(r.body.status).toBe(false);
     expect(r.body.message).toContain('GET /api/nowhere/listed');
@@ -159,7 +154,7 @@ describe('replies it has no data for, and malformed requests', () => {
     ['a form with no fields', 'POST', 'api/employee_v2/setpin', 'application/x-www-form-urlencoded', '', 200, /4 digits/],
     ['a multipart body', 'POST', 'api/comment/501', 'multipart/form-data; boundary=x', '--x--', 200, /type/],
   ])('answers %s with an envelope', async (_name, method, path, type, body, status, message) => {
-    const r = await call(demo.url + path, { method, headers: { Authorization: `Bearer ${jwt}`, ...(type ? { 'Content-Type': type } : {}) }, body });
+    const r = await call(session.demo.url + path, { method, headers: { Authorization: `Bearer ${session.jwt}`, ...(type ? { 'Content-Type': type } : {}) }, body });
     expect(r.status).toBe(status);
     const json = JSON.parse(r.text);
     expect(json.status).toBe(false);
@@ -167,15 +162,15 @@ describe('replies it has no data for, and malformed requests', () => {
   });
 
   it('refuses an oversized body and keeps serving', async () => {
-    const r = await call(`${demo.url}api/comment/501`, { method: 'POST', headers: { Authorization: `Bearer ${jwt}`, 'Content-Type': 'application/x-www-form-urlencoded' }, body: 'comment=' + 'x'.repeat(1_200_000) }).catch(() => null);
+    const r = await call(`${session.demo.url}api/comment/501`, { method: 'POST', headers: { Authorization: `Bearer ${session.jwt}`, 'Content-Type': 'application/x-www-form-urlencoded' }, body: 'comment=' + 'x'.repeat(1_200_000) }).catch(() => null);
     if (r) expect(r.status).toBe(413);
-    expect((await demo.get('api/notificationcount', jwt)).body.status).toBe(true);
+    expect((await session.demo.get('api/notificationcount', session.jwt)).body.status).toBe(true);
   });
 
   it('answers a broken escape in a page path without crashing', async () => {
-    const r = await call(`${demo.url}%E0%A4%A`);
+    const r = await call(`${session.demo.url}%E0%A4%A`);
     expect([200, 404, 503]).toContain(r.status);
-    expect((await demo.get('api/notificationcount', jwt)).status).toBe(200);
+    expect((await session.demo.get('api/notificationcount', session.jwt)).status).toBe(200);
   });
 });
 

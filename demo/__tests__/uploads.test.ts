@@ -2,7 +2,8 @@
 import { indexedFields, parseFields, repeatedField } from '../lib/http';
 import { MultipartError, parseMultipart } from '../lib/multipart';
 import type { Route } from '../routes/types';
-import { call, multipart, start, type Running } from '../testing';
+import { call, multipart } from '../testing';
+import { demoSession } from '../testSession';
 
 // A feature module with upload routes, in place of one of the empty ones, through the real registry.
 jest.mock('../routes/wall', () => {
@@ -88,13 +89,7 @@ describe('multipart bodies', () => {
 });
 
 describe('upload routes', () => {
-  let demo: Running;
-  let jwt: string;
-  beforeAll(async () => {
-    demo = await start();
-    jwt = await demo.signIn('aarav.mehta@tessarine.example');
-  });
-  afterAll(() => demo.stop());
+  const session = demoSession('aarav.mehta@tessarine.example');
 
   it('takes a body of several megabytes on an upload path only', async () => {
     const photo = 'data:image/jpeg;base64,' + 'A'.repeat(3 * 1024 * 1024);
@@ -102,30 +97,30 @@ describe('upload routes', () => {
       { name: 'images', value: photo },
       { name: 'description', value: 'Team outing' },
     ]);
-    const big = await demo.postBody('api/test/upload', body, contentType, jwt);
+    const big = await session.demo.postBody('api/test/upload', body, contentType, session.jwt);
     expect(big.status).toBe(200);
     expect(big.body.pairs.map(([k, v]: [string, string]) => [k, v.length])).toEqual([
       ['images', photo.length],
       ['description', 11],
     ]);
     for (const path of ['api/test/small', 'api/comment/501']) {
-      const refused = await demo.postBody(path, body, contentType, jwt);
+      const refused = await session.demo.postBody(path, body, contentType, session.jwt);
       // The server may close the connection before the whole body is sent.
       expect([0, 413]).toContain(refused.status);
     }
-    expect((await demo.get('api/notificationcount', jwt)).status).toBe(200);
+    expect((await session.demo.get('api/notificationcount', session.jwt)).status).toBe(200);
   });
 
   it('refuses an upload without a login token before reading it, and a broken body with the reason', async () => {
     const { body, contentType } = multipart([{ name: 'images', value: 'x' }]);
-    expect((await demo.postBody('api/test/upload', body, contentType)).status).toBe(401);
-    const broken = await demo.postBody('api/test/upload', '--x\r\nno headers', 'multipart/form-data; boundary=x', jwt);
+    expect((await session.demo.postBody('api/test/upload', body, contentType)).status).toBe(401);
+    const broken = await session.demo.postBody('api/test/upload', '--x\r\nno headers', 'multipart/form-data; boundary=x', session.jwt);
     expect(broken.body).toMatchObject({ status: false, message: expect.stringContaining('could not be read') });
   });
 
   it('keeps uploaded pictures and serves them back with their type; refuses other types', async () => {
     const form = `files%5B0%5D=${encodeURIComponent(`data:image/png;base64,${PNG_1PX}`)}`;
-    const r = await demo.postBody('api/test/pictures', form, 'application/x-www-form-urlencoded', jwt);
+    const r = await session.demo.postBody('api/test/pictures', form, 'application/x-www-form-urlencoded', session.jwt);
     expect(r.body.status).toBe(true);
     const [kept] = r.body.data;
     expect(kept).toMatchObject({ mimeType: 'image/png', address: expect.stringMatching(/\/media\/uploads\/u\d+$/) });
@@ -135,9 +130,9 @@ describe('upload routes', () => {
     expect(served.body.equals(Buffer.from(PNG_1PX, 'base64'))).toBe(true);
 
     const svg = `files%5B0%5D=${encodeURIComponent(`data:image/svg+xml;base64,${Buffer.from('<svg onload="alert(1)"/>').toString('base64')}`)}`;
-    expect((await demo.postBody('api/test/pictures', svg, 'application/x-www-form-urlencoded', jwt)).body).toMatchObject({ status: false, message: expect.stringContaining('not accepted') });
+    expect((await session.demo.postBody('api/test/pictures', svg, 'application/x-www-form-urlencoded', session.jwt)).body).toMatchObject({ status: false, message: expect.stringContaining('not accepted') });
 
-    demo.demo.state.reset();
+    session.demo.demo.state.reset();
     expect((await call(kept.address)).status).toBe(404);
   });
 });

@@ -2,24 +2,18 @@
 import { interpretOkBody } from '../../src/api/client';
 import { dataOf, feedsOf } from '../../src/api/reply';
 import { readWallPost, readWallPosts, wallPostParts } from '../../src/screens/social/wall/wallRules';
-import { call, multipart, start, type Running } from '../testing';
+import { call, multipart } from '../testing';
+import { demoSession } from '../testSession';
 
 const AARAV = 'aarav.mehta@tessarine.example';
 const EMILY = 'emily.carter@tessarine.example';
 // 1x1 PNG.
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
-let demo: Running;
-let jwt = '';
-beforeAll(async () => {
-  demo = await start();
-  jwt = await demo.signIn(AARAV);
-});
-afterAll(() => demo.stop());
-beforeEach(() => demo.demo.state.reset());
+const session = demoSession(AARAV, { resetEach: true });
 
 const asApp = (body: unknown) => interpretOkBody(body);
-const page = async (n: number, token = jwt) => readWallPosts(feedsOf(asApp((await demo.get(`api/graffiti_v2?page_id=${n}`, token)).body), 'wallposts') ?? []);
+const page = async (n: number, token = session.jwt) => readWallPosts(feedsOf(asApp((await session.demo.get(`api/graffiti_v2?page_id=${n}`, token)).body), 'wallposts') ?? []);
 
 describe('the wall in the demo', () => {
   it('pages 35+ posts the app can read, with the searched and pushed posts among them', async () => {
@@ -47,7 +41,7 @@ describe('the wall in the demo', () => {
       tags: [{ employee_id: 1008 }],
     });
     const body = multipart(parts.map(([name, value]) => ({ name, value })));
-    const reply = await demo.postBody('api/graffiti_v2/post', body.body, body.contentType, jwt);
+    const reply = await session.demo.postBody('api/graffiti_v2/post', body.body, body.contentType, session.jwt);
     expect(reply.body).toMatchObject({ status: true });
     const [first] = await page(1);
     expect(first).toMatchObject({ description: 'Hello wall', authorName: 'Aarav Mehta', pdfs: [{ pdf_name: 'Plan_ v2.pdf' }] });
@@ -62,37 +56,37 @@ describe('the wall in the demo', () => {
     ['a tag that is nobody', [['tags', '1008,99999'], ['description', 'x']]],
   ])('refuses a post with %s', async (_name, pairs) => {
     const body = multipart((pairs as [string, string][]).map(([name, value]) => ({ name, value })));
-    const reply = await demo.postBody('api/graffiti_v2/post', body.body, body.contentType, jwt);
+    const reply = await session.demo.postBody('api/graffiti_v2/post', body.body, body.contentType, session.jwt);
     expect(reply.body.status).toBe(false);
   });
 
   it('lets only the author change a post\'s tags, and reports with a known reason', async () => {
     const own = (await page(1)).find((p) => p.authorName === 'Aarav Mehta')!;
-    const other = await demo.signIn(EMILY);
-    expect((await demo.post(`api/graffiti_v2/${String(own.postId)}/addtags`, { tags: '1010' }, other)).body.status).toBe(false);
-    expect((await demo.post(`api/graffiti_v2/${String(own.postId)}/addtags`, { tags: '1010,1012' }, jwt)).body.status).toBe(true);
-    expect((await demo.get(`api/graffiti_v2/${String(own.postId)}/removetag?employee_id=1010`, other)).body.status).toBe(false);
-    const detail = readWallPost(dataOf(asApp((await demo.get(`api/graffiti_v2/${String(own.postId)}`, jwt)).body))?.wallpost);
+    const other = await session.demo.signIn(EMILY);
+    expect((await session.demo.post(`api/graffiti_v2/${String(own.postId)}/addtags`, { tags: '1010' }, other)).body.status).toBe(false);
+    expect((await session.demo.post(`api/graffiti_v2/${String(own.postId)}/addtags`, { tags: '1010,1012' }, session.jwt)).body.status).toBe(true);
+    expect((await session.demo.get(`api/graffiti_v2/${String(own.postId)}/removetag?employee_id=1010`, other)).body.status).toBe(false);
+    const detail = readWallPost(dataOf(asApp((await session.demo.get(`api/graffiti_v2/${String(own.postId)}`, session.jwt)).body))?.wallpost);
     expect(detail?.tags.map((t) => t.employee_id)).toEqual([1010, 1012]);
 
-    expect((await demo.post('api/comment/3101/report', { type: 'W', text: 'Spam' })).body.status).toBe(false); // no token
-    expect((await demo.post('api/comment/3101/report', { type: 'W', text: 'Spam' }, jwt)).body).toMatchObject({ status: true });
-    expect((await demo.post('api/comment/3101/report', { type: 'W', text: 'because' }, jwt)).body.status).toBe(false);
+    expect((await session.demo.post('api/comment/3101/report', { type: 'W', text: 'Spam' })).body.status).toBe(false); // no token
+    expect((await session.demo.post('api/comment/3101/report', { type: 'W', text: 'Spam' }, session.jwt)).body).toMatchObject({ status: true });
+    expect((await session.demo.post('api/comment/3101/report', { type: 'W', text: 'because' }, session.jwt)).body.status).toBe(false);
   });
 
   it('keeps the tags of a posted comment, editable by its writer only', async () => {
-    await demo.post('api/comment/3103', { type: 'W', comment: 'Count me in', tags: '1008,1010' }, jwt);
-    const [mine] = feedsOf(asApp((await demo.get('api/comment/3103?type=W&page_id=1', jwt)).body)) ?? [];
+    await session.demo.post('api/comment/3103', { type: 'W', comment: 'Count me in', tags: '1008,1010' }, session.jwt);
+    const [mine] = feedsOf(asApp((await session.demo.get('api/comment/3103?type=W&page_id=1', session.jwt)).body)) ?? [];
     expect(mine).toMatchObject({ comment: 'Count me in', tags_count: 2 });
     const id = String(mine.comment_id);
-    const other = await demo.signIn(EMILY);
-    expect((await demo.get(`api/comment/${id}/removetag?employee_id=1008`, other)).body.status).toBe(false);
-    expect((await demo.get(`api/comment/${id}/removetag?employee_id=1008`, jwt)).body.status).toBe(true);
-    expect(feedsOf(asApp((await demo.get(`api/comment/${id}/tags`, jwt)).body))?.map((t) => t.employee_id)).toEqual([1010]);
+    const other = await session.demo.signIn(EMILY);
+    expect((await session.demo.get(`api/comment/${id}/removetag?employee_id=1008`, other)).body.status).toBe(false);
+    expect((await session.demo.get(`api/comment/${id}/removetag?employee_id=1008`, session.jwt)).body.status).toBe(true);
+    expect(feedsOf(asApp((await session.demo.get(`api/comment/${id}/tags`, session.jwt)).body))?.map((t) => t.employee_id)).toEqual([1010]);
   });
 
   it('finds everyone an audience filter matches', async () => {
-    const feed = dataOf(asApp((await demo.get('api/graffiti_v2/filters?location_id=1', jwt)).body))?.feed as { location: { title: string } }[];
+    const feed = dataOf(asApp((await session.demo.get('api/graffiti_v2/filters?location_id=1', session.jwt)).body))?.feed as { location: { title: string } }[];
     expect(feed.length).toBeGreaterThan(0);
     expect(new Set(feed.map((p) => p.location.title))).toEqual(new Set(['Pune']));
   });

@@ -51,6 +51,7 @@ const GLYPHS: Record<string, string> = {
   pandemicSupport_left: 'first-aid-kit', video_play: 'player-play',
   advancement_sign_off: 'signature', anniversary_sign_off: 'signature', birthday_sign_off: 'signature',
   breakouts: 'presentation', left_arrow: 'chevron-left', calendar_filter: 'calendar', recent_filter: 'clock',
+  womens_day: 'gender-female', refresh: 'refresh', live_video: 'broadcast', cpo_signature: 'signature',
 };
 
 const FALLBACK_GLYPH = 'circle-dot';
@@ -116,6 +117,19 @@ function welcomeArt(name: string): string {
   );
 }
 
+/**
+ * A letter's page: pale paper with soft bands at the top and bottom and no glyph, so it can be
+ * stretched over a page of any height without looking distorted.
+ */
+function letterBackground(): string {
+  return svg(
+    360,
+    640,
+    `<rect width="360" height="640" fill="#FBF7FB"/><rect width="360" height="18" fill="#EBD9EA"/><rect y="18" width="360" height="6" fill="#F4E9F3"/>` +
+      `<rect y="616" width="360" height="6" fill="#F4E9F3"/><rect y="622" width="360" height="18" fill="#EBD9EA"/>`,
+  ).replace('<svg ', '<svg preserveAspectRatio="none" ');
+}
+
 /** A greeting card's background: pale, so its dark texts keep their contrast, with a little confetti at the edges. */
 function cardBackground(name: string): string {
   const glyph = name.startsWith('birthday') ? 'cake' : name.startsWith('anniversary') ? 'confetti' : 'trending-up';
@@ -169,6 +183,7 @@ function yearsBadge(years: string): string {
 export function catalogueSvg(path: string): string {
   const { group, name, red } = baseName(path);
   if (group === 'walkthrough') return welcomeArt(name);
+  if (/message_background$/.test(name)) return letterBackground();
   if (/_background$/.test(name)) return cardBackground(name);
   if (/^badge_/.test(name)) return serviceBadge();
   if (group === 'stars' && /^years_\d+$/.test(name)) return yearsBadge(name.slice('years_'.length));

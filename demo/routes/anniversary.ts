@@ -1,4 +1,141 @@
-import { defineFeature } from './feature';
+import type { DemoState, Employee } from '../lib/state';
+import { fill, serverDateTime } from '../lib/template';
+import { socialCounts } from './comments';
+import { defineFeature, featureFixture } from './feature';
+import { fail, isReply, ok, pageOf, type ApiContext, type Route } from './types';
 
-// The anniversary campaign hub. Routes go in the list below; fixtures in fixtures/features/anniversary.json.
-export default defineFeature('anniversary', { routes: [] });
+type Rec = Record<string, unknown>;
+interface Fixture {
+  identifier: string;
+  events: { contests: Rec[]; articles: (Rec & { image_path: string; hours_ago: number })[] };
+  discussion: { employee_id: number; minutes_ago: number; description: string }[];
+  posts: { post_id: number; employee_id: number; hours_ago: number; image_path: string; tags: number[]; hash_tag: string; description: string }[];
+  boards: Record<string, { rank: number; employee_id: number; earned_points: number }[]>;
+  own: Record<string, number | null>;
+  [key: string]: unknown;
+}
+
+// The anniversary campaign hub: its events, discussion, posted moments and leader boards.
+const F = featureFixture<Fixture>('anniversary');
+const MAX_TEXT = 2000;
+const CAMPAIGN = F.identifier.replace(/[^A-Za-z0-9_]/g, '');
+
+interface AnniversaryState {
+  posts: Rec[];
+}
+const stateOf = (state: DemoState) => state.feature<AnniversaryState>('anniversary', () => ({ posts: [] }));
+
+const ago = (ms: number) => serverDateTime(new Date(Date.now() - ms));
+const picture = (ctx: ApiContext, e: Employee | undefined) => fill(e?.profile_picture ?? { base_url: '', image_path: '' }, { origin: ctx.origin, now: new Date() });
+
+function person(ctx: ApiContext, id: number): Rec {
+  const e = ctx.state.employees.get(id);
+  return {
+    employee_id: id,
+    first_name: e?.first_name ?? '',
+    last_name: e?.last_name ?? '',
+    position_title: e?.position_title ?? '',
+    department_name: (e as (Employee & { department_name?: string }) | undefined)?.department_name ?? '',
+    profile_picture: picture(ctx, e),
+  };
+}
+
+function discussion(ctx: ApiContext): Rec[] {
+  const seeded = F.discussion.map((m) => {
+    const { employee_id, first_name, last_name } = person(ctx, m.employee_id);
+    return { employee: { employee_id, first_name, last_name }, created_on: ago(m.minutes_ago * 60_000), description: m.description };
+  });
+  return [...stateOf(ctx.state).posts, ...seeded];
+}
+
+function moment(ctx: ApiContext, p: Fixture['posts'][number]): Rec {
+  const counts = socialCounts(ctx, 'MP', String(p.post_id));
+  const { department_name: _d, ...author } = person(ctx, p.employee_id);
+  return {
+    post_id: p.post_id,
+    employee: author,
+    created_on: ago(p.hours_ago * 3_600_000),
+    image: { base_url: `${ctx.origin}/media/`, image_path: p.image_path },
+    tags: p.tags.map((id) => person(ctx, id)),
+    hash_tag: p.hash_tag,
+    likes: { count: counts.like_count, is_liked: counts.liked },
+    comment_count: counts.comment_count,
+    description: p.description,
+  };
+}
+
+const campaignPath = (tail: string) => new RegExp(`^${CAMPAIGN}/${tail}$`);
+
+const routes: Route[] = [
+  {
+    method: 'GET',
+    pattern: campaignPath('events'),
+    auth: 'user',
+    handler: (ctx) => {
+      const now = new Date();
+      const contests = fill(structuredClone(F.events.contests), { origin: ctx.origin, now });
+      const articles = F.events.articles.map(({ image_path, hours_ago, ...a }) => ({
+        ...a,
+        image: { base_url: `${ctx.origin}/media/`, image_path },
+        pub_datetime: ago(hours_ago * 3_600_000).slice(0, 16),
+      }));
+      return ok({ events: { contests, articles } });
+    },
+  },
+  {
+    method: 'GET',
+    pattern: campaignPath('discussions'),
+    auth: 'user',
+    handler: (ctx) => {
+      const page = pageOf(discussion(ctx), ctx.query.get('page_id'));
+      return isReply(page) ? page : ok({ feeds: page });
+    },
+  },
+  {
+    method: 'POST',
+    pattern: campaignPath('discussion/post'),
+    auth: 'user',
+    handler: (ctx) => {
+      const text = (ctx.fields.description ?? '').trim();
+      if (text === '' || text.length > MAX_TEXT) return fail('Please enter a text');
+      const e = ctx.employee;
+      // Posted as plain text: the demo escapes what would be markup.
+      const escaped = text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+      stateOf(ctx.state).posts.unshift({
+        employee: { employee_id: e.employee_id, first_name: e.first_name, last_name: e.last_name },
+        created_on: serverDateTime(new Date()),
+        description: `<p>${escaped}</p>`,
+      });
+      return ok({}, 'Posted');
+    },
+  },
+  {
+    method: 'GET',
+    pattern: campaignPath('challenge/posts'),
+    auth: 'user',
+    handler: (ctx) => {
+      const page = pageOf(F.posts, ctx.query.get('page_id'), 5);
+      return isReply(page) ? page : ok({ posts: page.map((p) => moment(ctx, p)) });
+    },
+  },
+  {
+    method: 'GET',
+    pattern: campaignPath('super30'),
+    auth: 'user',
+    handler: (ctx) => {
+      const contest = ctx.query.get('contest_id') ?? '';
+      const rows = F.boards[contest];
+      if (!rows) return ok({ employee: {}, leaderboard: [] });
+      const leaderboard = rows.map((r) => {
+        const { department_name: _d, ...p } = person(ctx, r.employee_id);
+        return { rank: r.rank, ...p, earned_points: r.earned_points };
+      });
+      const points = F.own[contest];
+      const e = ctx.employee;
+      const employee = typeof points === 'number' ? { first_name: e.first_name, last_name: e.last_name, earned_points: points } : {};
+      return ok({ employee, leaderboard });
+    },
+  },
+];
+
+export default defineFeature('anniversary', { routes });

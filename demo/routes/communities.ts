@@ -130,6 +130,26 @@ function memberOnly(ctx: ApiContext, community: number): ReturnType<typeof fail>
   return membership(ctx.state, ctx.employee.employee_id, community) === 'member' ? null : fail('Only members of this forum can do that');
 }
 
+const GONE = 'This forum is no longer available';
+
+const MEMBERS_ONLY = { membersOnly: true };
+
+type ForumHandler = (ctx: ApiContext, c: CommunitySeed) => ReturnType<Route['handler']>;
+
+/** A route under one community: a missing one fails; a members-only one refuses outsiders before anything else. */
+function forumRoute(method: Route['method'], suffix: string, handler: ForumHandler, { membersOnly = false } = {}): Route {
+  return {
+    method,
+    pattern: new RegExp(`^communities/${ID}${suffix}$`),
+    auth: 'user',
+    handler: (ctx, m) => {
+      const c = findCommunity(m[1]);
+      if (!c) return fail(GONE);
+      return (membersOnly ? memberOnly(ctx, c.community_id) : null) ?? handler(ctx, c);
+    },
+  };
+}
+
 const routes: Route[] = [
   {
     method: 'GET',
@@ -140,84 +160,36 @@ const routes: Route[] = [
       return ok({ communities: categories.map((id) => ({ category_id: id, communities: fixture.communities.filter((c) => c.category_id === id).map((c) => gridRecord(ctx, c)) })) });
     },
   },
-  {
-    method: 'GET',
-    pattern: new RegExp(`^communities/${ID}$`),
-    auth: 'user',
-    handler: (ctx, m) => {
-      const c = findCommunity(m[1]);
-      return c ? ok({ community: detailRecord(ctx, c) }) : fail('This forum is no longer available');
-    },
-  },
-  {
-    method: 'POST',
-    pattern: new RegExp(`^communities/${ID}/join$`),
-    auth: 'user',
-    handler: (ctx, m) => {
-      const c = findCommunity(m[1]);
-      if (!c) return fail('This forum is no longer available');
-      const key = `${ctx.employee.employee_id}:${c.community_id}`;
-      if (membership(ctx.state, ctx.employee.employee_id, c.community_id) !== 'none') return fail('You have already asked to join this forum');
-      store(ctx.state).members.set(key, 'waiting');
-      return ok({}, 'Your request to join has been sent to the forum admin');
-    },
-  },
-  {
-    method: 'POST',
-    pattern: new RegExp(`^communities/${ID}/leave$`),
-    auth: 'user',
-    handler: (ctx, m) => {
-      const c = findCommunity(m[1]);
-      if (!c) return fail('This forum is no longer available');
-      if (membership(ctx.state, ctx.employee.employee_id, c.community_id) === 'none') return fail('You are not a member of this forum');
-      store(ctx.state).members.set(`${ctx.employee.employee_id}:${c.community_id}`, 'none');
-      return ok({}, `You have left ${c.title}`);
-    },
-  },
-  {
-    method: 'GET',
-    pattern: new RegExp(`^communities/${ID}/members$`),
-    auth: 'user',
-    handler: (ctx, m) => {
-      const c = findCommunity(m[1]);
-      return c ? ok({ members: people(ctx.state, membersOf(ctx.state, c.community_id)) }) : fail('This forum is no longer available');
-    },
-  },
-  {
-    method: 'GET',
-    pattern: new RegExp(`^communities/${ID}/posts$`),
-    auth: 'user',
-    handler: (ctx, m) => {
-      const c = findCommunity(m[1]);
-      if (!c) return fail('This forum is no longer available');
-      const denied = memberOnly(ctx, c.community_id);
-      if (denied) return denied;
-      const page = pageOf(store(ctx.state).posts.filter((p) => p.community === c.community_id), ctx.query.get('page_id'));
-      return isReply(page) ? page : ok({ feeds: page.map((p) => postRecord(ctx, p)) });
-    },
-  },
-  {
-    method: 'POST',
-    pattern: new RegExp(`^communities/${ID}/post$`),
-    auth: 'user',
-    handler: (ctx, m) => {
-      const c = findCommunity(m[1]);
-      if (!c) return fail('This forum is no longer available');
-      const denied = memberOnly(ctx, c.community_id);
-      if (denied) return denied;
-      const description = ctx.fields.description ?? '';
-      if (description === '') return fail('Please enter a text');
-      if (description.length > MAX_TEXT) return fail(`A post can have at most ${MAX_TEXT} characters`);
-      const tags = tagIds(ctx.state, ctx.fields.tags);
-      if (tags === null) return fail('Only colleagues can be tagged');
-      const links = indexedFields(ctx.pairs, 'links[]').filter((l): l is string => typeof l === 'string');
-      if (links.length > MAX_LINKS) return fail(`At most ${MAX_LINKS} links`);
-      if (!links.every((l) => /^https?:\/\/\S+$/i.test(l))) return fail('Links must be web addresses');
-      const s = store(ctx.state);
-      s.posts.unshift({ post_id: s.nextId++, community: c.community_id, author: ctx.employee.employee_id, created: new Date(), description, tags, links });
-      return ok({}, 'Your post has been published');
-    },
-  },
+  forumRoute('GET', '', (ctx, c) => ok({ community: detailRecord(ctx, c) })),
+  forumRoute('POST', '/join', (ctx, c) => {
+    const key = `${ctx.employee.employee_id}:${c.community_id}`;
+    if (membership(ctx.state, ctx.employee.employee_id, c.community_id) !== 'none') return fail('You have already asked to join this forum');
+    store(ctx.state).members.set(key, 'waiting');
+    return ok({}, 'Your request to join has been sent to the forum admin');
+  }),
+  forumRoute('POST', '/leave', (ctx, c) => {
+    if (membership(ctx.state, ctx.employee.employee_id, c.community_id) === 'none') return fail('You are not a member of this forum');
+    store(ctx.state).members.set(`${ctx.employee.employee_id}:${c.community_id}`, 'none');
+    return ok({}, `You have left ${c.title}`);
+  }),
+  forumRoute('GET', '/members', (ctx, c) => ok({ members: people(ctx.state, membersOf(ctx.state, c.community_id)) })),
+  forumRoute('GET', '/posts', (ctx, c) => {
+    const page = pageOf(store(ctx.state).posts.filter((p) => p.community === c.community_id), ctx.query.get('page_id'));
+    return isReply(page) ? page : ok({ feeds: page.map((p) => postRecord(ctx, p)) });
+  }, MEMBERS_ONLY),
+  forumRoute('POST', '/post', (ctx, c) => {
+    const description = ctx.fields.description ?? '';
+    if (description === '') return fail('Please enter a text');
+    if (description.length > MAX_TEXT) return fail(`A post can have at most ${MAX_TEXT} characters`);
+    const tags = tagIds(ctx.state, ctx.fields.tags);
+    if (tags === null) return fail('Only colleagues can be tagged');
+    const links = indexedFields(ctx.pairs, 'links[]').filter((l): l is string => typeof l === 'string');
+    if (links.length > MAX_LINKS) return fail(`At most ${MAX_LINKS} links`);
+    if (!links.every((l) => /^https?:\/\/\S+$/i.test(l))) return fail('Links must be web addresses');
+    const s = store(ctx.state);
+    s.posts.unshift({ post_id: s.nextId++, community: c.community_id, author: ctx.employee.employee_id, created: new Date(), description, tags, links });
+    return ok({}, 'Your post has been published');
+  }, MEMBERS_ONLY),
   {
     method: 'GET',
     pattern: new RegExp(`^communities/post/${ID}$`),

@@ -1,4 +1,237 @@
-import { defineFeature } from './feature';
+import { summary, type DemoState } from '../lib/state';
+import { mediaPng } from '../lib/png';
+import { serverDateTime } from '../lib/template';
+import { keepUpload } from '../lib/uploads';
+import { socialCounts } from './comments';
+import { defineFeature, featureFixture } from './feature';
+import { fail, isReply, ok, pageOf, type ApiContext, type Route } from './types';
 
-// Giving projects and their occurrences. Routes go in the list below; fixtures in fixtures/features/kindoraProjects.json.
-export default defineFeature('kindoraProjects', { routes: [] });
+type Rec = Record<string, unknown>;
+interface Fixture {
+  occurrences: [string, string][];
+  donations: [string, string][];
+  updates: string[];
+}
+const F = featureFixture<Fixture & Rec>('kindoraProjects') as unknown as Fixture;
+
+const FIRST_PROJECT = 500;
+const PROJECTS = 24;
+const PER_PROJECT = 12; // two pages of ten; the second carries no days
+const GALLERY_PAGE = 4;
+const TAG_COUNTS = [5, 3, 1, 0, 3, 1, 0, 5];
+
+const ID = '([0-9]{1,9})';
+const day = (offset: number) => new Date(Date.now() + offset * 86400000).toISOString().slice(0, 10);
+const picture = (ctx: ApiContext, name: string) => ({ base_url: `${ctx.origin}/media/images_kindora/images/`, image_path: `${name}.jpg` });
+
+/** How many colleagues registered for an occurrence or slot: the item's count and the participants list agree. */
+const participantCount = (detailId: number) => (detailId % 3 === 0 ? 1 : 12 + (detailId % 9));
+
+/** The kind of a project's i-th initiative: mostly volunteering, some donations, one of neither. */
+const kindOf = (i: number) => (i === 7 ? 'X' : i % 4 === 1 ? 'D' : 'V');
+
+function initiative(ctx: ApiContext, projectId: number, i: number): Rec {
+  const type = kindOf(i);
+  const detailId = projectId * 100 + i;
+  const [title, teaser] = type === 'D' ? F.donations[i % F.donations.length] : F.occurrences[(i + projectId) % F.occurrences.length];
+  return {
+    // Donation items lead to the programme's own donation initiatives.
+    initiative_id: type === 'D' ? 3000 + ((projectId + i) % 28) : 4000 + ((projectId + i) % 28),
+    kindora_initiative_detail_id: detailId,
+    type,
+    title: type === 'X' ? `${title} (info session)` : title,
+    short_description: teaser,
+    promo_image: picture(ctx, `${type === 'D' ? 'donation' : 'volunteer'}-${(i % 6) + 1}`),
+    event_date: day((i % 8) - 2),
+    participants_count: type === 'V' ? participantCount(detailId) : 0,
+  };
+}
+
+const knownProject = (id: number) => id >= FIRST_PROJECT && id < FIRST_PROJECT + PROJECTS;
+
+function occurrence(ctx: ApiContext, detailId: number): Rec | null {
+  const projectId = Math.floor(detailId / 100);
+  const i = detailId % 100;
+  if (!knownProject(projectId) || i >= PER_PROJECT) return null;
+  return initiative(ctx, projectId, i);
+}
+
+const people = (ctx: ApiContext) => [...ctx.state.employees.values()];
+
+interface ProjectsState {
+  /** Pictures uploaded per occurrence, newest first. */
+  uploads: Map<string, { picture_id: number; picture_path: string }[]>;
+  /** Tagged employee ids per picture. */
+  tags: Map<number, Set<number>>;
+  /** Seeded pictures drawn once and kept among the uploads, so one base address serves them all. */
+  seeded: Map<string, string>;
+  nextPicture: number;
+}
+const own = (state: DemoState) =>
+  state.feature<ProjectsState>('kindoraProjects', () => ({ uploads: new Map(), tags: new Map(), seeded: new Map(), nextPicture: 900000 }));
+
+function seededPath(state: DemoState, n: number): string {
+  const key = `gallery-${n}`;
+  const s = own(state);
+  let id = s.seeded.get(key);
+  if (!id) {
+    id = state.saveUpload('image/png', mediaPng(`images/kindora/volunteer-${n}.jpg`));
+    s.seeded.set(key, id);
+  }
+  return id;
+}
+
+function tagsOf(ctx: ApiContext, pictureId: number, seededCount: number): Rec[] {
+  const s = own(ctx.state);
+  if (!s.tags.has(pictureId)) {
+    const all = people(ctx);
+    s.tags.set(pictureId, new Set(Array.from({ length: seededCount }, (_, k) => all[(pictureId + k * 3) % all.length].employee_id)));
+  }
+  const ids = s.tags.get(pictureId) as Set<number>;
+  return people(ctx)
+    .filter((e) => ids.has(e.employee_id))
+    .map((e) => summary(e));
+}
+
+/** The occurrence's pictures: this run's uploads first, then eight seeded ones with 5, 3, 1 and no tags. */
+function gallery(ctx: ApiContext, detailId: string): Rec[] {
+  const uploaded = (own(ctx.state).uploads.get(detailId) ?? []).map((p) => ({ ...p, tags: tagsOf(ctx, p.picture_id, 0) }));
+  const seeded = TAG_COUNTS.map((count, k) => {
+    const pictureId = Number(detailId) * 10 + k;
+    return { picture_id: pictureId, picture_path: seededPath(ctx.state, (k % 6) + 1), tags: tagsOf(ctx, pictureId, count) };
+  });
+  return [...uploaded, ...seeded];
+}
+
+const initiativesReply = (ctx: ApiContext, rows: Rec[], withDates: boolean) => {
+  const page = pageOf(rows, ctx.query.get('page_id'));
+  if (isReply(page)) return page;
+  // Only the first page names the days; later pages send none.
+  const dates = withDates && ctx.query.get('page_id') === '1' ? [...new Set(rows.map((r) => String(r.event_date)))] : [];
+  return ok({ initiatives: page, dates });
+};
+
+const routes: Route[] = [
+  {
+    method: 'GET',
+    pattern: new RegExp(`^kindora/project/${ID}/initiatives$`),
+    auth: 'user',
+    handler: (ctx, m) => {
+      const projectId = Number(m[1]);
+      if (!knownProject(projectId)) return fail(`No project ${m[1]}`);
+      // The sixth project of each round has nothing planned yet.
+      const rows = (projectId - FIRST_PROJECT) % 6 === 5 ? [] : Array.from({ length: PER_PROJECT }, (_, i) => initiative(ctx, projectId, i));
+      const query = ctx.query.get('query');
+      if (query !== null) return initiativesReply(ctx, rows.filter((r) => String(r.title).toLowerCase().includes(query.trim().toLowerCase())), false);
+      const date = ctx.query.get('event_date');
+      if (date !== null) return initiativesReply(ctx, rows.filter((r) => r.event_date === date), false);
+      return initiativesReply(ctx, rows, true);
+    },
+  },
+  {
+    method: 'GET',
+    pattern: new RegExp(`^kindora/initiativedetail/${ID}$`),
+    auth: 'user',
+    handler: (ctx, m) => {
+      const found = occurrence(ctx, Number(m[1]));
+      if (!found) return fail(`No occurrence ${m[1]}`);
+      const i = Number(m[1]) % 100;
+      return ok({
+        kindora_initiative_detail_id: found.kindora_initiative_detail_id,
+        title: found.title,
+        initiative_details: {
+          promo_image: found.promo_image,
+          event_date: found.event_date,
+          time_range_from: ['09:30:00', '00:30:00', '13:05:00'][i % 3],
+          time_range_to: ['12:30:00', '03:00:00', '17:45:00'][i % 3],
+          short_description: `<p>${String(found.short_description)}</p><p>Meet at the <b>main gate</b>; the organisers bring gloves, water and snacks.</p>`,
+        },
+      });
+    },
+  },
+  {
+    method: 'GET',
+    pattern: new RegExp(`^kindora/initiative/${ID}/participants$`),
+    auth: 'user',
+    handler: (ctx, m) => {
+      const all = people(ctx);
+      const count = participantCount(Number(m[1]));
+      const rows = Array.from({ length: count }, (_, k) => {
+        const e = all[(Number(m[1]) + k) % all.length];
+        return { employee_id: e.employee_id, name: `${String(e.first_name)} ${String(e.last_name)}`, location: e.location, profile_picture: e.profile_picture };
+      });
+      const page = pageOf(rows, ctx.query.get('page_id'));
+      return isReply(page) ? page : ok({ participants: page });
+    },
+  },
+  {
+    method: 'GET',
+    pattern: new RegExp(`^kindora/initiative/${ID}/updates$`),
+    auth: 'user',
+    handler: (ctx, m) => {
+      const detail = ctx.query.get('initiative_detail_id') ?? m[1];
+      const base = (Number(detail) || Number(m[1])) * 100;
+      const rows = F.updates.map((html, k) => {
+        const id = base + k;
+        return { update_id: id, summary: html, created_on: serverDateTime(new Date(Date.now() - (k + 1) * 5 * 3600000)), comment_count: socialCounts(ctx, 'MVU', String(id)).comment_count };
+      });
+      const page = pageOf(rows, ctx.query.get('page_id'));
+      return isReply(page) ? page : ok({ feeds: page });
+    },
+  },
+  {
+    method: 'GET',
+    pattern: new RegExp(`^kindora/initiativedetail/${ID}/gallery$`),
+    auth: 'user',
+    handler: (ctx, m) => {
+      if (!occurrence(ctx, Number(m[1]))) return fail(`No occurrence ${m[1]}`);
+      const page = pageOf(gallery(ctx, m[1]), ctx.query.get('page_id'), GALLERY_PAGE);
+      return isReply(page) ? page : ok({ feeds: { base_url: `${ctx.origin}/media/uploads/`, pictures: page } });
+    },
+  },
+  {
+    method: 'POST',
+    pattern: new RegExp(`^kindora/initiativedetail/${ID}/upload$`),
+    auth: 'user',
+    upload: true,
+    handler: (ctx, m) => {
+      if (!occurrence(ctx, Number(m[1]))) return fail(`No occurrence ${m[1]}`);
+      const files = ctx.pairs.filter(([name]) => /^files\[\d{1,3}\]$/.test(name));
+      if (files.length === 0) return fail('No pictures were sent');
+      const kept: string[] = [];
+      for (const [, value] of files) {
+        const file = keepUpload(ctx.state, ctx.origin, value);
+        if (typeof file === 'string') return fail(file);
+        if (file.mimeType === 'application/pdf') return fail('Only pictures can be uploaded');
+        kept.push(file.address.slice(file.address.lastIndexOf('/') + 1));
+      }
+      const s = own(ctx.state);
+      const list = s.uploads.get(m[1]) ?? [];
+      for (const path of kept) list.unshift({ picture_id: (s.nextPicture += 1), picture_path: path });
+      s.uploads.set(m[1], list);
+      return ok({}, kept.length === 1 ? 'Your picture was uploaded for review' : `Your ${kept.length} pictures were uploaded for review`);
+    },
+  },
+  {
+    method: 'POST',
+    pattern: new RegExp(`^kindora/initiativedetail/${ID}/addtags$`),
+    auth: 'user',
+    handler: (ctx, m) => {
+      const pictureId = Number(ctx.fields.picture_id);
+      if (!gallery(ctx, m[1]).some((p) => p.picture_id === pictureId)) return fail('No such picture');
+      const ids = String(ctx.fields.tags ?? '')
+        .split(',')
+        .map((t) => Number(t.trim()))
+        .filter((n) => people(ctx).some((e) => e.employee_id === n));
+      if (ids.length === 0) return fail('Please choose a colleague to tag');
+      const s = own(ctx.state);
+      const set = s.tags.get(pictureId) ?? new Set<number>();
+      for (const id of ids) set.add(id);
+      s.tags.set(pictureId, set);
+      return ok({}, ids.length === 1 ? 'Colleague tagged' : `${ids.length} colleagues tagged`);
+    },
+  },
+];
+
+// Giving projects and their volunteering occurrences: initiatives, details, participants, updates, gallery.
+export default defineFeature('kindoraProjects', { routes });

@@ -119,6 +119,9 @@ const INFO_PAGES: Record<string, { title: string; text: string[] }> = {
       'By selecting "I Agree" you accept these terms.',
     ],
   },
+  'contest-rules': { title: "Contest Rules", text: ["Entries are open to all employees for the duration of each challenge.", "Each employee may send one entry per challenge: a text, one picture and the colleagues you tag.", "Pictures must be your own and must not show confidential customer information.", "Winners are chosen by a jury and by the likes each moment receives."] },
+  'digital-warrior-rules': { title: "Digital Warriors", text: ["Nominate a colleague whose digital work made a real difference to a client, a team or the organisation.", "Each nomination needs the nominee, a referring manager and all five questions answered.", "The jury reviews nominations after the window closes; results are published on the Results tab."] },
+  'digital-warrior-ebook': { title: "Digital Warriors E-book", text: ["Stories of the people who changed how we work: twelve case studies from the last year, told by the teams who built them."] },
   'password-reset': { title: 'Password Reset', text: ['Choose a new password for your directory account.', 'This is the demo password-reset page.'] },
   'business-dashboard': { title: 'Business Dashboard', text: ['Sales by region this quarter: India 41%, USA 33%, UK 17%, Saudi Arabia 9%.'] },
 };

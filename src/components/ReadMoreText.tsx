@@ -22,17 +22,23 @@ export type ReadMoreTextProps = {
   style?: StyleProp<TextStyle>;
   /** The "Read More" / "Read Less" link's look, over `style`. */
   linkStyle?: StyleProp<TextStyle>;
+  /** The link's two texts, where a screen words them otherwise. */
+  labels?: { more: string; less: string };
+  /** Fold with "..." and the link even when the text is no longer than `limit`. */
+  alwaysFold?: boolean;
 };
 
+const DEFAULT_LABELS = { more: 'Read More', less: 'Read Less' };
+
 /** A long text folded to its first characters and "...", with "Read More" / "Read Less". Starts folded. */
-export function ReadMoreText({ text, limit = READ_MORE_LIMIT, style, linkStyle }: ReadMoreTextProps) {
+export function ReadMoreText({ text, limit = READ_MORE_LIMIT, style, linkStyle, labels = DEFAULT_LABELS, alwaysFold = false }: ReadMoreTextProps) {
   const [open, setOpen] = useState(false);
   const { full, cut } = useMemo(() => {
     const folded = readMoreCut(text, limit);
-    return { full: visibleTextOfHtml(text), cut: folded.cut ? folded.text : undefined };
-  }, [text, limit]);
+    return { full: visibleTextOfHtml(text), cut: folded.cut || alwaysFold ? folded.text : undefined };
+  }, [text, limit, alwaysFold]);
   if (cut === undefined) return <Text style={style}>{full}</Text>;
-  const label = open ? 'Read Less' : 'Read More';
+  const label = open ? labels.less : labels.more;
   return (
     <Text style={style}>
       {open ? full : `${cut}...`}{' '}

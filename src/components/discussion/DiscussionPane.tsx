@@ -24,6 +24,8 @@ export type DiscussionPaneProps = {
   verticalOffset?: number;
   /** Drawn above the thread (a player, a refresh button). */
   header?: ReactElement | null;
+  /** Drawn between the thread and the post box (a refresh control). */
+  footer?: ReactElement | null;
 };
 
 /**
@@ -37,6 +39,7 @@ export function DiscussionPane({
   renderMessage,
   verticalOffset = 50,
   header = null,
+  footer = null,
 }: DiscussionPaneProps) {
   // Posted HTML is the members' own: only web addresses open, in the app's viewer.
   const openLink = useCallback(
@@ -62,6 +65,7 @@ export function DiscussionPane({
           }
         />
       </View>
+      {footer}
       {thread.load.offline ? null : (
         <CommentInput commentText={thread.text} onChangehandler={thread.setText} callCommentFunction={() => void thread.send()} />
       )}

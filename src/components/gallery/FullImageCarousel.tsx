@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { selectOrientation } from '../../store/selectors';
@@ -18,10 +18,17 @@ export type FullImageCarouselProps = {
    * width, the picture 300 high, cropped to it.
    */
   variant?: 'peek' | 'fullWidth';
+  /** The picture's address; default the base, the density folder and the file. */
+  addressOf?: (file: string) => string;
+  /** How a picture fills its box, instead of the variant's own. */
+  contentFit?: 'contain' | 'cover' | 'fill';
+  /** The counter's and the ground's looks, over the viewer's own. */
+  counterStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
 };
 
 /** The pictures of one group, one slide each, with "n of m" under them. */
-export function FullImageCarousel({ baseUrl, cards, cardIndex = 0, variant = 'peek' }: FullImageCarouselProps) {
+export function FullImageCarousel({ baseUrl, cards, cardIndex = 0, variant = 'peek', addressOf, contentFit, counterStyle, style }: FullImageCarouselProps) {
   const window = useWindowDimensions();
   const orientation = useSelector(selectOrientation);
   const files = Array.isArray(cards) ? cards.filter((c): c is string => typeof c === 'string') : [];
@@ -36,7 +43,7 @@ export function FullImageCarousel({ baseUrl, cards, cardIndex = 0, variant = 'pe
         ? { width: slideWidth, height: window.width * 1.5 }
         : { width: window.height / 1.5, height: window.height, alignSelf: 'center' as const };
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, style]}>
       <Carousel
         data={files}
         itemWidth={slideWidth}
@@ -48,15 +55,15 @@ export function FullImageCarousel({ baseUrl, cards, cardIndex = 0, variant = 'pe
         renderItem={(file, at) => (
           <View style={[styles.box, box]} testID={`slide-${at}`}>
             <Image
-              source={{ uri: pictureAddress(baseUrl, file) }}
+              source={{ uri: addressOf ? addressOf(file) : pictureAddress(baseUrl, file) }}
               style={StyleSheet.absoluteFill}
-              contentFit={variant === 'fullWidth' ? 'cover' : 'contain'}
+              contentFit={contentFit ?? (variant === 'fullWidth' ? 'cover' : 'contain')}
               accessibilityLabel={`Picture ${at + 1}`}
             />
           </View>
         )}
       />
-      {files.length > 0 ? <Text style={styles.counter}>{slideCounter(index, files.length)}</Text> : null}
+      {files.length > 0 ? <Text style={[styles.counter, counterStyle]}>{slideCounter(index, files.length)}</Text> : null}
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import type { ParamPairs } from '../../api/client';
 import { isRecord } from '../../api/reply';
+import { ERROR_MESSAGES, WARNING_MESSAGES } from '../../constants/messages';
 import { SUPPORTED_IMAGE_FORMATS } from '../../constants/settings';
 import { toDataUri, type PickedImage } from '../../platform/imagePicker.types';
 import { getDeviceScreenDensityQualifier } from '../../utils/density';
@@ -72,3 +73,14 @@ export function isSupportedImageType(mimeType: unknown): boolean {
 
 /** The viewer's counter. */
 export const slideCounter = (index: number, count: number): string => `${index + 1} of ${count}`;
+
+export const MAX_LIBRARY_PHOTOS = 5;
+export const MAX_PHOTO_BYTES = 3 * 1024 * 1024;
+
+/** A library pick sent only as photos: at most five, each of a supported type and under 3 MiB; else the refusal toast. */
+export function photoLibraryRefusal(images: readonly Pick<PickedImage, 'mimeType' | 'size'>[]): string | null {
+  if (images.length > MAX_LIBRARY_PHOTOS) return ERROR_MESSAGES.ASK_ORG_NEW_REQUEST_TOTAL_PHOTOS_EXCEEDED;
+  if (!images.every((image) => isSupportedImageType(image.mimeType))) return WARNING_MESSAGES.FILE_NOT_SUPPORTED;
+  if (!images.every((image) => typeof image.size === 'number' && image.size < MAX_PHOTO_BYTES)) return ERROR_MESSAGES.ASK_ORG_NEW_REQUEST_FILE_SIZE_EXCEEDED;
+  return null;
+}

@@ -3,3 +3,4 @@ export { DatedGallery, PictureGrid, type DatedGalleryProps, type PictureGridProp
 export { UploadSequence, type UploadSequenceProps, type UploadTexts } from './UploadSequence';
 export { FullImageCarousel, type FullImageCarouselProps } from './FullImageCarousel';
 export { GalleryIcon } from './GalleryIcon';
+export { PictureSourceDialog, type PictureSourceDialogProps, type PictureSourceTexts } from './PictureSourceDialog';

@@ -1,19 +1,10 @@
-import { Pressable, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
+import { StyleSheet } from 'react-native';
 
-import { WallIcon } from './WallIcon';
-import { selectAccessibilityData } from '../../store/selectors';
-import { Colors } from '../../theme';
-import { getHeaderComponentUrl, type Catalogue } from '../../utils/catalogue';
+import { HeaderIconButton as CatalogueHeaderButton, type HeaderIconButtonProps } from '../HeaderIconButton';
 
-/** An icon of the header's catalogue entry as a header button. */
-export function HeaderIconButton({ iconKey, glyph, label, onPress }: { iconKey: string; glyph: string; label: string; onPress: () => void }) {
-  const catalogue = useSelector(selectAccessibilityData) as Catalogue;
-  return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} hitSlop={10} style={styles.button}>
-      <WallIcon uri={getHeaderComponentUrl(catalogue, iconKey)} glyph={glyph} size={24} color={Colors.white} />
-    </Pressable>
-  );
+/** The social screens' header button: a little larger and further apart. */
+export function HeaderIconButton(props: Omit<HeaderIconButtonProps, 'size' | 'hitSlop' | 'style'>) {
+  return <CatalogueHeaderButton {...props} size={24} hitSlop={10} style={styles.button} />;
 }
 
 const styles = StyleSheet.create({ button: { marginHorizontal: 15 } });

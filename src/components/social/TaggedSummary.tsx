@@ -26,7 +26,7 @@ export function TaggedSummary({ name, count, onOpen, arrowIcon, textStyle }: Tag
     <View style={styles.row}>
       <Text style={[styles.text, textStyle]}>{taggedSummaryText(name, count)}</Text>
       <Pressable onPress={onOpen} accessibilityRole="button" accessibilityLabel="Open tagged people" hitSlop={10}>
-        <WallIcon uri={arrowIcon} glyph="›" />
+        <WallIcon uri={arrowIcon} glyph="chevron-forward" />
       </Pressable>
     </View>
   );

@@ -1,24 +1,18 @@
-import { Image, StyleSheet, Text, type ImageStyle, type StyleProp } from 'react-native';
+import type { ImageStyle, StyleProp } from 'react-native';
 
 import { Colors } from '../../theme';
+import { AppIcon, type AppIconGlyph } from '../AppIcon';
 
 export type WallIconProps = {
-  /** The catalogue icon's address; the glyph shows while there is none. */
+  /** The catalogue icon's address; the glyph shows while there is none or it fails. */
   uri?: string;
-  glyph: string;
+  glyph: AppIconGlyph;
   size?: number;
   style?: StyleProp<ImageStyle>;
   color?: string;
 };
 
-/** A catalogue icon, or a text glyph in its place, so no control is ever an empty box. */
+/** A catalogue icon of a given size, or the bundled glyph in its place, so no control is ever an empty box. */
 export function WallIcon({ uri, glyph, size = 22, style, color = Colors.charcoal }: WallIconProps) {
-  if (uri) return <Image source={{ uri }} style={[{ width: size, height: size }, style]} resizeMode="contain" />;
-  return (
-    <Text style={[styles.glyph, { fontSize: size * 0.8, lineHeight: size, minWidth: size, color }]} accessibilityElementsHidden importantForAccessibility="no">
-      {glyph}
-    </Text>
-  );
+  return <AppIcon uri={uri} glyph={glyph} color={color} style={[{ width: size, height: size }, style]} />;
 }
-
-const styles = StyleSheet.create({ glyph: { textAlign: 'center' } });

@@ -8,3 +8,5 @@ export { openWebLink, isWebLink } from './openWebLink';
 export { WallIcon } from './WallIcon';
 export type { WallIconProps } from './WallIcon';
 export { HeaderIconButton } from './HeaderIconButton';
+export { usePostComposer } from './usePostComposer';
+export type { ComposerOutcome, PostComposerOptions } from './usePostComposer';

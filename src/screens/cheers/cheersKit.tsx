@@ -1,12 +1,12 @@
 // What every recognition screen is drawn with: its merged sheet, its org strings, catalogue icons
 // with a drawn fallback, the badge chip, the like and comment controls and the chosen-colleague row.
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ImageStyle, type StyleProp } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { isRecord } from '../../api/reply';
 import { navigateIfRegistered } from '../../app/navigationService';
+import { AppIcon, type AppIconGlyph } from '../../components/AppIcon';
 import { CustomButton } from '../../components/CustomButton';
 import { HeaderSearchField, HeaderSearchIcon } from '../../components/HeaderSearch';
 import { detailLikesOf, useDetailLike } from '../../components/detail/useDetailLike';
@@ -40,19 +40,19 @@ export function useCheersStrings(): (key: string) => string {
 }
 
 // Drawn where the catalogue has no picture for an icon, so no icon is an empty box.
-const FALLBACK_GLYPHS: Record<string, string> = {
-  [ACCESSIBILITY_FEATURE_COMPONENTS.CHEERS_ACTIVE_LIKE]: '♥',
-  [ACCESSIBILITY_FEATURE_COMPONENTS.CHEERS_INACTIVE_LIKE]: '♡',
-  [ACCESSIBILITY_FEATURE_COMPONENTS.CHEERS_POST_COMMENT]: '💬',
-  [ACCESSIBILITY_FEATURE_COMPONENTS.CHEERS_ARROW_DOWN]: '▾',
-  [ACCESSIBILITY_FEATURE_COMPONENTS.CHEERS_ARROW_UP]: '▴',
-  [ACCESSIBILITY_FEATURE_COMPONENTS.CHEERS_CLOSE]: '✕',
-  [ACCESSIBILITY_FEATURE_COMPONENTS.CHEERS_SUCCESS]: '✓',
-  [ACCESSIBILITY_FEATURE_COMPONENTS.CHEERS_TAG_EMPLOYEE]: '＋',
-  [ACCESSIBILITY_FEATURE_COMPONENTS.CHEERS_ADD_POINT]: '+',
-  [ACCESSIBILITY_FEATURE_COMPONENTS.CHEERS_ADD_POINT_DISABLED]: '+',
-  [ACCESSIBILITY_FEATURE_COMPONENTS.CHEERS_SUBTRACT_POINT]: '−',
-  [ACCESSIBILITY_FEATURE_COMPONENTS.CHEERS_SUBTRACT_POINT_DISABLED]: '−',
+const FALLBACK_GLYPHS: Record<string, AppIconGlyph> = {
+  [ACCESSIBILITY_FEATURE_COMPONENTS.CHEERS_ACTIVE_LIKE]: 'heart',
+  [ACCESSIBILITY_FEATURE_COMPONENTS.CHEERS_INACTIVE_LIKE]: 'heart-outline',
+  [ACCESSIBILITY_FEATURE_COMPONENTS.CHEERS_POST_COMMENT]: 'chatbubble-outline',
+  [ACCESSIBILITY_FEATURE_COMPONENTS.CHEERS_ARROW_DOWN]: 'chevron-down',
+  [ACCESSIBILITY_FEATURE_COMPONENTS.CHEERS_ARROW_UP]: 'chevron-up',
+  [ACCESSIBILITY_FEATURE_COMPONENTS.CHEERS_CLOSE]: 'close',
+  [ACCESSIBILITY_FEATURE_COMPONENTS.CHEERS_SUCCESS]: 'checkmark-circle-outline',
+  [ACCESSIBILITY_FEATURE_COMPONENTS.CHEERS_TAG_EMPLOYEE]: 'add',
+  [ACCESSIBILITY_FEATURE_COMPONENTS.CHEERS_ADD_POINT]: 'add',
+  [ACCESSIBILITY_FEATURE_COMPONENTS.CHEERS_ADD_POINT_DISABLED]: 'add',
+  [ACCESSIBILITY_FEATURE_COMPONENTS.CHEERS_SUBTRACT_POINT]: 'remove',
+  [ACCESSIBILITY_FEATURE_COMPONENTS.CHEERS_SUBTRACT_POINT_DISABLED]: 'remove',
 };
 
 export function useCheersIconUrl(name: string): string | undefined {
@@ -63,8 +63,7 @@ export function useCheersIconUrl(name: string): string | undefined {
 /** An icon of the `_cheers` catalogue entry; a glyph where it has none. */
 export function CheersIcon({ name, style, dim = false }: { name: string; style?: StyleProp<ImageStyle>; dim?: boolean }) {
   const uri = useCheersIconUrl(name);
-  if (uri) return <Image source={{ uri }} style={[styles.icon, style]} contentFit="contain" accessibilityIgnoresInvertColors />;
-  return <Text style={[styles.glyph, dim && styles.dim]}>{FALLBACK_GLYPHS[name] ?? '★'}</Text>;
+  return <AppIcon uri={uri} glyph={FALLBACK_GLYPHS[name] ?? 'star'} color={dim ? Colors.altoLight : Colors.primary} style={[styles.icon, style]} />;
 }
 
 /** The award's badge and title, with its points text where one is given. */
@@ -86,7 +85,7 @@ export function AwardBadge({
   return (
     <View style={styles.badgeRow}>
       <View style={styles.chip}>
-        {uri ? <Image source={{ uri }} style={[styles.badge, styleOf(sheet, 'iconStyle')]} contentFit="contain" /> : <Text style={styles.glyph}>🏅</Text>}
+        <AppIcon uri={uri} glyph="ribbon-outline" color={Colors.primary} style={[styles.badge, styleOf(sheet, 'iconStyle')]} />
         <Text style={[styles.badgeTitle, styleOf(sheet, 'awardTitleText')]} numberOfLines={numberOfLines}>
           {typeof title === 'string' ? title : ''}
         </Text>
@@ -258,8 +257,6 @@ export function NominateButton() {
 export const styles = StyleSheet.create({
   icon: { width: 20, height: 20 },
   headerIcon: { marginRight: 12 },
-  glyph: { fontSize: 18, color: Colors.primary, minWidth: 20, textAlign: 'center' },
-  dim: { color: Colors.altoLight },
   badgeRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginVertical: 4 },
   chip: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.wildSand, borderRadius: 14, paddingHorizontal: 8, paddingVertical: 3, maxWidth: '100%' },
   badge: { width: 22, height: 22, marginRight: 6 },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type
 import { useSelector } from 'react-redux';
 
 import { AppIcon, type AppIconGlyph } from '../../components/AppIcon';
+import { HeaderIconButton as CatalogueHeaderButton } from '../../components/HeaderIconButton';
 import { useOrgStyles } from '../../components/styles';
 import { mergeStyles, styleOf, type StyleSheetRecord } from '../../components/styles/orgStyles';
 import { selectAccessibilityData } from '../../store/selectors';
@@ -27,25 +28,8 @@ export function useFeatureIcon(identifier: string, name: string): string | undef
 }
 
 /** A header button drawn from the header catalogue. */
-export function HeaderIconButton({
-  icon,
-  fallback,
-  label,
-  onPress,
-  disabled = false,
-}: {
-  icon: string;
-  fallback: IconName;
-  label: string;
-  onPress: () => void;
-  disabled?: boolean;
-}) {
-  const uri = useHeaderIcon(icon);
-  return (
-    <Pressable onPress={onPress} disabled={disabled} accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ disabled }} hitSlop={10} style={styles.headerButton}>
-      <ShowcaseIcon uri={uri} fallback={fallback} />
-    </Pressable>
-  );
+export function HeaderIconButton({ icon, fallback, ...rest }: { icon: string; fallback: IconName; label: string; onPress: () => void; disabled?: boolean }) {
+  return <CatalogueHeaderButton {...rest} iconKey={icon} glyph={fallback} hitSlop={10} style={styles.headerButton} />;
 }
 
 /** The "+N Photo" badge over a card's picture. */

@@ -1,22 +1,18 @@
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { checkInternet } from '../../api/network';
-import { HeaderSearchField, HeaderSearchIcon } from '../../components/HeaderSearch';
 import { PagedList } from '../../components/list/PagedList';
 import { SafeAreaContainer } from '../../components/SafeAreaContainer';
-import { styleOf } from '../../components/styles';
-import { useOrgStyles } from '../../components/styles/useOrgStyles';
-import { ANALYTICS_EVENT_TYPES, ANALYTICS_ITEM_NAMES, ANALYTICS_SCREEN_NAMES } from '../../constants/analytics';
+import { ANALYTICS_EVENT_TYPES, ANALYTICS_SCREEN_NAMES } from '../../constants/analytics';
 import { ERROR_MESSAGES } from '../../constants/messages';
 import { NAVIGATION_ROUTES } from '../../constants/routes';
-import type { PageResult } from '../../hooks/usePagedList';
 import { usePagedLoad } from '../../hooks/usePagedLoad';
 import type { ScreenProps } from '../../navigation';
-import { logEvent, trackScreen } from '../../utils/analytics';
+import { trackScreen } from '../../utils/analytics';
 import { initiativesOfDay, searchInitiatives } from './api';
 import { InitiativeCard, useKindoraSheet } from './kit';
 import { text } from './rules';
+import { useHeaderSearch } from './useHeaderSearch';
 import type { KindoraInitiative } from './types';
 
 type Nav = { navigate: (route: string, params?: object) => void };
@@ -33,51 +29,11 @@ function openInitiative(navigation: Nav, type: unknown, item: KindoraInitiative)
 export function DonationSearchScreen({ navigation, route }: ScreenProps<'DonationSearchScreen'>) {
   const type = text(route.params?.type);
   const sheet = useKindoraSheet();
-  const policy = useOrgStyles('PolicyScreen');
-  const [typed, setTyped] = useState('');
-  const [submitted, setSubmitted] = useState<string | null>(null);
   useEffect(() => {
     trackScreen(ANALYTICS_SCREEN_NAMES.DONATION_SEARCH_SCREEN, NAVIGATION_ROUTES.DONATION_SEARCH_SCREEN);
   }, []);
-
-  const fetchPage = useCallback(
-    (page: number): Promise<PageResult<KindoraInitiative>> => (submitted === null ? Promise.resolve([]) : searchInitiatives<KindoraInitiative>(page, type, submitted)),
-    [submitted, type],
-  );
-  const { paged, load } = usePagedLoad(fetchPage, { restartEmpties: true });
-  const { restart } = paged;
-  const { setOffline } = load;
-  const [tick, setTick] = useState(0);
-  useEffect(() => {
-    if (tick === 0) return;
-    // A new search: page 1 of it; the earlier search's replies are dropped.
-    void (async () => {
-      if (!(await checkInternet())) {
-        setOffline(true);
-        return;
-      }
-      setOffline(false);
-      await restart();
-    })();
-  }, [tick]); // eslint-disable-line react-hooks/exhaustive-deps
-
-  const submit = useCallback(
-    (value: string) => {
-      if (value === '') return;
-      logEvent(ANALYTICS_EVENT_TYPES.KINDORA_DONATION_SEARCH, value, ANALYTICS_ITEM_NAMES.SEARCH);
-      setSubmitted(value);
-      setTick((n) => n + 1);
-    },
-    [],
-  );
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerTitleAlign: 'left',
-      headerTitle: () => <HeaderSearchField value={typed} onChangeText={setTyped} onSubmit={submit} style={styleOf(policy, 'searchInput')} />,
-      headerRight: () => <HeaderSearchIcon searching onCancel={() => setTyped('')} style={styleOf(policy, 'headerIconRight')} />,
-    });
-  }, [navigation, policy, submit, typed]);
+  const fetchPage = useCallback((page: number, query: string) => searchInitiatives<KindoraInitiative>(page, type, query), [type]);
+  const { paged, load } = useHeaderSearch(navigation, ANALYTICS_EVENT_TYPES.KINDORA_DONATION_SEARCH, fetchPage);
 
   return (
     <SafeAreaContainer insetArea="horizontal">

@@ -11,7 +11,7 @@ const { GET, POST } = REQUEST_TYPE;
 export class UnreadableReply extends Error {}
 
 /** A page's list under `data.<key>`: null for a refused reply, a throw when the list is missing. */
-async function listPage<T>(request: Promise<Parameters<typeof dataOf>[0]>, key: string): Promise<PageResult<T>> {
+export async function listPage<T>(request: Promise<Parameters<typeof dataOf>[0]>, key: string): Promise<PageResult<T>> {
   const result = await request;
   if (!isSuccess(result)) return null;
   const data = dataOf(result);

@@ -12,6 +12,14 @@ import {
   SelectDateScreenOptions,
   VolunteerTabsScreenOptions,
   VolunteeringLogScreenOptions,
+  ProjectDetailScreenOptions,
+  ProjectsSearchScreenOptions,
+  ProjectDetailSearchScreenOptions,
+  ProjectDetailByDateScreenOptions,
+  ProjectTabsScreenOptions,
+  KindoraGalleryTagsDetailScreenOptions,
+  VolunteerParticipatesScreenOptions,
+  UpdatesScreenOptions,
 } from './options';
 
 const screen = featureScreens(() => import('./screens'));
@@ -29,4 +37,12 @@ export const kindoraScreens: readonly AnyScreenRow[] = [
   { name: NAVIGATION_ROUTES.SELECT_DATE_SCREEN, load: screen('SelectDateScreen'), options: SelectDateScreenOptions },
   { name: NAVIGATION_ROUTES.DONATION_TABS_SCREEN, load: screen('DonationTabsScreen'), options: DonationTabsScreenOptions },
   { name: NAVIGATION_ROUTES.SELECT_DONATION_SCREEN, load: screen('SelectDonationScreen'), options: SelectDonationScreenOptions },
+  { name: NAVIGATION_ROUTES.PROJECT_DETAIL_SCREEN, load: screen('ProjectDetailScreen'), options: ProjectDetailScreenOptions },
+  { name: NAVIGATION_ROUTES.PROJECTS_SEARCH_SCREEN, load: screen('ProjectsSearchScreen'), options: ProjectsSearchScreenOptions },
+  { name: NAVIGATION_ROUTES.PROJECT_DETAIL_SEARCH_SCREEN, load: screen('ProjectDetailSearchScreen'), options: ProjectDetailSearchScreenOptions },
+  { name: NAVIGATION_ROUTES.PROJECT_DETAIL_BY_DATE_SCREEN, load: screen('ProjectDetailByDateScreen'), options: ProjectDetailByDateScreenOptions },
+  { name: NAVIGATION_ROUTES.PROJECT_TABS_SCREEN, load: screen('ProjectTabsScreen'), options: ProjectTabsScreenOptions },
+  { name: NAVIGATION_ROUTES.KINDORA_GALLERY_TAGS_DETAIL_SCREEN, load: screen('KindoraGalleryTagsDetailScreen'), options: KindoraGalleryTagsDetailScreenOptions },
+  { name: NAVIGATION_ROUTES.VOLUNTEER_PARTICIPATES_SCREEN, load: screen('VolunteerParticipatesScreen'), options: VolunteerParticipatesScreenOptions },
+  { name: NAVIGATION_ROUTES.UPDATES_SCREEN, load: screen('UpdatesScreen'), options: UpdatesScreenOptions },
 ];

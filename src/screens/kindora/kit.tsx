@@ -53,7 +53,7 @@ export function HeaderIcon({ kind, onPress, sheet }: { kind: keyof typeof HEADER
   );
 }
 
-function Picture({ image }: { image: KindoraInitiative['promo_image'] }) {
+export function Picture({ image }: { image: KindoraInitiative['promo_image'] }) {
   const { width } = useWindowDimensions();
   return (
     <Image

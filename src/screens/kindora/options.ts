@@ -30,3 +30,16 @@ export const SelectDonationScreenOptions: StackNavigationOptions = { headerTitle
 export const DonationTabsScreenOptions = ({ route }: OwnOptionsArgs<'DonationTabsScreen'>): StackNavigationOptions => ({
   headerTitle: typeof route.params?.title === 'string' ? route.params.title.toUpperCase() : '',
 });
+
+const upperTitle = (title: unknown): string => (typeof title === 'string' ? title.toUpperCase() : '');
+
+export const ProjectDetailScreenOptions = ({ route }: OwnOptionsArgs<'ProjectDetailScreen'>): StackNavigationOptions => ({ headerTitle: upperTitle(route.params?.title) });
+export const ProjectsSearchScreenOptions: StackNavigationOptions = { headerTitle: '', headerTitleAlign: 'left' };
+export const ProjectDetailSearchScreenOptions: StackNavigationOptions = { headerTitle: '', headerTitleAlign: 'left' };
+export const ProjectDetailByDateScreenOptions = ({ route }: OwnOptionsArgs<'ProjectDetailByDateScreen'>): StackNavigationOptions => ({
+  headerTitle: typeof route.params?.title === 'string' ? getDateInMMMDDYYYY(route.params.title) : '',
+});
+export const ProjectTabsScreenOptions = ({ route }: OwnOptionsArgs<'ProjectTabsScreen'>): StackNavigationOptions => ({ headerTitle: upperTitle(route.params?.title) });
+export const KindoraGalleryTagsDetailScreenOptions: StackNavigationOptions = { headerTitle: SCREEN_TITLE.GALLERY };
+export const VolunteerParticipatesScreenOptions: StackNavigationOptions = { headerTitle: SCREEN_TITLE.PARTICIPANTS };
+export const UpdatesScreenOptions: StackNavigationOptions = { headerTitle: SCREEN_TITLE.UPDATES };

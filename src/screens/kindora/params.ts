@@ -14,5 +14,21 @@ export type KindoraRouteParams = DeclareParams<{
   VolunteerTabsScreen: { initiativeId: unknown; title?: string; fromRoute?: string };
   SelectDateScreen: { initiativeId: unknown };
   DonationTabsScreen: { initiativeId: unknown; title?: string; fromRoute?: string; kindoraInitiativeDetailId?: unknown };
+  ProjectDetailScreen: { projectId: unknown; title?: string };
+  ProjectsSearchScreen: undefined;
+  ProjectDetailSearchScreen: { projectId: unknown };
+  ProjectDetailByDateScreen: { title?: string; date?: string; projectId: unknown };
+  ProjectTabsScreen: { kindoraInitiativeDetailId: unknown; title?: unknown; fromRoute?: string; tags?: unknown; reload?: boolean };
+  KindoraGalleryTagsDetailScreen: {
+    baseUrl?: string;
+    picturePath?: string;
+    pictureId?: unknown;
+    taggedList?: unknown;
+    kindoraInitiativeDetailId?: unknown;
+    fromRoute?: string;
+    tags?: unknown;
+  };
+  VolunteerParticipatesScreen: { kindoraInitiativeDetailId: unknown };
+  UpdatesScreen: { initiativeId: unknown; initiativeDetailId?: unknown; commentCount?: unknown };
   SelectDonationScreen: { amount?: string | number; currencyId?: string; abbrivation?: string; initiativeId: unknown };
 }>;

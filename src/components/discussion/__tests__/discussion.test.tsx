@@ -127,4 +127,27 @@ describe('a discussion thread', () => {
     expect(calls.map((c) => c.query.get('page_id'))).toEqual(['1', '1']);
     expect(screen.getByLabelText('Type a comment')).toBeTruthy();
   });
+  it('RETRY after a failed later page empties the thread before page 1, so no message shows twice', async () => {
+    let failSecond = true;
+    const calls = fakeBackend((_method, _path, query) => {
+      const page = query.get('page_id');
+      if (page === '1') return { body: { status: true, data: { feeds: [message(1), message(2)] } } };
+      if (failSecond) return new Error('down');
+      return { body: { status: true, data: { feeds: [] } } };
+    });
+    renderScreen([testRow('Host', () => <Thread />)], { store });
+    expect(await screen.findByText('message 2', {}, SLOW)).toBeTruthy();
+    const list = screen.getByLabelText('Discussion');
+    await act(async () => {
+      fireEvent(list, 'scrollBeginDrag');
+      fireEvent.scroll(list, { nativeEvent: { contentOffset: { y: 500 }, contentSize: { height: 600, width: 390 }, layoutMeasurement: { height: 600, width: 390 } } });
+      fireEvent(list, 'endReached', { distanceFromEnd: 0 });
+    });
+    expect(await screen.findByText('Something went wrong. Please try again later')).toBeTruthy();
+    failSecond = false;
+    await act(async () => fireEvent.press(screen.getByText('RETRY')));
+    await waitFor(() => expect(calls.map((c) => c.query.get('page_id'))).toEqual(['1', '2', '1']));
+    expect(await screen.findAllByText('message 1', {}, SLOW)).toHaveLength(1);
+    expect(screen.getAllByText('message 2')).toHaveLength(1);
+  });
 });

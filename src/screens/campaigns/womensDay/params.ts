@@ -1,3 +1,10 @@
 import type { DeclareParams } from '../../../navigation';
 
-export type WomensDayRouteParams = DeclareParams<Record<never, never>>;
+type From = { fromRoute?: string };
+
+export type WomensDayRouteParams = DeclareParams<{
+  WomensDay: From | undefined;
+  WomensDayWatchVideo: { youtubeUrl?: string; headerTitle?: string };
+  WomensDayGallery: { data: string[]; baseUrl: string; fromRoute?: string };
+  WomensDayGalleryfullImage: { baseUrl: string; cards: string[]; cardIndex?: number; fromRoute?: string };
+}>;

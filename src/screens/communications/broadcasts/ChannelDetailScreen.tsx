@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CommentInput } from '../../../components/article/CommentInput';
-import { LikeCommentBar } from '../../../components/article/LikeCommentBar';
 import { ExternalLinkWebView } from '../../../components/content/ExternalLinkWebView';
 import { PdfViewer } from '../../../components/content/PdfViewer';
-import { detailBarProps } from '../../../components/detail/DetailComments';
+import { useCommentedDetail } from '../../../components/detail/useCommentedDetail';
+import { useDetailHeaderBar } from '../../../components/detail/useDetailHeaderBar';
 import { KeyboardAwareContainer } from '../../../components/KeyboardAwareContainer';
 import { LoadFeedback } from '../../../components/LoadFeedback';
 import { commonStyles, mergeStyles, styleOf, useOrgStyles } from '../../../components/styles';
@@ -18,10 +18,9 @@ import { isRecord } from '../../../api/reply';
 import { logEvent, trackScreen } from '../../../utils/analytics';
 import { getDeviceScreenDensityQualifierAsPath } from '../../../utils/density';
 import { UnusableReply, fetchNewsItem } from '../news/api';
-import { CommentedArticle, type CommentedArticleHandle } from '../news/CommentedArticle';
+import { CommentedArticle, type CommentedArticleHandle } from '../../../components/detail/CommentedArticle';
 import { detailMode, hasPdf, imageAddress } from '../news/newsRules';
 import type { NewsItem } from '../news/types';
-import { useCommentedDetail } from '../news/useCommentedDetail';
 import { channelOf } from './channels';
 export { BroadcastContentDetailScreenOptions, GcdoDetailScreenOptions } from './options';
 
@@ -61,7 +60,7 @@ export function ChannelDetailScreen({ navigation, route }: Props) {
     onLike: () => logEvent(channel.likeEvent, id, ANALYTICS_ITEM_NAMES.LIKE),
     onComment: () => logEvent(channel.commentEvent, id, ANALYTICS_ITEM_NAMES.COMMENT),
   });
-  const { item, load, likes, comments } = detail;
+  const { item, load, comments } = detail;
 
   const { detailScreenName, detailRoute } = channel;
   const { start } = load;
@@ -79,17 +78,7 @@ export function ChannelDetailScreen({ navigation, route }: Props) {
     else article.current?.scrollToComments();
   }, [openComments, pdfMark, viaUrl]);
 
-  useLayoutEffect(() => {
-    const bar = item
-      ? detailBarProps({
-          likes,
-          comments: { ...comments, openComments: onComments },
-          enableLike: item.enable_like === true,
-          enableComment: item.enable_comment === true,
-        })
-      : null;
-    navigation.setOptions({ headerRight: () => (bar ? <LikeCommentBar {...bar} /> : null) });
-  });
+  useDetailHeaderBar(item, detail, onComments);
 
   return (
     <KeyboardAwareContainer>

@@ -9,13 +9,13 @@ import { useYearFilter } from '../../../components/yearFilter/useYearFilter';
 import { ACCESSIBILITY_HEADER_COMPONENTS } from '../../../constants/catalogue';
 import { NO_DATA_TEXT } from '../../../constants/messages';
 import { NAVIGATION_ROUTES } from '../../../constants/routes';
+import { HeaderIconButton, HeaderIconRow } from '../../../components/HeaderIconButton';
 import { useNotificationBack } from '../../../hooks/useNotificationBack';
 import type { ScreenProps } from '../../../navigation';
 import { trackScreen } from '../../../utils/analytics';
-import { HeaderIconButton, HeaderIconRow } from '../news/HeaderIcons';
 import { channelOf, yearOptions } from './channels';
 import { ChannelTabList } from './ChannelTabList';
-import { YearDialog } from '../news/YearDialog';
+import { YearDialog } from '../../../components/yearFilter/YearDialog';
 export { BroadcastScreenOptions, GcdoScreenOptions } from './options';
 
 type Props = ScreenProps<'Broadcasts'> | ScreenProps<'Gcdo'>;
@@ -55,9 +55,9 @@ export function ChannelScreen({ navigation, route }: Props) {
     navigation.setOptions({
       headerRight: () => (
         <HeaderIconRow>
-          <HeaderIconButton name={ACCESSIBILITY_HEADER_COMPONENTS.CALENDER} glyph="calendar-outline" label="Select Year" onPress={open} />
+          <HeaderIconButton iconKey={ACCESSIBILITY_HEADER_COMPONENTS.CALENDER} glyph="calendar-outline" label="Select Year" onPress={open} />
           <HeaderIconButton
-            name={ACCESSIBILITY_HEADER_COMPONENTS.SEARCH}
+            iconKey={ACCESSIBILITY_HEADER_COMPONENTS.SEARCH}
             glyph="search"
             label="Search"
             onPress={() => navigation.navigate(NAVIGATION_ROUTES.NEWS_SEARCH, { parentView: searchParent })}

@@ -29,7 +29,7 @@ import { showToast } from '../../../utils/toast';
 import { fetchAnswersPage, postAnswer } from './api';
 import { CeoQuestionBlock } from './CeoQuestionBlock';
 import { ChatIcon } from './ChatIcon';
-import { chatName, pictureParts, tagBadge, taggedLine, tagsText } from './chatRules';
+import { personProps, tagBadge, taggedLine, tagsText } from './chatRules';
 import type { CeoChatAnswer, CeoChatQuestion } from './types';
 import { useChatQuestion } from './useChatQuestion';
 import { useChatSheet } from './useChatSheet';
@@ -43,15 +43,11 @@ const overlayShown = (state: unknown) =>
   typeof state === 'object' && state !== null && (state as { isProgressLoading?: unknown }).isProgressLoading === true;
 
 export function QuestionHead({ question, label, sheet }: { question: CeoChatQuestion; label: string; sheet: ReturnType<typeof useChatSheet> }) {
-  const picture = pictureParts(question.employee);
   return (
     <View style={styles.head}>
       <CeoQuestionBlock
-        imageBaseUrl={picture.base}
-        imagePath={picture.path}
-        employeeId={question.employee?.employee_id}
+        {...personProps(question.employee)}
         size={50}
-        name={chatName(question.employee)}
         date={question.asked_on}
         body={question.question}
         fontFamily={Fonts.type.proximaNovaBold}
@@ -215,16 +211,12 @@ export function CeoChatContentScreen({ route, navigation }: Props) {
 }
 
 function AnswerRow({ answer, sheet }: { answer: CeoChatAnswer; sheet: ReturnType<typeof useChatSheet> }) {
-  const picture = pictureParts(answer.employee);
   const tagged = taggedLine(answer.tagged_employees);
   return (
     <View style={styles.answer}>
       <CeoQuestionBlock
-        imageBaseUrl={picture.base}
-        imagePath={picture.path}
-        employeeId={answer.employee?.employee_id}
+        {...personProps(answer.employee)}
         size={50}
-        name={chatName(answer.employee)}
         date={answer.answer_on}
         body={answer.answer}
         fontFamily={Fonts.type.proximaNovaRegular}

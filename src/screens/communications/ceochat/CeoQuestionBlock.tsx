@@ -2,16 +2,10 @@ import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { ReadMoreText } from '../../../components/ReadMoreText';
 import { styleOf, type StyleSheetRecord } from '../../../components/styles/orgStyles';
-import { CeoPersonLine } from './CeoQuestionCard';
+import { CeoPersonLine, type CeoPersonProps } from './CeoQuestionCard';
 import { chatBody } from './chatRules';
 
-export type CeoQuestionBlockProps = {
-  imageBaseUrl?: string;
-  imagePath?: string;
-  employeeId?: number | string;
-  size: number;
-  name: string;
-  date: unknown;
+export type CeoQuestionBlockProps = CeoPersonProps & {
   body: unknown;
   fontFamily: string;
   sheet: StyleSheetRecord;

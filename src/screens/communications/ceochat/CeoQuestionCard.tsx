@@ -6,13 +6,17 @@ import { EmployeeAvatar } from '../../../components/people';
 import { styleOf, type StyleSheetRecord } from '../../../components/styles/orgStyles';
 import { cardBody } from './chatRules';
 
-export type CeoQuestionCardProps = {
+/** Who wrote a question or answer, and when. */
+export type CeoPersonProps = {
   imageBaseUrl?: string;
   imagePath?: string;
   employeeId?: number | string;
   size: number;
   name: string;
   date: unknown;
+};
+
+export type CeoQuestionCardProps = CeoPersonProps & {
   body: unknown;
   latestReply?: boolean;
   sheet: StyleSheetRecord;

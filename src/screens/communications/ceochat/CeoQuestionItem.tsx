@@ -6,7 +6,7 @@ import { styleOf, type StyleSheetRecord } from '../../../components/styles/orgSt
 import { Colors } from '../../../theme';
 import { CeoQuestionActions } from './CeoQuestionActions';
 import { CeoQuestionCard } from './CeoQuestionCard';
-import { cardParts, chatName, pictureParts } from './chatRules';
+import { cardParts, personProps } from './chatRules';
 import type { CeoChatQuestion } from './types';
 
 export const WAITING_FOR_APPROVAL = 'Waiting For Admin Approval';
@@ -23,16 +23,11 @@ type Props = {
 /** One question of a session's list: the question, its approval or latest answer, and the actions. */
 export const CeoQuestionItem = memo(function CeoQuestionItem({ question, sheet, onOpen, onComment, onLike }: Props) {
   const parts = cardParts(question);
-  const asker = pictureParts(question.employee);
-  const answerer = pictureParts(parts.answer?.employee);
   return (
     <Pressable onPress={() => onOpen(question)} style={styles.card} accessibilityLabel={`Question ${question.question_id}`}>
       <CeoQuestionCard
-        imageBaseUrl={asker.base}
-        imagePath={asker.path}
-        employeeId={question.employee?.employee_id}
+        {...personProps(question.employee)}
         size={50}
-        name={chatName(question.employee)}
         date={question.asked_on}
         body={question.question}
         sheet={sheet}
@@ -42,11 +37,8 @@ export const CeoQuestionItem = memo(function CeoQuestionItem({ question, sheet, 
       {parts.answer ? (
         <View style={styles.answer}>
           <CeoQuestionCard
-            imageBaseUrl={answerer.base}
-            imagePath={answerer.path}
-            employeeId={parts.answer.employee?.employee_id}
+            {...personProps(parts.answer.employee)}
             size={30}
-            name={chatName(parts.answer.employee)}
             date={parts.answer.answer_on}
             body={parts.answer.answer}
             latestReply

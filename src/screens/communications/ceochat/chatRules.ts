@@ -41,6 +41,12 @@ export function pictureParts(employee: ChatEmployee | undefined) {
   return { base: text(picture.base_url), path: text(picture.image_path) };
 }
 
+/** The picture, id and name a question or answer line shows of its writer. */
+export function personProps(employee: ChatEmployee | undefined) {
+  const picture = pictureParts(employee);
+  return { imageBaseUrl: picture.base, imagePath: picture.path, employeeId: employee?.employee_id, name: chatName(employee) };
+}
+
 /** The reply's `tags` field: the tagged colleagues' ids joined by ",". */
 export const tagsText = (tags: readonly EmployeeSummary[]): string => tags.map((t) => String(t.employee_id)).join(',');
 

@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CommentInput } from '../../../components/article/CommentInput';
-import { LikeCommentBar } from '../../../components/article/LikeCommentBar';
-import { detailBarProps } from '../../../components/detail/DetailComments';
+import { useCommentedDetail } from '../../../components/detail/useCommentedDetail';
+import { useDetailHeaderBar } from '../../../components/detail/useDetailHeaderBar';
 import { KeyboardAwareContainer } from '../../../components/KeyboardAwareContainer';
 import { LoadFeedback } from '../../../components/LoadFeedback';
 import { commonStyles, mergeStyles, styleOf, useOrgStyles } from '../../../components/styles';
@@ -15,9 +15,8 @@ import { useNotificationBack } from '../../../hooks/useNotificationBack';
 import type { ScreenProps } from '../../../navigation';
 import { logEvent, trackScreen } from '../../../utils/analytics';
 import { getDeviceScreenDensityQualifierAsPath } from '../../../utils/density';
-import { CommentedArticle, type CommentedArticleHandle } from '../news/CommentedArticle';
+import { CommentedArticle, type CommentedArticleHandle } from '../../../components/detail/CommentedArticle';
 import { imageAddress } from '../news/newsRules';
-import { useCommentedDetail } from '../news/useCommentedDetail';
 import { fetchArticle } from './api';
 import type { Article } from './types';
 export { DearEmployerContentScreenOptions } from './options';
@@ -42,7 +41,7 @@ export function DearEmployerContentScreen({ navigation, route }: Props) {
     onLike: () => logEvent(ANALYTICS_EVENT_TYPES.DEAR_EMPLOYE_LIKE, id, ANALYTICS_ITEM_NAMES.LIKE),
     onComment: () => logEvent(ANALYTICS_EVENT_TYPES.DEAR_EMPLOYER_COMMENT, id, ANALYTICS_ITEM_NAMES.COMMENT),
   });
-  const { item, load, likes, comments } = detail;
+  const { item, load } = detail;
 
   const { start } = load;
   useEffect(() => {
@@ -52,17 +51,7 @@ export function DearEmployerContentScreen({ navigation, route }: Props) {
 
   // The comment icon and count scroll to the comments here; they never open the comment screen.
   const toComments = useCallback(() => article.current?.scrollToComments(), []);
-  useLayoutEffect(() => {
-    const bar = item
-      ? detailBarProps({
-          likes,
-          comments: { ...comments, openComments: toComments },
-          enableLike: item.enable_like === true,
-          enableComment: item.enable_comment === true,
-        })
-      : null;
-    navigation.setOptions({ headerRight: () => (bar ? <LikeCommentBar {...bar} /> : null) });
-  });
+  useDetailHeaderBar(item, detail, toComments);
 
   return (
     <KeyboardAwareContainer>

@@ -1,17 +1,17 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { HeaderIconButton, HeaderIconRow } from '../../../components/HeaderIconButton';
 import { PagedList } from '../../../components/list/PagedList';
 import { SafeAreaContainer } from '../../../components/SafeAreaContainer';
 import { commonStyles } from '../../../components/styles';
-import { useYearFilter } from '../../../components/yearFilter/useYearFilter';
+import { YearDialog } from '../../../components/yearFilter/YearDialog';
+import { useYearPagedList } from '../../../components/yearFilter/useYearPagedList';
 import { ANALYTICS_SCREEN_NAMES } from '../../../constants/analytics';
 import { ACCESSIBILITY_HEADER_COMPONENTS } from '../../../constants/catalogue';
 import { NO_DATA_TEXT } from '../../../constants/messages';
 import { NAVIGATION_ROUTES } from '../../../constants/routes';
-import type { PageResult } from '../../../hooks/usePagedList';
-import { usePagedLoad } from '../../../hooks/usePagedLoad';
 import { useNotificationBack } from '../../../hooks/useNotificationBack';
 import type { ScreenProps } from '../../../navigation';
 import { selectDearTQFilters } from '../../../store/selectors';
@@ -19,11 +19,8 @@ import { trackScreen } from '../../../utils/analytics';
 import { getDeviceScreenDensityQualifierAsPath } from '../../../utils/density';
 import { yearOptions } from '../broadcasts/channels';
 import { ArticleRow } from '../news/ArticleRow';
-import { HeaderIconButton, HeaderIconRow } from '../news/HeaderIcons';
 import { itemKey } from '../news/newsRules';
 import { fetchArticlesPage } from './api';
-import type { Article } from './types';
-import { YearDialog } from '../news/YearDialog';
 export { DearEmployerScreenOptions } from './options';
 
 type Props = ScreenProps<'DearTQ'>;
@@ -35,18 +32,12 @@ export function DearEmployerScreen({ navigation }: Props) {
   const stored = useSelector(selectDearTQFilters);
   const options = useMemo(() => yearOptions(stored), [stored]);
   const titles = useMemo(() => options.map((option) => option.title), [options]);
-  const year = useRef('');
-
-  const fetchPage = useCallback((page: number): Promise<PageResult<Article>> => fetchArticlesPage(page, year.current), []);
-  const { paged, load } = usePagedLoad(fetchPage, { gate: 'fling', restartEmpties: true });
-  const { restart } = paged;
-  const filter = useYearFilter({
+  // Every DONE and CLEAR FILTERS reloads page 1 at once.
+  const { paged, load, filter } = useYearPagedList(fetchArticlesPage, {
     years: titles,
-    // Every DONE and CLEAR FILTERS reloads page 1 at once.
-    onChange: (title) => {
-      year.current = title === '' ? '' : (options.find((option) => option.title === title)?.value ?? '');
-      void restart();
-    },
+    sentValue: (title) => options.find((option) => option.title === title)?.value ?? '',
+    gate: 'fling',
+    restartEmpties: true,
   });
   // Without year filters there is no wheel, and DONE only closes the dialog.
   const dialogProps = titles.length > 0 ? filter.dialogProps : { ...filter.dialogProps, callDateFilterFunction: filter.cancel };
@@ -62,7 +53,7 @@ export function DearEmployerScreen({ navigation }: Props) {
     navigation.setOptions({
       headerRight: () => (
         <HeaderIconRow>
-          <HeaderIconButton name={ACCESSIBILITY_HEADER_COMPONENTS.CALENDER} glyph="calendar-outline" label="Select Year" onPress={open} />
+          <HeaderIconButton iconKey={ACCESSIBILITY_HEADER_COMPONENTS.CALENDER} glyph="calendar-outline" label="Select Year" onPress={open} />
         </HeaderIconRow>
       ),
     });

@@ -18,6 +18,7 @@ import { ACCESSIBILITY_HEADER_COMPONENTS } from '../../../constants/catalogue';
 import { BUTTONTEXT, LOADING_MESSAGES } from '../../../constants/messages';
 import { NAVIGATION_ROUTES, SCREEN_TITLE } from '../../../constants/routes';
 import { FEATURE_TYPE } from '../../../constants/settings';
+import { HeaderIconButton, HeaderIconRow } from '../../../components/HeaderIconButton';
 import { useNotificationBack } from '../../../hooks/useNotificationBack';
 import { useScreenLoad } from '../../../hooks/useScreenLoad';
 import type { ScreenProps } from '../../../navigation';
@@ -25,7 +26,6 @@ import { shareText } from '../../../platform/sharing';
 import { logEvent, trackScreen } from '../../../utils/analytics';
 import { getDeviceScreenDensityQualifierAsPath } from '../../../utils/density';
 import { fetchNewsItem } from './api';
-import { HeaderIconButton, HeaderIconRow } from './HeaderIcons';
 import { detailMode, imageAddress, newsDetailTitle } from './newsRules';
 import type { NewsItem } from './types';
 export { NewsContentScreenOptions } from './options';
@@ -118,7 +118,7 @@ export function NewsContentScreen({ navigation, route }: Props) {
       headerRight: () => (
         <HeaderIconRow>
           {bar ? <LikeCommentBar {...bar} /> : null}
-          <HeaderIconButton name={ACCESSIBILITY_HEADER_COMPONENTS.SHARE} glyph="share-social-outline" label="Share" onPress={share} />
+          <HeaderIconButton iconKey={ACCESSIBILITY_HEADER_COMPONENTS.SHARE} glyph="share-social-outline" label="Share" onPress={share} />
         </HeaderIconRow>
       ),
     });

@@ -1,25 +1,24 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { HeaderIconButton, HeaderIconRow } from '../../../components/HeaderIconButton';
 import { PagedList } from '../../../components/list/PagedList';
 import { SafeAreaContainer } from '../../../components/SafeAreaContainer';
 import { commonStyles } from '../../../components/styles';
-import { useYearFilter } from '../../../components/yearFilter/useYearFilter';
+import { YearDialog } from '../../../components/yearFilter/YearDialog';
+import { useYearPagedList } from '../../../components/yearFilter/useYearPagedList';
 import { ANALYTICS_SCREEN_NAMES } from '../../../constants/analytics';
 import { ACCESSIBILITY_HEADER_COMPONENTS } from '../../../constants/catalogue';
 import { NAVIGATION_ROUTES } from '../../../constants/routes';
 import type { PageResult } from '../../../hooks/usePagedList';
-import { usePagedLoad } from '../../../hooks/usePagedLoad';
 import { useNotificationBack } from '../../../hooks/useNotificationBack';
 import type { ScreenProps } from '../../../navigation';
 import { trackScreen } from '../../../utils/analytics';
 import { getDeviceScreenDensityQualifierAsPath } from '../../../utils/density';
 import { fetchNewsPage } from './api';
 import { ArticleRow } from './ArticleRow';
-import { HeaderIconButton, HeaderIconRow } from './HeaderIcons';
 import { itemKey } from './newsRules';
 import type { NewsItem } from './types';
-import { YearDialog } from './YearDialog';
 export { NewsScreenOptions } from './options';
 
 type Props = ScreenProps<'News'>;
@@ -31,10 +30,9 @@ export function NewsScreen({ navigation }: Props) {
   // Taken once, from the first reply that carries any.
   const [years, setYears] = useState<string[]>([]);
   const yearsHeld = useRef(false);
-  const year = useRef('');
 
-  const fetchPage = useCallback(async (page: number): Promise<PageResult<NewsItem>> => {
-    const reply = await fetchNewsPage({ page, query: '', year: year.current }, { needYears: true });
+  const fetchPage = useCallback(async (page: number, year: string): Promise<PageResult<NewsItem>> => {
+    const reply = await fetchNewsPage({ page, query: '', year }, { needYears: true });
     if (!reply) return null;
     if (!yearsHeld.current && reply.years.length > 0) {
       yearsHeld.current = true;
@@ -43,16 +41,8 @@ export function NewsScreen({ navigation }: Props) {
     return reply.rows;
   }, []);
 
-  const { paged, load } = usePagedLoad(fetchPage, { gate: 'fling' });
-  const { restart } = paged;
-  const filter = useYearFilter({
-    years,
-    // DONE and CLEAR FILTERS reload page 1 at once, without the network check.
-    onChange: (chosen) => {
-      year.current = chosen;
-      void restart();
-    },
-  });
+  // DONE and CLEAR FILTERS reload page 1 at once, without the network check.
+  const { paged, load, filter } = useYearPagedList(fetchPage, { years, gate: 'fling' });
 
   const { start } = load;
   useEffect(() => {
@@ -65,9 +55,9 @@ export function NewsScreen({ navigation }: Props) {
     navigation.setOptions({
       headerRight: () => (
         <HeaderIconRow>
-          <HeaderIconButton name={ACCESSIBILITY_HEADER_COMPONENTS.CALENDER} glyph="calendar-outline" label="Select Year" onPress={open} />
+          <HeaderIconButton iconKey={ACCESSIBILITY_HEADER_COMPONENTS.CALENDER} glyph="calendar-outline" label="Select Year" onPress={open} />
           <HeaderIconButton
-            name={ACCESSIBILITY_HEADER_COMPONENTS.SEARCH}
+            iconKey={ACCESSIBILITY_HEADER_COMPONENTS.SEARCH}
             glyph="search"
             label="Search"
             onPress={() => navigation.navigate(NAVIGATION_ROUTES.NEWS_SEARCH, { parentView: 'News' })}

@@ -11,7 +11,7 @@ import { opensMap, slotActions } from '../VolunteerScreens';
 import { addQuick, canProceed, currencyEntries, typedAmount } from '../donationRules';
 
 preloadRows(kindoraScreens);
-const rows = withoutAnimation([...kindoraScreens, ...standInRows(['ProjectDetailScreen', 'VolunteerParticipatesScreen', 'UpdatesScreen', 'ProjectsSearchScreen', 'WebViewer', 'PdfView'])]);
+const rows = withoutAnimation([...kindoraScreens, ...standInRows(['WebViewer', 'PdfView', 'Comments'])]);
 const { mockAnalyticsBackend } = analytics as unknown as typeof AnalyticsMock;
 
 const initiative = (id: number, title: string) => ({ initiative_id: id, type: 'D', title, short_description: 'x', event_end_date: '2026-03-09', promo_image: {} });

@@ -8,7 +8,7 @@ jest.mock('../../../platform/linking', () => ({ canOpenURL: jest.fn(async () => 
 const linking = jest.requireMock('../../../platform/linking') as { openURL: jest.Mock };
 
 preloadRows(kindoraScreens);
-const rows = withoutAnimation([...kindoraScreens, ...standInRows(['ProjectDetailScreen', 'ProjectsSearchScreen', 'WebViewer', 'PdfView', 'VolunteerParticipatesScreen', 'UpdatesScreen'])]);
+const rows = withoutAnimation([...kindoraScreens, ...standInRows(['WebViewer', 'PdfView'])]);
 const initiative = (id: number, title: string, type = 'V') => ({ initiative_id: id, type, title, short_description: 'x', promo_image: {} });
 
 let store: TestStore;

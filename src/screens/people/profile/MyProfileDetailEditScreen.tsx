@@ -191,7 +191,7 @@ function DetailsTab({ form, set, sheet, employee, send }: FormProps & { employee
           {field('Address', 'address')}
           <View style={styleOf(sheet, 'birthdayRow')}>
             <Text style={styleOf(sheet, 'birthdayTitle')}>Birthday</Text>
-            <CatalogueIcon name={C.PROFILE_CALENDAR} identifier={ID.PROFILE} fallback="▦" style={styleOf(sheet, 'calendarIcon')} accessibilityLabel="Choose birthday" onPress={() => setCalendar(true)} />
+            <CatalogueIcon name={C.PROFILE_CALENDAR} identifier={ID.PROFILE} fallback="calendar-outline" style={styleOf(sheet, 'calendarIcon')} accessibilityLabel="Choose birthday" onPress={() => setCalendar(true)} />
           </View>
           <Text style={styleOf(sheet, 'birthdayValue')}>{birthday !== '' ? formatDateDDMonth(birthday) : ''}</Text>
           <Toggle label="Make my birthday visible" on={form.birth_day_visible !== 0} onChange={(on) => set('birth_day_visible', on ? 1 : 0)} sheet={sheet} />

@@ -81,8 +81,8 @@ export function ProfileAssetsTab({ data, isLoading, sheet }: TabProps<Entitlemen
                   navigateIfRegistered(NAVIGATION_ROUTES.MY_ASSET_DETAIL, { assetDetailList: asset.details, assetType: asset.title });
                 }}
               >
-                <CatalogueIcon name={asset.icon_name} identifier={ID.PROFILE} fallback="▣" style={styleOf(sheet, 'assetIcon')} />
-                <CatalogueIcon name={C.PROFILE_DOT_INDICATOR} identifier={ID.PROFILE} fallback="•" style={styleOf(sheet, 'assetIndicatorIcon')} />
+                <CatalogueIcon name={asset.icon_name} identifier={ID.PROFILE} fallback="cube-outline" style={styleOf(sheet, 'assetIcon')} />
+                <CatalogueIcon name={C.PROFILE_DOT_INDICATOR} identifier={ID.PROFILE} fallback="ellipse" style={styleOf(sheet, 'assetIndicatorIcon')} />
                 <Text style={styleOf(sheet, 'assetItemTitle')}>{asset.title}</Text>
               </Pressable>
             ))}

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { navigateIfRegistered, resetTo } from '../../../app/navigationService';
+import type { AppIconGlyph } from '../../../components/AppIcon';
 import { BottomButton } from '../../../components/BottomButton';
 import { CatalogueIcon } from '../../../components/CatalogueIcon';
 import { classifyLink, openOutside } from '../../../components/content/links';
@@ -51,10 +52,17 @@ export function WishCard({ title, subtitle, onPress, sheet }: WishCardProps) {
         <Text style={styleOf(sheet, 'wishCardTitle')}>{title}</Text>
         {subtitle ? <Text style={styleOf(sheet, 'wishCardSubtitle')}>{subtitle}</Text> : null}
       </View>
-      <CatalogueIcon name={C.DIRECTORY_RIGHT_ARROW} identifier={ID.DIRECTORY} fallback="›" style={styleOf(sheet, 'rightArrowIcon')} />
+      <CatalogueIcon name={C.DIRECTORY_RIGHT_ARROW} identifier={ID.DIRECTORY} fallback="chevron-forward" style={styleOf(sheet, 'rightArrowIcon')} />
     </Pressable>
   );
 }
+
+// The bundled stand-ins for the catalogue's social icons.
+const SOCIAL_GLYPHS: Record<string, AppIconGlyph> = {
+  [C.DIRECTORY_LINKEDIN]: 'logo-linkedin',
+  [C.DIRECTORY_TWITTER]: 'logo-twitter',
+  [C.DIRECTORY_WEBSITE]: 'globe-outline',
+};
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -103,7 +111,7 @@ export function ProfileDetailView({ employee }: Props) {
                 <CatalogueIcon
                   name={C.PROFILE_EDIT}
                   identifier={ID.PROFILE}
-                  fallback="✎"
+                  fallback="create-outline"
                   style={styleOf(sheet, 'profileEditIcon')}
                   accessibilityLabel="Edit profile"
                   onPress={() => navigateIfRegistered(NAVIGATION_ROUTES.MY_PROFILE_DETAIL_EDIT)}
@@ -138,7 +146,7 @@ export function ProfileDetailView({ employee }: Props) {
                         key={link.icon}
                         name={link.icon}
                         identifier={ID.DIRECTORY}
-                        fallback={link.label.slice(0, 2)}
+                        fallback={SOCIAL_GLYPHS[link.icon] ?? 'link-outline'}
                         style={styleOf(sheet, 'socialMediaIcon')}
                         accessibilityLabel={link.label}
                         // Typed in by the employee: only web pages open.

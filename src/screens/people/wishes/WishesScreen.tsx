@@ -59,7 +59,7 @@ export function WishPickerDialog({ visible, texts, onPick, onClose, sheet }: Pic
         <View style={styles.panel} accessibilityLabel="Wish suggestions">
           <View style={styles.header}>
             <Text style={styleOf(sheet, 'modalTitle')}>Select your wish:</Text>
-            <CatalogueIcon name={C.DIRECTORY_MODAL_CLOSE} identifier={ID.DIRECTORY} fallback="✕" style={styleOf(sheet, 'modalCloseIcon')} onPress={onClose} accessibilityLabel="Close" />
+            <CatalogueIcon name={C.DIRECTORY_MODAL_CLOSE} identifier={ID.DIRECTORY} fallback="close" style={styleOf(sheet, 'modalCloseIcon')} onPress={onClose} accessibilityLabel="Close" />
           </View>
           <ScrollView contentContainerStyle={styles.wrap}>
             {texts.map((t, index) => (

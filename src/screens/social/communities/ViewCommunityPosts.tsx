@@ -76,7 +76,7 @@ export function ViewCommunityPosts({ route, navigation }: Props) {
     navigation.setOptions({
       title: text(communityTitle),
       headerRight: () => (
-        <HeaderIconButton iconKey={ACCESSIBILITY_HEADER_COMPONENTS.TERMS_CONDITIONS} glyph="ⓘ" label="About this forum" onPress={() => setInfoVisible(true)} />
+        <HeaderIconButton iconKey={ACCESSIBILITY_HEADER_COMPONENTS.TERMS_CONDITIONS} glyph="information-circle-outline" label="About this forum" onPress={() => setInfoVisible(true)} />
       ),
     });
   }, [navigation, communityTitle]);

@@ -52,7 +52,7 @@ export function AddVideoLinkScreen({ route, navigation }: Props) {
           onSubmitEditing={add}
         />
         <Pressable onPress={add} accessibilityRole="button" accessibilityLabel="Add link" hitSlop={8}>
-          <WallIcon uri={icons.addLink} glyph="＋" size={28} />
+          <WallIcon uri={icons.addLink} glyph="add" size={28} />
         </Pressable>
       </View>
       {links.length > 0 ? <Text style={[styles.heading, styleOf(sheet, 'descText')]}>Links Added</Text> : null}
@@ -65,7 +65,7 @@ export function AddVideoLinkScreen({ route, navigation }: Props) {
               {item}
             </Text>
             <Pressable onPress={() => setLinks((list) => list.filter((l) => l !== item))} accessibilityRole="button" accessibilityLabel={`Remove ${item}`} hitSlop={8}>
-              <WallIcon uri={icons.cancel} glyph="✕" size={20} />
+              <WallIcon uri={icons.cancel} glyph="close" size={20} />
             </Pressable>
           </View>
         )}

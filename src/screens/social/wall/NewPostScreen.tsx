@@ -117,12 +117,12 @@ export function NewPostScreen({ navigation }: Props) {
     label === null ? null : (
       <Pressable style={styles.foldRow} onPress={() => toggle(kind)} accessibilityRole="button" accessibilityLabel={label}>
         <Text style={styleOf(sheet, 'moreText')}>{label}</Text>
-        <WallIcon uri={expanded[kind] ? icons.upArrow : icons.downArrow} glyph={expanded[kind] ? '˄' : '˅'} size={18} />
+        <WallIcon uri={expanded[kind] ? icons.upArrow : icons.downArrow} glyph={expanded[kind] ? 'chevron-up' : 'chevron-down'} size={18} />
       </Pressable>
     );
   const removeButton = (label: string, onPress: () => void) => (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} hitSlop={8}>
-      <WallIcon uri={icons.removePhoto} glyph="✕" size={18} />
+      <WallIcon uri={icons.removePhoto} glyph="close" size={18} />
     </Pressable>
   );
 
@@ -159,12 +159,12 @@ export function NewPostScreen({ navigation }: Props) {
         {links.length === 0 ? (
           <View style={styles.block}>
             <Pressable style={styles.blockHead} onPress={() => setSourceDialog(1)} accessibilityRole="button" accessibilityLabel="ADD PHOTO(s)">
-              <WallIcon uri={icons.gallery} glyph="🖼" />
+              <WallIcon uri={icons.gallery} glyph="image-outline" />
               <Text style={[styles.blockText, styleOf(sheet, 'addText')]}>ADD PHOTO(s)</Text>
             </Pressable>
             {photoFold.shown.map((photo, index) => (
               <View key={`${photo.name}-${index}`} style={styles.item}>
-                <WallIcon uri={icons.gallery} glyph="🖼" size={18} />
+                <WallIcon uri={icons.gallery} glyph="image-outline" size={18} />
                 <Text style={styles.itemText}>{shortName(photo.name)}</Text>
                 {removeButton(`Remove ${photo.name}`, () => setPhotos((list) => list.filter((p) => p !== photo)))}
               </View>
@@ -180,12 +180,12 @@ export function NewPostScreen({ navigation }: Props) {
               accessibilityRole="button"
               accessibilityLabel="ADD VIDEO(s)"
             >
-              <WallIcon uri={icons.video} glyph="▶" />
+              <WallIcon uri={icons.video} glyph="videocam-outline" />
               <Text style={[styles.blockText, styleOf(sheet, 'addText')]}>ADD VIDEO(s)</Text>
             </Pressable>
             {linkFold.shown.map((link) => (
               <View key={link} style={styles.item}>
-                <WallIcon uri={icons.gallery} glyph="🔗" size={18} />
+                <WallIcon uri={icons.gallery} glyph="link-outline" size={18} />
                 <Text style={[styles.itemText, styleOf(sheet, 'createLinkText')]} onPress={() => void openWebLink(link)}>
                   {link}
                 </Text>
@@ -197,7 +197,7 @@ export function NewPostScreen({ navigation }: Props) {
         ) : null}
         <View style={styles.block}>
           <Pressable style={styles.blockHead} onPress={() => void attachPdfs()} accessibilityRole="button" accessibilityLabel="ATTACHED PDF">
-            <WallIcon uri={icons.pdf} glyph="📄" />
+            <WallIcon uri={icons.pdf} glyph="document-text-outline" />
             <Text style={[styles.blockText, styleOf(sheet, 'addText')]}>ATTACHED PDF</Text>
           </Pressable>
           {pdfFold.shown.map((pdf, index) => (
@@ -228,7 +228,7 @@ export function NewPostScreen({ navigation }: Props) {
               accessibilityRole="button"
               accessibilityLabel="TAG PEOPLE"
             >
-              <WallIcon uri={icons.tagEmployee} glyph="👤" />
+              <WallIcon uri={icons.tagEmployee} glyph="person-add-outline" />
               <Text style={[styles.blockText, styleOf(sheet, 'tagText')]}>TAG PEOPLE</Text>
             </Pressable>
           )}
@@ -237,7 +237,7 @@ export function NewPostScreen({ navigation }: Props) {
       <BottomButton title="Submit" onPress={() => void submit()} />
       <CustomDialog dialogVisible={sourceDialog === 1} closeDialog={() => setSourceDialog(0)} style={styles.firstDialog}>
         <Pressable onPress={() => setSourceDialog(2)} accessibilityRole="button" accessibilityLabel="Select images to be uploaded" style={styles.center}>
-          <WallIcon uri={icons.uploadPhoto} glyph="⇪" size={56} />
+          <WallIcon uri={icons.uploadPhoto} glyph="cloud-upload-outline" size={56} />
           <Text style={[styles.dialogText, styleOf(sheet, 'uploadText')]}>Select images to be uploaded</Text>
         </Pressable>
       </CustomDialog>

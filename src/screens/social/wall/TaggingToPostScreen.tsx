@@ -130,7 +130,7 @@ export function TaggingToPostScreen({ route, navigation }: Props) {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerLeft: () => <HeaderIconButton iconKey={ACCESSIBILITY_HEADER_COMPONENTS.CLOSE} glyph="✕" label="Close" onPress={close} />,
+      headerLeft: () => <HeaderIconButton iconKey={ACCESSIBILITY_HEADER_COMPONENTS.CLOSE} glyph="close" label="Close" onPress={close} />,
     });
   }, [close, navigation]);
   useHardwareBackHandler(() => {

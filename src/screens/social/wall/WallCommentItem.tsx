@@ -44,7 +44,7 @@ export function WallCommentItem({ comment, loggedInEmployeeId }: WallCommentItem
         accessibilityLabel={count > 0 ? `Tags of ${name}'s comment, ${count}` : `Tags of ${name}'s comment`}
         hitSlop={8}
       >
-        <WallIcon uri={icons.commentTag} glyph="🏷" size={20} />
+        <WallIcon uri={icons.commentTag} glyph="pricetag-outline" size={20} />
         {count > 0 ? <Text style={styleOf(sheet, 'countText')}>{count}</Text> : null}
       </Pressable>
     </View>

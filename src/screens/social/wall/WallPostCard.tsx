@@ -67,7 +67,7 @@ export function WallPostCard({
             accessibilityRole="button"
             accessibilityLabel={`PDF ${pdf.pdf_name}`}
           >
-            <WallIcon uri={icons.pdf} glyph="📄" />
+            <WallIcon uri={icons.pdf} glyph="document-text-outline" />
             <Text style={styleOf(sheet, 'pdfText')}>{pdf.pdf_name}</Text>
           </Pressable>
         ))}
@@ -114,7 +114,7 @@ export function WallPostCard({
           accessibilityState={{ disabled: post.liked }}
           accessibilityLabel={post.liked ? `Liked, ${post.likeCount} likes` : `Like, ${post.likeCount} likes`}
         >
-          <WallIcon uri={post.liked ? icons.activeLike : icons.inactiveLike} glyph={post.liked ? '♥' : '♡'} />
+          <WallIcon uri={post.liked ? icons.activeLike : icons.inactiveLike} glyph={post.liked ? 'heart' : 'heart-outline'} />
           <Text style={styleOf(sheet, 'countText')}>{post.likeCount}</Text>
         </Pressable>
         {hideComment ? null : (
@@ -124,7 +124,7 @@ export function WallPostCard({
             accessibilityRole="button"
             accessibilityLabel={`Comments, ${post.commentCount}`}
           >
-            <WallIcon uri={icons.comment} glyph="💬" />
+            <WallIcon uri={icons.comment} glyph="chatbubble-outline" />
             <Text style={styleOf(sheet, 'countText')}>{post.commentCount}</Text>
           </Pressable>
         )}
@@ -137,14 +137,14 @@ export function WallPostCard({
       {tagRow?.kind === 'invite' ? (
         <Pressable style={[styleOf(sheet, 'cardPad'), styleOf(sheet, 'tagRow')]} onPress={TaggedPeopleScreen} accessibilityRole="button" accessibilityLabel="Tag Tessariners">
           <Text style={styleOf(sheet, 'tagText')}>Tag Tessariners</Text>
-          <WallIcon uri={icons.rightArrow} glyph="›" style={styleOf(sheet, 'arrowStyle')} />
+          <WallIcon uri={icons.rightArrow} glyph="chevron-forward" style={styleOf(sheet, 'arrowStyle')} />
         </Pressable>
       ) : null}
       {tagRow?.kind === 'summary' ? (
         <View style={[styleOf(sheet, 'cardPad'), styleOf(sheet, 'tagRow')]}>
           <Text style={styleOf(sheet, 'tagText')}>{taggedSummaryText(tagRow.name, tagRow.count)}</Text>
           <Pressable onPress={TaggedPeopleScreen} accessibilityRole="button" accessibilityLabel="Open tagged people" hitSlop={10}>
-            <WallIcon uri={icons.rightArrow} glyph="›" style={styleOf(sheet, 'arrowStyle')} />
+            <WallIcon uri={icons.rightArrow} glyph="chevron-forward" style={styleOf(sheet, 'arrowStyle')} />
           </Pressable>
         </View>
       ) : null}

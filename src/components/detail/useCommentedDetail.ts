@@ -1,14 +1,14 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import { fetchCommentsPage, postComment } from '../../../api/comments';
-import { detailLikesOf, useDetailLike } from '../../../components/detail/useDetailLike';
-import { useDetailComments } from '../../../components/detail/useDetailComments';
-import type { CommentRecord } from '../../../components/article/types';
-import { ERROR_MESSAGES, LOADING_MESSAGES } from '../../../constants/messages';
-import type { LoadControls } from '../../../hooks/useScreenLoad';
-import { useScreenLoad } from '../../../hooks/useScreenLoad';
-import type { LikeTypeCode } from '../../common/types';
-import { showToast } from '../../../utils/toast';
+import { fetchCommentsPage, postComment } from '../../api/comments';
+import { detailLikesOf, useDetailLike } from './useDetailLike';
+import { useDetailComments } from './useDetailComments';
+import type { CommentRecord } from '../article/types';
+import { ERROR_MESSAGES, LOADING_MESSAGES } from '../../constants/messages';
+import type { LoadControls } from '../../hooks/useScreenLoad';
+import { useScreenLoad } from '../../hooks/useScreenLoad';
+import type { LikeTypeCode } from '../../screens/common/types';
+import { showToast } from '../../utils/toast';
 
 /** What a commented item carries of its counts. */
 export type CommentedItem = { liked?: unknown; like_count?: unknown; comment_count?: unknown };

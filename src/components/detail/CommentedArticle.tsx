@@ -1,14 +1,14 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-native';
 
-import { ArticleImage } from '../../../components/article/ArticleImage';
-import { CommentView } from '../../../components/article/CommentView';
-import { LoadDateText } from '../../../components/article/LoadDateText';
-import { type CommentRecord } from '../../../components/article/types';
-import { HtmlView } from '../../../components/content/HtmlView';
-import { Divider } from '../../../components/Divider';
-import { SafeAreaContainer } from '../../../components/SafeAreaContainer';
-import { SAFE_AREA_VIEW_INSETS } from '../../../constants/settings';
+import { ArticleImage } from '../article/ArticleImage';
+import { CommentView } from '../article/CommentView';
+import { LoadDateText } from '../article/LoadDateText';
+import { type CommentRecord } from '../article/types';
+import { HtmlView } from '../content/HtmlView';
+import { Divider } from '../Divider';
+import { SafeAreaContainer } from '../SafeAreaContainer';
+import { SAFE_AREA_VIEW_INSETS } from '../../constants/settings';
 
 type Props = {
   imageUri?: string;

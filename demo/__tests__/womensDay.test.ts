@@ -1,0 +1,55 @@
+// The women's day demo replies, read through the app's own readers.
+import { dataOf, feedsOf } from '../../src/api/reply';
+import { readDatedPictures } from '../../src/components/gallery/galleryRules';
+import { articlesOf, readWomensDayConfig } from '../../src/screens/campaigns/womensDay/rules';
+import { womensDayWindow } from '../../src/screens/campaigns/womensDay/useWomensDayClock';
+import { replaceUnicodeSetWithBullet } from '../../src/utils/text';
+import { call, start, type Running } from '../testing';
+
+let demo: Running;
+let jwt: string;
+const result = (reply: { body: unknown }) => ({ response: reply.body as never });
+const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+
+beforeAll(async () => {
+  demo = await start();
+  jwt = await demo.signIn('aarav.mehta@tessarine.example');
+});
+afterAll(() => demo.stop());
+
+describe("women's day demo", () => {
+  it('configures the event with a stream window ahead of now, every field, and the four tabs', async () => {
+    const masterdata = JSON.parse((await call(`${demo.url}masterdata/tessarine`)).text);
+    const config = readWomensDayConfig(masterdata.configurations);
+    const { start: s, end: e } = womensDayWindow(config);
+    expect(s && e && s.getTime() > Date.now() && e.getTime() > s.getTime()).toBe(true);
+    expect(typeof config.ecard_id).toBe('number');
+    expect([Array.isArray(config.chief_message_female), Array.isArray(config.chief_message_male), typeof config.stream_url]).toEqual([true, true, 'string']);
+    expect(masterdata.tab_titles.womens_day.map((t: { key: string }) => t.key)).toEqual(['central', 'convo', 'gallery', 'cposMessage']);
+  });
+
+  it('serves articles with a misread bullet, a thread of three pages, and days of 4 and 6+ pictures', async () => {
+    const articles = articlesOf(dataOf(result(await demo.get('api/womensday/articles', jwt)))) ?? [];
+    expect(articles.some((a) => replaceUnicodeSetWithBullet(a.title).includes('\u2022'))).toBe(true);
+
+    const sizes: number[] = [];
+    for (let page = 1; page <= 4; page++) sizes.push(feedsOf(result(await demo.get(`api/womensday/discussions?page_id=${page}`, jwt)))?.length ?? -1);
+    expect(sizes).toEqual([10, 10, 4, 0]);
+
+    const byDay = readDatedPictures(dataOf(result(await demo.get('api/womensday/gallery?recent=false', jwt))));
+    expect(byDay.groups.map((g) => g.data.length)).toEqual([7, 4, 6]);
+    const recent = readDatedPictures(dataOf(result(await demo.get('api/womensday/gallery?recent=true', jwt))));
+    expect(recent.groups.map((g) => [g.title, g.data.length])).toEqual([['recent', 17]]);
+  });
+
+  it('takes a post as typed and answers with a message; takes "files[n]" uploads and refuses an empty one', async () => {
+    const posted = await demo.post('api/womensday/discussion/post', { description: '  Hello <b>all</b> ' }, jwt);
+    expect(posted.body).toMatchObject({ status: true, message: expect.stringMatching(/\S/) });
+    const first = feedsOf(result(await demo.get('api/womensday/discussions?page_id=1', jwt)))?.[0];
+    expect(first).toMatchObject({ description: '<p>  Hello &lt;b&gt;all&lt;/b&gt; </p>', employee: { first_name: 'Aarav' } });
+
+    const uploaded = await demo.post('api/womensday/upload', { 'files[0]': PNG, 'files[1]': PNG }, jwt);
+    expect(uploaded.body).toMatchObject({ status: true, message: 'Your 2 pictures were sent for review' });
+    expect((await demo.post('api/womensday/upload', {}, jwt)).body).toMatchObject({ status: false });
+  });
+});
