@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { reachHome } from './flows';
-import { assertOnScreen, demoSession, openPhone, screenshot, swipe, tapReached, waitForQuiet } from './harness';
+import { backLink, openFromMenu, reachHome, tapTab, typeInto } from './flows';
+import { assertOnScreen, demoSession, openPhone, screenshot, settled, swipe, tapReached, waitForQuiet } from './harness';
 
 const session = demoSession();
 
@@ -12,21 +12,12 @@ const PNG = Buffer.from(
   'base64',
 );
 
-async function openFromMenu(email: string, tile: string, header: string) {
+async function openFromHome(email: string, tile: string, header: string) {
   const phone = await openPhone(session.browser);
   const { page } = phone;
   await reachHome(page, session.demo.url, email);
   await page.getByText('HOME', { exact: true }).waitFor({ timeout: 30_000 });
-  await page.getByRole('button', { name: 'Menu', exact: true }).tap();
-  await page.getByText('MENU', { exact: true }).waitFor({ timeout: 15_000 });
-  const opened = page.getByRole('heading', { name: header, exact: true });
-  // The menu may still be gliding from the swipe: a tap that lands on nothing is made again.
-  for (let attempt = 0; attempt < 3; attempt += 1) {
-    await waitForQuiet(page);
-    await tapReached(page, page.getByRole('button', { name: tile, exact: true }));
-    if (await opened.waitFor({ timeout: 5_000 }).then(() => true, () => false)) break;
-  }
-  await opened.waitFor({ timeout: 10_000 });
+  await openFromMenu(page, tile, page.getByRole('heading', { name: header, exact: true }));
   return phone;
 }
 
@@ -45,14 +36,14 @@ async function nextTab(page: Page, name: string): Promise<void> {
 }
 
 test('a lower-level joiner saves the checklist and registers for a NEO date', async () => {
-  const { page, errors, close } = await openFromMenu('emily.carter@tessarine.example', 'New Joinees', 'NEW JOINEES');
+  const { page, errors, close } = await openFromHome('emily.carter@tessarine.example', 'New Joinees', 'NEW JOINEES');
   await page.getByText('Welcome to Tessarine').waitFor({ timeout: 20_000 });
-  await tapReached(page, tab(page, 'Checklist'));
+  await tapTab(page, tab(page, 'Checklist'));
   await page.getByText('3 / 10 Completed').waitFor();
   const box = page.getByRole('checkbox', { name: 'Set up your bank details' });
   await box.waitFor();
   // The page slides in first; the tap goes to the box where it then stands.
-  await page.waitForTimeout(500);
+  await settled(page, box);
   await tapReached(page, box);
   await page.getByRole('checkbox', { name: 'Set up your bank details', checked: true }).waitFor();
   await tapReached(page, page.getByRole('button', { name: 'Save', exact: true }));
@@ -60,7 +51,7 @@ test('a lower-level joiner saves the checklist and registers for a NEO date', as
   await page.getByText('4 / 10 Completed').waitFor();
   await screenshot(page, 'agenda-checklist-saved');
 
-  await tapReached(page, tab(page, 'NEO Calendar'));
+  await tapTab(page, tab(page, 'NEO Calendar'));
   await tapReached(page, page.getByRole('button', { name: 'Register', exact: true }).first());
   await page.getByText(/^Confirm .* as your NEO session date\?$/).waitFor();
   await tapReached(page, page.getByRole('button', { name: 'YES', exact: true }));
@@ -74,7 +65,7 @@ test('a lower-level joiner saves the checklist and registers for a NEO date', as
 });
 
 test('a higher-level joiner rates a session and asks a question; the hub reloads', async () => {
-  const { page, errors, close } = await openFromMenu('rohan.kulkarni@tessarine.example', 'New Joinees', 'NEW JOINEES');
+  const { page, errors, close } = await openFromHome('rohan.kulkarni@tessarine.example', 'New Joinees', 'NEW JOINEES');
   const first = page.getByRole('button', { name: 'Our strategy and the year ahead', exact: true });
   await first.waitFor({ timeout: 20_000 });
   await waitForQuiet(page);
@@ -88,10 +79,10 @@ test('a higher-level joiner rates a session and asks a question; the hub reloads
   // The hub is back and reloaded: the first session now shows the new average.
   await page.getByText('4.0', { exact: true }).first().waitFor();
 
-  await tapReached(page, tab(page, 'Questions'));
+  await tapTab(page, tab(page, 'Questions'));
   await tapReached(page, page.getByRole('button', { name: 'Ask Question', exact: true }));
   await page.getByText('Select Speaker').waitFor();
-  await page.getByRole('textbox', { name: 'Type your question...' }).fill('How do teams set their goals?');
+  await typeInto(page, page.getByRole('textbox', { name: 'Type your question...' }), 'How do teams set their goals?');
   await tapReached(page, page.getByRole('button', { name: 'Ask Question', exact: true }));
   await page.getByText('Your question has been sent to the speaker').waitFor();
   await page.getByText('How do teams set their goals?').first().waitFor({ timeout: 15_000 });
@@ -101,7 +92,7 @@ test('a higher-level joiner rates a session and asks a question; the hub reloads
 });
 
 test('a member joins a breakout, follows its agenda, posts, likes, reads and uploads to the gallery', async () => {
-  const { page, errors, close } = await openFromMenu('emily.carter@tessarine.example', 'Breakouts', 'BREAKOUTS');
+  const { page, errors, close } = await openFromHome('emily.carter@tessarine.example', 'Breakouts', 'BREAKOUTS');
   await page.getByRole('heading', { name: 'BREAKOUTS', exact: true }).waitFor({ timeout: 20_000 });
   await page.getByText('Leadership Offsite 2026', { exact: true }).waitFor({ timeout: 20_000 });
   await tapReached(page, page.getByRole('button', { name: 'Join', exact: true }).first());
@@ -120,7 +111,7 @@ test('a member joins a breakout, follows its agenda, posts, likes, reads and upl
 
   await nextTab(page, 'DISCUSSION');
   await page.getByText('Great opening keynote, thank you!').waitFor({ timeout: 15_000 });
-  await page.getByRole('textbox', { name: 'Type a comment' }).fill('  See you at the workshop!  ');
+  await typeInto(page, page.getByRole('textbox', { name: 'Type a comment' }), '  See you at the workshop!  ');
   await tapReached(page, page.getByRole('button', { name: 'Send comment' }));
   const posted = page.getByText('See you at the workshop!', { exact: true });
   await posted.waitFor();
@@ -131,14 +122,14 @@ test('a member joins a breakout, follows its agenda, posts, likes, reads and upl
   await page.getByRole('button', { name: 'Liked', exact: true }).first().waitFor();
   await tapReached(page, page.getByRole('button', { name: 'Comments', exact: true }).first());
   await page.getByRole('heading', { name: 'COMMENTS', exact: true }).waitFor({ timeout: 15_000 });
-  await tapReached(page, page.getByRole('link', { name: 'Back', exact: true }).last());
+  await tapReached(page, backLink(page));
   await page.getByRole('heading', { name: 'LEADERSHIP OFFSITE 2026', exact: true }).waitFor();
 
   await nextTab(page, 'INFO');
   await tapReached(page, page.getByRole('button', { name: 'Venue and travel' }));
   await page.getByRole('heading', { name: 'VENUE AND TRAVEL', exact: true }).waitFor();
   await page.getByText('Everything you need to know about').waitFor({ timeout: 15_000 });
-  await tapReached(page, page.getByRole('link', { name: 'Back', exact: true }).last());
+  await tapReached(page, backLink(page));
 
   await nextTab(page, 'GALLERY');
   await page.getByText('14 Photos').waitFor({ timeout: 15_000 });

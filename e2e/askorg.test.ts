@@ -2,19 +2,16 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { encodePng } from '../demo/lib/png';
-import { reachHome } from './flows';
+import { reachHome, tap as tapOn, tapTab, typeInto } from './flows';
 import { demoSession, openPhone, reach, settled, screenshot, tapReached } from './harness';
 
 const session = demoSession();
 
 const photo = (name: string, r: number) => ({ name, mimeType: 'image/png', buffer: encodePng(48, 32, (x, y) => [r, (x * 5) % 256, (y * 7) % 256, 255]) });
 
-/** Waits for a page of the tab hub to come to rest in the window. */
-
 async function tap(page: Page, name: string | RegExp, role: 'button' | 'tab' = 'button'): Promise<void> {
   const target = page.getByRole(role, { name, exact: typeof name === 'string' });
-  await target.first().waitFor({ timeout: 15_000 });
-  await tapReached(page, target.first());
+  await (role === 'tab' ? tapTab(page, target) : tapOn(page, target, 15_000));
 }
 
 test('the service desk: knowledge search into a request with two photos, a rating and an approval with a filter', async () => {
@@ -29,8 +26,7 @@ test('the service desk: knowledge search into a request with two photos, a ratin
   await tapReached(page, page.getByText('Ask Tessarine', { exact: true }));
   const search = page.getByRole('textbox', { name: 'Type keywords related to your query' });
   await search.waitFor({ timeout: 20_000 });
-  await tapReached(page, search);
-  await search.fill('laptop battery');
+  await typeInto(page, search, 'laptop battery');
   await search.press('Enter');
 
   // A question, then "No": the request-help dialog, whose YES opens the first step the answer leaves open.
@@ -52,8 +48,7 @@ test('the service desk: knowledge search into a request with two photos, a ratin
   await page.getByText('NEW INCIDENT REQUEST', { exact: true }).waitFor({ timeout: 15_000 });
   await page.getByText('IT Services > Incident Request > Laptop and Desktop > Damaged > Urgent').waitFor();
   const description = page.getByRole('textbox', { name: 'Add description' });
-  await tapReached(page, description);
-  await description.fill('Battery lasts under two hours.\nPlease check the charger as well.');
+  await typeInto(page, description, 'Battery lasts under two hours.\nPlease check the charger as well.');
   await tap(page, 'Upload Images');
   await tap(page, 'Upload');
   const chooser = page.waitForEvent('filechooser');
@@ -78,7 +73,7 @@ test('the service desk: knowledge search into a request with two photos, a ratin
   await page.getByText('REQUEST DETAILS', { exact: true }).waitFor({ timeout: 15_000 });
   await tap(page, 'RATE');
   await page.getByText('How did we do?').waitFor();
-  await page.getByRole('textbox', { name: 'Your feedback' }).fill('Quick and friendly help');
+  await typeInto(page, page.getByRole('textbox', { name: 'Your feedback' }), 'Quick and friendly help');
   await tap(page, 'SUBMIT');
   await page.getByText('Thank you for your feedback').waitFor({ timeout: 15_000 });
 
@@ -89,8 +84,7 @@ test('the service desk: knowledge search into a request with two photos, a ratin
   await screenshot(page, 'askorg-approvals');
   await tap(page, 'APPROVE');
   const comment = page.getByRole('textbox', { name: 'Your Comments' });
-  await comment.waitFor();
-  await comment.fill('Approved for the quarter');
+  await typeInto(page, comment, 'Approved for the quarter');
   // The dialog's own button, over the list's.
   await tapReached(page, page.getByRole('button', { name: 'APPROVE', exact: true }).last());
   await page.getByText('Request approved').waitFor({ timeout: 15_000 });

@@ -1,51 +1,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
-import { reachHome } from './flows';
-import { assertOnScreen, demoSession, openPhone, reach, settled, screenshot, tapReached } from './harness';
+import { openFromMenu, reachHome, tapButton, tapText, typeInto } from './flows';
+import { assertOnScreen, demoSession, openPhone, settled, screenshot, tapReached } from './harness';
 
 const session = demoSession();
-
-/** Closes the greeting when there is one, then opens a feature from the menu. */
-async function openFromMenu(page: Page, title: string): Promise<void> {
-  const closeGreeting = page.getByRole('button', { name: 'Close greeting', exact: true });
-  if (await closeGreeting.isVisible().catch(() => false)) await tapReached(page, closeGreeting);
-  await tapButton(page, 'Menu');
-  await page.getByText('MENU', { exact: true }).waitFor({ timeout: 15_000 });
-  // The menu slides in over Home; its tiles take taps once it has settled.
-  await page.waitForTimeout(1_000);
-  const tile = page.getByRole('button', { name: title, exact: true }).first();
-  await reach(page, tile);
-  await tapReached(page, tile);
-}
-
-/** Waits for a page of the tab view to come to rest in the window. */
-
-async function tapText(page: Page, text: string): Promise<void> {
-  const target = page.getByText(text, { exact: true }).first();
-  await target.waitFor({ timeout: 15_000 });
-  await tapReached(page, target);
-}
-
-async function tapButton(page: Page, name: string): Promise<void> {
-  const target = page.getByRole('button', { name, exact: true }).first();
-  await target.waitFor({ timeout: 15_000 });
-  await tapReached(page, target);
-}
-
-async function type(page: Page, placeholder: string, value: string): Promise<void> {
-  const field = page.getByPlaceholder(placeholder, { exact: true });
-  await tapReached(page, field);
-  await field.fill(value);
-}
 
 test('job postings: menu, a posting, a referral with valid fields, the thank-you page and out', async () => {
   const { page, errors, close } = await openPhone(session.browser);
   await reachHome(page, session.demo.url, 'emily.carter@tessarine.example');
   await page.getByText('HOME', { exact: true }).waitFor({ timeout: 30_000 });
 
-  await openFromMenu(page, 'IJP & Referrals');
-  await page.getByText('IJP & REFERRALS', { exact: true }).first().waitFor({ timeout: 20_000 });
+  await openFromMenu(page, 'IJP & Referrals', 'IJP & REFERRALS');
   await page.getByRole('button', { name: 'Posting Senior Data Engineer', exact: true }).waitFor({ timeout: 20_000 });
   await screenshot(page, 'careers-postings');
 
@@ -57,11 +22,11 @@ test('job postings: menu, a posting, a referral with valid fields, the thank-you
   await tapButton(page, 'Refer');
 
   await page.getByText('REFERRAL', { exact: true }).first().waitFor({ timeout: 15_000 });
-  await type(page, 'First Name', 'Kiran');
-  await type(page, 'Last Name', 'Rao');
-  await type(page, "Enter referral's email ID", 'kiran.rao@example.com');
-  await type(page, "Enter referral's phone number (Ex 910123456789)", '919812345670');
-  await type(page, 'LinkedIn URL (Ex: https://www.linkedin.com/in/xx/)*', 'https://www.linkedin.com/in/kiranrao/');
+  await typeInto(page, page.getByPlaceholder('First Name', { exact: true }), 'Kiran');
+  await typeInto(page, page.getByPlaceholder('Last Name', { exact: true }), 'Rao');
+  await typeInto(page, page.getByPlaceholder("Enter referral's email ID", { exact: true }), 'kiran.rao@example.com');
+  await typeInto(page, page.getByPlaceholder("Enter referral's phone number (Ex 910123456789)", { exact: true }), '919812345670');
+  await typeInto(page, page.getByPlaceholder('LinkedIn URL (Ex: https://www.linkedin.com/in/xx/)*', { exact: true }), 'https://www.linkedin.com/in/kiranrao/');
   await tapText(page, 'I know this person and vouch for his/her competency for the position.');
   await screenshot(page, 'careers-refer');
   await tapButton(page, 'Refer');
@@ -88,8 +53,7 @@ test('stars: an edition, a picture tagged with a colleague, then a star liked an
   const { page, errors, close } = await openPhone(session.browser);
   await reachHome(page, session.demo.url, 'emily.carter@tessarine.example');
   await page.getByText('HOME', { exact: true }).waitFor({ timeout: 30_000 });
-  await openFromMenu(page, 'Stars of Tessarine');
-  await page.getByText('STARS OF TESSARINE', { exact: true }).first().waitFor({ timeout: 20_000 });
+  await openFromMenu(page, 'Stars of Tessarine', 'STARS OF TESSARINE');
   await tapButton(page, 'Stars of Tessarine 2026');
   await page.getByText('STARS OF TESSARINE 2026', { exact: true }).first().waitFor({ timeout: 20_000 });
   await page.getByText('YEARS', { exact: true }).first().waitFor({ timeout: 15_000 });
@@ -106,7 +70,7 @@ test('stars: an edition, a picture tagged with a colleague, then a star liked an
   await page.getByText('TAG A COLLEAGUE', { exact: true }).waitFor({ timeout: 15_000 });
   await tapButton(page, 'Search');
   const field = page.getByRole('textbox', { name: 'Search field' });
-  await field.fill('Priya');
+  await typeInto(page, field, 'Priya');
   await field.press('Enter');
   await tapButton(page, 'Priya Nair');
   await screenshot(page, 'stars-tag');
@@ -133,8 +97,7 @@ test('stars: an edition, a picture tagged with a colleague, then a star liked an
   await tapButton(page, 'Comments');
   const comment = page.getByRole('textbox').first();
   await comment.waitFor({ timeout: 15_000 });
-  await tapReached(page, comment);
-  await comment.fill('Congratulations on this milestone!');
+  await typeInto(page, comment, 'Congratulations on this milestone!');
   await tapButton(page, 'Send comment');
   await page.getByText('Congratulations on this milestone!', { exact: true }).waitFor({ timeout: 15_000 });
   await screenshot(page, 'stars-comment');
@@ -157,8 +120,7 @@ test('e-cards: a category, the viewer, the next card and a share', async () => {
   });
   await reachHome(page, session.demo.url, 'emily.carter@tessarine.example');
   await page.getByText('HOME', { exact: true }).waitFor({ timeout: 30_000 });
-  await openFromMenu(page, 'E-Cards');
-  await page.getByText('E-CARDS', { exact: true }).first().waitFor({ timeout: 20_000 });
+  await openFromMenu(page, 'E-Cards', 'E-CARDS');
   await page.getByText('Wish a colleague a very happy birthday.', { exact: true }).waitFor({ timeout: 15_000 });
   await screenshot(page, 'ecards-tab');
   await tapButton(page, 'E-card 1');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { reachHome } from './flows';
+import { openFromMenu, reachHome, seeShown, tap, tapShown, tapTab, typeInto } from './flows';
 import { assertOnScreen, demoSession, openPhone, reach, screenshot, tapReached } from './harness';
 
 const session = demoSession();
@@ -11,17 +11,6 @@ async function signedInPage(email: string): Promise<{ page: Page; errors: string
   await reachHome(page, session.demo.url, email);
   await page.getByText('HOME', { exact: true }).waitFor({ timeout: 30_000 });
   return { page, errors, close };
-}
-
-/** From Home through the menu to one of its features, swiping down the menu to it. */
-async function openFromMenu(page: Page, title: string, header: string): Promise<void> {
-  await page.getByRole('button', { name: 'Menu', exact: true }).tap();
-  await page.getByText('MENU', { exact: true }).waitFor({ timeout: 15_000 });
-  // The tiles' titles show once the menu has drawn them.
-  await page.getByText('Communication', { exact: true }).waitFor({ timeout: 15_000 });
-  await page.getByText('Directory', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 15_000 });
-  await tapReached(page, page.getByText(title, { exact: true }).filter({ visible: true }));
-  await page.getByText(header, { exact: true }).first().waitFor({ timeout: 20_000 });
 }
 
 test('CEO chat: a question, a reply with a tagged colleague, and its comments', async () => {
@@ -36,23 +25,23 @@ test('CEO chat: a question, a reply with a tagged colleague, and its comments', 
   await page.getByText('Replies', { exact: true }).waitFor({ timeout: 15_000 });
   await tapReached(page, page.getByRole('button', { name: 'Tag colleagues' }));
   await page.getByText('TAG A COLLEAGUE', { exact: true }).waitFor({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'Search', exact: true }).tap();
+  await tap(page, page.getByRole('button', { name: 'Search', exact: true }));
   const field = page.getByRole('textbox', { name: 'Search field' });
-  await field.fill('Priya');
+  await typeInto(page, field, 'Priya');
   await field.press('Enter');
   await tapReached(page, page.getByRole('button', { name: 'Priya Nair' }));
   await tapReached(page, page.getByRole('button', { name: 'Continue' }));
   await page.getByText('Replies', { exact: true }).waitFor({ timeout: 15_000 });
-  await page.getByRole('textbox', { name: 'Type a comment' }).fill('Thank you, this helps our team plan the year.');
+  await typeInto(page, page.getByRole('textbox', { name: 'Type a comment' }), 'Thank you, this helps our team plan the year.');
   await tapReached(page, page.getByRole('button', { name: 'Send reply' }));
   await page.getByText('Your reply has been posted').waitFor({ timeout: 15_000 });
   await assertOnScreen(page, page.getByText('Tagged : Priya Nair').first());
   await screenshot(page, 'ceochat-reply-tagged');
 
-  await page.getByRole('button', { name: 'Comments', exact: true }).first().tap();
-  await page.getByText('Comments', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 15_000 });
-  await page.getByRole('textbox', { name: 'Type a comment' }).fill('Looking forward to the town hall.');
-  await page.getByRole('button', { name: 'Send comment' }).tap();
+  await tap(page, page.getByRole('button', { name: 'Comments', exact: true }));
+  await seeShown(page, page.getByText('Comments', { exact: true }));
+  await typeInto(page, page.getByRole('textbox', { name: 'Type a comment' }), 'Looking forward to the town hall.');
+  await tap(page, page.getByRole('button', { name: 'Send comment' }));
   await assertOnScreen(page, page.getByText('Looking forward to the town hall.').first());
   await screenshot(page, 'ceochat-comments');
   assert.deepEqual(errors, []);
@@ -63,10 +52,10 @@ test('CEO chat archive: a closed session leads to past sessions and their questi
   const { page, errors, close } = await signedInPage('emily.carter@tessarine.example');
   await openFromMenu(page, 'CEO Chat', 'CEO CHAT');
   await page.getByText('No ongoing sessions.').waitFor({ timeout: 20_000 });
-  await page.getByRole('button', { name: 'Archive' }).tap();
+  await tap(page, page.getByRole('button', { name: 'Archive' }));
   const past = page.getByRole('button', { name: 'Ask me anything: hybrid work' });
   await tapReached(page, past);
-  await page.getByText('Ask me anything: hybrid work', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 15_000 });
+  await seeShown(page, page.getByText('Ask me anything: hybrid work', { exact: true }));
   await assertOnScreen(page, page.getByText('Latest Reply').first());
   await screenshot(page, 'ceochat-archive');
   assert.deepEqual(errors, []);
@@ -78,12 +67,12 @@ test('policies: a tab, a geography filter and a policy', async () => {
   await openFromMenu(page, 'Policies', 'POLICIES');
   // The first tab shows its list; a geography is chosen, then the IT tab.
   await page.getByRole('button', { name: 'Leave policy', exact: true }).waitFor({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'Filter', exact: true }).tap();
-  await tapReached(page, page.getByText('USA', { exact: true }).filter({ visible: true }));
+  await tap(page, page.getByRole('button', { name: 'Filter', exact: true }));
+  await tapShown(page, page.getByText('USA', { exact: true }));
   await tapReached(page, page.getByRole('button', { name: 'Apply' }));
-  await page.getByText('USA', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 15_000 });
+  await seeShown(page, page.getByText('USA', { exact: true }));
   await page.getByRole('button', { name: 'Leave policy', exact: true }).waitFor({ timeout: 15_000 });
-  await page.getByRole('tab', { name: 'IT' }).tap();
+  await tapTab(page, page.getByRole('tab', { name: 'IT' }));
   await page.getByRole('tab', { name: 'IT', selected: true }).waitFor({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Cloud security policy' }).waitFor({ timeout: 15_000 });
   await screenshot(page, 'policies-filtered');
@@ -99,10 +88,10 @@ test('POSH: the disclaimer is refused with "No", and "Refer Policy" opens the po
   const { page, errors, close } = await signedInPage('rohan.kulkarni@tessarine.example');
   await openFromMenu(page, 'POSH', 'POSH (PREVENTION OF SEXUAL HARRASEMENT)');
   await page.getByText('Tessarine is committed to a workplace free of sexual harassment', { exact: false }).waitFor({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'Raise Concern' }).tap();
+  await tap(page, page.getByRole('button', { name: 'Raise Concern' }));
   await page.getByText('Are you sure you want to raise a sexual harrassment concern with the POSH committie?').waitFor();
-  await page.getByRole('button', { name: 'No', exact: true }).tap();
-  await page.getByRole('button', { name: 'Refer Policy' }).tap();
+  await tap(page, page.getByRole('button', { name: 'No', exact: true }));
+  await tap(page, page.getByRole('button', { name: 'Refer Policy' }));
   await page.getByText('PREVENTION OF SEXUAL HARASSMENT POLICY', { exact: true }).waitFor({ timeout: 15_000 });
   await screenshot(page, 'posh-policy');
   assert.deepEqual(errors, []);
@@ -113,10 +102,10 @@ test('pandemic support: the conversation takes a post', async () => {
   const { page, errors, close } = await signedInPage('rohan.kulkarni@tessarine.example');
   await openFromMenu(page, 'Pandemic Support', 'COVID-19 SUPPORT');
   await page.getByText('Updated guidance on returning to the office').waitFor({ timeout: 15_000 });
-  await page.getByRole('tab', { name: 'Discussion' }).tap();
+  await tapTab(page, page.getByRole('tab', { name: 'Discussion' }));
   await page.getByText('Thanks to the facilities team', { exact: false }).first().waitFor({ timeout: 15_000 });
-  await page.getByRole('textbox', { name: 'Type a comment' }).fill('Stay safe, everyone. The helpline number is in the guide.');
-  await page.getByRole('button', { name: 'Send comment' }).tap();
+  await typeInto(page, page.getByRole('textbox', { name: 'Type a comment' }), 'Stay safe, everyone. The helpline number is in the guide.');
+  await tap(page, page.getByRole('button', { name: 'Send comment' }));
   await page.getByText('Your post has been added').waitFor({ timeout: 15_000 });
   await assertOnScreen(page, page.getByText('Stay safe, everyone. The helpline number is in the guide.').first());
   await assertOnScreen(page, page.getByText('You', { exact: true }).first());

@@ -1,15 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { openCheers as openCheersAs } from './flows';
+import { backLink, openCheers as openCheersAs, tap, tapTab, typeInto } from './flows';
 import { assertOnScreen, demoSession, openPhone, reach, settled, screenshot, tapReached } from './harness';
 
 // The approver, in India: the approvals bar and the gift card both show for him.
 const EMAIL = 'aarav.mehta@tessarine.example';
 const session = demoSession();
 const openCheers = (page: Page) => openCheersAs(page, session.demo.url, EMAIL);
-
-/** Waits for a tab's page to finish sliding in, then checks the element is on screen. */
 
 const firstAward = (page: Page) => page.getByLabel(/^Award to /).first();
 const countIn = async (card: Locator, label: string) => Number(await card.getByLabel(label, { exact: true }).first().innerText());
@@ -29,10 +27,10 @@ test('the cheers home: like and comment a card, the boards, own awards, redempti
   const commentsBefore = await countIn(card, 'Comment count');
   await tapReached(page, card.getByRole('button', { name: 'Comments', exact: true }));
   await page.getByText('COMMENTS', { exact: true }).waitFor({ timeout: 15_000 });
-  await page.getByRole('textbox', { name: 'Type a comment' }).fill(`Well deserved! ${Date.now()}`);
-  await page.getByRole('button', { name: 'Send comment' }).tap();
+  await typeInto(page, page.getByRole('textbox', { name: 'Type a comment' }), `Well deserved! ${Date.now()}`);
+  await tapReached(page, page.getByRole('button', { name: 'Send comment' }));
   await page.getByText(/^Well deserved!/).first().waitFor({ timeout: 15_000 });
-  await page.getByRole('link', { name: 'Back', exact: true }).last().tap();
+  await tapReached(page, backLink(page));
   await page.getByText('CHEERS HOME', { exact: true }).waitFor({ timeout: 15_000 });
   await page.waitForFunction(
     ([before]) => {
@@ -44,15 +42,15 @@ test('the cheers home: like and comment a card, the boards, own awards, redempti
   );
   await screenshot(page, 'cheers-feed');
 
-  await page.getByRole('tab', { name: 'LEADERS BOARD' }).tap();
+  await tapTab(page, page.getByRole('tab', { name: 'LEADERS BOARD' }));
   await page.getByText('Top 10 Recipients').waitFor({ timeout: 15_000 });
   await settled(page, page.getByText('Top 10 Recipients'));
-  await page.getByRole('tab', { name: 'TOP NOMINATORS' }).tap();
+  await tapTab(page, page.getByRole('tab', { name: 'TOP NOMINATORS' }));
   await page.getByText('Top 10 Nominators').waitFor({ timeout: 15_000 });
   await settled(page, page.getByText('Top 10 Nominators'));
   await screenshot(page, 'cheers-leaders');
 
-  await page.getByRole('tab', { name: 'MY CHEERS' }).tap();
+  await tapTab(page, page.getByRole('tab', { name: 'MY CHEERS' }));
   await page.getByText(/^\d+ Rewards$/).waitFor({ timeout: 15_000 });
   await page.getByText(/^You have \d+ Points in your account$/).waitFor({ timeout: 15_000 });
   await tapReached(page, page.getByRole('button', { name: 'My points' }));
@@ -63,7 +61,7 @@ test('the cheers home: like and comment a card, the boards, own awards, redempti
 
   await tapReached(page, page.getByRole('button', { name: 'Redeem', exact: true }));
   await page.getByText('REDEEM', { exact: true }).first().waitFor({ timeout: 15_000 });
-  await page.getByRole('textbox', { name: 'Points to redeem' }).fill('500');
+  await typeInto(page, page.getByRole('textbox', { name: 'Points to redeem' }), '500');
   await tapReached(page, page.getByRole('button', { name: 'REDEEM', exact: true }));
   await tapReached(page, page.getByRole('button', { name: 'Confirm', exact: true }));
   await page.getByText('POINTS REDEEMED', { exact: true }).first().waitFor({ timeout: 15_000 });
@@ -78,9 +76,9 @@ test('the cheers home: like and comment a card, the boards, own awards, redempti
   await screenshot(page, 'cheers-gift-card');
 
   // The gift card replaced the result; Back leads to the wallet, and on to the cheers home.
-  await page.getByRole('link', { name: 'Back', exact: true }).last().tap();
+  await tapReached(page, backLink(page));
   await page.getByText('MY POINTS', { exact: true }).waitFor({ timeout: 15_000 });
-  await page.getByRole('link', { name: 'Back', exact: true }).last().tap();
+  await tapReached(page, backLink(page));
   await page.getByText('CHEERS HOME', { exact: true }).waitFor({ timeout: 15_000 });
   assert.deepEqual(errors, []);
   await close();
@@ -113,7 +111,7 @@ test('an approver decides a nomination, then donates points to a colleague', asy
   await tapReached(page, page.getByRole('button', { name: 'DONATE NOW' }));
   await page.getByRole('button', { name: 'Donate Again' }).waitFor({ timeout: 15_000 });
   await screenshot(page, 'cheers-donated');
-  await page.getByRole('button', { name: 'Cheers Home' }).tap();
+  await tap(page, page.getByRole('button', { name: 'Cheers Home' }));
   await page.getByText('CHEERS HOME', { exact: true }).waitFor({ timeout: 15_000 });
   assert.deepEqual(errors, []);
   await close();

@@ -3,8 +3,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { reachHome } from './flows';
-import { openPhone, screenshot, demoSession } from './harness';
+import { backLink, closeGreeting, reachHome, tap, tapButton, typeInto } from './flows';
+import { openPhone, screenshot, demoSession, tapReached } from './harness';
 
 // The shared screens are opened through the development hook of the demo web build, since the
 // feature screens that open them are not there yet.
@@ -25,9 +25,7 @@ async function openHome(page: Page): Promise<void> {
   await reachHome(page, session.demo.url, EMAIL);
   await page.getByText('HOME', { exact: true }).waitFor({ timeout: 30_000 });
   // This employee has a birthday: Home greets with a dialog that would sit over the screens opened next.
-  const closeGreeting = page.getByRole('button', { name: 'Close greeting', exact: true });
-  await closeGreeting.click({ timeout: 15_000 });
-  await closeGreeting.waitFor({ state: 'detached', timeout: 5_000 });
+  await closeGreeting(page);
   const hooked = await page.evaluate(() => typeof (window as never as { __demoNav?: DemoNav }).__demoNav === 'object');
   assert.ok(hooked, 'the web export lacks the development hook: build it with `npm run build:web`');
   await page.waitForFunction(() => (window as never as { __demoNav: DemoNav }).__demoNav.currentRoute()?.name === 'Home', null, {
@@ -54,15 +52,15 @@ test('the comment screen lists the thread, posts a comment and hands the count b
 
   const mine = `Browser check ${Date.now()}`;
   const box = page.getByRole('textbox', { name: 'Type a comment' });
-  await box.fill(mine);
-  await page.getByRole('button', { name: 'Send comment' }).click();
+  await typeInto(page, box, mine);
+  await tap(page, page.getByRole('button', { name: 'Send comment' }));
   // The reload of page 1 puts the new comment on top, and the box is emptied.
   await page.getByText(mine, { exact: true }).waitFor({ timeout: 15_000 });
   assert.equal(await box.inputValue(), '');
   await screenshot(page, 'common-comments');
 
   // On the web the stack draws the header's back button as a link to the previous route.
-  await page.getByRole('link', { name: 'Back', exact: true }).click();
+  await tapReached(page, backLink(page));
   await page.getByText('HOME', { exact: true }).waitFor({ timeout: 15_000 });
   const home = await currentRoute(page);
   assert.equal(home?.name, 'Home');
@@ -91,11 +89,11 @@ test('the main filter screen hands the applied choice back to its opener', async
   const apply = page.getByRole('button', { name: 'Apply' });
   assert.equal(await apply.getAttribute('aria-disabled'), 'true');
 
-  await page.getByRole('button', { name: 'India', exact: true }).click();
-  await page.getByRole('button', { name: 'Delivery', exact: true }).click();
+  await tapButton(page, 'India');
+  await tapButton(page, 'Delivery');
   assert.notEqual(await apply.getAttribute('aria-disabled'), 'true');
   await screenshot(page, 'common-filter');
-  await apply.click();
+  await tapReached(page, apply);
 
   await page.getByText('HOME', { exact: true }).waitFor({ timeout: 15_000 });
   const home = await currentRoute(page);

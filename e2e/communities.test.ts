@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { reachHome } from './flows';
+import { backLink, reachHome, tapButton, typeInto } from './flows';
 import { assertOnScreen, demoSession, openPhone, screenshot, tapReached } from './harness';
 
 const session = demoSession();
@@ -13,7 +13,7 @@ test('communities: open a forum, write a post with a link, open its links, comme
   await reachHome(page, session.demo.url, 'emily.carter@tessarine.example');
   await page.getByText('HOME', { exact: true }).waitFor({ timeout: 30_000 });
 
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await tapButton(page, 'Menu');
   await page.getByText('MENU', { exact: true }).waitFor({ timeout: 15_000 });
   await tapReached(page, page.getByText('Communities', { exact: true }).last());
   await title(page, 'COMMUNITIES').waitFor({ timeout: 15_000 });
@@ -34,9 +34,9 @@ test('communities: open a forum, write a post with a link, open its links, comme
   await tapReached(page, page.getByRole('button', { name: 'Write a post' }));
   await title(page, 'WRITE A POST').waitFor({ timeout: 15_000 });
   const text = `Forum post ${Date.now()}`;
-  await page.getByRole('textbox', { name: 'Type a comment' }).fill(text);
+  await typeInto(page, page.getByRole('textbox', { name: 'Type a comment' }), text);
   await tapReached(page, page.getByRole('button', { name: 'Add links' }));
-  await page.getByRole('textbox', { name: 'Type or paste URL here' }).fill('https://www.example.com/walk');
+  await typeInto(page, page.getByRole('textbox', { name: 'Type or paste URL here' }), 'https://www.example.com/walk');
   await tapReached(page, page.getByRole('button', { name: 'Add link' }));
   await tapReached(page, page.getByRole('button', { name: 'Done' }));
   await title(page, 'WRITE A POST').waitFor({ timeout: 15_000 });
@@ -52,7 +52,7 @@ test('communities: open a forum, write a post with a link, open its links, comme
   await title(page, "URL'S TO THIS POST").waitFor({ timeout: 15_000 });
   await assertOnScreen(page, page.getByText('https://www.example.com/walk', { exact: true }));
   await screenshot(page, 'communities-links');
-  await tapReached(page, page.getByRole('link', { name: 'Back', exact: true }).last());
+  await tapReached(page, backLink(page));
 
   // Its comments, and a report.
   await title(page, 'Photography').waitFor({ timeout: 15_000 });

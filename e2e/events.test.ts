@@ -1,43 +1,19 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { reachHome } from './flows';
+import { backHome, backLink, closeGreeting, openFromMenu, reachHome, tap, typeInto } from './flows';
 import { demoSession, inViewport, openPhone, reach, settled, screenshot, swipe, tapReached } from './harness';
 
 const EMAIL = 'aarav.mehta@tessarine.example';
 const session = demoSession();
 
-async function openFromMenu(page: Page, tile: string, title: string): Promise<void> {
-  // Back from a feature lands on the menu it was opened from, or on Home.
-  const menuButton = page.getByRole('button', { name: 'Menu', exact: true });
-  if (await menuButton.isVisible()) await menuButton.tap();
-  await page.getByText('MENU', { exact: true }).waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(1_000);
-  await tapReached(page, page.getByRole('button', { name: tile, exact: true }).first());
-  await page.getByText(title, { exact: true }).waitFor({ timeout: 20_000 });
-}
-
 async function home(page: Page): Promise<void> {
   await reachHome(page, session.demo.url, EMAIL);
   await page.getByText('HOME', { exact: true }).waitFor({ timeout: 30_000 });
-  const closeGreeting = page.getByRole('button', { name: 'Close greeting', exact: true });
-  await closeGreeting.click({ timeout: 15_000 });
-  await closeGreeting.waitFor({ state: 'detached', timeout: 5_000 });
+  await closeGreeting(page);
 }
 
-/** Waits for a sliding page to settle, then checks the element is on screen. */
-
-const back = (page: Page) => page.getByRole('link', { name: 'Back', exact: true }).last().tap();
-
-/** Back until Home's menu button shows. */
-async function backHome(page: Page): Promise<void> {
-  const menu = page.getByRole('button', { name: 'Menu', exact: true });
-  for (let i = 0; i < 5 && !(await menu.isVisible()); i += 1) {
-    if ((await page.getByRole('link', { name: 'Back', exact: true }).count()) === 0) break;
-    await back(page);
-    await page.waitForTimeout(800);
-  }
-}
+const back = (page: Page) => tapReached(page, backLink(page));
 
 test('events: a tab to page 2, registration, a picture like and the calendar; a contest taken part in', async () => {
   const { page, errors, close } = await openPhone(session.browser);
@@ -68,7 +44,7 @@ test('events: a tab to page 2, registration, a picture like and the calendar; a 
   await back(page);
 
   // A past event with pictures: its picture list and the like.
-  await page.getByRole('tab', { name: 'Past' }).tap();
+  await tap(page, page.getByRole('tab', { name: 'Past' }));
   const past = page.getByRole('button', { name: 'Diwali Celebrations' }).first();
   await settled(page, past);
   await tapReached(page, past);
@@ -128,8 +104,8 @@ test('stories, the gallery search and a facility share', async () => {
   await page.getByRole('button', { name: 'Liked', exact: true }).waitFor({ timeout: 15_000 });
   await tapReached(page, page.getByRole('button', { name: 'Comments', exact: true }));
   await page.getByText('COMMENTS', { exact: true }).waitFor({ timeout: 15_000 });
-  await page.getByRole('textbox', { name: 'Type a comment' }).fill(`Great partnership ${Date.now()}`);
-  await page.getByRole('button', { name: 'Send comment' }).tap();
+  await typeInto(page, page.getByRole('textbox', { name: 'Type a comment' }), `Great partnership ${Date.now()}`);
+  await tapReached(page, page.getByRole('button', { name: 'Send comment' }));
   await page.getByText(/^Great partnership/).first().waitFor({ timeout: 15_000 });
   await back(page);
   await page.getByRole('button', { name: 'Liked', exact: true }).waitFor({ timeout: 15_000 });
@@ -139,7 +115,7 @@ test('stories, the gallery search and a facility share', async () => {
   await openFromMenu(page, 'Gallery', 'GALLERY');
   await tapReached(page, page.getByRole('button', { name: 'Search', exact: true }));
   const field = page.getByRole('textbox').first();
-  await field.fill('town');
+  await typeInto(page, field, 'town');
   await field.press('Enter');
   // The gallery's own tab lies under the search screen; the results are drawn last.
   const found = page.getByText(/^Town Hall Highlights/).last();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { reachHome } from './flows';
+import { backLink, reachHome } from './flows';
 import { demoSession, openPhone, reach, reachablePoint, screenshot, scrollOnce, tapReached } from './harness';
 
 const session = demoSession();
@@ -79,10 +79,7 @@ test('the inbox pages through all 44 notifications by swipes, asking each page o
 });
 
 test('a tapped push opens its screen, and Back from it leads to the inbox', async () => {
-  const context = await session.browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
+  const { page, errors, close } = await openPhone(session.browser);
   await reachHome(page, session.demo.url, 'emily.carter@tessarine.example');
   await page.getByText('HOME', { exact: true }).waitFor({ timeout: 30_000 });
 
@@ -90,9 +87,9 @@ test('a tapped push opens its screen, and Back from it leads to the inbox', asyn
   await page.evaluate(() => (window as never as { __demoPush: { tap(d: unknown): void } }).__demoPush.tap({ title: 'News', body: 'A new story', action: 'news', id: '501' }));
   await returnToForeground(page);
   await page.getByText('TESSARINE IN THE...', { exact: true }).waitFor({ timeout: 15_000 });
-  await page.getByRole('link', { name: 'Back' }).click();
+  await tapReached(page, backLink(page));
   await page.getByText('NOTIFICATIONS', { exact: true }).waitFor({ timeout: 15_000 });
-  await page.getByRole('link', { name: 'Back' }).click();
+  await tapReached(page, backLink(page));
   await page.getByText('HOME', { exact: true }).waitFor({ timeout: 15_000 });
 
   // A push about a comment thread opens the comments; Back replaces them by the inbox.
@@ -101,9 +98,9 @@ test('a tapped push opens its screen, and Back from it leads to the inbox', asyn
   await page.getByText('COMMENTS', { exact: true }).waitFor({ timeout: 15_000 });
   await screenshot(page, 'push-comments');
   // The stack draws its back button as a link on the web.
-  await page.getByRole('link', { name: 'Back' }).click();
+  await tapReached(page, backLink(page));
   await page.getByText('NOTIFICATIONS', { exact: true }).waitFor({ timeout: 15_000 });
   await screenshot(page, 'push-back-inbox');
   assert.deepEqual(errors, []);
-  await context.close();
+  await close();
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { reachHome } from './flows';
+import { reachHome, tap, tapButton, tapTab, typeInto } from './flows';
 import { demoSession, inViewport, openPhone, reach, reachablePoint, screenshot, swipe, tapReached } from './harness';
 
 const session = demoSession();
@@ -15,18 +15,18 @@ async function signedInPage(email: string): Promise<{ page: Page; errors: string
 
 test('the menu edits favourites within their limits and signs out to the logout page', async () => {
   const { page, errors, close } = await signedInPage('rohan.kulkarni@tessarine.example');
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await tapButton(page, 'Menu');
   await page.getByText('MENU', { exact: true }).waitFor({ timeout: 15_000 });
   await page.getByText('Self Service', { exact: true }).waitFor();
   await page.getByText(/^Version /).waitFor();
 
-  await page.getByRole('button', { name: 'Edit favourites' }).click();
-  await page.getByRole('button', { name: 'Add to favourites: Leave' }).click();
+  await tap(page, page.getByRole('button', { name: 'Edit favourites' }));
+  await tap(page, page.getByRole('button', { name: 'Add to favourites: Leave' }));
   await page.getByRole('button', { name: 'Remove from favourites: Leave' }).waitFor();
   // A fifth favourite is refused with the toast.
-  await page.getByRole('button', { name: 'Add to favourites: Salary' }).click();
+  await tap(page, page.getByRole('button', { name: 'Add to favourites: Salary' }));
   await page.getByText('You can choose only 4 favourites').waitFor();
-  await page.getByRole('button', { name: 'SAVE', exact: true }).click();
+  await tapButton(page, 'SAVE');
   await page.getByRole('button', { name: 'Edit favourites' }).waitFor();
   await screenshot(page, 'menu-favourites');
 
@@ -46,9 +46,9 @@ test('the menu edits favourites within their limits and signs out to the logout 
 
 test('the home search opens the results in tabs and a result without a screen is told', async () => {
   const { page, errors, close } = await signedInPage('emily.carter@tessarine.example');
-  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await tapButton(page, 'Search');
   const field = page.getByRole('textbox', { name: 'Search' });
-  await field.fill('tessarine');
+  await typeInto(page, field, 'tessarine');
   await field.press('Enter');
   await page.getByText('SEARCH', { exact: true }).or(page.getByRole('tab', { name: 'ALL' })).first().waitFor({ timeout: 15_000 });
   await page.getByRole('tab', { name: 'ALL' }).waitFor({ timeout: 15_000 });
@@ -56,12 +56,13 @@ test('the home search opens the results in tabs and a result without a screen is
   const tabs = await page.getByRole('tab').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
   assert.equal(tabs[0], 'ALL');
   assert.ok(tabs.length > 1, `tabs: ${tabs.join(', ')}`);
-  await page.getByRole('tab', { name: tabs[1] }).click();
+  await tapTab(page, page.getByRole('tab', { name: tabs[1] }));
   await screenshot(page, 'search-tabs');
 
   // An empty field is refused with the toast.
-  await page.getByRole('button', { name: 'Clear search' }).click();
-  await page.getByRole('textbox', { name: 'Search' }).press('Enter');
+  await tap(page, page.getByRole('button', { name: 'Clear search' }));
+  await tap(page, field);
+  await field.press('Enter');
   await page.getByText('Please enter a text').waitFor();
   assert.deepEqual(errors, []);
   await close();
@@ -69,9 +70,9 @@ test('the home search opens the results in tabs and a result without a screen is
 
 test('a sideways swipe over the results moves to the next tab and back', async () => {
   const { page, errors, close } = await signedInPage('emily.carter@tessarine.example');
-  await page.getByRole('button', { name: 'Search', exact: true }).tap();
+  await tapButton(page, 'Search');
   const field = page.getByRole('textbox', { name: 'Search' });
-  await field.fill('tessarine');
+  await typeInto(page, field, 'tessarine');
   await field.press('Enter');
   await page.getByRole('tab', { name: 'ALL', selected: true }).waitFor({ timeout: 15_000 });
   const all = page.getByLabel('all results', { exact: true });

@@ -1,62 +1,57 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
-import { reachHome } from './flows';
+import type { Locator, Page } from 'playwright-core';
+import { backLink, closeGreeting, openFromMenu, reachHome, tap, tapTab, typeInto } from './flows';
 import { assertOnScreen, demoSession, openPhone, reach, screenshot, tapReached } from './harness';
 
 const session = demoSession();
 // The one employee the demo seeds no likes for, so the like is there to give.
 const EMAIL = 'aarav.mehta@tessarine.example';
 
-async function openFromMenu(page: Page, entry: string, shown: (page: Page) => ReturnType<Page['getByText']>): Promise<void> {
+async function openEntry(page: Page, entry: string, shown: (page: Page) => Locator): Promise<void> {
   await reachHome(page, session.demo.url, EMAIL);
   await page.getByText('HOME', { exact: true }).waitFor({ timeout: 30_000 });
   // This employee has a birthday: Home greets with a dialog over the menu button.
-  const closeGreeting = page.getByRole('button', { name: 'Close greeting', exact: true });
-  await closeGreeting.tap({ timeout: 15_000 });
-  await closeGreeting.waitFor({ state: 'detached', timeout: 5_000 });
-  await page.getByRole('button', { name: 'Menu', exact: true }).tap();
-  await page.getByText('MENU', { exact: true }).waitFor({ timeout: 15_000 });
-  await tapReached(page, page.getByRole('button', { name: entry, exact: true }).last());
-  await shown(page).waitFor({ timeout: 15_000 });
+  await closeGreeting(page);
+  await openFromMenu(page, page.getByRole('button', { name: entry, exact: true }), shown(page));
 }
 
 test('menu to the news: a year, an item, a like, its comments and back', async () => {
   const { page, errors, close } = await openPhone(session.browser);
-  await openFromMenu(page, 'Tessarine in the News', (p) => p.getByRole('button', { name: 'Tessarine named among the top 10 digital transformation partners of 2026' }));
+  await openEntry(page, 'Tessarine in the News', (p) => p.getByRole('button', { name: 'Tessarine named among the top 10 digital transformation partners of 2026' }));
   const newest = page.getByRole('button', { name: 'Tessarine named among the top 10 digital transformation partners of 2026' });
   await newest.waitFor({ timeout: 15_000 });
   await assertOnScreen(page, newest);
 
   // A year with its own items: the list starts again from that year's page 1.
-  await page.getByRole('button', { name: 'Select Year' }).tap();
+  await tap(page, page.getByRole('button', { name: 'Select Year' }));
   await page.getByText('Select Year', { exact: true }).last().waitFor();
   // DONE without turning the wheel applies the year it shows first, this year: page 1 of it is asked.
   const thisYear = String(new Date().getFullYear());
   const asked = page.waitForRequest((r) => r.url().includes('/api/news_mod?') && new URL(r.url()).searchParams.get('year') === thisYear);
-  await page.getByRole('button', { name: 'DONE' }).tap();
+  await tap(page, page.getByRole('button', { name: 'DONE' }));
   assert.equal(new URL((await asked).url()).searchParams.get('page_id'), '1');
   await page.getByText('Select Year', { exact: true }).last().waitFor({ state: 'detached' });
   await newest.waitFor({ timeout: 15_000 });
   await assertOnScreen(page, newest);
   await screenshot(page, 'news-year');
-  await page.getByRole('button', { name: 'Select Year' }).tap();
-  await page.getByRole('button', { name: 'CLEAR FILTERS' }).tap();
+  await tap(page, page.getByRole('button', { name: 'Select Year' }));
+  await tap(page, page.getByRole('button', { name: 'CLEAR FILTERS' }));
   await newest.waitFor({ timeout: 15_000 });
 
   await tapReached(page, newest);
   await page.getByText('TESSARINE IN THE...', { exact: true }).waitFor({ timeout: 15_000 });
   const likes = page.getByRole('button', { name: /^\d+ likes$/ });
   const before = Number(((await likes.getAttribute('aria-label')) ?? '0').split(' ')[0]);
-  await page.getByRole('button', { name: 'Like', exact: true }).tap();
+  await tap(page, page.getByRole('button', { name: 'Like', exact: true }));
   await page.getByRole('button', { name: 'Liked', exact: true }).waitFor({ timeout: 15_000 });
   await assertOnScreen(page, page.getByRole('button', { name: `${before + 1} likes` }));
   await screenshot(page, 'news-liked');
 
-  await page.getByRole('button', { name: 'Comments', exact: true }).tap();
+  await tap(page, page.getByRole('button', { name: 'Comments', exact: true }));
   await page.getByText('COMMENTS', { exact: true }).waitFor({ timeout: 15_000 });
   // On the web the stack draws the header's back button as a link to the previous route.
-  await page.getByRole('link', { name: 'Back', exact: true }).last().tap();
+  await tapReached(page, backLink(page));
   await page.getByText('TESSARINE IN THE...', { exact: true }).waitFor({ timeout: 15_000 });
   await assertOnScreen(page, page.getByRole('button', { name: 'Liked', exact: true }));
   assert.deepEqual(errors, []);
@@ -65,8 +60,8 @@ test('menu to the news: a year, an item, a like, its comments and back', async (
 
 test('a broadcast tab opens an item as its PDF', async () => {
   const { page, errors, close } = await openPhone(session.browser);
-  await openFromMenu(page, 'Broadcasts', (p) => p.getByRole('tab', { name: 'HR UPDATES' }));
-  await page.getByRole('tab', { name: 'HR UPDATES' }).tap();
+  await openEntry(page, 'Broadcasts', (p) => p.getByRole('tab', { name: 'HR UPDATES' }));
+  await tapTab(page, page.getByRole('tab', { name: 'HR UPDATES' }));
   const item = page.getByRole('button', { name: 'Hybrid work: the updated guidelines' });
   await item.waitFor({ timeout: 15_000 });
   await tapReached(page, item);
@@ -80,14 +75,14 @@ test('a broadcast tab opens an item as its PDF', async () => {
 
 test('a letter takes a comment, shown under it', async () => {
   const { page, errors, close } = await openPhone(session.browser);
-  await openFromMenu(page, 'Dear Tessariner', (p) => p.getByRole('button', { name: 'A letter from our CEO on the year ahead' }));
+  await openEntry(page, 'Dear Tessariner', (p) => p.getByRole('button', { name: 'A letter from our CEO on the year ahead' }));
   const letter = page.getByRole('button', { name: 'A letter from our CEO on the year ahead' });
   await letter.waitFor({ timeout: 15_000 });
   await tapReached(page, letter);
   await page.getByText('Dear Tessariner,', { exact: true }).waitFor({ timeout: 15_000 });
   const mine = `Thank you for this letter ${Date.now()}`;
-  await page.getByRole('textbox', { name: 'Type a comment' }).fill(mine);
-  await page.getByRole('button', { name: 'Send comment' }).tap();
+  await typeInto(page, page.getByRole('textbox', { name: 'Type a comment' }), mine);
+  await tap(page, page.getByRole('button', { name: 'Send comment' }));
   const posted = page.getByText(mine, { exact: true });
   await posted.waitFor({ timeout: 15_000 });
   await reach(page, posted, { from: { x: 195, y: 400 } });

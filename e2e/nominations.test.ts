@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openCheers } from './flows';
+import { openCheers, tap, typeInto } from './flows';
 import { assertOnScreen, demoSession, openPhone, screenshot, tapReached } from './harness';
 
 // Has reportees and a manager award still to give.
@@ -28,9 +28,9 @@ test('a peer nomination with points allocated individually, then a self nominati
   await tapReached(page, radio(page, 'For an idea that changed how we work.'));
   await tapReached(page, page.getByRole('button', { name: 'Select Recipients' }));
   await page.getByText('Select Member', { exact: true }).waitFor({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'Search', exact: true }).tap();
+  await tap(page, page.getByRole('button', { name: 'Search', exact: true }));
   const field = page.getByRole('textbox', { name: 'Search' });
-  await field.fill('kavya');
+  await typeInto(page, field, 'kavya');
   await field.press('Enter');
   const kavya = page.getByRole('button', { name: 'Choose Kavya Menon' });
   await kavya.waitFor({ timeout: 15_000 });
@@ -58,7 +58,7 @@ test('a peer nomination with points allocated individually, then a self nominati
   // The dialog fades in; the picture shows it settled.
   await page.waitForTimeout(500);
   await screenshot(page, 'nominations-peer-submitted');
-  await page.getByRole('button', { name: 'Cheers Home' }).tap();
+  await tap(page, page.getByRole('button', { name: 'Cheers Home' }));
   await page.getByText('CHEERS HOME', { exact: true }).waitFor({ timeout: 15_000 });
 
   await openNominations(page);
@@ -75,7 +75,7 @@ test('a peer nomination with points allocated individually, then a self nominati
   await assertOnScreen(page, done);
   await page.waitForTimeout(500);
   await screenshot(page, 'nominations-self-submitted');
-  await page.getByRole('button', { name: 'Nominate Again' }).tap();
+  await tap(page, page.getByRole('button', { name: 'Nominate Again' }));
   await page.getByText('NOMINATION', { exact: true }).waitFor({ timeout: 15_000 });
   assert.deepEqual(errors, []);
   await close();

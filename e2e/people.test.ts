@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { reachHome } from './flows';
-import { demoSession, openPhone, reach, reachablePoint, screenshot, scrollOnce, tapReached } from './harness';
+import { reachHome, tapShown, typeInto } from './flows';
+import { demoSession, openPhone, reach, screenshot, tapReached } from './harness';
 
 const session = demoSession();
 const EMILY = 'emily.carter@tessarine.example';
@@ -15,31 +15,11 @@ async function openFromMenu(page: Page, title: string, heading: string): Promise
 /** On the menu: the entry, tapped where it shows, opens its screen. */
 async function menuEntry(page: Page, title: string, heading: string): Promise<void> {
   await page.getByText('MENU', { exact: true }).last().waitFor({ timeout: 15_000 });
-  // The entry shows in the favourites and in its section; the screen below keeps its own copy.
-  const entries = page.getByText(title, { exact: true });
   // The menu's entries come with its reply.
   await page.getByText('Favourites', { exact: true }).last().waitFor({ timeout: 15_000 });
-  // The menu slides in over the home screen: a swipe before it has settled would carry the
-  // favourites away, so the first look waits a moment without a gesture.
-  for (let gesture = 0, still = 0; gesture <= 40; gesture += 1) {
-    for (let i = (await entries.count()) - 1; i >= 0; i -= 1) {
-      const point = await reachablePoint(page, entries.nth(i));
-      if (point) {
-        await page.touchscreen.tap(point.x, point.y);
-        await page.getByText(heading, { exact: true }).last().waitFor({ timeout: 15_000 });
-        return;
-      }
-    }
-    if (still < 10) {
-      still += 1;
-      gesture -= 1;
-      await page.waitForTimeout(300);
-      continue;
-    }
-    await scrollOnce(page);
-  }
-  await screenshot(page, 'people-menu-not-reached');
-  throw new Error(`menu entry not reached: ${title}`);
+  // The entry shows in the favourites and in its section; the screen below keeps its own copy.
+  await tapShown(page, page.getByText(title, { exact: true }));
+  await page.getByText(heading, { exact: true }).last().waitFor({ timeout: 15_000 });
 }
 
 test('directory to a colleague and a wish; celebrations for a day; own profile, ID card, editing', async () => {
@@ -58,7 +38,7 @@ test('directory to a colleague and a wish; celebrations for a day; own profile, 
   await openFromMenu(page, 'Directory', 'DIRECTORY');
   await tapReached(page, page.getByRole('button', { name: 'Search', exact: true }));
   const field = page.getByRole('textbox', { name: 'Search' });
-  await field.fill('Rohan');
+  await typeInto(page, field, 'Rohan');
   await field.press('Enter');
   await tapReached(page, page.getByRole('button', { name: 'Rohan Kulkarni' }));
   await page.getByText('ROHAN KULKARNI', { exact: true }).waitFor({ timeout: 15_000 });
@@ -110,14 +90,11 @@ test('directory to a colleague and a wish; celebrations for a day; own profile, 
   await tapReached(page, page.getByRole('button', { name: 'Edit profile' }));
   await page.getByText('PROFILE', { exact: true }).last().waitFor({ timeout: 15_000 });
   const nick = page.getByRole('textbox').nth(4);
-  await reach(page, nick);
-  await nick.fill('Em');
+  await typeInto(page, nick, 'Em');
   // The business phone's calling code, from the country list.
   const code = page.getByRole('button', { name: /^Business Phone Number calling code / });
   await tapReached(page, code);
-  const search = page.getByRole('textbox', { name: 'Search countries' });
-  await tapReached(page, search);
-  await search.fill('United Kingdom');
+  await typeInto(page, page.getByRole('textbox', { name: 'Search countries' }), 'United Kingdom');
   await tapReached(page, page.getByText('United Kingdom', { exact: true }).last());
   const chosen = page.getByRole('button', { name: 'Business Phone Number calling code +44' });
   await chosen.waitFor({ timeout: 15_000 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { reachHome } from './flows';
+import { backLink, reachHome, tapButton, typeInto } from './flows';
 import { assertOnScreen, demoSession, openPhone, screenshot, tapReached } from './harness';
 
 const session = demoSession();
@@ -13,7 +13,7 @@ test('polls and surveys: vote, see an ended poll\'s results, answer a survey and
   await reachHome(page, session.demo.url, 'emily.carter@tessarine.example');
   await page.getByText('HOME', { exact: true }).waitFor({ timeout: 30_000 });
 
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await tapButton(page, 'Menu');
   await page.getByText('MENU', { exact: true }).waitFor({ timeout: 15_000 });
   await tapReached(page, page.getByText('Polls & Surveys', { exact: true }).last());
   await title(page, 'POLLS & SURVEYS').waitFor({ timeout: 15_000 });
@@ -36,7 +36,7 @@ test('polls and surveys: vote, see an ended poll\'s results, answer a survey and
   await assertOnScreen(page, page.getByText('1 - November', { exact: true }));
   await assertOnScreen(page, page.getByLabel(/^1: \d+(\.\d)?%$/).first());
   await screenshot(page, 'polls-results');
-  await tapReached(page, page.getByRole('link', { name: 'Back', exact: true }).last());
+  await tapReached(page, backLink(page));
   await title(page, 'POLLS & SURVEYS').waitFor({ timeout: 15_000 });
 
   // A survey, question by question.
@@ -59,8 +59,7 @@ test('polls and surveys: vote, see an ended poll\'s results, answer a survey and
   await tapReached(page, page.getByRole('checkbox', { name: 'Laptop' }));
   await tapReached(page, page.getByRole('button', { name: 'Next question' }));
   await page.getByText('100 %', { exact: true }).waitFor({ timeout: 15_000 });
-  await tapReached(page, page.getByRole('textbox', { name: 'Your answer' }));
-  await page.getByRole('textbox', { name: 'Your answer' }).fill('A longer café tour on day one');
+  await typeInto(page, page.getByRole('textbox', { name: 'Your answer' }), 'A longer café tour on day one');
   await screenshot(page, 'survey-last-question');
   await tapReached(page, page.getByRole('button', { name: 'Submit Responses' }));
 

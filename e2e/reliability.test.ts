@@ -1,44 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
-import { DEMO_PASSWORD, DEMO_PIN } from './flows';
-import { assertOnScreen, demoSession, openPhone, reach, screenshot, setFault, tapReached, waitForQuiet } from './harness';
+import type { Page } from 'playwright-core';
+import { DEMO_PIN, seeOnScreen, signInOnPage, tap } from './flows';
+import { demoSession, openPhone, screenshot, setFault, waitForQuiet } from './harness';
 
 const session = demoSession();
 const ERROR_TEXT = 'Something went wrong. Please try again later';
 
-/** Waits for the element to be drawn, then reaches it as a person would and taps it there. */
-async function tap(page: Page, target: Locator, timeout = 30_000): Promise<void> {
-  await target.first().waitFor({ timeout });
-  await tapReached(page, target);
-}
-
-/** Waits for the element, then reaches it: it is on screen, uncovered. */
-async function seeOnScreen(page: Page, target: Locator, timeout = 30_000): Promise<void> {
-  await target.first().waitFor({ timeout });
-  await reach(page, target);
-}
-
-/** A field of the sign-in page's frame, touched where it lies in the window. */
-async function tapInFrame(page: Page, field: Locator): Promise<void> {
-  await field.waitFor({ timeout: 30_000 });
-  await assertOnScreen(page, field);
-  const box = (await field.boundingBox())!;
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
-
 async function keys(page: Page, pressed: string[]): Promise<void> {
   for (const key of pressed) await tap(page, page.getByRole('button', { name: key, exact: true }));
-}
-
-/** The organisation's sign-in page in its frame: the person types and taps there. */
-async function signInOnPage(page: Page, email: string): Promise<void> {
-  const login = page.frameLocator('iframe');
-  await tapInFrame(page, login.locator('#userNameInput'));
-  await login.locator('#userNameInput').fill(email);
-  await tapInFrame(page, login.locator('#passwordInput'));
-  await login.locator('#passwordInput').fill(DEMO_PASSWORD);
-  await tapInFrame(page, login.locator('#submitButton'));
 }
 
 async function firstStart(page: Page, email: string): Promise<void> {

@@ -5,8 +5,9 @@ import { assertOnScreen, demoSession, loadedResources, screenshot, setFault, wai
 
 const session = demoSession();
 
+/** A touch phone whose pages share one store, so a second page is the app started again. */
 async function newPhone() {
-  const context = await session.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await session.browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
   const errors: string[] = [];
   context.on('page', (p) => p.on('pageerror', (e) => errors.push(String(e))));
   return { context, errors };

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { reachHome } from './flows';
+import { backLink, reachHome, tapButton, typeInto } from './flows';
 import { assertOnScreen, demoSession, openPhone, reach, screenshot, tapReached } from './harness';
 
 const session = demoSession();
@@ -15,7 +15,7 @@ test('the wall: write a post with a photo and a tag, like it, comment on it, ope
   await reachHome(page, session.demo.url, 'emily.carter@tessarine.example');
   await page.getByText('HOME', { exact: true }).waitFor({ timeout: 30_000 });
 
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await tapButton(page, 'Menu');
   await page.getByText('MENU', { exact: true }).waitFor({ timeout: 15_000 });
   await tapReached(page, page.getByText('The Wall', { exact: true }));
   await title(page, 'THE WALL').waitFor({ timeout: 15_000 });
@@ -26,7 +26,7 @@ test('the wall: write a post with a photo and a tag, like it, comment on it, ope
   await tapReached(page, page.getByRole('button', { name: 'Share A Thought Or Idea' }));
   await title(page, 'CREATE POST').waitFor({ timeout: 15_000 });
   const text = `Browser post ${Date.now()}`;
-  await page.getByRole('textbox', { name: 'Write a post' }).fill(text);
+  await typeInto(page, page.getByRole('textbox', { name: 'Write a post' }), text);
   await tapReached(page, page.getByRole('button', { name: 'ADD PHOTO(s)' }));
   await tapReached(page, page.getByRole('button', { name: 'Select images to be uploaded' }));
   const chooser = page.waitForEvent('filechooser');
@@ -61,13 +61,13 @@ test('the wall: write a post with a photo and a tag, like it, comment on it, ope
   await tapReached(page, page.getByRole('button', { name: 'Write a comment' }));
   await title(page, 'WRITE A COMMENT').waitFor({ timeout: 15_000 });
   const comment = `Browser comment ${Date.now()}`;
-  await page.getByRole('textbox', { name: 'Type a comment' }).fill(comment);
+  await typeInto(page, page.getByRole('textbox', { name: 'Type a comment' }), comment);
   await tapReached(page, page.getByRole('button', { name: 'Send comment' }));
   await page.getByText(comment, { exact: true }).waitFor({ timeout: 15_000 });
   await screenshot(page, 'wall-comments');
 
   // Post detail, from the feed: the post and its comment.
-  await tapReached(page, page.getByRole('link', { name: 'Back', exact: true }).last());
+  await tapReached(page, backLink(page));
   await title(page, 'THE WALL').waitFor({ timeout: 15_000 });
   await tapReached(page, page.getByLabel('Post by Emily Carter').filter({ hasText: text }).getByText(text));
   await page.getByText('Comments', { exact: true }).waitFor({ timeout: 15_000 });
@@ -75,7 +75,7 @@ test('the wall: write a post with a photo and a tag, like it, comment on it, ope
   await screenshot(page, 'wall-detail');
 
   // Report someone else's post from the feed.
-  await tapReached(page, page.getByRole('link', { name: 'Back', exact: true }).last());
+  await tapReached(page, backLink(page));
   await title(page, 'THE WALL').waitFor({ timeout: 15_000 });
   await tapReached(page, page.getByRole('button', { name: 'Report' }).first());
   await tapReached(page, page.getByRole('radio', { name: 'Spam' }));
