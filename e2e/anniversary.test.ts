@@ -36,7 +36,7 @@ test('the anniversary hub: letter, countdown, watch live, moments, tags and the 
   const { page, errors, close } = await openPhone(session.browser);
   await reachHome(page, session.demo.url, 'emily.carter@tessarine.example');
   await page.getByText('HOME', { exact: true }).waitFor({ timeout: 30_000 });
-  await page.getByRole('button', { name: 'Menu', exact: true }).tap();
+  await tapReached(page, page.getByRole('button', { name: 'Menu', exact: true }));
   await page.getByText('MENU', { exact: true }).waitFor({ timeout: 15_000 });
   for (let attempt = 0; attempt < 3; attempt += 1) {
     await waitForQuiet(page);

@@ -18,7 +18,7 @@ async function openCampaign(email: string) {
   const { page } = phone;
   await reachHome(page, session.demo.url, email);
   await page.getByText('HOME', { exact: true }).waitFor({ timeout: 30_000 });
-  await page.getByRole('button', { name: 'Menu', exact: true }).tap();
+  await tapReached(page, page.getByRole('button', { name: 'Menu', exact: true }));
   await page.getByText('MENU', { exact: true }).waitFor({ timeout: 15_000 });
   const hub = title(page, 'TESSARINE AT 25');
   // The menu may still be gliding in: a tap that lands on nothing is made again.

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { encodePng } from '../demo/lib/png';
-import { reachHome } from './flows';
+import { closeGreeting, reachHome } from './flows';
 import { assertOnScreen, demoSession, openPhone, reach, settled, screenshot, tapReached, waitForQuiet } from './harness';
 
 const session = demoSession();
@@ -17,9 +17,7 @@ test('giving: pledge a donation and discuss it, volunteer for a slot, then read 
   const { page, errors, close } = await openPhone(session.browser);
   await reachHome(page, session.demo.url, 'aarav.mehta@tessarine.example');
   await page.getByText('HOME', { exact: true }).waitFor({ timeout: 30_000 });
-  const closeGreeting = page.getByRole('button', { name: 'Close greeting', exact: true });
-  await closeGreeting.click({ timeout: 15_000 });
-  await closeGreeting.waitFor({ state: 'detached', timeout: 5_000 });
+  await closeGreeting(page);
 
   await tap(page, 'Menu');
   await page.getByText('MENU', { exact: true }).waitFor({ timeout: 15_000 });
@@ -106,9 +104,7 @@ const photo = (name: string, r: number) => ({ name, mimeType: 'image/png', buffe
 async function openKindora(page: Page): Promise<void> {
   await reachHome(page, session.demo.url, 'aarav.mehta@tessarine.example');
   await page.getByText('HOME', { exact: true }).waitFor({ timeout: 30_000 });
-  const closeGreeting = page.getByRole('button', { name: 'Close greeting', exact: true });
-  await closeGreeting.click({ timeout: 15_000 });
-  await closeGreeting.waitFor({ state: 'detached', timeout: 5_000 });
+  await closeGreeting(page);
   await tap(page, 'Menu');
   await page.getByText('MENU', { exact: true }).waitFor({ timeout: 15_000 });
   await page.waitForTimeout(1_000);

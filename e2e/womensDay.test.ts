@@ -31,7 +31,7 @@ test("an employee follows the women's day event: countdown, video with the discu
   const { page, errors, close } = await openPhone(session.browser);
   await reachHome(page, session.demo.url, 'emily.carter@tessarine.example');
   await page.getByText('HOME', { exact: true }).waitFor({ timeout: 30_000 });
-  await page.getByRole('button', { name: 'Menu', exact: true }).tap();
+  await tapReached(page, page.getByRole('button', { name: 'Menu', exact: true }));
   await page.getByText('MENU', { exact: true }).waitFor({ timeout: 15_000 });
   const opened = page.getByRole('heading', { name: HUB, exact: true });
   // The menu may still be gliding from the swipe: a tap that lands on nothing is made again.

@@ -51,6 +51,8 @@ export interface PagedListProps {
   /** Web only; react-native-web's scroll view passes them to the page. */
   onWheel: () => void;
   onTouchMove: () => void;
+  onLayout: (event: { nativeEvent?: { layout?: { height?: unknown } } }) => void;
+  onContentSizeChange: (width: number, height: number) => void;
 }
 
 export interface PagedList<T> {
@@ -90,9 +92,14 @@ export function usePagedList<T>(fetchPage: (page: number) => Promise<PageResult<
   const inFlight = useRef(false);
   const gateOpen = useRef(gateOpenAtStart);
   const endWaiting = useRef(false);
+  // The list's own height and its rows': rows that fit without scrolling stand at the end already.
+  const listHeight = useRef(0);
+  const rowsHeight = useRef(0);
+  const shownRows = useRef(0);
   const latest = useRef({ fetchPage, feedback: options.feedback });
   useLayoutEffect(() => {
     latest.current = { fetchPage, feedback: options.feedback };
+    shownRows.current = items.length;
   });
 
   const setPagingState = (next: PagingState) => {
@@ -167,6 +174,9 @@ export function usePagedList<T>(fetchPage: (page: number) => Promise<PageResult<
     (kind: ListGesture) => {
       if (!opensGate(kind, gate)) return;
       gateOpen.current = true;
+      // A list too short to scroll may have told its end only once, or not at all (a report missed
+      // on a busy page): a gesture over it stands at the end.
+      if (shownRows.current > 0 && listHeight.current > 0 && rowsHeight.current > 0 && rowsHeight.current <= listHeight.current + 1) endWaiting.current = true;
       if (endWaiting.current && !inFlight.current && pagingRef.current.hasMore) onEndReached();
     },
     [gate, onEndReached],
@@ -189,6 +199,13 @@ export function usePagedList<T>(fetchPage: (page: number) => Promise<PageResult<
       },
       onWheel: () => gesture('wheel'),
       onTouchMove: () => gesture('touchMove'),
+      onLayout: (event) => {
+        const height = event?.nativeEvent?.layout?.height;
+        if (typeof height === 'number' && Number.isFinite(height)) listHeight.current = height;
+      },
+      onContentSizeChange: (_width: number, height: number) => {
+        if (typeof height === 'number' && Number.isFinite(height)) rowsHeight.current = height;
+      },
     }),
     [onEndReached, gesture, threshold],
   );

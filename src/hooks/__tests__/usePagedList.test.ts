@@ -242,6 +242,21 @@ describe('the end-of-list gate', () => {
       expect(fetchPage).toHaveBeenCalledTimes(2);
     });
 
+    it('rows too short to scroll stand at the end: a gesture asks the next page though no end was told', async () => {
+      const { fetchPage, hook } = sized([3, 3, 3]);
+      await loadAll(hook, 1);
+      await act(async () => {
+        list(hook).onLayout({ nativeEvent: { layout: { height: 700 } } });
+        list(hook).onContentSizeChange(390, 300);
+      });
+      await act(async () => gesture(list(hook)));
+      expect(fetchPage).toHaveBeenCalledTimes(2);
+      // Taller than the list now: only a told end asks again.
+      await act(async () => list(hook).onContentSizeChange(390, 1400));
+      await act(async () => gesture(list(hook)));
+      expect(fetchPage).toHaveBeenCalledTimes(2);
+    });
+
     it('an end left behind by scrolling back up asks nothing at the next gesture', async () => {
       const { fetchPage, hook } = sized([10, 10]);
       await loadAll(hook, 1);
