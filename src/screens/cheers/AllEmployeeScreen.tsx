@@ -1,11 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { EmployeeSummary } from '../../api/employees';
 import { navigateAction } from '../../app/navigationService';
 import { PagedList } from '../../components/list/PagedList';
-import { Divider } from '../../components/Divider';
-import { EmployeeAvatar } from '../../components/people/EmployeeAvatar';
 import { styleOf } from '../../components/styles';
 import { ANALYTICS_EVENT_TYPES, ANALYTICS_SCREEN_NAMES } from '../../constants/analytics';
 import { ERROR_MESSAGES } from '../../constants/messages';
@@ -15,9 +13,8 @@ import type { ScreenProps } from '../../navigation';
 import { Colors } from '../../theme';
 import { trackScreen } from '../../utils/analytics';
 import { fetchDirectoryPage } from './api';
-import { useMemberSearchHeader } from '../../components/peoplePicker';
+import { EmployeePickRow, useMemberSearchHeader } from '../../components/peoplePicker';
 import { useCheersSheet } from './cheersKit';
-import { personName } from './cheersRules';
 
 type Props = ScreenProps<'AllEmployeeScreen'>;
 
@@ -47,18 +44,7 @@ export function AllEmployeeScreen({ navigation, route }: Props) {
         load={load}
         emptyText={ERROR_MESSAGES.SEARCH_NO_RESULTS}
         keyExtractor={(item, index) => `${String(item.employee_id)}-${index}`}
-        renderItem={({ item }) => (
-          <View>
-            <View style={styles.row}>
-              <EmployeeAvatar imageBaseUrl={item.profile_picture?.base_url} imagePath={item.profile_picture?.image_path} employeeId={item.employee_id} />
-              <Pressable style={styles.text} onPress={() => choose(item)} accessibilityRole="button" accessibilityLabel={`Choose ${personName(item)}`}>
-                <Text style={[styles.name, styleOf(sheet, 'nameTextStyle')]}>{personName(item)}</Text>
-                <Text style={[styles.location, styleOf(sheet, 'locationText')]}>{item.location?.title ?? ''}</Text>
-              </Pressable>
-            </View>
-            <Divider />
-          </View>
-        )}
+        renderItem={({ item }) => <EmployeePickRow employee={item} onChoose={choose} nameStyle={styleOf(sheet, 'nameTextStyle')} locationStyle={styleOf(sheet, 'locationText')} />}
       />
     </View>
   );
@@ -68,8 +54,4 @@ export default AllEmployeeScreen;
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: Colors.white },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
-  text: { flex: 1, marginLeft: 10, paddingVertical: 6 },
-  name: { fontSize: 15, color: Colors.darkgrey },
-  location: { fontSize: 13, color: Colors.grey },
 });

@@ -1,12 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { EmployeeSummary } from '../../../api/employees';
 import { navigateAction } from '../../../app/navigationService';
-import { Divider } from '../../../components/Divider';
 import { PagedList } from '../../../components/list/PagedList';
-import { EmployeeAvatar } from '../../../components/people/EmployeeAvatar';
-import { pickerName, useMemberSearchHeader } from '../../../components/peoplePicker';
+import { EmployeePickRow, useMemberSearchHeader } from '../../../components/peoplePicker';
 import { styleOf } from '../../../components/styles';
 import { ANALYTICS_EVENT_TYPES, ANALYTICS_SCREEN_NAMES } from '../../../constants/analytics';
 import { ERROR_MESSAGES } from '../../../constants/messages';
@@ -46,18 +44,7 @@ export function AllEmployeeAnniversaryScreen({ navigation, route }: Props) {
         load={load}
         emptyText={ERROR_MESSAGES.SEARCH_NO_RESULTS}
         keyExtractor={(item, index) => `${String(item.employee_id)}-${index}`}
-        renderItem={({ item }) => (
-          <View>
-            <View style={styles.row}>
-              <EmployeeAvatar imageBaseUrl={item.profile_picture?.base_url} imagePath={item.profile_picture?.image_path} employeeId={item.employee_id} />
-              <Pressable style={styles.text} onPress={() => choose(item)} accessibilityRole="button" accessibilityLabel={`Choose ${pickerName(item)}`}>
-                <Text style={[styles.name, styleOf(sheet, 'employeeName')]}>{pickerName(item)}</Text>
-                <Text style={[styles.location, styleOf(sheet, 'employeeLocation')]}>{typeof item.location?.title === 'string' ? item.location.title : ''}</Text>
-              </Pressable>
-            </View>
-            <Divider />
-          </View>
-        )}
+        renderItem={({ item }) => <EmployeePickRow employee={item} onChoose={choose} nameStyle={styleOf(sheet, 'employeeName')} locationStyle={styleOf(sheet, 'employeeLocation')} />}
       />
     </View>
   );
@@ -67,8 +54,4 @@ export default AllEmployeeAnniversaryScreen;
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: Colors.white },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
-  text: { flex: 1, marginLeft: 10, paddingVertical: 6 },
-  name: { fontSize: 15, color: Colors.darkgrey },
-  location: { fontSize: 13, color: Colors.grey },
 });
