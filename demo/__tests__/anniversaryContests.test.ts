@@ -39,6 +39,15 @@ describe('anniversary contests in the demo', () => {
     expect(isSuccess(await post(`_anniversary/${String(open.anniv_challenge_id)}/post`, entryFields('', '', [])))).toBe(false);
   });
 
+  it("lists an entry first among the hub's moments of its campaign", async () => {
+    const open = (await challenges(7, 1)).find(opensChallenge)!;
+    expect(isSuccess(await post(`_anniversary_silver/${String(open.anniv_challenge_id)}/post`, entryFields('Our first office', PIXEL, [{ employee_id: 1004 }])))).toBe(true);
+    const moments = feedsOf<Record<string, unknown>>(await get('_anniversary_silver/challenge/posts?page_id=1'), 'posts') ?? [];
+    expect(moments[0]).toEqual(expect.objectContaining({ description: 'Our first office', tags: [expect.objectContaining({ employee_id: 1004 })] }));
+    const page2 = feedsOf<Record<string, unknown>>(await get('_anniversary_silver/challenge/posts?page_id=2'), 'posts') ?? [];
+    expect(page2.some((m) => m.description === 'Our first office')).toBe(false);
+  });
+
   it('checks a nomination, and likes a result through the shared like route', async () => {
     const form = { nominee_id: '1004', manager_ref_id: '1007', nomination_for: 'Automation', beneficiary: 'Client', problem_solved: 'Manual close', uniqueness: 'Rules engine', benefits: 'Hours saved' };
     expect(isSuccess(await post('_anniversary/nominate', { ...form, uniqueness: '' }))).toBe(false);

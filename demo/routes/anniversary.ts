@@ -1,5 +1,6 @@
 import type { DemoState, Employee } from '../lib/state';
 import { fill, serverDateTime } from '../lib/template';
+import { postedMoments, type PostedMoment } from './anniversaryContests';
 import { socialCounts } from './comments';
 import { defineFeature, featureFixture } from './feature';
 import { fail, isReply, ok, pageOf, type ApiContext, type Route } from './types';
@@ -64,6 +65,24 @@ function moment(ctx: ApiContext, p: Fixture['posts'][number]): Rec {
   };
 }
 
+// Entries posted to the contests in this run: listed before the fixture's, newest first.
+function postedMoment(ctx: ApiContext, p: PostedMoment, index: number, all: number): Rec {
+  const postId = 900_000 + (all - index);
+  const counts = socialCounts(ctx, 'MP', String(postId));
+  const { department_name: _d, ...author } = person(ctx, p.employee_id);
+  return {
+    post_id: postId,
+    employee: author,
+    created_on: p.posted_on,
+    image: { base_url: '', image_path: p.image },
+    tags: p.tags.map((id) => person(ctx, id)),
+    hash_tag: '',
+    likes: { count: counts.like_count, is_liked: counts.liked },
+    comment_count: counts.comment_count,
+    description: p.description,
+  };
+}
+
 const campaignPath = (tail: string) => new RegExp(`^${CAMPAIGN}/${tail}$`);
 
 const routes: Route[] = [
@@ -115,7 +134,9 @@ const routes: Route[] = [
     auth: 'user',
     handler: (ctx) => {
       const page = pageOf(F.posts, ctx.query.get('page_id'), 5);
-      return isReply(page) ? page : ok({ posts: page.map((p) => moment(ctx, p)) });
+      if (isReply(page)) return page;
+      const posted = ctx.query.get('page_id') === '1' ? postedMoments(ctx.state, F.identifier) : [];
+      return ok({ posts: [...posted.map((p, i) => postedMoment(ctx, p, i, posted.length)), ...page.map((p) => moment(ctx, p))] });
     },
   },
   {
