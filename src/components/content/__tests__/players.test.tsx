@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { ExternalLinkWebView } from '../ExternalLinkWebView';
 import { YoutubePlayer } from '../YoutubePlayer';
@@ -56,5 +56,13 @@ describe('ExternalLinkWebView', () => {
   it('draws no web view for an address that is not a web page', () => {
     render(<ExternalLinkWebView webUrl="javascript:alert(1)" />);
     expect(web.lastWebView()).toBeUndefined();
+  });
+
+  it('tells its opener when a page starts and stops loading', () => {
+    const loading: boolean[] = [];
+    render(<ExternalLinkWebView webUrl="https://start.example.com" onLoadingChange={(on) => loading.push(on)} />);
+    act(() => web.lastWebView()!.onLoadStart?.({} as never));
+    act(() => web.lastWebView()!.onLoadEnd?.({} as never));
+    expect(loading).toEqual([true, false]);
   });
 });

@@ -292,6 +292,21 @@ describe('digital warriors', () => {
   });
 });
 
+describe('the e-book page', () => {
+  it('shows the book in a web view with a spinner over it while it loads', async () => {
+    const web = jest.requireMock<typeof import('../../../../platform/__mocks__/webView')>('../../../../platform/webView');
+    const tabs = [{ key: 'ebook', title: 'E-book', ebook: 'https://books.example.com/warriors' }];
+    await open([{ name: 'DigitalWarrior', params: { identifier: ID, tabs, contestId: 3, title: 'Digital Warriors' } }], () => ok({}));
+    expect(await screen.findByLabelText('Web view https://books.example.com/warriors')).toBeTruthy();
+    const view = web.lastWebView()!;
+    expect(view.showsVerticalScrollIndicator).toBe(false);
+    act(() => view.onLoadStart?.({} as never));
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    act(() => view.onLoadEnd?.({} as never));
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+});
+
 describe('the employee picker', () => {
   it('searches with the typed text, cancels back to everyone, and hands back the pick with its type', async () => {
     const { calls } = await open([warriors, { name: 'AllEmployeeAnniversaryScreen', params: { parentRoute: 'DigitalWarrior', title: 'select a manager', type: 'manager' } }], (_m, _p, query) => {
