@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 
 import { ExternalLinkWebView } from '../ExternalLinkWebView';
 import { YoutubePlayer } from '../YoutubePlayer';
