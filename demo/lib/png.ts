@@ -111,10 +111,52 @@ function picture(path: string, density: string): Buffer {
     banner: bannerSize(density), greetings: [600, 800], customers: [240, 120], wall: [480, 360],
   };
   const [w, h] = sizes[folder] ?? [480, 270];
-  return encodePng(w, h, (x, y) => {
-    const t = (x / w + y / h) / 2;
-    return [Math.round(r1 + (r2 - r1) * t), Math.round(g1 + (g2 - g1) * t), Math.round(b1 + (b2 - b1) * t), 255];
+  return encodePng(w, h, scene(hash(path), w, h, [r1, g1, b1], [r2, g2, b2]));
+}
+
+type Rgb = [number, number, number];
+const mix = (a: Rgb, b: Rgb, t: number): Rgba => [Math.round(a[0] + (b[0] - a[0]) * t), Math.round(a[1] + (b[1] - a[1]) * t), Math.round(a[2] + (b[2] - a[2]) * t), 255];
+const toward = (c: Rgb, target: number, t: number): Rgb => [c[0] + (target - c[0]) * t, c[1] + (target - c[1]) * t, c[2] + (target - c[2]) * t];
+
+/**
+ * A flat illustration of a campus, different for each picture: a sky in the picture's two
+ * colours, a sun, a line of hills and office blocks with lit windows.
+ */
+function scene(seed: number, w: number, h: number, c1: Rgb, c2: Rgb): (x: number, y: number) => Rgba {
+  const skyTop = toward(c1, 255, 0.35);
+  const skyLow = toward(c2, 255, 0.75);
+  const hill = toward(c2, 0, 0.25);
+  const block = toward(c1, 0, 0.35);
+  const blockSide = toward(c1, 0, 0.5);
+  const lit: Rgba = [255, 241, 196, 255];
+  const ground = toward([76, 140, 80], 255, 0.15);
+  const sun = { x: w * (0.15 + ((seed >>> 3) % 70) / 100), y: h * 0.26, r: h * 0.1 };
+  const phase = ((seed >>> 5) % 628) / 100;
+  const count = 3 + ((seed >>> 11) % 3);
+  const blocks = Array.from({ length: count }, (_, i) => {
+    const slot = w / count;
+    const width = slot * (0.45 + ((seed >>> (i + 13)) % 30) / 100);
+    const left = slot * i + (slot - width) / 2;
+    return { left, right: left + width, top: h * (0.38 + ((seed >>> (i * 3 + 7)) % 25) / 100) };
   });
+  const unit = Math.max(4, Math.round(h / 30));
+  return (x, y) => {
+    if (y > h * 0.88) return [Math.round(ground[0]), Math.round(ground[1]), Math.round(ground[2]), 255];
+    for (const b of blocks) {
+      if (x >= b.left && x < b.right && y >= b.top) {
+        const side = x > b.right - (b.right - b.left) * 0.18;
+        const wx = Math.floor(x - b.left) % (unit * 2);
+        const wy = Math.floor(y - b.top) % (unit * 2);
+        const window = !side && wx >= unit * 0.6 && wx < unit * 1.5 && wy >= unit * 0.6 && wy < unit * 1.4 && y < h * 0.85;
+        if (window) return (Math.floor((x - b.left) / (unit * 2)) + Math.floor((y - b.top) / (unit * 2)) + seed) % 3 === 0 ? [230, 236, 240, 255] : lit;
+        const c = side ? blockSide : block;
+        return [Math.round(c[0]), Math.round(c[1]), Math.round(c[2]), 255];
+      }
+    }
+    if (y > h * (0.66 + 0.05 * Math.sin((x / w) * Math.PI * 2 + phase))) return [Math.round(hill[0]), Math.round(hill[1]), Math.round(hill[2]), 255];
+    if (Math.hypot(x - sun.x, y - sun.y) < sun.r) return [255, 226, 140, 255];
+    return mix(skyTop, skyLow, y / h);
+  };
 }
 
 const SCALE: Record<string, number> = { ldpi: 0.75, mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
