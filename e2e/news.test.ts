@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { backLink, closeGreeting, openFromMenu, reachHome, tap, tapTab, typeInto } from './flows';
-import { assertOnScreen, demoSession, openPhone, reach, screenshot, tapReached } from './harness';
+import { assertOnScreen, demoSession, openPhone, reach, screenshot, settled, swipe, tapReached } from './harness';
 
 const session = demoSession();
 // The one employee the demo seeds no likes for, so the like is there to give.
@@ -35,6 +35,18 @@ test('menu to the news: a year, an item, a like, its comments and back', async (
   await newest.waitFor({ timeout: 15_000 });
   await assertOnScreen(page, newest);
   await screenshot(page, 'news-year');
+  // The wheel turned by a finger one row on settles there: DONE asks the year before.
+  await tap(page, page.getByRole('button', { name: 'Select Year' }));
+  const wheel = page.getByRole('slider', { name: 'Year' }).or(page.getByLabel('Year', { exact: true })).first();
+  await settled(page, wheel);
+  const box = (await wheel.boundingBox())!;
+  await swipe(page, { x: box.x + box.width / 2, y: box.y + box.height * 0.75 }, { x: box.x + box.width / 2, y: box.y + box.height * 0.42 });
+  const lastYear = String(new Date().getFullYear() - 1);
+  await page.waitForTimeout(600);
+  await screenshot(page, 'news-year-wheel');
+  const askedBefore = page.waitForRequest((r) => r.url().includes('/api/news_mod?') && new URL(r.url()).searchParams.get('year') === lastYear);
+  await tap(page, page.getByRole('button', { name: 'DONE' }));
+  assert.equal(new URL((await askedBefore).url()).searchParams.get('page_id'), '1');
   await tap(page, page.getByRole('button', { name: 'Select Year' }));
   await tap(page, page.getByRole('button', { name: 'CLEAR FILTERS' }));
   await newest.waitFor({ timeout: 15_000 });

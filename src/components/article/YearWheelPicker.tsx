@@ -29,6 +29,7 @@ const ROW_HEIGHT = WHEEL_HEIGHT / ROWS_SHOWN;
 // The list is laid out this many times over so that scrolling past the last year continues with the first.
 const LAPS = 41;
 const MIDDLE_LAP = Math.floor(LAPS / 2);
+const WEB_REST_MS = 150;
 
 type Row = { key: string; index: number; label: string };
 
@@ -74,6 +75,22 @@ export function YearWheelPicker({ dateArray, selectedDate, selectedDateFunc }: Y
     settle(row);
   };
 
+  // The browser's scroller reports neither a drag's end nor a fling's: the wheel settles on the
+  // row nearest to where it comes to rest.
+  const rest = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(rest.current), []);
+  const onScrollWeb = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset?.y;
+    if (typeof y !== 'number' || !Number.isFinite(y)) return;
+    clearTimeout(rest.current);
+    rest.current = setTimeout(() => {
+      const row = Math.round(y / ROW_HEIGHT);
+      // Resting on a row already chosen (the wheel's own jump back to the middle lap): nothing to do.
+      if (Math.abs(row * ROW_HEIGHT - y) < 0.5 && wrapIndex(row - MIDDLE_LAP * count, count) === reported.current) return;
+      settle(row);
+    }, WEB_REST_MS);
+  };
+
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
     if (event.nativeEvent.actionName === 'increment') settle(reported.current + 1);
     if (event.nativeEvent.actionName === 'decrement') settle(reported.current - 1);
@@ -114,7 +131,8 @@ export function YearWheelPicker({ dateArray, selectedDate, selectedDateFunc }: Y
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
         onMomentumScrollEnd={onScrollEnd}
-        onScrollEndDrag={Platform.OS === 'web' ? onScrollEnd : undefined}
+        onScroll={Platform.OS === 'web' ? onScrollWeb : undefined}
+        scrollEventThrottle={Platform.OS === 'web' ? 32 : undefined}
       />
       <View style={styles.marker} pointerEvents="none" />
     </View>

@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -110,6 +110,35 @@ describe('YearFilterDialog', () => {
     fireEvent.press(screen.getByRole('button', { name: 'CANCEL' }));
     fireEvent.press(screen.getByRole('button', { name: 'DONE' }));
     expect([handlers.clear, handlers.close, handlers.done].map((fn) => fn.mock.calls.length)).toEqual([1, 1, 1]);
+  });
+
+  it('in the browser settles on the row the wheel comes to rest on, and not on its own jump back', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    jest.useFakeTimers();
+    try {
+      const set = jest.fn();
+      await renderKit(
+        <YearFilterDialog dateDialog closeDateDialog={jest.fn()} dateArray={years} selectedDate="2024" setSelectedDateFunction={set} clearFilters={jest.fn()} callDateFilterFunction={jest.fn()} />,
+      );
+      const list = screen.UNSAFE_getAllByProps({ decelerationRate: 'fast' })[0];
+      const row = list.props.snapToInterval as number;
+      const scrollTo = (y: number) => fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { height: 10_000, width: 100 }, layoutMeasurement: { height: 130, width: 100 } } });
+      // A swipe that stops between rows: the nearest one, two years on, is chosen once it rests.
+      const middle = 20 * years.length * row;
+      scrollTo(middle + row * 0.8);
+      scrollTo(middle + row * 1.7);
+      expect(set).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(200));
+      expect(set).toHaveBeenLastCalledWith(2);
+      set.mockClear();
+      // The wheel's own jump to the middle lap on the chosen row reports nothing again.
+      scrollTo(middle + row * 2);
+      act(() => jest.advanceTimersByTime(200));
+      expect(set).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    }
   });
 
   it('with no years shows the buttons and no wheel', async () => {
