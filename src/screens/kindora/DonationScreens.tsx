@@ -29,6 +29,7 @@ import { showToast } from '../../utils/toast';
 import { fetchCurrencies, fetchDonors, fetchInitiativeEvent, postPledge, UnreadableReply } from './api';
 import { addQuick, canProceed, currencyEntries, typedAmount, type Amount, type CurrencyEntry } from './donationRules';
 import { InitiativeDiscussionTab } from './InitiativeDiscussionTab';
+import { useTabRecord } from './useTabRecord';
 import { fetchOccurrence } from './projectsApi';
 import { useKindoraIcon, useKindoraSheet, useKindoraStrings } from './kit';
 import { text } from './rules';
@@ -66,7 +67,6 @@ export function DonationTabsScreen({ navigation, route }: ScreenProps<'DonationT
 function DonationDetailsTab({ initiativeId, onSetInitiativeDetailId, sheet, navigation }: { initiativeId: unknown; onSetInitiativeDetailId: (id: unknown) => void; sheet: StyleSheetRecord; navigation: Nav }) {
   const label = useKindoraStrings();
   const calendar = useKindoraIcon(ACCESSIBILITY_FEATURE_COMPONENTS.KINDORA_CALENDER);
-  const [event, setEvent] = useState<AnyRecord | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [amount, setAmount] = useState<Amount>(undefined);
   const currencies = useCurrencies();
@@ -76,25 +76,15 @@ function DonationDetailsTab({ initiativeId, onSetInitiativeDetailId, sheet, navi
     if (!currencies.asking) void ask();
     setSheetOpen(true);
   };
-  const load = useScreenLoad(
-    async ({ hideError, overlay, fail }) => {
-      hideError();
-      overlay(true);
-      try {
-        const found = await fetchInitiativeEvent(initiativeId);
-        overlay(false);
-        if (!found) return;
-        const first = Array.isArray(found.details) ? (found.details[0] as AnyRecord | undefined) : undefined;
-        // Without an occurrence the tab has nothing to pledge to.
-        if (!first) throw new UnreadableReply('details');
-        setEvent({ ...found, first });
-        onSetInitiativeDetailId(first.kindora_initiative_detail_id);
-      } catch {
-        fail();
-      }
-    },
-    { local: true },
-  );
+  const { held: event, load } = useTabRecord(async () => {
+    const found = await fetchInitiativeEvent(initiativeId);
+    if (!found) return null;
+    const first = Array.isArray(found.details) ? (found.details[0] as AnyRecord | undefined) : undefined;
+    // Without an occurrence the tab has nothing to pledge to.
+    if (!first) throw new UnreadableReply('details');
+    onSetInitiativeDetailId(first.kindora_initiative_detail_id);
+    return { ...found, first } as AnyRecord;
+  });
   const { start } = load;
   useEffect(() => {
     logEvent(ANALYTICS_EVENT_TYPES.DONATION_DETAIL_TAB_VISIT, initiativeId, ANALYTICS_ITEM_NAMES.KINDORA);
@@ -136,23 +126,8 @@ function DonationDetailsTab({ initiativeId, onSetInitiativeDetailId, sheet, navi
 /** The occurrence a project's donation belongs to: asked once its id is known, again when it changes. */
 function DonationProjectDetailsTab({ initiativeDetailId, sheet }: { initiativeDetailId: unknown; sheet: StyleSheetRecord }) {
   const calendar = useKindoraIcon(ACCESSIBILITY_FEATURE_COMPONENTS.KINDORA_CALENDER);
-  const [held, setHeld] = useState<AnyRecord | null>(null);
   const known = (typeof initiativeDetailId === 'number' && Number.isFinite(initiativeDetailId)) || (typeof initiativeDetailId === 'string' && initiativeDetailId !== '');
-  const load = useScreenLoad(
-    async ({ hideError, overlay, fail }) => {
-      if (!known) return;
-      hideError();
-      overlay(true);
-      try {
-        const found = await fetchOccurrence(initiativeDetailId);
-        overlay(false);
-        if (found) setHeld(found);
-      } catch {
-        fail();
-      }
-    },
-    { local: true },
-  );
+  const { held, load } = useTabRecord(() => (known ? fetchOccurrence(initiativeDetailId) : null));
   const { start } = load;
   useEffect(() => {
     logEvent(ANALYTICS_EVENT_TYPES.DONATION_PROJECT_DETAIL_TAB_VISIT, initiativeDetailId, ANALYTICS_ITEM_NAMES.KINDORA);

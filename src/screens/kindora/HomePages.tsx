@@ -18,7 +18,6 @@ import { NAVIGATION_ROUTES, SCREEN_TITLE } from '../../constants/routes';
 import { KINDORA_EVENT_TYPE } from '../../constants/settings';
 import type { PageResult } from '../../hooks/usePagedList';
 import { usePagedLoad } from '../../hooks/usePagedLoad';
-import { useScreenLoad } from '../../hooks/useScreenLoad';
 import { selectEmployeeData, selectKindoraAboutUrl, selectKindoraCategories, selectKindoraFaq } from '../../store/selectors';
 import { Colors } from '../../theme';
 import { logEvent } from '../../utils/analytics';
@@ -26,6 +25,7 @@ import { fetchInitiatives, fetchProjects, fetchSummary } from './api';
 import { CategoryChip, DonationInitiativeCard, HeaderIcon, ProjectCard, VolunteerInitiativeCard, useKindoraIcon } from './kit';
 import { financialYearText, HOME_PAGES, summaryFigures, text, utcToday, type HomePageKey } from './rules';
 import type { KindoraCategory, KindoraInitiative, KindoraProject } from './types';
+import { useTabRecord } from './useTabRecord';
 
 type Nav = { navigate: (route: string, params?: object) => void; setOptions: (options: object) => void };
 
@@ -179,21 +179,7 @@ export function KindoranPage({ selectedKey, sheet, label }: PageProps) {
   const faq = useSelector(selectKindoraFaq);
   const shareIcon = useKindoraIcon(ACCESSIBILITY_FEATURE_COMPONENTS.KINDORA_SHARE_COMMENT);
   const faqIcon = useKindoraIcon(ACCESSIBILITY_FEATURE_COMPONENTS.KINDORA_FAQ);
-  const [summary, setSummary] = useState<Record<string, unknown> | null>(null);
-  const load = useScreenLoad(
-    async ({ hideError, overlay, fail }) => {
-      hideError();
-      overlay(true);
-      try {
-        const feeds = await fetchSummary(1);
-        overlay(false);
-        if (feeds) setSummary(feeds);
-      } catch {
-        fail();
-      }
-    },
-    { local: true },
-  );
+  const { held: summary, load } = useTabRecord(() => fetchSummary(1));
   const { start } = load;
   useEffect(() => {
     void start();

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { isRecord, type AnyRecord } from '../../api/reply';
+import { isRecord } from '../../api/reply';
 import { AppIcon } from '../../components/AppIcon';
 import { HtmlView } from '../../components/content/HtmlView';
 import { LoadFeedback } from '../../components/LoadFeedback';
@@ -18,7 +18,6 @@ import { NAVIGATION_ROUTES } from '../../constants/routes';
 import { useNotificationBack } from '../../hooks/useNotificationBack';
 import { usePagedLoad } from '../../hooks/usePagedLoad';
 import { useReturnedParam } from '../../hooks/useReturnedParam';
-import { useScreenLoad } from '../../hooks/useScreenLoad';
 import type { ScreenProps } from '../../navigation';
 import { selectKindoraProjectVolunteer } from '../../store/selectors';
 import { Colors } from '../../theme';
@@ -29,6 +28,7 @@ import { Picture, useKindoraIcon, useKindoraSheet } from './kit';
 import { occurrenceWhen, participantsCountLine, withReturnedCount, type KindoraUpdate } from './projectRules';
 import { fetchOccurrence, fetchParticipants, fetchUpdates } from './projectsApi';
 import { text } from './rules';
+import { useTabRecord } from './useTabRecord';
 
 export type KindoraParticipant = { employee_id?: unknown; name?: unknown; location?: unknown; profile_picture?: unknown };
 
@@ -86,21 +86,7 @@ export function ProjectTabsScreen({ route }: ScreenProps<'ProjectTabsScreen'>) {
 function ProjectDetailsTab({ detailId, sheet }: { detailId: unknown; sheet: StyleSheetRecord }) {
   const { width } = useWindowDimensions();
   const calendar = useKindoraIcon(ACCESSIBILITY_FEATURE_COMPONENTS.KINDORA_CALENDER);
-  const [occurrence, setOccurrence] = useState<AnyRecord | null>(null);
-  const load = useScreenLoad(
-    async ({ hideError, overlay, fail }) => {
-      hideError();
-      overlay(true);
-      try {
-        const found = await fetchOccurrence(detailId);
-        overlay(false);
-        if (found) setOccurrence(found);
-      } catch {
-        fail();
-      }
-    },
-    { local: true },
-  );
+  const { held: occurrence, load } = useTabRecord(() => fetchOccurrence(detailId));
   const { start } = load;
   useEffect(() => {
     logEvent(ANALYTICS_EVENT_TYPES.PROJECTS_DETAIL_TAB_VISIT, detailId, ANALYTICS_ITEM_NAMES.KINDORA);

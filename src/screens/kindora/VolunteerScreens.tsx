@@ -28,6 +28,7 @@ import { changeRegistration, fetchInitiativeEvent } from './api';
 import { InitiativeDiscussionTab } from './InitiativeDiscussionTab';
 import { useKindoraIcon, useKindoraSheet, useKindoraStrings } from './kit';
 import { kindoraImageUri, text } from './rules';
+import { useTabRecord } from './useTabRecord';
 
 /** A volunteering initiative: its details and its discussion. */
 export function VolunteerTabsScreen({ route }: ScreenProps<'VolunteerTabsScreen'>) {
@@ -73,21 +74,7 @@ export function InitiativeDetails({ event, sheet, titleTag, dateLine }: { event:
 
 function VolunteerDetailsTab({ initiativeId, sheet }: { initiativeId: unknown; sheet: StyleSheetRecord }) {
   const label = useKindoraStrings();
-  const [event, setEvent] = useState<AnyRecord | null>(null);
-  const load = useScreenLoad(
-    async ({ hideError, overlay, fail }) => {
-      hideError();
-      overlay(true);
-      try {
-        const found = await fetchInitiativeEvent(initiativeId);
-        overlay(false);
-        if (found) setEvent(found);
-      } catch {
-        fail();
-      }
-    },
-    { local: true },
-  );
+  const { held: event, load } = useTabRecord(() => fetchInitiativeEvent(initiativeId));
   const { start } = load;
   useEffect(() => {
     logEvent(ANALYTICS_EVENT_TYPES.VOLUNTEER_DETAIL_TAB_VISIT, initiativeId, ANALYTICS_ITEM_NAMES.KINDORA);
