@@ -1,17 +1,13 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { EmployeeSummary } from '../../../api/employees';
 import { navigateAction } from '../../../app/navigationService';
-import { PagedList } from '../../../components/list/PagedList';
-import { EmployeePickRow, useMemberSearchHeader } from '../../../components/peoplePicker';
+import { EmployeePickList, useMemberSearchHeader } from '../../../components/peoplePicker';
 import { styleOf } from '../../../components/styles';
 import { ANALYTICS_EVENT_TYPES, ANALYTICS_SCREEN_NAMES } from '../../../constants/analytics';
-import { ERROR_MESSAGES } from '../../../constants/messages';
 import { NAVIGATION_ROUTES } from '../../../constants/routes';
 import { usePagedLoad } from '../../../hooks/usePagedLoad';
 import type { ScreenProps } from '../../../navigation';
-import { Colors } from '../../../theme';
 import { trackScreen } from '../../../utils/analytics';
 import { fetchPickerPage } from './api';
 import { useAnniversarySheet } from './kit';
@@ -37,21 +33,9 @@ export function AllEmployeeAnniversaryScreen({ navigation, route }: Props) {
   const choose = (employee: EmployeeSummary) => navigation.dispatch(navigateAction(parentRoute, { selectedEmployee: employee, type }));
 
   return (
-    <View style={[styles.fill, styleOf(sheet, 'mainContainer')]}>
-      <PagedList
-        accessibilityLabel="Employees"
-        paged={paged}
-        load={load}
-        emptyText={ERROR_MESSAGES.SEARCH_NO_RESULTS}
-        keyExtractor={(item, index) => `${String(item.employee_id)}-${index}`}
-        renderItem={({ item }) => <EmployeePickRow employee={item} onChoose={choose} nameStyle={styleOf(sheet, 'employeeName')} locationStyle={styleOf(sheet, 'employeeLocation')} />}
-      />
-    </View>
+    <EmployeePickList paged={paged} load={load} onChoose={choose} style={styleOf(sheet, 'mainContainer')} nameStyle={styleOf(sheet, 'employeeName')} locationStyle={styleOf(sheet, 'employeeLocation')} />
   );
 }
 
 export default AllEmployeeAnniversaryScreen;
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: Colors.white },
-});
