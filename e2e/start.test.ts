@@ -33,10 +33,11 @@ test('an employee whose menu comes without a favourites section signs in and rea
   const { page, errors, close } = await openPhone(session.browser);
   await reachHome(page, session.demo.url, 'nora.ali@tessarine.example');
   await page.getByText('HOME', { exact: true }).waitFor({ timeout: 30_000 });
-  // Her favourites' features stand in their own sections of the menu.
+  // Her favourites' features stand in their own sections of the menu: Cheers among Engage.
   await tapButton(page, 'Menu');
   await page.getByText('MENU', { exact: true }).waitFor({ timeout: 15_000 });
-  await reach(page, page.getByText('Tessarine in the News', { exact: true }).first());
+  await reach(page, page.getByText('Engage', { exact: true }).last());
+  await reach(page, page.getByText('Cheers', { exact: true }).last());
   await screenshot(page, 'start-menu-without-favourites');
   assert.equal(await page.getByText('Something went wrong. Please try again later').count(), 0);
   assert.deepEqual(errors, []);
