@@ -24,6 +24,7 @@ jest.mock('./src/platform/keepAwake');
 jest.mock('./src/platform/orientation');
 jest.mock('./src/platform/sharing');
 jest.mock('./src/platform/imagePicker');
+jest.mock('./src/platform/imageManipulation');
 jest.mock('./src/platform/documentPicker');
 jest.mock('./src/platform/clipboard');
 jest.mock('./src/platform/speech');

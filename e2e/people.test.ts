@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { encodePng } from '../demo/lib/png';
 import { reachHome, tapShown, typeInto } from './flows';
 import { demoSession, openPhone, reach, screenshot, tapReached } from './harness';
 
@@ -105,6 +106,20 @@ test('directory to a colleague and a wish; celebrations for a day; own profile, 
   await tapReached(page, page.getByText('Show More', { exact: true }));
   await page.getByText('Em', { exact: true }).waitFor({ timeout: 15_000 });
   await screenshot(page, 'people-own-profile-saved');
+
+  // A new picture, wider than high, goes up cut square and scaled to 512 by 512.
+  await tapReached(page, page.getByRole('button', { name: 'Edit profile' }));
+  const chooser = page.waitForEvent('filechooser');
+  const upload = page.waitForRequest((request) => request.url().includes('employee_v2/updatepicture'), { timeout: 20_000 });
+  await tapReached(page, page.getByRole('button', { name: 'Change Photo' }));
+  const wide = encodePng(900, 600, (x, y) => [(x * 3) % 256, (y * 5) % 256, 120, 255]);
+  await (await chooser).setFiles([{ name: 'wide.png', mimeType: 'image/png', buffer: wide }]);
+  const sent = new URLSearchParams((await upload).postData() ?? '').get('file') ?? '';
+  assert.match(sent, /^data:image\/png;base64,/);
+  const png = Buffer.from(sent.slice(sent.indexOf(',') + 1), 'base64');
+  assert.deepEqual([png.subarray(12, 16).toString('latin1'), png.readUInt32BE(16), png.readUInt32BE(20)], ['IHDR', 512, 512]);
+  await page.getByText('EMILY CARTER', { exact: true }).last().waitFor({ timeout: 15_000 });
+  await screenshot(page, 'people-own-profile-picture');
   assert.deepEqual(errors, []);
   await close();
 });

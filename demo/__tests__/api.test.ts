@@ -201,6 +201,18 @@ describe('home data: dashboard, menu, catalogue, notifications, points, search',
     }
   });
 
+  it('sends the account set up without favourites a menu without that section, its features in their own sections', async () => {
+    const ids = (body: { data: { section_list: { identifier: string; features: { id: number }[] }[] } }) =>
+      body.data.section_list.flatMap((s) => s.features.map((f) => f.id)).sort();
+    const usual = (await demo.get('api/pd/menu?version=5.1.4', jwt)).body;
+    const { body } = await demo.get('api/pd/menu?version=5.1.4', await demo.signIn('nora.ali@tessarine.example'));
+    const sections: { identifier: string; features: { root_section_identifier: string }[] }[] = body.data.section_list;
+    expect(body).toMatchObject({ status: true, timestamp: usual.timestamp });
+    expect(sections.map((s) => s.identifier)).not.toContain('_section_favorites');
+    for (const s of sections) for (const f of s.features) expect(f.root_section_identifier).toBe(s.identifier);
+    expect(ids(body)).toEqual(ids(usual));
+  });
+
   it('stores menu preferences and sends a menu with a new timestamp without the dropped tile', async () => {
     const before = (await demo.get('api/pd/menu?version=5.1.4', jwt)).body;
     const list = (await demo.get('api/pd/getempfeatureslistv2?version=5.1.4&section_id=3', jwt)).body.data.features;

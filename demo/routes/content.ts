@@ -22,7 +22,21 @@ interface MenuSection {
 }
 
 // The shared documents come with every feature's overlays merged in.
-const fixtures = { ...SHARED, menu: SHARED.menu as unknown as { timestamp: string; section_list: MenuSection[] } };
+const fixtures = {
+  ...SHARED,
+  menu: SHARED.menu as unknown as { timestamp: string; section_list: MenuSection[]; without_favourites?: string[] },
+};
+
+const FAVOURITES = '_section_favorites';
+
+// The accounts whose menu comes without the favourites section (a server that knows none for them):
+// the favourites' features are then listed in their own sections instead.
+function withoutFavourites(list: MenuSection[]): MenuSection[] {
+  const moved = list.find((s) => s.identifier === FAVOURITES)?.features ?? [];
+  return list
+    .filter((s) => s.identifier !== FAVOURITES)
+    .map((s) => ({ ...s, features: [...s.features, ...moved.filter((f) => f.root_section_identifier === s.identifier)] }));
+}
 
 const values = (ctx: ApiContext) => ({ origin: ctx.origin, now: new Date() });
 
@@ -39,15 +53,19 @@ function menuFor(ctx: ApiContext): { timestamp: string; section_list: MenuSectio
   const id = ctx.employee.employee_id;
   const out = ctx.state.optedOut.get(id) ?? new Set<number>();
   const version = ctx.state.menuVersion.get(id) ?? 0;
+  const email = ctx.employee.email.toLowerCase();
+  const sections = (fixtures.menu.without_favourites ?? []).some((e) => e.toLowerCase() === email)
+    ? withoutFavourites(fixtures.menu.section_list)
+    : fixtures.menu.section_list;
   return {
     timestamp: version ? `${fixtures.menu.timestamp}.${version}` : fixtures.menu.timestamp,
-    section_list: fixtures.menu.section_list.map((s) => ({ ...s, features: s.features.filter((f) => !out.has(f.id)) })),
+    section_list: sections.map((s) => ({ ...s, features: s.features.filter((f) => !out.has(f.id)) })),
   };
 }
 
 function personalizableFeatures(ctx: ApiContext): Reply {
   const sectionId = ctx.query.get('section_id') ?? '';
-  const section = fixtures.menu.section_list.find((s) => String(s.id) === sectionId && s.identifier !== '_section_favorites');
+  const section = fixtures.menu.section_list.find((s) => String(s.id) === sectionId && s.identifier !== FAVOURITES);
   if (!section) return fail(`No menu section with id "${sectionId.slice(0, 20)}"`);
   const out = ctx.state.optedOut.get(ctx.employee.employee_id) ?? new Set<number>();
   const features = fixtures.menu.section_list

@@ -60,26 +60,33 @@ const FEATURE_FIELDS_COMPARED = ['isHighlighted', 'title', 'sequence', 'root_sec
 const SECTION_FIELDS_TAKEN = ['title', 'sequence', 'id'] as const;
 
 /**
- * Whether a menu reply may be stored: it has sections, among them the favourites section. Merged, a
- * reply without one would drop the employee's own favourites for good; stored first, it would
- * leave the screens without the section they expect.
+ * Whether a reply is a menu at all: a record whose `data` holds a section list, however short.
+ * Anything else is never stored, so it cannot replace or empty the stored menu.
  */
 export function isStorableMenu(reply: unknown): reply is MenuRecord {
-  const list = sectionListOf(reply);
-  return list !== undefined && list.some((section) => isRecord(section) && section.identifier === FAVORITES_SECTION);
+  return sectionListOf(reply) !== undefined;
 }
 
 /**
- * The stored menu after a reply: kept as it is for a reply with the stored `timestamp` or one that
- * may not be stored, taken whole when nothing is stored yet, merged otherwise.
+ * The stored menu after a reply: taken whole when nothing is stored yet, kept as it is for a
+ * reply with the stored `timestamp` or one that is no menu, merged otherwise.
  */
 export function mergeMenu(stored: MenuRecord | undefined, reply: MenuRecord): MenuRecord {
   if (!isStorableMenu(reply)) return stored ?? {};
   if (!isRecord(stored) || Object.keys(stored).length === 0) return reply;
   if (stored.timestamp === reply.timestamp) return stored;
   const newList = sectionListOf(reply) ?? [];
+  const storedFavorites = sections(sectionListOf(stored)).find(isFavorites);
+  const replyHasFavorites = newList.some((section) => isRecord(section) && section.identifier === FAVORITES_SECTION);
+  if (storedFavorites && !replyHasFavorites && !newList.some(isRecord)) {
+    // A reply naming no section at all says nothing about the favourites: they stay as they are.
+    return { ...stored, timestamp: reply.timestamp, data: { section_list: [storedFavorites] } };
+  }
 
   const incoming = sections(newList);
+  // Favourites live on the device only: a reply without their section keeps the stored one, and
+  // only the features the server no longer sends leave it.
+  if (storedFavorites && !replyHasFavorites) incoming.push({ ...storedFavorites, features: [] });
 
   // 1. New sections go to the end; the extended list keeps every old section for steps 4 and 5.
   const extended = sections(sectionListOf(stored));

@@ -20,12 +20,16 @@ import { RewardsCentralTab } from './RewardsCentralTab';
 type Props = ScreenProps<'Cheers'>;
 
 /** The recognition programme's home: the award feed, the leaders board and the employee's own awards. */
-export function CheersScreen({ navigation }: Props) {
+export function CheersScreen({ navigation, route }: Props) {
   const sheet = useCheersSheet();
   const label = useCheersStrings();
   const hub = useRef<TabHubHandle>(null);
   const [handBack, setHandBack] = useState<CommentCountBack | undefined>();
-  const [jump, setJump] = useState<{ key: string; seq: number } | undefined>();
+  // Opened with a board named, the leaders board is built on that board from its first drawing.
+  const [jump, setJump] = useState<{ key: string; seq: number } | undefined>(() => {
+    const key: unknown = isRecord(route.params) ? route.params.jumpToTabKey : undefined;
+    return typeof key === 'string' ? { key, seq: 0 } : undefined;
+  });
 
   useNotificationBack();
   useEffect(() => {

@@ -13,7 +13,8 @@ import { ANALYTICS_EVENT_TYPES, ANALYTICS_ITEM_NAMES } from '../../constants/ana
 import { ACCESSIBILITY_FEATURE_COMPONENTS } from '../../constants/catalogue';
 import { ERROR_MESSAGES } from '../../constants/messages';
 import { NAVIGATION_ROUTES } from '../../constants/routes';
-import { usePagedLoad } from '../../hooks/usePagedLoad';
+import { usePagedList } from '../../hooks/usePagedList';
+import { useLoadControls, useScreenLoad } from '../../hooks/useScreenLoad';
 import { selectEmployeeData, selectMyCheers } from '../../store/selectors';
 import { selectCurrentPointsData } from '../../store/slices/cheersData';
 import { Colors } from '../../theme';
@@ -122,14 +123,22 @@ export function AwardsList({ kind, sheet, label, handBack }: Shared & { kind: Li
   const navigation = useNavigation();
   const balance = useSelector(selectCurrentPointsData);
   const fetchPage = useCallback((page: number) => fetchMyAwardsPage(page, kind), [kind]);
-  const { paged, load } = usePagedLoad(fetchPage, { local: true, startAtFirstPage: true });
+  const controls = useLoadControls({ local: true });
+  const paged = usePagedList(fetchPage, { feedback: controls });
+  const { restart } = paged;
+  // Online, the balance is asked together with page 1, not after its reply.
+  const load = useScreenLoad(
+    async () => {
+      dispatch(refreshBalance);
+      await restart();
+    },
+    { controls },
+  );
   const { start } = load;
   useEffect(() => {
     logEvent(LISTS[kind].visit, '', ANALYTICS_ITEM_NAMES.CHEERS);
-    void start().then((online) => {
-      if (online) dispatch(refreshBalance);
-    });
-  }, [dispatch, kind, start]);
+    void start();
+  }, [kind, start]);
   const tags = useState(() => [{ tag: kind, idField: 'cheer_employee_award_id' }])[0];
   const { liked } = useCardTrips(paged.setItems, handBack, tags);
   const onLiked = useCallback((id: unknown) => liked('cheer_employee_award_id')(id), [liked]);

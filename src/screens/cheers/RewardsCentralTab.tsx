@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigateAction } from '../../app/navigationService';
@@ -171,8 +171,14 @@ export function RewardsCentralTab({ sheet, label, handBack }: Props) {
     logEvent(ANALYTICS_EVENT_TYPES.REWARD_CENTRAL_TAB_VISIT, '', ANALYTICS_ITEM_NAMES.CHEERS);
     void start();
   }, [start]);
+  // The start above asks the count when the tab is built; each later return to the home asks again.
+  const focusedBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
+      if (!focusedBefore.current) {
+        focusedBefore.current = true;
+        return;
+      }
       void refreshPending();
     }, [refreshPending]),
   );

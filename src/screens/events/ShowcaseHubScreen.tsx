@@ -99,27 +99,54 @@ export function ShowcaseHubScreen({ navigation, route }: Props) {
   const [calendarOpen, setCalendarOpen] = useState(false);
 
   useNotificationBack();
+  // Tabs waiting for their load, in turn: each one's request goes out once the one before has its reply.
+  const queue = useRef<string[]>([]);
+  const draining = useRef(false);
+  const drain = useCallback(async () => {
+    if (draining.current) return;
+    draining.current = true;
+    try {
+      for (let key = queue.current.shift(); key !== undefined; key = queue.current.shift()) {
+        await loaders.current.get(key)?.loadNext();
+      }
+    } finally {
+      draining.current = false;
+    }
+  }, []);
+  const enqueue = useCallback((keys: string[]) => {
+    for (const key of keys) if (!queue.current.includes(key)) queue.current.push(key);
+  }, []);
+
   const opened = useRef(false);
   const load = useScreenLoad(
     async () => {
       opened.current = true;
       // One tab after another, each with the page it is at.
-      for (const loader of [...loaders.current.values()]) await loader.loadNext();
+      enqueue([...loaders.current.keys()]);
+      await drain();
     },
     { controls },
   );
+  // A tab drawn after the opening's loads ended starts them again, through the same network check.
+  const late = useScreenLoad(drain, { controls });
   const feedback = useMemo<PageFeedback>(() => ({ hideError: controls.hideError, overlay: () => {}, fail: controls.fail }), [controls.hideError, controls.fail]);
 
-  const register = useCallback((key: string, loader: TabLoader | null) => {
-    if (!loader) {
-      loaders.current.delete(key);
-      return;
-    }
-    const known = loaders.current.has(key);
-    loaders.current.set(key, loader);
-    // A tab whose page was drawn after the opening ran still loads its first page.
-    if (!known && opened.current) void loader.loadNext();
-  }, []);
+  const lateStart = late.start;
+  const register = useCallback(
+    (key: string, loader: TabLoader | null) => {
+      if (!loader) {
+        loaders.current.delete(key);
+        return;
+      }
+      const known = loaders.current.has(key);
+      loaders.current.set(key, loader);
+      // Phones draw the tabs beside the first one late: such a tab joins the queue of the opening.
+      if (known || !opened.current) return;
+      enqueue([key]);
+      if (!draining.current) void lateStart();
+    },
+    [enqueue, lateStart],
+  );
   const onDates = useCallback((key: string, dates: string[]) => {
     if (dates.length === 0) return;
     setAllDates((all) => accumulateDates(all, dates));

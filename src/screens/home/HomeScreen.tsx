@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AppState, FlatList, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
@@ -132,6 +132,9 @@ export function HomeScreen({ navigation }: Props) {
   const [greetingCard, setGreetingCard] = useState(false);
   const [cardContent, setCardContent] = useState<GreetingCardContent | undefined>(undefined);
   const [densityFolder] = useState(() => getDeviceScreenDensityQualifierAsPath());
+  // A dialog stands above every screen: the greeting opens only while Home is in front, and one that
+  // came in after the employee had left waits for their return.
+  const focused = useIsFocused();
 
   const mounted = useRef(true);
   useEffect(() => {
@@ -349,7 +352,7 @@ export function HomeScreen({ navigation }: Props) {
         ) : null}
       </CustomDialog>
       <CustomDialog
-        dialogVisible={greetingDialog}
+        dialogVisible={greetingDialog && focused}
         title=""
         closeDialog={() => setGreetingDialog(false)}
         dialogStyle={[styleOf(sheet, 'greetingDialog'), dialogSize]}

@@ -62,25 +62,48 @@ describe('menu merge', () => {
       reply: () => menuReply('t2', [s().fav, sec('A', [feat('f1', 'A'), feat('f2', 'A'), feat('f7', 'Z')]), s().B]),
       expected: [[FAV, ['f1', 'f3']], ['A', ['f2']], ['B', ['f4']]],
     },
+    {
+      name: 'a reply without the favourites section merges the rest and keeps the stored favourites',
+      reply: () => menuReply('t2', [s().A, s().B, sec('C', [feat('f5', 'C')])]),
+      expected: [[FAV, ['f1', 'f3']], ['A', ['f2']], ['B', ['f4']], ['C', ['f5']]],
+    },
+    {
+      name: 'a reply without the favourites section still takes out a favourite the server no longer sends',
+      reply: () => menuReply('t2', [s().A, sec('B', [feat('f4', 'B')])]),
+      expected: [[FAV, ['f1']], ['A', ['f2']], ['B', ['f4']]],
+    },
+    {
+      name: 'an empty section list keeps the favourites section alone',
+      reply: () => menuReply('t2', []),
+      expected: [[FAV, ['f1', 'f3']]],
+    },
   ];
 
   it.each(cases)('$name', ({ reply, expected }) => {
     expect(outline(mergeMenu(storedMenu(), reply()))).toEqual(expected);
   });
 
-  it('stores the first reply exactly as received', () => {
-    const reply = menuReply('t1', [sec(FAV, []), sec('A', [feat('f1', 'A')]), sec('B', [])]);
-    expect(mergeMenu({}, reply)).toBe(reply);
+  it.each([
+    ['with the favourites section', () => menuReply('t1', [sec(FAV, []), sec('A', [feat('f1', 'A')]), sec('B', [])])],
+    ['without the favourites section', () => menuReply('t1', [sec('A', [feat('f1', 'A')]), sec('B', [])])],
+    ['with an empty section list', () => menuReply('t1', [])],
+  ])('stores a first reply %s exactly as received', (_name, reply) => {
+    const first = reply();
+    expect(mergeMenu({}, first)).toBe(first);
   });
 
-  // Any of these, merged, would drop the employee's favourites for good.
+  it('an empty section list takes the new timestamp and keeps the favourites as they were', () => {
+    const merged = mergeMenu(storedMenu(), menuReply('t2', []));
+    expect(merged.timestamp).toBe('t2');
+    expect(featureIn(merged, FAV, 'f1')).toEqual(feat('f1', 'A'));
+  });
+
+  // None of these is a menu: stored, it would replace or empty the employee's menu.
   it.each<[string, unknown]>([
     ['no section list', { status: true, timestamp: 't2', data: {} }],
     ['no data', { status: true, timestamp: 't2' }],
     ['a section list that is no list', { status: true, timestamp: 't2', data: { section_list: 'none' } }],
-    ['an empty section list', menuReply('t2', [])],
-    ['no favourites section', menuReply('t2', [s().A, s().B])],
-    ['a favourites section only as text', { status: true, timestamp: 't2', data: { section_list: [FAV, s().A] } }],
+    ['HTML for data', { status: true, timestamp: 't2', data: '<html><body>Bad gateway</body></html>' }],
     ['no record at all', 'menu'],
   ])('a reply with %s is not stored, over a stored menu or none', (_name, reply) => {
     const stored = storedMenu();

@@ -277,8 +277,7 @@ describe('the sign-in’s menu and dashboard loads', () => {
   it.each<[string, Reply, string]>([
     ['a failed request', 'fail', 'GET_MENU'],
     ['a refused reply', { response: { status: false, message: 'no' } }, 'GET_MENU'],
-    ['a success without sections', { response: { status: true, timestamp: 't2', data: { section_list: [] } } }, 'GET_MENU'],
-    ['a success without the favourites section', { response: menuReply('t2', [sec('A', [feat('f3', 'A')])]) }, 'GET_MENU'],
+    ['a success that is no menu', { response: { status: true, timestamp: 't2', data: { sections: [] } } }, 'GET_MENU'],
     ['an empty result (the client showed its screen)', {}, ''],
   ])('menu, nothing stored: %s stores nothing and marks %p as failed', async (_label, reply, failure) => {
     const { store } = await makeDeviceStore();
@@ -290,10 +289,23 @@ describe('the sign-in’s menu and dashboard loads', () => {
     expect(loginRequest.mock.calls.map(([path]) => path)).toEqual([MENU]);
   });
 
-  it('a success without a storable menu keeps the stored one and goes on to the dashboard', async () => {
+  it.each([
+    ['without the favourites section', menuReply('t2', [sec('A', [feat('f3', 'A')])])],
+    ['with an empty section list', menuReply('t2', [])],
+  ])('menu, nothing stored: a reply %s is stored as received and goes on to the dashboard', async (_label, reply) => {
+    const { store } = await makeDeviceStore();
+    answer(loginRequest, { [MENU]: [{ response: reply }], getdashboardNew: [joinees] });
+    store.dispatch({ type: ACTION_TYPES.GET_MENU, payload: {} });
+    await settle();
+    expect(store.getState().menuData.menu).toBe(reply);
+    expect(store.getState().ui.signInLoadFailure).toBe('');
+    expect(loginRequest.mock.calls.map(([path]) => path)).toEqual([MENU, 'getdashboardNew']);
+  });
+
+  it('a success that is no menu keeps the stored one and goes on to the dashboard', async () => {
     const { store } = await makeDeviceStore();
     store.dispatch(saveMenuData(menu));
-    answer(loginRequest, { [MENU]: [{ response: menuReply('t2', []) }], getdashboardNew: [joinees] });
+    answer(loginRequest, { [MENU]: [{ response: { status: true, timestamp: 't2', data: {} } }], getdashboardNew: [joinees] });
     store.dispatch({ type: ACTION_TYPES.GET_MENU, payload: {} });
     await settle();
     expect(store.getState().menuData.menu).toEqual(menu);

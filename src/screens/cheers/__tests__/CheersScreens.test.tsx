@@ -184,3 +184,58 @@ describe('redemption and donation', () => {
     await screen.findByText('1 Recipient has been selected');
   });
 });
+
+describe('opening the cheers home', () => {
+  const analytics = jest.requireMock<typeof import('../../../platform/__mocks__/analytics')>('../../../platform/analytics');
+  const events = () => analytics.mockAnalyticsBackend.logEvent.mock.calls.map(([name]) => name as string);
+  const paths = (calls: { path: string; query: URLSearchParams }[], path: string) => calls.filter((c) => c.path === path);
+  const withTabs = async (tabs: Record<string, unknown>, routes: { name: string; params?: object }[], handler: Handler) => {
+    store = await makeSignedInStore();
+    store.dispatch(saveMasterdata({ tab_titles: { ...TABS, ...tabs } } as never));
+    const calls = fakeBackend(handler);
+    renderScreen(ROWS, { store, routes });
+    return calls;
+  };
+  beforeEach(() => analytics.mockAnalyticsBackend.logEvent.mockClear());
+
+  it('with jumpToTabKey builds the board asked for first, and nothing of the other', async () => {
+    // The leaders board as the first tab is built before the parameter is read.
+    const calls = await withTabs(
+      { cheers: [TABS.cheers[1], TABS.cheers[0]], cheers_leaders_board: [...TABS.cheers_leaders_board].reverse() },
+      [{ name: 'Cheers', params: { jumpToTabKey: 'recipients' } }],
+      feedHandler(ok({ feeds: [] })),
+    );
+    await waitFor(() => expect(paths(calls, 'cheers/leaderboard').map((c) => c.query.get('type'))).toEqual(['recipients']));
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(paths(calls, 'cheers/leaderboard')).toHaveLength(1);
+    expect(events().filter((name) => /^(NOMINATORS|RECIPIENTS)_TAB_VISIT$/.test(name))).toEqual(['RECIPIENTS_TAB_VISIT']);
+    expect(screen.getByRole('tab', { name: 'TOP RECIPIENTS', selected: true })).toBeTruthy();
+  });
+
+  it('asks the pending count once, and again each time the home comes back into view', async () => {
+    const calls = await withTabs({}, [{ name: 'Cheers' }], feedHandler(ok({ feeds: [awardRow(1)] })));
+    await screen.findByText('Priya N1');
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(paths(calls, 'cheers/pendingcount')).toHaveLength(1);
+    act(() => navigationRef.dispatch(navigateAction('NotificationListing')));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(paths(calls, 'cheers/pendingcount')).toHaveLength(2));
+  });
+
+  it('my cheers asks the balance together with page 1, not after its reply', async () => {
+    let release = () => {};
+    const calls = await withTabs(
+      { cheers: [{ key: 'myCheers', title: 'My Cheers' }], my_cheers: [{ key: 'received', title: 'Received' }] },
+      [{ name: 'Cheers' }],
+      (_m, path) => {
+        if (path === 'cheers/myawards') return new Promise((resolve) => (release = () => resolve(ok({ feeds: [] }))));
+        if (path === 'cheers/points') return ok({ feeds: { current_balance: 420 } });
+        return ok({});
+      },
+    );
+    await waitFor(() => expect(paths(calls, 'cheers/myawards')).toHaveLength(1));
+    await waitFor(() => expect(paths(calls, 'cheers/points')).toHaveLength(1));
+    expect(await screen.findByText('You have 420 Points in your account')).toBeTruthy();
+    await act(async () => release());
+  });
+});

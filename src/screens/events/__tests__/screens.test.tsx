@@ -80,6 +80,49 @@ describe('events hub', () => {
   });
 });
 
+describe('events hub opening', () => {
+  const THREE_TABS = { events: [{ key: 'a', title: 'A' }, { key: 'b', title: 'B' }, { key: 'c', title: 'C' }] };
+  const tabsOf = (calls: { query: URLSearchParams }[]) => calls.map((c) => c.query.get('route_type'));
+
+  it('sends page 1 of each tab only after the previous tab’s reply, the late-drawn tabs too', async () => {
+    const held: Record<string, () => void> = {};
+    const calls = fakeBackend((_m, _p, query) => {
+      const type = query.get('route_type') ?? '';
+      return new Promise((resolve) => {
+        held[type] = () => resolve(ok({ dates: [], events: [event(type.charCodeAt(0))] }));
+      });
+    });
+    const store = await makeSignedInStore();
+    store.dispatch(saveMasterdata({ tab_titles: THREE_TABS } as never));
+    renderScreen(ROWS, { store, routes: [{ name: 'Events' }] });
+    await waitFor(() => expect(tabsOf(calls)).toEqual(['a']));
+    // The other tabs' lists are drawn a moment later; none of them asks while "a" is out.
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(tabsOf(calls)).toEqual(['a']);
+
+    await act(async () => held.a());
+    await waitFor(() => expect(tabsOf(calls)).toEqual(['a', 'b']));
+    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    expect(tabsOf(calls)).toEqual(['a', 'b']);
+    await act(async () => held.b());
+    await waitFor(() => expect(tabsOf(calls)).toEqual(['a', 'b', 'c']));
+    await act(async () => held.c());
+    expect(calls.every((c) => c.query.get('page_id') === '1')).toBe(true);
+  });
+
+  it('a tab drawn after the opening’s loads ended still checks the network first', async () => {
+    const network = jest.requireMock<typeof import('../../../platform/__mocks__/network')>('../../../platform/network');
+    // Online for the opening, offline by the time the late tab comes.
+    network.isConnected.mockResolvedValueOnce(true).mockResolvedValueOnce(false);
+    const calls = fakeBackend(() => ok({ dates: [], events: [] }));
+    const store = await makeSignedInStore();
+    store.dispatch(saveMasterdata({ tab_titles: { events: THREE_TABS.events.slice(0, 2) } } as never));
+    renderScreen(ROWS, { store, routes: [{ name: 'Events' }] });
+    expect(await screen.findByText('Please check internet connection')).toBeOnTheScreen();
+    expect(tabsOf(calls)).toEqual(['a']);
+  });
+});
+
 describe('event detail', () => {
   it('registers when registration is open (pictures too), then shows the disabled label from the reload', async () => {
     let registered = false;

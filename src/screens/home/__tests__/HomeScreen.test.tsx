@@ -329,6 +329,29 @@ describe('greetings and welcome', () => {
     expect(screen.queryByText('Have a wonderful birthday')).toBeNull();
   });
 
+  it('a greeting that arrives after the employee left Home waits for their return, and shows once', async () => {
+    let answer: (online: boolean) => void = () => {};
+    network.isConnected.mockImplementationOnce(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    const store = await home({ employee: birthday });
+    fireEvent.press(screen.getByLabelText('Notifications, 7 unread'));
+    expect(currentRoute().name).toBe('NotificationListing');
+    await act(async () => {
+      answer(true);
+      await settle();
+    });
+    // A dialog is drawn above every screen, Home's card or not: none may be open now.
+    expect(screen.queryByLabelText('Close greeting', { includeHiddenElements: true })).toBeNull();
+
+    act(() => goBack());
+    fireEvent.press(await screen.findByLabelText('Close greeting'));
+    expect(store.getState().ui.isGreetingShowed).toBe(true);
+    fireEvent.press(screen.getByLabelText('Notifications, 7 unread'));
+    act(() => goBack());
+    await act(() => settle());
+    expect(currentRoute().name).toBe('Home');
+    expect(screen.queryByLabelText('Close greeting', { includeHiddenElements: true })).toBeNull();
+  });
+
   it('offline at focus shows the bar; RETRY online brings the card but not the image', async () => {
     network.setConnected(false);
     const store = await home({ employee: birthday });

@@ -27,6 +27,7 @@ import {
 } from '../../../constants/settings';
 import { useScreenLoad } from '../../../hooks/useScreenLoad';
 import type { ScreenProps } from '../../../navigation';
+import { squarePicture } from '../../../platform/imageManipulation';
 import { pickImages, toDataUri } from '../../../platform/imagePicker';
 import type { RootState } from '../../../store/rootReducer';
 import { selectAccessibilityData, selectEmployeeData, selectFingerPrintActive, selectIsWelcomeMessageEnabled, selectMyProfileDetailEditTabs } from '../../../store/selectors';
@@ -38,7 +39,7 @@ import { getFeatureComponentUrl, type Catalogue } from '../../../utils/catalogue
 import { formatDateDDMonth } from '../../../utils/dates';
 import { showToast } from '../../../utils/toast';
 import { saveProfile, uploadProfilePicture, type SaveOutcome } from './api';
-import { isSupportedPicture, preferenceList, preferencesText, profileForm, shownCallingCode, type ProfileForm } from './profileRules';
+import { isSupportedPicture, preferenceList, preferencesText, profileForm, PROFILE_PICTURE_SIDE, shownCallingCode, type ProfileForm } from './profileRules';
 import type { Employee, Preference } from './types';
 
 type Props = ScreenProps<'MyProfileDetailEdit'>;
@@ -142,7 +143,15 @@ function DetailsTab({ form, set, sheet, employee, send }: FormProps & { employee
       showToast(ERROR_MESSAGES.IMAGE_FORMAT_NOT_SUPPORTED);
       return;
     }
-    send(() => uploadProfilePicture(toDataUri(image)));
+    // Cut square and scaled under the screen's loader: phones and browsers send the same size.
+    send(async () => {
+      const scaled = await squarePicture(image, PROFILE_PICTURE_SIDE);
+      if (!scaled) {
+        showToast(ERROR_MESSAGES.IMAGE_FORMAT_NOT_SUPPORTED);
+        return { saved: false };
+      }
+      return uploadProfilePicture(toDataUri(scaled));
+    });
   };
   const field = (title: string, name: keyof ProfileForm) => (
     <View style={styleOf(sheet, 'field')}>

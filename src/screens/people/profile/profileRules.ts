@@ -241,6 +241,9 @@ export function profileFormPairs(form: ProfileForm): [string, string | undefined
   return PROFILE_FORM_FIELDS.map((name) => [name, form[name] === undefined ? undefined : String(form[name])]);
 }
 
+/** The side, in pixels, of the square a new profile picture is sent as. */
+export const PROFILE_PICTURE_SIDE = 512;
+
 /** A picture the profile takes. */
 export function isSupportedPicture(mimeType: string, supported: readonly string[]): boolean {
   return supported.includes(mimeType.toLowerCase());

@@ -159,6 +159,20 @@ describe('entering the PIN', () => {
     expect(paths()).toEqual(['employee_v2/verifypin', 'employee_v2/verifypin', 'pd/menu?version=5.1.4', 'getdashboardNew']);
   });
 
+  it('a first menu without the favourites section is stored as received and the sign-in goes on to Home', async () => {
+    const menu = { status: true, timestamp: 't1', data: { section_list: [{ identifier: 's', title: 'S', sequence: 1, features: [] }] } };
+    backEnd({ 'pd/menu?version=5.1.4': { response: menu } });
+    const store = await open((s) => {
+      s.dispatch(claimMenu(''));
+      s.dispatch(savePreEmployeeData(EMPLOYEE));
+      s.dispatch(saveShowProfile(false));
+    });
+    type('1234', 'Done');
+    await waitFor(() => expect(stackNames()).toEqual(['Home']));
+    expect(store.getState().menuData.menu).toEqual(menu);
+    expect(screen.queryByText('Something went wrong. Please try again later')).toBeNull();
+  });
+
   it('showProfile false and no walk-through: home', async () => {
     await open((s) => {
       s.dispatch(savePreEmployeeData(EMPLOYEE));
@@ -297,7 +311,7 @@ describe('a failure on the way in ends in the dialog, and RETRY goes on once it 
     ['the fingerprint sign-in', 'fingerprint', { 'employee_v2/autologin': failure() }],
     ['the menu: a failed request', 'verify', { [MENU]: failure() }],
     ['the menu: a refused reply', 'verify', { [MENU]: refused({ message: 'Menu unavailable' }) }],
-    ['the menu: a reply without the favourites section', 'verify', { [MENU]: ok({ section_list: [] }, { timestamp: 't9' }) }],
+    ['the menu: a reply that is no menu', 'verify', { [MENU]: ok('<html><body>Bad gateway</body></html>', { timestamp: 't9' }) }],
     ['the dashboard: a failed request', 'verify', { [DASHBOARD]: failure() }],
     ['the dashboard: a refused reply', 'verify', { [DASHBOARD]: refused() }],
     ['the dashboard: a reply without the joiner information', 'verify', { [DASHBOARD]: ok({ dashboard: [] }) }],
