@@ -58,25 +58,18 @@ function randomKey(): string {
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
 }
 
-/** Two independent 53-bit string hashes: bodies can be megabytes of Base64, so only a digest is kept. */
+/** A 53-bit string hash with the length: bodies can be megabytes of Base64, so only a digest is kept. */
 function digest(text: string): string {
   let h1 = 0xdeadbeef;
   let h2 = 0x41c6ce57;
-  let h3 = 0x9e3779b9;
-  let h4 = 0x85ebca6b;
   for (let i = 0; i < text.length; i += 1) {
     const c = text.charCodeAt(i);
     h1 = Math.imul(h1 ^ c, 2654435761);
     h2 = Math.imul(h2 ^ c, 1597334677);
-    h3 = Math.imul(h3 ^ c, 2246822507);
-    h4 = Math.imul(h4 ^ c, 3266489909);
   }
-  const mix = (a: number, b: number) => {
-    const x = Math.imul(a ^ (a >>> 16), 2246822507) ^ Math.imul(b ^ (b >>> 13), 3266489909);
-    const y = Math.imul(b ^ (b >>> 16), 2246822507) ^ Math.imul(a ^ (a >>> 13), 3266489909);
-    return (4294967296 * (2097151 & y) + (x >>> 0)).toString(36);
-  };
-  return `${text.length}:${mix(h1, h2)}:${mix(h3, h4)}`;
+  h1 = Math.imul(h1 ^ (h1 >>> 16), 2246822507) ^ Math.imul(h2 ^ (h2 >>> 13), 3266489909);
+  h2 = Math.imul(h2 ^ (h2 >>> 16), 2246822507) ^ Math.imul(h1 ^ (h1 >>> 13), 3266489909);
+  return `${text.length}:${(4294967296 * (2097151 & h2) + (h1 >>> 0)).toString(36)}`;
 }
 
 type NativePart = { fieldName?: unknown; string?: unknown; uri?: unknown; name?: unknown; type?: unknown };
