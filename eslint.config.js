@@ -35,6 +35,20 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: featureZones }] },
   },
   {
+    // Every outside link goes through the one link decision, the only module that reaches the system's opener.
+    files: ['src/**/*'],
+    ignores: ['src/components/content/links.ts', 'src/platform/**', '**/__tests__/**', '**/__testUtils__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'react-native', importNames: ['Linking'], message: 'Open links through src/components/content/links (openOutside, openContentLink, openStoreLink).' }],
+          patterns: [{ group: ['**/platform/linking', '**/platform/linking.*'], message: 'Open links through src/components/content/links (openOutside, openContentLink, openStoreLink).' }],
+        },
+      ],
+    },
+  },
+  {
     files: ['demo/**/*', 'e2e/**/*', 'scripts/**/*'],
     rules: { 'no-console': 'off' },
   },

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
-import { parseFault, parseLatency, type GlobalFault } from './lib/faults';
+import { FAULTS, parseFault, parseLatency, type GlobalFault } from './lib/faults';
 import { isRecord, parseFields, readBody, requestOrigin, send, sendCompressible, sendJson, sendText } from './lib/http';
 import { catalogueSvg, greetingSvg } from './lib/icons';
 import { mediaPng } from './lib/png';
@@ -29,7 +29,7 @@ export interface DemoOptions extends Partial<DemoConfig> {
 /** The settings of a run: environment values, falling back to the documented defaults. */
 export function configFromEnv(env: NodeJS.ProcessEnv): DemoOptions {
   const fault = parseFault(env.DEMO_FAULT);
-  if (fault === 'invalid') throw new Error(`DEMO_FAULT must be one of maintenance, locked, 401, 403, 500, timeout, empty`);
+  if (fault === 'invalid') throw new Error(`DEMO_FAULT must be one of ${FAULTS.join(', ')}`);
   return {
     distDir: resolve(env.DIST_DIR || 'dist'),
     password: env.DEMO_PASSWORD || 'demo1234',
@@ -87,7 +87,7 @@ export function createDemo(options: DemoOptions = {}): Demo {
   const cors = (req: IncomingMessage): Record<string, string> => {
     const from = req.headers.origin;
     return from && config.appOrigins.includes(from)
-      ? { 'Access-Control-Allow-Origin': from, Vary: 'Origin', 'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept, x-demo-fault, x-demo-latency', 'Access-Control-Allow-Methods': 'GET, POST, OPTIONS' }
+      ? { 'Access-Control-Allow-Origin': from, Vary: 'Origin', 'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept, Idempotency-Key, x-demo-fault, x-demo-latency', 'Access-Control-Allow-Methods': 'GET, POST, OPTIONS' }
       : {};
   };
 
@@ -104,7 +104,7 @@ export function createDemo(options: DemoOptions = {}): Demo {
     if (path === '/__demo/fault') {
       const body = isRecord(json) ? json : {};
       const fault = parseFault(body.fault);
-      if (fault === 'invalid') return sendJson(res, 400, { status: false, message: 'fault must be one of maintenance, locked, 401, 403, 500, timeout, empty, or the empty text to clear' });
+      if (fault === 'invalid') return sendJson(res, 400, { status: false, message: `fault must be one of ${FAULTS.join(', ')}, or the empty text to clear` });
       const faultPath = typeof body.path === 'string' && body.path ? body.path : undefined;
       state.fault = fault ? { fault, path: faultPath } : null;
       return sendJson(res, 200, { status: true, message: fault ? `Fault ${fault} set${faultPath ? ` for ${faultPath}` : ''}` : 'Fault cleared', data: state.fault });
@@ -134,6 +134,7 @@ export function createDemo(options: DemoOptions = {}): Demo {
         return sendJson(res, 504, { message: 'Gateway time-out' }, cors(req));
       }
       if (fault === 'empty') return send(res, 200, 'application/json', '', cors(req));
+      if (fault === 'drop') return void res.destroy();
       if (fault) return sendJson(res, 500, { message: 'Internal server error' }, cors(req));
       if (domain !== ORG_DOMAIN) return sendJson(res, 404, { message: `No master data for organisation "${domain.slice(0, 60)}"` }, cors(req));
       const values = { origin, now: new Date(), generic_token: config.genericToken, video_api_key: config.videoApiKey, deployment_key: config.deploymentKey };

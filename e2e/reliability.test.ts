@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { DEMO_PIN, seeOnScreen, signInOnPage, tap } from './flows';
-import { demoSession, openPhone, screenshot, setFault, waitForQuiet } from './harness';
+import { DEMO_PIN, openFromMenu, reachHome, seeOnScreen, signInOnPage, tap, typeInto } from './flows';
+import { assertOnScreen, demoSession, openPhone, reach, screenshot, setFault, tapReached, waitForQuiet } from './harness';
 
 const session = demoSession();
 const ERROR_TEXT = 'Something went wrong. Please try again later';
@@ -104,3 +104,49 @@ test('a second employee signing in on the same phone sees only their own favouri
   assert.deepEqual(errors, []);
   await close();
 });
+
+const NEWS_ITEM = 'Tessarine named among the top 10 digital transformation partners of 2026';
+
+/** From Home to the comments of the newest news item. */
+async function openNewsComments(page: Page): Promise<void> {
+  await openFromMenu(page, 'Tessarine in the News', page.getByRole('button', { name: NEWS_ITEM }));
+  await tapReached(page, page.getByRole('button', { name: NEWS_ITEM }));
+  await page.getByText('TESSARINE IN THE...', { exact: true }).waitFor({ timeout: 15_000 });
+  await tap(page, page.getByRole('button', { name: 'Comments', exact: true }));
+  await page.getByText('COMMENTS', { exact: true }).waitFor({ timeout: 15_000 });
+}
+
+test('a comment whose reply is lost, sent again after RETRY, is in the thread once', async () => {
+  const { page, errors, close } = await openPhone(session.browser);
+  await reachHome(page, session.demo.url, 'rohan.kulkarni@tessarine.example');
+  await home(page);
+  await openNewsComments(page);
+
+  const mine = `Proud of this team ${Date.now()}`;
+  const box = page.getByRole('textbox', { name: 'Type a comment' });
+  await typeInto(page, box, mine);
+  // The demo stores the comment, then the connection closes without a reply.
+  await setFault(session.demo, 'drop', 'comment/*');
+  await tap(page, page.getByRole('button', { name: 'Send comment' }));
+  await retryOnceCleared(page, 'comment-reply-lost');
+  // RETRY loads the thread again; the text is still in the box, and the employee sends it again.
+  await page.getByText(ERROR_TEXT).waitFor({ state: 'detached' });
+  assert.equal(await box.inputValue(), mine);
+  await tap(page, page.getByRole('button', { name: 'Send comment' }));
+  await page.waitForFunction((el) => (el as HTMLInputElement).value === '', await box.elementHandle(), { timeout: 15_000 });
+
+  // After a reload of the app, the thread holds the comment once.
+  await page.reload();
+  await enterPin(page);
+  await home(page);
+  await openNewsComments(page);
+  const posted = page.getByText(mine, { exact: true });
+  await posted.first().waitFor({ timeout: 15_000 });
+  await reach(page, posted.first());
+  await assertOnScreen(page, posted.first());
+  assert.equal(await posted.count(), 1);
+  await screenshot(page, 'comment-stored-once');
+  assert.deepEqual(errors, []);
+  await close();
+});
+

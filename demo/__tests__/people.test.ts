@@ -54,4 +54,25 @@ describe('people on the demo', () => {
     expect(isSuccess(saved) && saved.response.message).toMatch(/\S/);
     expect(dataOf(saved)?.employee).toEqual(expect.objectContaining({ display_name: 'Em' }));
   });
+
+  it.each([
+    ['a javascript: address', { linkedin_url: 'javascript:alert(document.cookie)' }],
+    ['a data: address', { website_url: 'data:text/html,<script>alert(1)</script>' }],
+    ['an intent: address', { twitter_url: 'intent://x#Intent;scheme=http;end' }],
+    ['a text without a scheme', { website_url: 'example.com' }],
+  ])('refuses %s as a profile link and changes nothing', async (_name, link) => {
+    const token = await session.demo.signIn(EMILY);
+    const refused = await post('api/employee_v2/update', { display_name: 'Changed', ...link }, token);
+    expect(refused.response).toMatchObject({ status: false, message: expect.stringContaining('http:// or https://') });
+    const [field] = Object.keys(link);
+    const employee = session.demo.demo.state.findByEmail(EMILY);
+    expect(employee?.display_name).not.toBe('Changed');
+    expect((employee?.social as Record<string, unknown> | undefined)?.[field]).not.toBe(Object.values(link)[0]);
+  });
+
+  it('takes web profile links and empty ones', async () => {
+    const token = await session.demo.signIn(EMILY);
+    const saved = await post('api/employee_v2/update', { linkedin_url: 'https://www.linkedin.com/in/emily/', twitter_url: '', website_url: 'http://emily.example' }, token);
+    expect((dataOf(saved)?.employee as { social?: unknown })?.social).toMatchObject({ linkedin_url: 'https://www.linkedin.com/in/emily/', website_url: 'http://emily.example' });
+  });
 });

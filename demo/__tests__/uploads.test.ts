@@ -21,6 +21,8 @@ jest.mock('../routes/wall', () => {
       upload: true,
       handler: (ctx) => {
         const kept = indexed(ctx.pairs, 'files').map((f: unknown) => keepUpload(ctx.state, ctx.origin, typeof f === 'string' ? f : ''));
+        // A PDF sent as plain Base64 (as the wall sends them) is checked only when it is kept.
+        if (ctx.fields.pdf) kept.push(keepUpload(ctx.state, ctx.origin, ctx.fields.pdf, 'application/pdf'));
         const refused = kept.find((k: unknown) => typeof k === 'string');
         return { body: refused ? { status: false, message: refused } : { status: true, data: kept } };
       },
@@ -92,7 +94,7 @@ describe('upload routes', () => {
   const session = demoSession('aarav.mehta@tessarine.example');
 
   it('takes a body of several megabytes on an upload path only', async () => {
-    const photo = 'data:image/jpeg;base64,' + 'A'.repeat(3 * 1024 * 1024);
+    const photo = 'data:image/jpeg;base64,/9j/' + 'A'.repeat(3 * 1024 * 1024);
     const { body, contentType } = multipart([
       { name: 'images', value: photo },
       { name: 'description', value: 'Team outing' },
@@ -116,6 +118,29 @@ describe('upload routes', () => {
     expect((await session.demo.postBody('api/test/upload', body, contentType)).status).toBe(401);
     const broken = await session.demo.postBody('api/test/upload', '--x\r\nno headers', 'multipart/form-data; boundary=x', session.jwt);
     expect(broken.body).toMatchObject({ status: false, message: expect.stringContaining('could not be read') });
+  });
+
+  const PNG_HEAD = Buffer.from(PNG_1PX, 'base64');
+  const dataUri = (type: string, bytes: Buffer) => `data:${type};base64,${bytes.toString('base64')}`;
+  const pictures = (...uris: string[]) => uris.map((u, i) => `files%5B${i}%5D=${encodeURIComponent(u)}`).join('&');
+  it.each<[string, string, number, RegExp]>([
+    ['more pictures than the app sends at once', pictures(...Array.from({ length: 6 }, () => dataUri('image/png', PNG_HEAD))), 400, /At most 5 pictures/],
+    ['a picture over 3 MB', pictures(dataUri('image/png', PNG_HEAD), dataUri('image/png', Buffer.concat([PNG_HEAD, Buffer.alloc(3 * 1024 * 1024)]))), 413, /less than 3 Mb/],
+    ['a PNG that is HTML', pictures(dataUri('image/png', PNG_HEAD), dataUri('image/png', Buffer.from('<html><script>alert(1)</script></html>'))), 400, /not the image\/png/],
+    ['a PDF that is a picture', pictures(dataUri('application/pdf', PNG_HEAD)), 400, /not the application\/pdf/],
+    ['a plain Base64 PDF that is HTML, after a good picture', `${pictures(dataUri('image/png', PNG_HEAD))}&pdf=${encodeURIComponent(Buffer.from('<html>').toString('base64'))}`, 400, /not the application\/pdf/],
+  ])('refuses %s with a readable reply and keeps none of its files', async (_name, form, status, message) => {
+    const r = await session.demo.postBody('api/test/pictures', form, 'application/x-www-form-urlencoded', session.jwt);
+    expect(r.status).toBe(status);
+    expect(r.body).toMatchObject({ status: false, message: expect.stringMatching(message) });
+    expect(session.demo.demo.state.uploads.size).toBe(0);
+  });
+
+  it('refuses a multipart file whose bytes are not its type, and answers a body over the limit with a 413 it can read', async () => {
+    const { body, contentType } = multipart([{ name: 'photo', value: Buffer.from('<svg/>'), filename: 'a.jpg', type: 'image/jpeg' }]);
+    expect((await session.demo.postBody('api/test/upload', body, contentType, session.jwt)).status).toBe(400);
+    const big = await session.demo.postBody('api/test/small', 'comment=' + 'x'.repeat(2 * 1024 * 1024), 'application/x-www-form-urlencoded', session.jwt);
+    expect(big).toEqual({ status: 413, body: expect.objectContaining({ status: false, message: 'The request is too large' }) });
   });
 
   it('keeps uploaded pictures and serves them back with their type; refuses other types', async () => {

@@ -1,4 +1,5 @@
-export const FAULTS = ['maintenance', 'locked', '401', '403', '500', 'timeout', 'empty'] as const;
+/** `drop`: the route runs (a write is stored), then the connection closes without a reply. */
+export const FAULTS = ['maintenance', 'locked', '401', '403', '500', 'timeout', 'empty', 'drop'] as const;
 export type Fault = (typeof FAULTS)[number];
 
 export function parseFault(value: unknown): Fault | null | 'invalid' {

@@ -8,21 +8,32 @@ export const UPLOAD_MAX_BYTES = 64 * 1024 * 1024;
 
 export class BodyTooLarge extends Error {}
 
-/** Reads the whole request body, refusing anything above the limit. */
+/** Beyond the limit a body is still read (and dropped) this far, so the sender gets the 413 rather than a reset. */
+const DRAIN_BYTES = 64 * 1024 * 1024;
+
+/**
+ * Reads the whole request body, refusing anything above the limit. An oversized body is read to
+ * its end without being kept, so that the client, still sending, can read the refusal; only a
+ * body far beyond the limit has its connection cut.
+ */
 export function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > limit) {
+      if (size > limit + DRAIN_BYTES) {
         reject(new BodyTooLarge(`body over ${limit} bytes`));
         req.destroy();
         return;
       }
+      if (size > limit) {
+        chunks.length = 0;
+        return;
+      }
       chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('end', () => (size > limit ? reject(new BodyTooLarge(`body over ${limit} bytes`)) : resolve(Buffer.concat(chunks))));
     req.on('error', reject);
   });
 }

@@ -2,6 +2,7 @@ import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { GlobalFault } from './faults';
+import { ReplayStore } from './idempotency';
 
 export type Employee = Record<string, unknown> & {
   employee_id: number;
@@ -75,6 +76,8 @@ export class DemoState {
   optedOut = new Map<number, Set<number>>();
   menuVersion = new Map<number, number>();
   fault: GlobalFault | null = null;
+  /** First replies of writes sent with an Idempotency-Key. */
+  replays = new ReplayStore();
   /** Files the app uploaded (photos, PDFs), served under /media/uploads/<id>. */
   uploads = new Map<string, { mimeType: string; data: Buffer }>();
   private uploadBytes = 0;
@@ -105,6 +108,7 @@ export class DemoState {
     this.uploads.clear();
     this.uploadBytes = 0;
     this.features.clear();
+    this.replays.clear();
     this.fault = this.settings.fault;
   }
 
@@ -148,6 +152,21 @@ export class DemoState {
   feature<T>(name: string, init: () => T): T {
     if (!this.features.has(name)) this.features.set(name, init());
     return this.features.get(name) as T;
+  }
+
+  /** Where the next upload's id starts, for `dropUploadsSince`. */
+  uploadMark(): number {
+    return this.nextUploadId;
+  }
+
+  /** Forgets the files kept since the mark (a request refused after some of its files were kept). */
+  dropUploadsSince(mark: number): void {
+    for (let n = mark; n < this.nextUploadId; n += 1) {
+      const file = this.uploads.get(`u${n}`);
+      if (!file) continue;
+      this.uploads.delete(`u${n}`);
+      this.uploadBytes -= file.data.length;
+    }
   }
 
   /** Keeps an uploaded file and returns its id; the oldest go once they add up to more than the cap. */

@@ -1,7 +1,9 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { faultApplies, parseFault, parseLatency, type Fault } from '../lib/faults';
+import { FAULTS, faultApplies, parseFault, parseLatency, type Fault } from '../lib/faults';
 import { BodyTooLarge, MAX_BODY_BYTES, parseFields, readBody, send, sendJson, UPLOAD_MAX_BYTES } from '../lib/http';
+import { isIdempotencyKey, requestDigest } from '../lib/idempotency';
 import type { DemoState } from '../lib/state';
+import { checkUploadRequest, UploadRefused } from '../lib/uploads';
 import { bearer, sameSecret, type TokenIssuer } from '../lib/tokens';
 import { commentRoutes } from './comments';
 import { contentRoutes } from './content';
@@ -23,7 +25,7 @@ export interface ApiDeps {
 
 const UNAUTHORISED = { status: false, message: 'Your session has expired. Please sign in again.' };
 
-function faultReply(fault: Exclude<Fault, 'timeout' | 'empty'>): Reply {
+function faultReply(fault: Exclude<Fault, 'timeout' | 'empty' | 'drop'>): Reply {
   switch (fault) {
     case 'maintenance':
       return { body: { status: false, maintenance: true, message: 'The app is currently undergoing maintenance. Please check back later.' } };
@@ -72,7 +74,7 @@ export async function handleApi(req: IncomingMessage, res: ServerResponse, url: 
 
   const asked = parseFault(knob(header('x-demo-fault') ?? url.searchParams.get('demo_fault')));
   if (asked === 'invalid') {
-    return reply(res, fail('Unknown demo fault; use one of maintenance, locked, 401, 403, 500, timeout, empty'));
+    return reply(res, fail(`Unknown demo fault; use one of ${FAULTS.join(', ')}`));
   }
   const global = deps.state.fault && faultApplies(deps.state.fault, path) ? deps.state.fault.fault : null;
   const fault = asked ?? global;
@@ -82,36 +84,71 @@ export async function handleApi(req: IncomingMessage, res: ServerResponse, url: 
   }
   // A 200 whose body is no JSON at all, as a broken proxy gives.
   if (fault === 'empty') return send(res, 200, 'application/json', '');
-  if (fault) return reply(res, faultReply(fault));
+  // `drop` lets the route run (a write is stored) and loses its reply on the way back.
+  const drop = fault === 'drop';
+  if (fault && fault !== 'drop') return reply(res, faultReply(fault));
+  const answer = (r: Reply) => (drop ? void res.destroy() : reply(res, r));
 
   const candidates = ROUTES.filter((r) => r.pattern.test(path));
   const route = candidates.find((r) => r.method === method && (r.accepts?.(url.searchParams) ?? true));
   // The sender of a large upload is checked before its body is read.
   const who = route ? authorise(route, req, deps) : null;
-  if (route && !who) return reply(res, { http: 401, body: UNAUTHORISED });
+  if (route && !who) return answer({ http: 401, body: UNAUTHORISED });
 
   let body: Buffer = Buffer.alloc(0);
   if (method === 'POST') {
     try {
       body = await readBody(req, route?.upload ? UPLOAD_MAX_BYTES : MAX_BODY_BYTES);
     } catch (e) {
-      return reply(res, e instanceof BodyTooLarge ? { http: 413, body: fail('The request is too large').body } : fail('The request could not be read'));
+      return answer(e instanceof BodyTooLarge ? { http: 413, body: fail('The request is too large').body } : fail('The request could not be read'));
     }
   }
 
   if (!route || !who) {
-    if (candidates.length) return reply(res, fail(`${method} is not supported on ${path}; use ${candidates.map((r) => r.method).join(' or ')}`));
-    return reply(res, unknownPath(method, path));
+    if (candidates.length) return answer(fail(`${method} is not supported on ${path}; use ${candidates.map((r) => r.method).join(' or ')}`));
+    return answer(unknownPath(method, path));
   }
 
   const { fields, pairs, files, json, error } = parseFields(header('content-type'), body);
-  if (error) return reply(res, fail(`The request body could not be read: ${error}`));
+  if (error) return answer(fail(`The request body could not be read: ${error}`));
   const ctx: ApiContext = { method, path, query: url.searchParams, fields, pairs, files, json, origin, state: deps.state, config: deps.config, tokens: deps.tokens, ...who };
+  const run = () => runRoute(route, ctx, path);
+
+  const key = method === 'GET' ? undefined : header('idempotency-key');
+  if (key === undefined) return answer(await run());
+  if (!isIdempotencyKey(key)) return answer({ http: 400, body: fail('The Idempotency-Key must be 1 to 255 visible characters').body });
+  // A repeated key (per employee and route) gets the first reply, and the write is not done again.
+  const scope = `${ctx.employee?.employee_id ?? 'pre-login'} ${method} ${path} ${key}`;
+  const digest = requestDigest(header('content-type'), pairs, files, json);
+  for (;;) {
+    const seen = deps.state.replays.lookup(scope, digest);
+    if (seen.kind === 'mismatch') return answer({ http: 422, body: fail('This Idempotency-Key was already used for another request').body });
+    if (seen.kind === 'repeat') {
+      const first = await seen.reply;
+      if (first) return answer(first);
+      continue;
+    }
+    const r = await run();
+    const http = r.http ?? 200;
+    // A write that failed inside stored nothing: the same key may try it again.
+    seen.finish(http >= 500 ? null : { http, body: r.body });
+    return answer(r);
+  }
+}
+
+async function runRoute(route: Route, ctx: ApiContext, path: string): Promise<Reply> {
+  const uploads = ctx.state.uploadMark();
   try {
-    reply(res, await route.handler(ctx, route.pattern.exec(path)!));
+    if (route.upload) checkUploadRequest(ctx.pairs, ctx.files);
+    return await route.handler(ctx, route.pattern.exec(path)!);
   } catch (e) {
-    console.error(`demo back-end: ${method} ${path} failed:`, e);
-    reply(res, { http: 500, body: { status: false, message: 'Internal server error' } });
+    if (e instanceof UploadRefused) {
+      // Files kept before a later one was refused go with the request.
+      ctx.state.dropUploadsSince(uploads);
+      return { http: e.http, body: fail(e.message).body };
+    }
+    console.error(`demo back-end: ${ctx.method} ${path} failed:`, e);
+    return { http: 500, body: { status: false, message: 'Internal server error' } };
   }
 }
 

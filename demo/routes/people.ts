@@ -82,6 +82,18 @@ function matchesFilters(e: Employee, q: URLSearchParams): boolean {
 
 const cardOf = (e: Employee) => ({ ...summary(e), service_years: e.service_years, department_name: e.department_name, date_of_joining: e.date_of_joining });
 
+const SOCIAL_LINKS = ['linkedin_url', 'twitter_url', 'website_url'] as const;
+const SOCIAL_LINK_NAMES: Record<(typeof SOCIAL_LINKS)[number], string> = { linkedin_url: 'The LinkedIn link', twitter_url: 'The Twitter link', website_url: 'The website' };
+
+function isWebAddress(text: string): boolean {
+  if (!/^https?:\/\/[^\s/]/i.test(text)) return false;
+  try {
+    return ['http:', 'https:'].includes(new URL(text).protocol);
+  } catch {
+    return false;
+  }
+}
+
 const routes: Route[] = [
   {
     method: 'GET',
@@ -178,6 +190,9 @@ const routes: Route[] = [
       const e = ctx.state.employees.get(ctx.employee.employee_id);
       if (!e) return fail('No such employee');
       const f = ctx.fields;
+      // Profile links open on colleagues' phones: only web addresses, refused before anything changes.
+      const badLink = SOCIAL_LINKS.find((k) => (f[k] ?? '') !== '' && !isWebAddress(f[k]));
+      if (badLink) return fail(`${SOCIAL_LINK_NAMES[badLink]} must be a web address beginning with http:// or https://`);
       const has = (k: string) => Object.hasOwn(f, k);
       const bool = (k: string) => f[k] === '1';
       if (has('display_name')) e.display_name = f.display_name;

@@ -4,6 +4,7 @@ import { REQUEST_TYPE } from '../constants/settings';
 import { getBaseUrl, getGenericToken, getToken } from '../store/accessors';
 import { handleLockedAccount, handleMaintenanceMode, handleUnauthorizedAccess } from '../utils/handlers';
 import { showToast } from '../utils/toast';
+import { IDEMPOTENCY_HEADER, keyForWrite, writeKeysApply } from './writeKeys';
 
 export type RequestMethod = (typeof REQUEST_TYPE)[keyof typeof REQUEST_TYPE];
 export type EncodingType = (typeof ENCODING_TYPE)[keyof typeof ENCODING_TYPE];
@@ -216,7 +217,16 @@ function requestWith<T>(
   } catch {
     return Promise.reject(new ApiError());
   }
-  return callApi<T>(request);
+  if (method === REQUEST_TYPE.GET || !writeKeysApply(request.url)) return callApi<T>(request);
+  // A write carries its key; a resend of the same write after a lost reply carries it again.
+  const write = keyForWrite(request);
+  request.headers[IDEMPOTENCY_HEADER] = write.key;
+  const sent = callApi<T>(request);
+  sent.then(
+    () => write.settle('answered'),
+    () => write.settle('lost'),
+  );
+  return sent;
 }
 
 /** A request to the back-end with the login token. */

@@ -8,6 +8,7 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 
 import { ToastHost } from '../components/ToastHost';
 import { AppStatusBar } from './AppStatusBar';
+import { RootErrorBoundary } from './ErrorBoundaries';
 import { handleUnhandledAction, navigationRef } from './navigationService';
 import { ProgressDialog } from './ProgressDialog';
 import { PushNotificationConfigurer } from './PushNotificationConfigurer';
@@ -23,23 +24,26 @@ type Props = {
 
 /**
  * The root, from the outside in. Nothing inside the gate exists before the stored state is back,
- * so no screen ever reads the initial values.
+ * so no screen ever reads the initial values. A render error outside the screens' own boundaries
+ * leaves the full-screen error view with "RESTART", which mounts all of it again.
  */
 export function AppRoot({ appStore, navigator }: Props) {
   return (
-    <Provider store={appStore.store}>
-      <PersistGate loading={null} persistor={appStore.persistor}>
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <NavigationContainer ref={navigationRef} onUnhandledAction={handleUnhandledAction}>
-            <AppStatusBar />
-            {navigator ?? <RootNavigator />}
-            <PushNotificationConfigurer />
-            <ProgressDialog />
-            {/* Toasts stand in for the system's own, which float above everything. */}
-            <ToastHost />
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </PersistGate>
-    </Provider>
+    <RootErrorBoundary>
+      <Provider store={appStore.store}>
+        <PersistGate loading={null} persistor={appStore.persistor}>
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            <NavigationContainer ref={navigationRef} onUnhandledAction={handleUnhandledAction}>
+              <AppStatusBar />
+              {navigator ?? <RootNavigator />}
+              <PushNotificationConfigurer />
+              <ProgressDialog />
+              {/* Toasts stand in for the system's own, which float above everything. */}
+              <ToastHost />
+            </NavigationContainer>
+          </SafeAreaProvider>
+        </PersistGate>
+      </Provider>
+    </RootErrorBoundary>
   );
 }

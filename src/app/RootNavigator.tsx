@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { selectAccessibilityData, selectOrgStylesData } from '../store/selectors';
 import type { Catalogue } from '../utils/catalogue';
 import { screenComponentOf } from '../navigation';
+import { withScreenBoundary } from './ErrorBoundaries';
 import { composeScreenOptions } from './screenOptions';
 import { SCREEN_REGISTRY, type ScreenRegistration } from './screenRegistry';
 
@@ -21,7 +22,7 @@ export function StackFrame({ registrations }: { registrations: readonly ScreenRe
         <Stack.Screen
           key={row.name}
           name={row.name}
-          component={screenComponentOf(row)}
+          component={withScreenBoundary(screenComponentOf(row))}
           options={({ route, navigation, ...extra }) =>
             composeScreenOptions({ route, navigation, catalogue, orgStyles, own: row.options, extra })
           }

@@ -1,5 +1,9 @@
 import { Linking } from 'react-native';
 
+// Web, mail and telephone addresses. The phone would hand any scheme (intent:, file:, ...) to
+// whatever app claims it, so others are opened only through the app's one link decision.
+const PLAIN = /^(https?:|mailto:|tel:)/i;
+
 /** Whether some app of the phone can open the address. */
 export async function canOpenURL(url: string): Promise<boolean> {
   try {
@@ -9,8 +13,7 @@ export async function canOpenURL(url: string): Promise<boolean> {
   }
 }
 
-/** Hands the address to the app that opens it; false when none could. */
-export async function openURL(url: string): Promise<boolean> {
+async function open(url: string): Promise<boolean> {
   try {
     await Linking.openURL(url);
     return true;
@@ -18,4 +21,23 @@ export async function openURL(url: string): Promise<boolean> {
     console.warn('Could not open link', e);
     return false;
   }
+}
+
+/** Hands a web, mail or telephone address to the app that opens it; false for any other scheme, or when none could. */
+export async function openURL(url: string): Promise<boolean> {
+  const address = typeof url === 'string' ? url.trim() : '';
+  if (!PLAIN.test(address)) return false;
+  return open(address);
+}
+
+let claimed = false;
+
+/**
+ * The opener for every scheme, handed out once: the link decision claims it for the store links
+ * it lets through. Any later claim gets nothing.
+ */
+export function claimSystemOpener(): ((url: string) => Promise<boolean>) | null {
+  if (claimed) return null;
+  claimed = true;
+  return open;
 }

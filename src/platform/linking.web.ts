@@ -10,3 +10,12 @@ export async function openURL(url: string): Promise<boolean> {
   if (!OPENABLE.test(address)) return false;
   return window.open(address, '_blank', 'noopener,noreferrer') !== null || !/^https?:/i.test(address);
 }
+
+let claimed = false;
+
+/** As on phones, handed out once; a browser has no app to hand another scheme to, so it opens what `openURL` does. */
+export function claimSystemOpener(): ((url: string) => Promise<boolean>) | null {
+  if (claimed) return null;
+  claimed = true;
+  return openURL;
+}

@@ -10,6 +10,7 @@ import {
   encodeQuery,
   setRequestTimeout,
 } from '../client';
+import { forgetWriteKeys, writeKeysApply } from '../writeKeys';
 import { subscribeToast } from '../../utils/toast';
 import { handleLockedAccount, handleMaintenanceMode, handleUnauthorizedAccess } from '../../utils/handlers';
 
@@ -40,8 +41,8 @@ interface Seen {
   body: string;
 }
 
-/** What the server answers next: status, body text and content type, or "hang" for no reply. */
-type Reply = { status: number; body?: string; type?: string } | 'hang';
+/** What the server answers next: status, body text and content type, "hang" for no reply, "drop" to cut the connection. */
+type Reply = { status: number; body?: string; type?: string } | 'hang' | 'drop';
 
 let server: http.Server;
 let seen: Seen[] = [];
@@ -63,6 +64,10 @@ beforeAll(async () => {
       seen.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers, body });
       if (nextReply === 'hang') {
         hanging.push(res);
+        return;
+      }
+      if (nextReply === 'drop') {
+        res.destroy();
         return;
       }
       res.writeHead(nextReply.status, { 'Content-Type': nextReply.type ?? 'text/plain' });
@@ -290,4 +295,94 @@ describe('interpreting replies', () => {
     }
   });
 
+});
+
+describe('the key of a write', () => {
+  beforeEach(() => {
+    forgetWriteKeys();
+    reply(json(200, { status: true }));
+  });
+  const keys = () => seen.map((s) => s.headers['idempotency-key']);
+  const comment = (text: string) => apiRequest('comment/501', 'POST', { type: 'NW', comment: text });
+
+  it('goes with every write and with no read; two writes, even alike, carry different keys', async () => {
+    await apiRequest(API_ENDPOINTS.NEWS, 'GET', { page_id: 1 });
+    await comment('Nice');
+    await comment('Nice');
+    const form = new FormData();
+    form.append('description', 'hello');
+    await apiRequest(API_ENDPOINTS.NEW_POST, 'POST', form, 'multipart/form-data');
+    const [read, ...writes] = keys();
+    expect(read).toBeUndefined();
+    writes.forEach((key) => expect(key).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/));
+    expect(new Set(writes).size).toBe(3);
+  });
+
+  it.each<[string, Reply]>([
+    ['a cut connection', 'drop'],
+    ['a server error', json(500, { status: false })],
+    ['a 200 that is no envelope', { status: 200, body: '<html>proxy</html>', type: 'text/html' }],
+  ])('is sent again with the same write after %s, and is new once that write was answered', async (_name, lost) => {
+    reply(lost);
+    await expect(comment('Nice')).rejects.toThrow(FAILURE);
+    reply(json(200, { status: true }));
+    await comment('Nice');
+    await comment('Nice');
+    const [first, resend, next] = keys();
+    expect(resend).toBe(first);
+    expect(next).not.toBe(first);
+  });
+
+  it('stays with the write while its reply is out, and another write gets its own', async () => {
+    const previous = setRequestTimeout(200);
+    try {
+      reply('hang');
+      const waiting = comment('Nice');
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      reply(json(200, { status: true }));
+      await comment('Nice');
+      await comment('Something else');
+      await expect(waiting).rejects.toThrow(FAILURE);
+      const [first, doubleTap, other] = keys();
+      expect(doubleTap).toBe(first);
+      expect(other).not.toBe(first);
+    } finally {
+      setRequestTimeout(previous);
+    }
+  });
+
+  it('is a new one for the same text under another login', async () => {
+    reply('drop');
+    await expect(comment('Nice')).rejects.toThrow(FAILURE);
+    mockSession.token = 'another-login';
+    reply(json(200, { status: true }));
+    await comment('Nice');
+    expect(new Set(keys()).size).toBe(2);
+  });
+});
+
+describe('where write keys go', () => {
+  const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
+  const saved = process.env.EXPO_PUBLIC_IDEMPOTENCY_KEYS;
+  const globals = globalThis as { location?: unknown };
+  afterEach(() => {
+    jest.restoreAllMocks();
+    delete globals.location;
+    if (saved === undefined) delete process.env.EXPO_PUBLIC_IDEMPOTENCY_KEYS;
+    else process.env.EXPO_PUBLIC_IDEMPOTENCY_KEYS = saved;
+  });
+
+  it.each<[string, string, string | undefined, string | undefined, boolean]>([
+    ['a phone, any server', 'ios', undefined, undefined, true],
+    ['the web, the page’s own origin', 'web', 'https://app.example', undefined, true],
+    ['the web, another origin', 'web', 'https://app.example', undefined, false],
+    ['the web, another origin, turned on', 'web', 'https://app.example', '1', true],
+    ['the web, no page origin', 'web', undefined, undefined, false],
+  ])('%s', (name, os, origin, setting, sent) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    if (origin) globals.location = { origin };
+    if (setting) process.env.EXPO_PUBLIC_IDEMPOTENCY_KEYS = setting;
+    const api = name.includes('own origin') ? 'https://app.example/api/comment/1' : 'https://api.example/api/comment/1';
+    expect(writeKeysApply(api)).toBe(sent);
+  });
 });

@@ -1,10 +1,13 @@
 import { NAVIGATION_ROUTES } from '../../constants/routes';
 import { navigateIfRegistered } from '../../app/navigationService';
-import { canOpenURL, openURL } from '../../platform/linking';
+import { canOpenURL, claimSystemOpener, openURL } from '../../platform/linking';
+
+// The one way to the system's opener: every outside link of the app is decided here, and
+// nothing else imports the opener (a lint rule keeps it so).
 
 /**
  * What may be done with an address from content we do not control: web pages open in the app,
- * mail and telephone go to the system, anything else (script, intent, file ...) is dropped.
+ * mail and telephone go to the system, anything else (script, intent, file, data, market ...) is dropped.
  */
 export type LinkAction = 'web' | 'system' | 'ignore';
 
@@ -47,4 +50,21 @@ export function webViewLoadDecision(url: unknown): 'load' | 'system' | 'block' {
   if (action === 'web') return 'load';
   if (action === 'system') return 'system';
   return 'block';
+}
+
+// The app stores' own schemes, for the store link of the master data's update rules.
+const STORE_LINK = /^(market|itms-apps|itms-appss|itms):\/\/\S/i;
+let anySchemeOpener: ((url: string) => Promise<boolean>) | null | undefined;
+
+/**
+ * The update rules' store link (configuration, not content): a web address or an app store's own
+ * scheme goes to the system; anything else is dropped.
+ */
+export async function openStoreLink(url: unknown): Promise<boolean> {
+  if (typeof url !== 'string') return false;
+  const address = url.trim();
+  if (classifyLink(address) === 'web') return openURL(address);
+  if (!STORE_LINK.test(address)) return false;
+  if (anySchemeOpener === undefined) anySchemeOpener = claimSystemOpener();
+  return anySchemeOpener ? anySchemeOpener(address) : false;
 }

@@ -1,4 +1,4 @@
-import { canOpenURL, openURL } from '../../platform/linking';
+import { openOutside } from '../content/links';
 
 /** Whether a link typed by an employee may be opened: web addresses only. */
 export function isWebLink(url: unknown): url is string {
@@ -8,10 +8,8 @@ export function isWebLink(url: unknown): url is string {
 /** Opens a web address with the phone's handler; anything else (script, file, intent ...) is dropped. */
 export async function openWebLink(url: unknown): Promise<boolean> {
   if (!isWebLink(url)) return false;
-  const address = url.trim();
   try {
-    if (!(await canOpenURL(address))) return false;
-    return await openURL(address);
+    return await openOutside(url.trim());
   } catch {
     return false;
   }

@@ -3,12 +3,12 @@ import { StackActions, useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Alert, Image, Platform, View } from 'react-native';
 import { CustomConfirmDialog } from '../../components/CustomConfirmDialog';
+import { openStoreLink } from '../../components/content/links';
 import { Snackbar } from '../../components/Snackbar';
 import { commonStyles, mergeStyles, styleOf, useOrgStyles } from '../../components/styles';
 import { ACTION_TYPES, ERROR_MESSAGES, NAVIGATION_ROUTES, ORG_NAMES, ANALYTICS_SCREEN_NAMES } from '../../constants';
 import { useLoadSequence, type LoadSequence } from '../../hooks/useLoadSequence';
 import { getAppVersion } from '../../platform/device';
-import { openURL } from '../../platform/linking';
 import { getMasterdata, signInUser } from '../../platform/masterData';
 import { isUsableMasterData } from '../../platform/masterDataRead';
 import { sync } from '../../platform/updates';
@@ -120,7 +120,7 @@ export function SplashScreen({ navigation }: Props) {
     (alert: StoreUpdateAlert) => {
       const buttons = alert.buttons.map((button) => ({
         text: button.label,
-        onPress: button.kind === 'skip' ? requestServerDocuments : () => void openURL(alert.url),
+        onPress: button.kind === 'skip' ? requestServerDocuments : () => void openStoreLink(alert.url),
       }));
       Alert.alert(alert.title, alert.message, buttons, { cancelable: false });
     },

@@ -4,11 +4,11 @@ import { ScrollView, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { BottomButton } from '../../components/BottomButton';
+import { openOutside } from '../../components/content/links';
 import { commonStyles, mergeStyles, styleOf, useOrgStyles } from '../../components/styles';
 import { ANALYTICS_EVENT_TYPES, ANALYTICS_ITEM_NAMES, ANALYTICS_SCREEN_NAMES } from '../../constants/analytics';
 import { ACCESSIBILITY_FEATURE_COMPONENTS, ACCESSIBILITY_IDENTIFIERS } from '../../constants/catalogue';
 import { NAVIGATION_ROUTES, SCREEN_TITLE } from '../../constants/routes';
-import { openURL } from '../../platform/linking';
 import { selectAccessibilityData, selectBusinessDashboardUrl } from '../../store/selectors';
 import { logEvent, trackScreen } from '../../utils/analytics';
 import { getFeatureComponentUrl, type Catalogue } from '../../utils/catalogue';
@@ -71,7 +71,7 @@ export function BusinessDashboardScreen({ navigation }: Props) {
             {BUSINESS_DASHBOARD.for_further}{' '}
             <Text
               style={styleOf(sheet, 'contactLink')}
-              onPress={() => void openURL(`mailto:${contact}`)}
+              onPress={() => void openOutside(`mailto:${contact}`)}
               accessibilityRole="link"
               accessibilityLabel={contact}
             >

@@ -5,12 +5,15 @@ import { navigateIfRegistered as navigate } from '../../../app/navigationService
 import { canOpenURL, openURL } from '../../../platform/linking';
 import { createAppStore } from '../../../store';
 import { HtmlView, type HtmlViewProps } from '../HtmlView';
-import { classifyLink, openContentLink, webViewLoadDecision } from '../links';
+import { Linking } from 'react-native';
+
+import { classifyLink, openContentLink, openOutside, openStoreLink, webViewLoadDecision } from '../links';
+import { LINK_TABLE } from '../__testUtils__/linkTable';
 
 jest.mock('../../../app/navigationService', () => ({ navigateIfRegistered: jest.fn(() => true), navigateAction: jest.fn() }));
 
 // The mocks' own controls, from the instances the code under test uses.
-const { setCanOpen } = jest.requireMock<typeof import('../../../platform/__mocks__/linking')>('../../../platform/linking');
+const { setCanOpen, openAnyURL } = jest.requireMock<typeof import('../../../platform/__mocks__/linking')>('../../../platform/linking');
 const { isKeptAwake } = jest.requireMock<typeof import('../../../platform/__mocks__/keepAwake')>('../../../platform/keepAwake');
 
 beforeEach(() => {
@@ -63,6 +66,28 @@ describe('links from outside content', () => {
     openContentLink('tel:123');
     await waitFor(() => expect(canOpenURL).toHaveBeenCalledWith('tel:123'));
     expect(openURL).not.toHaveBeenCalled();
+  });
+});
+
+describe('the one link decision', () => {
+  it.each(LINK_TABLE.map((row) => [row.address, row] as const))('%s', async (address, row) => {
+    expect(classifyLink(address)).toBe(row.content);
+    expect(await openOutside(address)).toBe(row.outside);
+    expect(openURL).toHaveBeenCalledTimes(row.outside ? 1 : 0);
+    jest.clearAllMocks();
+    await openStoreLink(address);
+    expect([jest.mocked(openURL).mock.calls.length, openAnyURL.mock.calls.length]).toEqual(row.store === 'plain' ? [1, 0] : row.store === 'any' ? [0, 1] : [0, 0]);
+  });
+
+  it('is the only way past the platform opener, which takes web, mail and telephone alone and hands its other opener out once', async () => {
+    const platform = jest.requireActual<typeof import('../../../platform/linking')>('../../../platform/linking');
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    for (const row of LINK_TABLE) await platform.openURL(row.address);
+    expect(open.mock.calls.map(([url]) => url)).toEqual(LINK_TABLE.filter((row) => row.outside).map((row) => row.address));
+    const first = platform.claimSystemOpener();
+    expect(first).toEqual(expect.any(Function));
+    expect(platform.claimSystemOpener()).toBeNull();
+    open.mockRestore();
   });
 });
 

@@ -44,20 +44,21 @@ export function PolicyDetailScreen({ route, navigation }: Props) {
   const askLabel = text((strings as { PolicyScreen?: { ASK_ORG?: unknown } } | undefined)?.PolicyScreen?.ASK_ORG);
   const [fetches] = useState(() => detailFetches(params.fromRoute));
 
-  // A failed fetch only switches the overlay off: the screen keeps what it shows.
+  // A failed or unusable reply shows the error dialog, whose RETRY fetches again; the screen keeps what it shows.
   const load = useScreenLoad(async (controls) => {
+    controls.hideError();
     controls.overlay(true, FETCHING_POLICY);
     try {
       const policy = await fetchPolicy(params.id);
-      if (policy) {
+      controls.overlay(false);
+      if (policy === 'unusable') controls.fail();
+      else if (policy !== 'handled') {
         setLocation(text(policy.category?.title));
         setDescription(text(policy.description));
         navigation.setParams({ title: text(policy.title) });
       }
     } catch {
-      // nothing shown
-    } finally {
-      controls.overlay(false);
+      controls.fail();
     }
   });
 

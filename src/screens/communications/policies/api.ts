@@ -18,7 +18,13 @@ export const fetchCategoryPage = (categoryId: string, geography: string, page: n
 
 export const searchPoliciesPage = (query: string, page: number) => policiesPage({ page_id: page, category_id: 0, query });
 
-export async function fetchPolicy(id: unknown): Promise<Policy | null> {
-  const policy = dataOf(await apiRequest(API_ENDPOINTS.GET_POLICY_BY_ID + itemPathSegment(id), REQUEST_TYPE.GET))?.policy;
-  return isRecord(policy) ? (policy as Policy) : null;
+/**
+ * One policy; `handled` when the client dealt with the reply itself (maintenance, sign-in),
+ * `unusable` for a reply without a policy. Throws `ApiError` when no usable reply came.
+ */
+export async function fetchPolicy(id: unknown): Promise<Policy | 'handled' | 'unusable'> {
+  const result = await apiRequest(API_ENDPOINTS.GET_POLICY_BY_ID + itemPathSegment(id), REQUEST_TYPE.GET);
+  if (!isRecord(result) || result.response === undefined) return 'handled';
+  const policy = dataOf(result)?.policy;
+  return isRecord(policy) ? (policy as Policy) : 'unusable';
 }

@@ -10,6 +10,7 @@ import { ArticleImage } from '../../../components/article/ArticleImage';
 import { LikeCommentBar } from '../../../components/article/LikeCommentBar';
 import { detailLikesOf, useDetailLike } from '../../../components/detail/useDetailLike';
 import { useDetailComments } from '../../../components/detail/useDetailComments';
+import { openOutside } from '../../../components/content/links';
 import { styleOf } from '../../../components/styles/orgStyles';
 import { ANALYTICS_EVENT_TYPES, ANALYTICS_ITEM_NAMES, ANALYTICS_SCREEN_NAMES } from '../../../constants/analytics';
 import { ACCESSIBILITY_FEATURE_COMPONENTS, ACCESSIBILITY_IDENTIFIERS } from '../../../constants/catalogue';
@@ -19,7 +20,6 @@ import { FEATURE_TYPE } from '../../../constants/settings';
 import { useNotificationBack } from '../../../hooks/useNotificationBack';
 import { useLoadControls, useScreenLoad } from '../../../hooks/useScreenLoad';
 import type { ScreenProps } from '../../../navigation';
-import { openURL } from '../../../platform/linking';
 import { captureViewAsJpeg, readAsBase64, sharePicture } from '../../../platform/sharing';
 import { selectEmployeeData } from '../../../store/selectors';
 import { Colors } from '../../../theme';
@@ -136,7 +136,7 @@ export function FacilityContentScreen({ navigation, route }: Props) {
             <Text style={[styles.line, styleOf(sheet, 'TextStyle') as TextStyle]}>{text(facility.address)}</Text>
             {phone ? <Text style={[styles.line, styleOf(sheet, 'TextStyle') as TextStyle]}>{phone}</Text> : null}
             <Text style={[styles.line, styleOf(sheet, 'detailText') as TextStyle]}>Find on map:</Text>
-            <Pressable onPress={() => void openURL(text(facility.link))} accessibilityRole="link">
+            <Pressable onPress={() => void openOutside(text(facility.link))} accessibilityRole="link">
               <Text style={[styles.link, styleOf(sheet, 'detailText') as TextStyle]}>{text(facility.link)}</Text>
             </Pressable>
             {picturesOf(set).map((p) => (

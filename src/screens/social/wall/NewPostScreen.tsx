@@ -12,7 +12,7 @@ import { ACCESSIBILITY_FEATURE_COMPONENTS, ACCESSIBILITY_IDENTIFIERS } from '../
 import { LOADING_MESSAGES } from '../../../constants/messages';
 import { NAVIGATION_ROUTES } from '../../../constants/routes';
 import { useReturnedParam } from '../../../hooks/useReturnedParam';
-import { useLoadControls } from '../../../hooks/useScreenLoad';
+import { useLoadControls, useScreenLoad } from '../../../hooks/useScreenLoad';
 import type { ScreenProps } from '../../../navigation';
 import { pickPdfs } from '../../../platform/documentPicker';
 import { CAMERA_QUALITY, pickImages, takePhoto } from '../../../platform/imagePicker';
@@ -41,6 +41,8 @@ export function NewPostScreen({ navigation }: Props) {
   const sheet = useWallSheet();
   const icons = useWallIcons();
   const controls = useLoadControls();
+  // Sends nothing of its own: RETRY, of the dialog or the no-network bar, checks the network and the post stays to be sent again.
+  const load = useScreenLoad(() => undefined, { controls, retryChecksOnly: true });
   const employee = (useSelector(selectEmployeeData) ?? {}) as Record<string, unknown>;
   const catalogue = useSelector(selectAccessibilityData) as Catalogue;
   const [description, setDescription] = useState<string | undefined>(undefined);
@@ -99,6 +101,8 @@ export function NewPostScreen({ navigation }: Props) {
       showToast(EMPTY_DESCRIPTION);
       return;
     }
+    // Offline the post is not sent: the no-network bar says so, and text and files stay.
+    if (!(await load.check())) return;
     logEvent(ANALYTICS_EVENT_TYPES.THE_WALL_POST, '', ANALYTICS_ITEM_NAMES.POST);
     controls.overlay(true, LOADING_MESSAGES.DEFAULT);
     try {
@@ -253,8 +257,7 @@ export function NewPostScreen({ navigation }: Props) {
           </Pressable>
         </View>
       </CustomDialog>
-      {/* A failed upload: RETRY only closes the dialog; the post stays to be sent again. */}
-      <LoadFeedback load={{ ...controls, retry: controls.hideError }} onButton={controls.hideError} />
+      <LoadFeedback load={load} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeBackend, makeSignedInStore, preloadRows, renderScreen, standInRows, type TestStore, withoutAnimation } from '../../../../testing';
 import { saveMasterdata } from '../../../../store/slices/masterData';
@@ -37,10 +37,33 @@ describe('policies', () => {
     }
   });
 
-  it('a detail whose fetch fails shows the label alone and no text', async () => {
-    fakeBackend(() => ({ body: { status: false } }));
+  it.each<[string, { status?: number; body: unknown } | Error]>([
+    ['a refusal', { body: { status: false } }],
+    ['no policy in the reply', { body: { status: true, data: { policy: 'none' } } }],
+    ['an HTML page', { body: '<html>Bad gateway</html>' }],
+    ['a server error', { status: 500, body: {} }],
+    ['no reply', new Error('offline')],
+  ])('a detail fetch that meets %s shows the label alone and the error dialog; RETRY shows the policy', async (_name, failure) => {
+    let failing = true;
+    const calls = fakeBackend(() => (failing ? failure : { body: { status: true, data: { policy } } }));
     renderScreen(ROWS, { store, routes: [{ name: 'PolicyDetailScreen', params: { id: 65, fromRoute: 'NotificationListing' } }] });
-    await screen.findByText('Location: ');
+    expect(await screen.findByText('Something went wrong. Please try again later')).toBeTruthy();
+    expect(screen.getByText('Location: ')).toBeTruthy();
+    expect(store.getState().ui.progressLoadingState.isProgressLoading).toBe(false);
+
+    failing = false;
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'RETRY' })));
+    expect(await screen.findByText('Keep keys safe')).toBeTruthy();
+    expect(screen.getByText('Location: IT')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong. Please try again later')).toBeNull();
+    expect(calls.map((c) => c.path)).toEqual(['policies/65', 'policies/65']);
+  });
+
+  it('a detail whose fetch the client dealt with (maintenance) shows no dialog of its own', async () => {
+    fakeBackend(() => ({ status: 403, body: {} }));
+    renderScreen(ROWS, { store, routes: [{ name: 'PolicyDetailScreen', params: { id: 65, fromRoute: 'NotificationListing' } }] });
+    await waitFor(() => expect(store.getState().ui.progressLoadingState.isProgressLoading).toBe(false));
+    expect(screen.queryByText('Something went wrong. Please try again later')).toBeNull();
   });
 
   it.each<[string, unknown]>([

@@ -107,6 +107,32 @@ describe('the post composer', () => {
   });
 });
 
+describe('the post composer offline', () => {
+  it('shows the no-network bar instead of sending, keeps the post, and sends it once back online', async () => {
+    const calls = fakeBackend((method, path) => (path === 'graffiti_v2/post' ? { body: { status: true, message: 'Posted' } } : feedReply));
+    const store = await makeSignedInStore();
+    renderWall(store, COMPOSER);
+    fireEvent.changeText(await screen.findByLabelText('Write a post'), 'Sent from the train');
+    setConnected(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('Please check internet connection')).toBeTruthy();
+    expect(store.getState().ui.progressLoadingState.isProgressLoading).toBe(false);
+    // Still offline: RETRY keeps the bar.
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'RETRY' })));
+    expect(screen.getByText('Please check internet connection')).toBeTruthy();
+
+    setConnected(true);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'RETRY' })));
+    await waitFor(() => expect(screen.queryByText('Please check internet connection')).toBeNull());
+    expect(screen.getByDisplayValue('Sent from the train')).toBeTruthy();
+    expect(calls.filter((c) => c.path === 'graffiti_v2/post')).toHaveLength(0);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('TheWall'));
+    expect(calls.filter((c) => c.path === 'graffiti_v2/post').map((c) => c.parts)).toEqual([[['description', 'Sent from the train']]]);
+  });
+});
+
 describe('the tagging screen', () => {
   it.each([
     ['newpost: removing all and closing hands back an empty list', 'newpost', null],

@@ -1,0 +1,26 @@
+import 'react-native-gesture-handler/jestSetup';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { LINK_TABLE } from '../../../components/content/__testUtils__/linkTable';
+import { fakeBackend, makeSignedInStore, preloadRows, renderScreen, standInRows, withoutAnimation } from '../../../testing';
+import { eventsScreens } from '..';
+
+const linking = jest.requireMock<typeof import('../../../platform/__mocks__/linking')>('../../../platform/linking');
+
+const ROWS = withoutAnimation([...eventsScreens, ...standInRows(['NotificationListing', 'LikedPeople', 'Comments'])]);
+preloadRows(ROWS);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  linking.setCanOpen(true);
+});
+
+// The facility's map link goes through the app's one link decision, like every outside link.
+it.each(LINK_TABLE.map((row) => [row.address, row.outside] as const))('the facility map link %s is handed to the system: %s', async (address, opened) => {
+  fakeBackend(() => ({ body: { status: true, data: { facility: { facility_id: 81, title: 'Tower A', location: { title: 'Pune' }, address: '1 Road', link: address, likes: { is_liked: false, count: 0 } } } } }));
+  renderScreen(ROWS, { store: await makeSignedInStore(), routes: [{ name: 'FacilityContent', params: { facility_id: 81 } }] });
+  const link = await screen.findByText(address);
+  await act(async () => fireEvent.press(link));
+  expect(linking.openURL.mock.calls).toEqual(opened ? [[address]] : []);
+  expect(linking.openAnyURL).not.toHaveBeenCalled();
+});
