@@ -2,6 +2,7 @@ import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { GlobalFault } from './faults';
+import { fill } from './template';
 
 export type Employee = Record<string, unknown> & {
   employee_id: number;
@@ -87,7 +88,10 @@ export class DemoState {
   }
 
   reset(): void {
-    this.employees = new Map(fixtures.employees.map((e) => [e.employee_id, structuredClone(e)]));
+    // Relative dates (a joining date weeks ago, a birthday today) are fixed when the data are set;
+    // the address stays a placeholder, filled per reply.
+    const now = new Date();
+    this.employees = new Map(fixtures.employees.map((e) => [e.employee_id, fill(e, { origin: '{{origin}}', now })]));
     this.pins.clear();
     const salt = randomBytes(16);
     const shared = { salt, hash: hashPin(this.settings.pin, salt) };
