@@ -43,6 +43,20 @@ test('events: a tab to page 2, registration, a picture like and the calendar; a 
   await screenshot(page, 'event-registered');
   await back(page);
 
+  // Still to come, but its registration closed yesterday: the detail offers no "Register".
+  const closed = page.getByRole('button', { name: 'Leadership Talk Series' }).first();
+  await closed.waitFor({ timeout: 20_000 });
+  await reach(page, closed, { from: { x: 195, y: 600 } });
+  await page.waitForTimeout(1_000);
+  await tapReached(page, closed);
+  await page.getByText('Leadership Talk Series', { exact: true }).last().waitFor({ timeout: 20_000 });
+  await page.getByText(/^Event Location : /).last().waitFor({ timeout: 20_000 });
+  assert.equal(await page.getByText('Register', { exact: true }).count(), 0);
+  assert.equal(await page.getByText('View Gallery', { exact: true }).count(), 0);
+  assert.equal(await page.getByText(/^Last date of registration/).count(), 0);
+  await screenshot(page, 'event-closed');
+  await back(page);
+
   // A past event with pictures: its picture list and the like.
   await tap(page, page.getByRole('tab', { name: 'Past' }));
   const past = page.getByRole('button', { name: 'Diwali Celebrations' }).first();

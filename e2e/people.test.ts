@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { encodePng } from '../demo/lib/png';
-import { reachHome, tapShown, typeInto } from './flows';
+import { reachHome, tapShown, tapTab, typeInto } from './flows';
 import { demoSession, openPhone, reach, screenshot, tapReached } from './harness';
 
 const session = demoSession();
@@ -101,6 +101,11 @@ test('directory to a colleague and a wish; celebrations for a day; own profile, 
   await chosen.waitFor({ timeout: 15_000 });
   await reach(page, chosen);
   await screenshot(page, 'people-calling-code');
+  // Each switch of the app settings is one switch with its row's name.
+  await tapTab(page, page.getByRole('tab', { name: 'App Settings' }));
+  await reach(page, page.getByRole('switch', { name: 'Voice Updates' }));
+  const switches = page.getByRole('switch');
+  assert.deepEqual(await switches.evaluateAll((all) => all.map((s) => s.getAttribute('aria-label') ?? '')), ['Biometric Access', 'Voice Updates', 'Birthday wishes', 'Work anniversary wishes']);
   await tapReached(page, page.getByRole('button', { name: 'SAVE', exact: true }));
   await page.getByText('EMILY CARTER', { exact: true }).waitFor({ timeout: 15_000 });
   await tapReached(page, page.getByText('Show More', { exact: true }));
@@ -120,6 +125,10 @@ test('directory to a colleague and a wish; celebrations for a day; own profile, 
   assert.deepEqual([png.subarray(12, 16).toString('latin1'), png.readUInt32BE(16), png.readUInt32BE(20)], ['IHDR', 512, 512]);
   await page.getByText('EMILY CARTER', { exact: true }).last().waitFor({ timeout: 15_000 });
   await screenshot(page, 'people-own-profile-picture');
+  // The save went back to the own profile opened from the directory, whose Back leads there again.
+  await tapReached(page, page.getByRole('link', { name: 'Back', exact: true }).last());
+  await page.getByText('EMILY CARTER', { exact: true }).waitFor({ state: 'hidden', timeout: 15_000 });
+  await reach(page, page.getByRole('button', { name: 'Emily Carter' }));
   assert.deepEqual(errors, []);
   await close();
 });

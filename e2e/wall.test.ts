@@ -50,10 +50,15 @@ test('the wall: write a post with a photo and a tag, like it, comment on it, ope
   await mine.getByText('Tagged : Aarav Mehta').waitFor();
   await screenshot(page, 'wall-posted');
 
-  // Like it: the feed reloads and the icon turns active.
-  const likes = Number(/(\d+) likes/.exec((await mine.getByRole('button', { name: /^Like, \d+ likes$/ }).getAttribute('aria-label')) ?? '')?.[1]);
-  await tapReached(page, mine.getByRole('button', { name: /^Like, \d+ likes$/ }));
-  await mine.getByRole('button', { name: `Liked, ${likes + 1} likes` }).waitFor({ timeout: 15_000 });
+  // Just written, it has no likes and no comments yet: the counts on screen read 0.
+  const like = mine.getByRole('button', { name: 'Like, 0 likes' });
+  await reach(page, like);
+  assert.equal((await like.innerText()).trim(), '0');
+  assert.equal((await mine.getByRole('button', { name: 'Comments, 0' }).innerText()).trim(), '0');
+
+  // Like it: the feed reloads and the icon turns active, with one like.
+  await tapReached(page, like);
+  await mine.getByRole('button', { name: 'Liked, 1 like' }).waitFor({ timeout: 15_000 });
 
   // Comments: write one and see it listed.
   await tapReached(page, mine.getByRole('button', { name: /^Comments, / }));

@@ -34,6 +34,8 @@ describe('leadership chat demo', () => {
     expect(isSuccess(await post('api/cmdchat/askquestion', { session_id: '12', question: 'Will there be a summer offsite?' }))).toBe(true);
     const mine = questionsOf(sessionOf(await get('api/cmdchat?page_id=1'))!)!.find((q) => q.question === 'Will there be a summer offsite?');
     expect(mine?.approved).toBe(false);
+    // Just asked: nobody has liked or commented on it yet.
+    expect([mine?.likes, mine?.comment_count]).toEqual([{ is_liked: false, count: 0 }, 0]);
     expect(isSuccess(await post('api/cmdchat/71/answer', { answer: 'Agreed', tags: '1002,1003' }))).toBe(true);
     const answers = feedsOf(await get('api/cmdchat/71/answers?page_id=1'), 'answers')!;
     expect((answers[0].tagged_employees as { employee_id: number }[]).map((e) => e.employee_id)).toEqual([1002, 1003]);

@@ -34,7 +34,7 @@ describe('communities in the demo', () => {
     const sent = await session.demo.postBody(`api/communities/${member}/post`, 'description=Hello&tags=&links%5B%5D%5B0%5D=https%3A%2F%2Fa.test%2Fx', 'application/x-www-form-urlencoded', session.jwt);
     expect(sent.body.status).toBe(true);
     const newest = readPost(feedsOf(await get(`communities/${member}/posts?page_id=1`))?.[0]);
-    expect(newest).toMatchObject({ description: 'Hello', links: [{ url: 'https://a.test/x' }] });
+    expect(newest).toMatchObject({ description: 'Hello', links: [{ url: 'https://a.test/x' }], commentCount: 0 });
     expect((await post(`communities/post/${String(newest?.postId)}/report`, { comment: 'Spam' })).response?.status).toBe(true);
     expect((await post(`communities/${member}/leave`, {})).response?.status).toBe(true);
     expect((await get(`communities/${member}/posts?page_id=1`)).response?.status).toBe(false);

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 import { dataOf, feedsOf, isRecord, isSuccess } from '../../src/api/reply';
 import { ACCESSIBILITY_IDENTIFIERS } from '../../src/constants/catalogue';
+import { firebaseDataPayload } from '../../src/constants/push';
 import { visibleSections, itemsOf, favoritesOf } from '../../src/screens/home/homeRules';
 import { parseLoginMessage } from '../../src/screens/startup/loginMessage';
 import { replyEmployee } from '../../src/screens/startup/signInRequest';
@@ -99,11 +100,21 @@ const FIXTURE_CHECKS: Record<string, () => Promise<void>> = {
       if (!feeds?.length) break;
       rows.push(...feeds);
     }
-    expect(rows).toHaveLength(44);
+    expect(rows).toHaveLength(65);
     // Every entry that names something is one the inbox can open; a plain message names nothing.
     const naming = rows.filter((row) => isRecord(row.data) && Object.keys(row.data).length > 0);
-    expect(naming.length).toBeGreaterThan(30);
     expect(naming.filter((row) => resolveNotificationTarget(row.data, 'NotificationListing') === null)).toEqual([]);
+    // Each action and each reference the inbox routes has an entry, so every screen a push opens can be tried.
+    const values = [...new Set(Object.values(firebaseDataPayload))];
+    const opens = (data: object) => resolveNotificationTarget({ id: '1', ...data }, 'NotificationListing') !== null;
+    const actions = values.filter((v) => opens({ action: v }) || opens({ action: v, reference: firebaseDataPayload.PASSWORD_REMAINDER }));
+    const references = values.filter((v) => opens({ reference: v }));
+    const kind = (row: Record<string, unknown>, key: 'action' | 'reference') => (isRecord(row.data) && typeof row.data[key] === 'string' ? row.data[key] : '');
+    const listedActions = new Set(naming.map((row) => kind(row, 'action')));
+    const listedReferences = new Set(naming.filter((row) => kind(row, 'action') === '').map((row) => kind(row, 'reference')));
+    expect(actions.filter((a) => !listedActions.has(a))).toEqual([]);
+    expect(references.filter((r) => !listedReferences.has(r))).toEqual([]);
+    expect(actions.length + references.length).toBeGreaterThan(60);
   },
   'search.json': async () => {
     const kinds = { news: 'YES', articles: 'YES', policies: 'YES', cmdchat: 'YES', wall: 'YES', customers: 'YES', broadcasts: 'YES' };

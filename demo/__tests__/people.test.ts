@@ -1,10 +1,13 @@
 // The people routes read through the app's own readers.
 import { dataOf, feedsOf, isSuccess } from '../../src/api/reply';
+import { tenureText } from '../../src/components/campaign/time';
+import { replyEmployee } from '../../src/screens/startup/signInRequest';
 import { assetSections, entitlementCategories, idCardView, insuranceDetails } from '../../src/screens/people/profile/profileRules';
 import { demoSession } from '../testSession';
 
 const AARAV = 'aarav.mehta@tessarine.example';
 const EMILY = 'emily.carter@tessarine.example';
+const PRIYA = 'priya.nair@tessarine.example';
 
 const session = demoSession(AARAV);
 const { get, post } = session;
@@ -31,6 +34,33 @@ describe('people on the demo', () => {
     const day = `${new Date().getFullYear()}-${dates[1]}`;
     const dated = dataOf(await get(`api/celebrations_v2/birthdays?date=${day}`))?.employees as unknown[];
     expect(dated.length).toBeGreaterThan(0);
+  });
+
+  it('tells the same story of the new employee and of the one with a birthday wherever they appear', async () => {
+    const today = new Date();
+    const monthDay = (d: Date) => `${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    type Own = { date_of_joining: string; service_years: unknown; wishes: Record<string, boolean>; date_of_birth: { date: string }; greetings: { messages: object } };
+    const own = async (email: string) => replyEmployee((await post('api/setdevice', {}, await session.demo.signIn(email))).response as never) as unknown as Own;
+
+    const priya = await own(PRIYA);
+    const joinedDaysAgo = (today.getTime() - new Date(priya.date_of_joining).getTime()) / 86_400_000;
+    expect(joinedDaysAgo > 7 && joinedDaysAgo < 60).toBe(true);
+    expect(tenureText(priya.date_of_joining, today)).toMatch(/^\d\d Days$/);
+    expect([priya.service_years, priya.wishes, priya.greetings.messages]).toEqual([0, { birthday: false, anniversary: false, advancement: false, new_joinees: true }, {}]);
+    expect(String(priya.date_of_birth.date).slice(5)).not.toBe(monthDay(today));
+    const aarav = await own(AARAV);
+    expect([String(aarav.date_of_birth.date).slice(5), aarav.wishes.birthday, Object.keys(aarav.greetings.messages)]).toEqual([monthDay(today), true, ['_birthday']]);
+
+    // The celebrations agree: Aarav has his birthday today, Priya is among the new joiners and has none.
+    const ids = async (tab: string, date = '') => ((dataOf(await get(`api/celebrations_v2/${tab}${date ? `?date=${date}` : ''}`))?.employees ?? []) as { employee_id: number }[]).map((e) => e.employee_id);
+    const day = `${today.getFullYear()}-${monthDay(today)}`;
+    expect(await ids('birthdays', day)).toContain(1001);
+    expect(await ids('birthdays')).not.toContain(1002);
+    expect(await ids('joinees')).toContain(1002);
+    for (const tab of ['anniversaries', 'advancements']) expect(await ids(tab)).not.toContain(1002);
+    // Her card among the new joiners shows the joining date of her own record.
+    const cards = (dataOf(await get('api/celebrations_v2/joinees'))?.employees ?? []) as { employee_id: number; date_of_joining: string }[];
+    expect(cards.find((c) => c.employee_id === 1002)?.date_of_joining).toBe(priya.date_of_joining);
   });
 
   it('lists assets apart from the insurance, which the insurance tab finds', async () => {

@@ -50,6 +50,23 @@ describe('the wall in the demo', () => {
     expect([shown.status, shown.headers['content-type']]).toEqual([200, 'image/png']);
   });
 
+  it('starts a post just written with no likes and no comments, then counts only what it gets', async () => {
+    const body = multipart([{ name: 'description', value: 'Fresh thought' }]);
+    expect((await session.demo.postBody('api/graffiti_v2/post', body.body, body.contentType, session.jwt)).body).toMatchObject({ status: true });
+    const [fresh] = await page(1);
+    expect(fresh).toMatchObject({ description: 'Fresh thought', likeCount: 0, liked: false, commentCount: 0 });
+    const id = String(fresh.postId);
+    expect(feedsOf(asApp((await session.demo.get(`api/comment/${id}?type=W&page_id=1`, session.jwt)).body))).toEqual([]);
+    expect((await session.demo.get(`api/employee_v2/getWhoLiked?type=W&refer_id=${id}`, session.jwt)).body.data.feeds).toEqual([]);
+
+    const other = await session.demo.signIn(EMILY);
+    await session.demo.post(`api/comment/${id}`, { type: 'W', comment: 'Nice' }, other);
+    await session.demo.post(`api/comment/${id}/like`, { type: 'W' }, other);
+    expect((await page(1))[0]).toMatchObject({ postId: fresh.postId, likeCount: 1, liked: false, commentCount: 1 });
+    // The seeded posts keep their invented counts.
+    expect((await page(1)).slice(1).some((p) => p.likeCount > 0 && p.commentCount > 0)).toBe(true);
+  });
+
   it.each([
     ['no description', [['description', '']]],
     ['photos and links together', [['videos[]', 'https://example.test/v'], ['images', `data:image/png;base64,${PNG}`], ['description', 'x']]],

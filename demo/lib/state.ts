@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { GlobalFault } from './faults';
 import { ReplayStore } from './idempotency';
+import { fill } from './template';
 
 export type Employee = Record<string, unknown> & {
   employee_id: number;
@@ -90,7 +91,10 @@ export class DemoState {
   }
 
   reset(): void {
-    this.employees = new Map(fixtures.employees.map((e) => [e.employee_id, structuredClone(e)]));
+    // Relative dates (a joining date weeks ago, a birthday today) are fixed when the data are set;
+    // the address stays a placeholder, filled per reply.
+    const now = new Date();
+    this.employees = new Map(fixtures.employees.map((e) => [e.employee_id, fill(e, { origin: '{{origin}}', now })]));
     this.pins.clear();
     const salt = randomBytes(16);
     const shared = { salt, hash: hashPin(this.settings.pin, salt) };

@@ -23,10 +23,12 @@ const FORMATS: Record<string, (d: Date) => string> = {
   datetime: serverDateTime,
   date: serverDate,
   'DD-MM-YYYY': (d) => `${pad(d.getDate())}-${pad(d.getMonth() + 1)}-${d.getFullYear()}`,
+  // Month and day alone: a birthday that falls on a day near now, in a year the fixture gives.
+  'MM-DD': (d) => `${pad(d.getMonth() + 1)}-${pad(d.getDate())}`,
   'HH:MM': (d) => `${pad(d.getHours())}:${pad(d.getMinutes())}`,
 };
 
-const PLACEHOLDER = /\{\{(datetime|date|DD-MM-YYYY|HH:MM):([+-]\d+)([mhd])(?:@(\d{2}):(\d{2}))?\}\}|\{\{([a-z_]+)\}\}/g;
+const PLACEHOLDER = /\{\{(datetime|date|DD-MM-YYYY|MM-DD|HH:MM):([+-]\d+)([mhd])(?:@(\d{2}):(\d{2}))?\}\}|\{\{([a-z_]+)\}\}/g;
 
 /** Now moved by the offset; `@HH:MM` then sets the clock time of that day (a session at 09:30 tomorrow). */
 export function relativeTime(now: Date, amount: number, unit: string, hours?: string, minutes?: string): Date {

@@ -1,7 +1,7 @@
 import type { DemoState, Employee } from '../lib/state';
 import { fill, serverDateTime } from '../lib/template';
 import { postedMoments, type PostedMoment } from './anniversaryContests';
-import { socialCounts } from './comments';
+import { markWritten, socialCounts } from './comments';
 import { defineFeature, featureFixture } from './feature';
 import { fail, isReply, ok, pageOf, type ApiContext, type Route } from './types';
 
@@ -68,6 +68,8 @@ function moment(ctx: ApiContext, p: Fixture['posts'][number]): Rec {
 // Entries posted to the contests in this run: listed before the fixture's, newest first.
 function postedMoment(ctx: ApiContext, p: PostedMoment, index: number, all: number): Rec {
   const postId = 900_000 + (all - index);
+  // The id is given here, where the entry is first listed: from then on it counts as written.
+  markWritten(ctx.state, 'MP', postId);
   const counts = socialCounts(ctx, 'MP', String(postId));
   const { department_name: _d, ...author } = person(ctx, p.employee_id);
   return {

@@ -1,6 +1,6 @@
 import { summary, type Employee } from '../lib/state';
 import { fill, serverDateTime } from '../lib/template';
-import { likers, thread } from './comments';
+import { likers, markWritten, thread } from './comments';
 import { defineFeature, featureFixture } from './feature';
 import { fail, isReply, ok, pageOf, type ApiContext, type Route } from './types';
 
@@ -191,8 +191,10 @@ const routes: Route[] = [
       const text = ctx.fields.question ?? '';
       if (text.trim() === '') return fail('Please enter a question');
       if (text.length > MAX_TEXT) return fail(`A question can have at most ${MAX_TEXT} characters`);
+      const questionId = state.nextQuestion++;
+      markWritten(ctx.state, 'CQ', questionId);
       state.questions.push({
-        question_id: state.nextQuestion++,
+        question_id: questionId,
         session_id: OPEN_SESSION,
         employee_id: ctx.employee.employee_id,
         at: Date.now(),

@@ -11,8 +11,17 @@ const TYPE = /^[A-Z]{1,6}$/;
 /** A thread's key: the item's kind and its id together. */
 const threadKey = (type: string, id: string) => `${type}:${id}`;
 
+/** Items written in this run (a post, a question): they have only the likes and comments they get. */
+const written = (state: DemoState) => state.feature('comments:written', () => new Set<string>());
+
+/** Marks an item just written, so no invented likes or comments are drawn for it. */
+export function markWritten(state: DemoState, type: string, id: string | number): void {
+  written(state).add(threadKey(type, String(id)));
+}
+
 /** The comments an item starts with, drawn from the pool so every item has its own thread. */
 function seededComments(state: DemoState, type: string, id: string, now: Date): CommentRecord[] {
+  if (written(state).has(threadKey(type, id))) return [];
   const h = hash(threadKey(type, id));
   const count = h % 23;
   const people = [...state.employees.values()];
@@ -25,6 +34,7 @@ function seededComments(state: DemoState, type: string, id: string, now: Date): 
 }
 
 function seededLikers(state: DemoState, type: string, id: string): number[] {
+  if (written(state).has(threadKey(type, id))) return [];
   const h = hash(`like:${threadKey(type, id)}`);
   const people = [...state.employees.keys()].filter((e) => e !== 1001);
   const count = h % Math.min(25, people.length);

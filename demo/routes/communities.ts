@@ -2,7 +2,7 @@ import { hash } from '../lib/png';
 import { indexedFields } from '../lib/http';
 import { summary, type DemoState } from '../lib/state';
 import { serverDateTime } from '../lib/template';
-import { commentExtensions, thread } from './comments';
+import { commentExtensions, markWritten, thread } from './comments';
 import { defineFeature, featureFixture } from './feature';
 import { fail, isReply, ok, pageOf, type ApiContext, type Route } from './types';
 
@@ -187,7 +187,9 @@ const routes: Route[] = [
     if (links.length > MAX_LINKS) return fail(`At most ${MAX_LINKS} links`);
     if (!links.every((l) => /^https?:\/\/\S+$/i.test(l))) return fail('Links must be web addresses');
     const s = store(ctx.state);
-    s.posts.unshift({ post_id: s.nextId++, community: c.community_id, author: ctx.employee.employee_id, created: new Date(), description, tags, links });
+    const postId = s.nextId++;
+    s.posts.unshift({ post_id: postId, community: c.community_id, author: ctx.employee.employee_id, created: new Date(), description, tags, links });
+    markWritten(ctx.state, CM, postId);
     return ok({}, 'Your post has been published');
   }, MEMBERS_ONLY),
   {

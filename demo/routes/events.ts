@@ -1,4 +1,4 @@
-import { serverDateTime } from '../lib/template';
+import { serverDate, serverDateTime } from '../lib/template';
 import { itemCounts } from './comments';
 import { defineFeature, featureFixture } from './feature';
 import { fail, isReply, ok, pageOf, type ApiContext, type Route } from './types';
@@ -26,65 +26,116 @@ const description = (title: string, place: string) =>
 /** Registrations and participations made in this run. */
 const joined = (ctx: ApiContext) => ctx.state.feature('events', () => ({ events: new Set<string>(), contests: new Set<string>() }));
 
-// 701-704 and 901-902 are the records Home and the inbox open.
+/** Registration is open up to and including its last day, for a record that takes registrations at all. */
+export function registrationOpen(takesRegistrations: boolean, lastDate: Date, now: Date): boolean {
+  return takesRegistrations && serverDate(lastDate) >= serverDate(now);
+}
+
+/** Today or later, by the calendar day: an event that starts today is still to come. */
+export function notYetOver(day: Date, now: Date): boolean {
+  return serverDate(day) >= serverDate(now);
+}
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const shownDay = (d: Date) => `${String(d.getDate()).padStart(2, '0')} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
+
+type Shape = { takes: boolean; registered: boolean; photos: number; start: Date; last: Date };
+
+// 701-705 are the records Home and the inbox open: open, registered, past with pictures, open with
+// pictures, and one still to come whose registration closed yesterday.
+function eventShape(id: number): Shape {
+  const n = id - 700;
+  const special: Record<number, Omit<Shape, 'start' | 'last'> & { starts: number; lastDay?: number }> = {
+    701: { takes: true, registered: false, photos: 0, starts: 3 },
+    702: { takes: true, registered: true, photos: 4, starts: 5 },
+    703: { takes: false, registered: false, photos: 6, starts: -6 },
+    704: { takes: true, registered: false, photos: 3, starts: 7 },
+    705: { takes: true, registered: false, photos: 0, starts: 1, lastDay: -1 },
+  };
+  const own = special[id];
+  if (own) {
+    const start = at(own.starts);
+    return { ...own, start, last: own.lastDay === undefined ? new Date(start.getTime() - DAY) : at(own.lastDay) };
+  }
+  const start = at(n % 2 === 0 ? Math.floor(n / 2) % 14 : -(Math.floor(n / 2) % 30) - 1);
+  return { takes: n % 3 !== 0, registered: n % 5 === 0, photos: n % 2 === 0 ? 3 + (n % 4) : 0, start, last: new Date(start.getTime() - DAY) };
+}
+
 function eventRecord(ctx: ApiContext, id: number): Rec {
   const n = id - 700;
-  const special: Record<number, { allowed: boolean; registered: boolean; photos: number }> = {
-    701: { allowed: true, registered: false, photos: 0 },
-    702: { allowed: true, registered: true, photos: 4 },
-    703: { allowed: false, registered: false, photos: 6 },
-    704: { allowed: true, registered: false, photos: 3 },
-  };
-  const shape = special[id] ?? { allowed: n % 3 !== 0, registered: n % 5 === 0, photos: n % 2 === 0 ? 3 + (n % 4) : 0 };
+  const shape = eventShape(id);
   const title = pick(F.eventTitles, n);
   const place = pick(F.places, n);
-  const start = at(n % 2 === 0 ? Math.floor(n / 2) % 14 : -(Math.floor(n / 2) % 30) - 1);
   const counts = itemCounts(ctx, 'EV', id);
   return {
     event_id: id,
     title,
     summary: `${title} at ${place}: an afternoon with your colleagues.`,
-    start_date: serverDateTime(start),
+    start_date: serverDateTime(shape.start),
     promo_image: { base_url: media(ctx), image_path: `images/events/${id}.png` },
     event_location: place,
     description: description(title, place),
-    registrations: { allowed_register: shape.allowed, is_registered: shape.registered || joined(ctx).events.has(String(id)), last_date: serverDateTime(new Date(start.getTime() - DAY)) },
+    registrations: {
+      allowed_register: registrationOpen(shape.takes, shape.last, new Date()),
+      is_registered: shape.registered || joined(ctx).events.has(String(id)),
+      last_date: serverDateTime(shape.last),
+    },
     gallary: { base_url: media(ctx), pictures: pictures('events', shape.photos, id) },
     likes: { count: counts.like_count, is_liked: counts.liked },
   };
+}
+
+function contestShape(id: number): Pick<Shape, 'takes' | 'start' | 'last'> {
+  const n = id - 900;
+  const start = at(n % 2 === 0 ? n % 20 : -(n % 20) - 1, 15);
+  return { takes: id === 901 || id === 902 || n % 3 !== 0, start, last: new Date(start.getTime() + 3 * DAY) };
 }
 
 function contestRecord(ctx: ApiContext, id: number): Rec {
   const n = id - 900;
   const title = pick(F.contestTitles, n);
   const place = pick(F.places, n + 2);
-  const start = at(n % 2 === 0 ? n % 20 : -(n % 20) - 1, 15);
+  const shape = contestShape(id);
   const mine = joined(ctx).contests.has(String(id));
   const full = id === 902;
-  const allowed = id === 901 || id === 902 || n % 3 !== 0;
   return {
     contest_id: id,
     title,
     summary: `${title}: show what you can do and win a prize.`,
-    start_date: serverDateTime(start),
+    start_date: serverDateTime(shape.start),
     promo_image: { base_url: media(ctx), image_path: `images/contests/${id}.png` },
     contest_location: place,
     description: description(title, place),
-    participants: { allowed_register: allowed, is_registered: mine, last_date: serverDateTime(new Date(start.getTime() + 3 * DAY)), max_limit: 10, total_register: full ? 10 : 4 + (n % 5) + (mine ? 1 : 0) },
+    participants: {
+      allowed_register: registrationOpen(shape.takes, shape.last, new Date()),
+      is_registered: mine,
+      last_date: serverDateTime(shape.last),
+      max_limit: 10,
+      total_register: full ? 10 : 4 + (n % 5) + (mine ? 1 : 0),
+    },
     gallary: { base_url: media(ctx), pictures: pictures('contests', id === 901 ? 0 : n % 2 === 0 ? 4 : 0, id) },
   };
 }
 
-const EVENT_IDS: Record<string, number[]> = {
-  upcoming: [701, 702, 704, ...Array.from({ length: 24 }, (_, k) => 710 + k * 2)],
-  past: [703, ...Array.from({ length: 24 }, (_, k) => 711 + k * 2)],
+const allEvents = () => [701, 702, 703, 704, 705, ...Array.from({ length: 50 }, (_, k) => 710 + k)];
+const allContests = () => [901, 902, ...Array.from({ length: 50 }, (_, k) => 910 + k)];
+// The tabs split by date against today: events by their start day, contests by their last day of registration.
+const EVENT_TABS: Record<string, (id: number) => boolean> = {
+  upcoming: (id) => notYetOver(eventShape(id).start, new Date()),
+  past: (id) => !notYetOver(eventShape(id).start, new Date()),
 };
-const CONTEST_IDS: Record<string, number[]> = {
-  active: [901, 902, ...Array.from({ length: 24 }, (_, k) => 910 + k * 2)],
-  past: Array.from({ length: 25 }, (_, k) => 911 + k * 2),
+const CONTEST_TABS: Record<string, (id: number) => boolean> = {
+  active: (id) => notYetOver(contestShape(id).last, new Date()),
+  past: (id) => !notYetOver(contestShape(id).last, new Date()),
 };
-const allEvents = () => [...EVENT_IDS.upcoming, ...EVENT_IDS.past];
-const allContests = () => [...CONTEST_IDS.active, ...CONTEST_IDS.past];
+const eventIds = (tab: string) => (EVENT_TABS[tab] ? allEvents().filter(EVENT_TABS[tab]) : undefined);
+const contestIds = (tab: string) => (CONTEST_TABS[tab] ? allContests().filter(CONTEST_TABS[tab]) : undefined);
+
+/** Why a registration is refused: the record takes none, or its last day has passed. */
+function closedReason(kind: 'event' | 'contest', shape: Pick<Shape, 'takes' | 'last'>): string {
+  if (!shape.takes) return kind === 'event' ? 'Registrations are closed for this event' : 'This contest takes no participants now';
+  return `Registration for this ${kind} closed on ${shownDay(shape.last)}`;
+}
 
 function showcasePage(ctx: ApiContext, ids: number[] | undefined, make: (ctx: ApiContext, id: number) => Rec, key: string): ReturnType<typeof ok> {
   if (!ids) return fail('Unknown type');
@@ -132,7 +183,7 @@ function story(ctx: ApiContext, kind: string, id: number): Rec {
     return {
       ...base,
       company_logo: { base_url: media(ctx), image_path: `images/customers/logo_${n % 6}.png` },
-      author: `${pick(['Priya Nair', 'James Whitfield', 'Mei Tan', 'Omar Haddad'], n)}`,
+      author: `${pick(['Lena Marsh', 'James Whitfield', 'Mei Tan', 'Omar Haddad'], n)}`,
       designation: pick(['Chief Information Officer', 'Head of Digital', 'VP Operations'], n),
       tags: people.slice(n % 5, (n % 5) + 3).map((p) => ({ employee_id: p.employee_id, employee_name: `${p.first_name} ${p.last_name}`, location: { title: pick(F.places, p.employee_id) }, profile_picture: p.profile_picture })),
     };
@@ -184,7 +235,7 @@ function facility(ctx: ApiContext, id: number): Rec {
 const FACILITY_IDS: Record<string, number[]> = { '1': [81, 82, 83, 84], '2': [85, 86, 87], '3': [88, 89] };
 
 const routes: Route[] = [
-  { method: 'GET', pattern: /^events_v2\/geteventsbytype$/, auth: 'user', handler: (ctx) => showcasePage(ctx, EVENT_IDS[ctx.query.get('route_type') ?? ''], eventRecord, 'events') },
+  { method: 'GET', pattern: /^events_v2\/geteventsbytype$/, auth: 'user', handler: (ctx) => showcasePage(ctx, eventIds(ctx.query.get('route_type') ?? ''), eventRecord, 'events') },
   { method: 'GET', pattern: /^events_v2$/, auth: 'user', handler: (ctx) => ofDate(ctx, allEvents(), eventRecord, 'events') },
   {
     method: 'GET',
@@ -202,9 +253,12 @@ const routes: Route[] = [
     handler: (ctx) => {
       const id = /^events_v2\/(.+)\/apply$/.exec(ctx.path)?.[1] ?? '';
       if (ctx.fields.type !== 'EV') return fail('Missing or unknown type');
-      const record = allEvents().includes(Number(id)) ? eventRecord(ctx, Number(id)) : null;
-      const reg = record?.registrations as Rec | undefined;
-      if (!reg || reg.allowed_register !== true) return fail('Registrations are closed for this event');
+      if (!allEvents().includes(Number(id))) return fail('This event is no longer available');
+      const shape = eventShape(Number(id));
+      if (!registrationOpen(shape.takes, shape.last, new Date())) {
+        const reason = closedReason('event', shape);
+        return fail(reason, { error: reason });
+      }
       joined(ctx).events.add(id);
       return ok({}, 'Registered');
     },
@@ -216,7 +270,8 @@ const routes: Route[] = [
     auth: 'user',
     handler: (ctx) => {
       const key = /^contests_v2\/(.+)$/.exec(ctx.path)?.[1] ?? '';
-      if (CONTEST_IDS[key]) return showcasePage(ctx, CONTEST_IDS[key], contestRecord, 'contests');
+      const tab = contestIds(key);
+      if (tab) return showcasePage(ctx, tab, contestRecord, 'contests');
       return allContests().includes(Number(key)) ? ok({ contest: contestRecord(ctx, Number(key)) }) : fail('This contest is no longer available');
     },
   },
@@ -226,9 +281,12 @@ const routes: Route[] = [
     auth: 'user',
     handler: (ctx) => {
       const id = /^contests_v2\/(.+)\/participate$/.exec(ctx.path)?.[1] ?? '';
-      const record = allContests().includes(Number(id)) ? contestRecord(ctx, Number(id)) : null;
-      const seats = record?.participants as Rec | undefined;
-      if (!seats || seats.allowed_register !== true) return fail('This contest takes no participants now');
+      if (!allContests().includes(Number(id))) return fail('This contest is no longer available');
+      const shape = contestShape(Number(id));
+      if (!registrationOpen(shape.takes, shape.last, new Date())) {
+        const reason = closedReason('contest', shape);
+        return fail(reason, { error: reason });
+      }
       joined(ctx).contests.add(id);
       return ok({}, 'Participation recorded');
     },

@@ -3,7 +3,7 @@ import { repeatedField } from '../lib/http';
 import { summary, type CommentRecord, type DemoState, type Employee } from '../lib/state';
 import { fill, serverDateTime } from '../lib/template';
 import { keepUpload } from '../lib/uploads';
-import { commentExtensions, likers, thread } from './comments';
+import { commentExtensions, likers, markWritten, thread } from './comments';
 import { defineFeature, featureFixture } from './feature';
 import { fail, isReply, ok, pageOf, type ApiContext, type Route } from './types';
 
@@ -220,6 +220,7 @@ const routes: Route[] = [
         likes: 0,
       };
       state.posts.unshift(post);
+      markWritten(ctx.state, WALL, post.post_id);
       return ok({ post_id: post.post_id }, 'Your post has been published');
     },
   },

@@ -40,10 +40,8 @@ export function CustomSwitchButton({ value, onValueChange, disabled = false, acc
       ios_backgroundColor={colors.trackOff}
       thumbColor={colors.thumb}
       {...webThumbProps(colors.thumb)}
-      accessibilityRole="switch"
+      {...roleProps(value === true, disabled)}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value === true, disabled }}
-      aria-checked={value === true}
       style={Platform.OS === 'ios' ? styles.iosScale : undefined}
     />
   );
@@ -52,6 +50,13 @@ export function CustomSwitchButton({ value, onValueChange, disabled = false, acc
 // The web switch colours its thumb while on from a prop of its own.
 function webThumbProps(thumb: string): object {
   return Platform.OS === 'web' ? { activeThumbColor: thumb } : {};
+}
+
+// In the browser the switch draws its own named checkbox of role "switch"; a role on the box around
+// it would add a second switch without a name.
+function roleProps(checked: boolean, disabled: boolean): object {
+  if (Platform.OS === 'web') return {};
+  return { accessibilityRole: 'switch', accessibilityState: { checked, disabled }, 'aria-checked': checked };
 }
 
 const styles = StyleSheet.create({

@@ -2,6 +2,11 @@
 
 const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+/** A count with its noun for a reader: "1 like", "0 likes", "12 comments". */
+export function countLabel(count: number | string, singular: string, plural = `${singular}s`): string {
+  return `${count} ${Number(count) === 1 ? singular : plural}`;
+}
+
 export function trimTrailingCommasAndWhitespaces(text: unknown): string {
   return asText(text).replace(/^[\s,]+|[\s,]+$/g, '');
 }

@@ -6,6 +6,7 @@ import { ACCESSIBILITY_HEADER_COMPONENTS, ACCESSIBILITY_IDENTIFIERS } from '../.
 import { commonStyles } from '../styles/commonStyles';
 import { mergeStyles, styleOf } from '../styles/orgStyles';
 import { useOrgStyles } from '../styles/useOrgStyles';
+import { countLabel } from '../../utils/text';
 import { useCatalogueIcon } from './useArticleContext';
 
 export type LikeCommentBarProps = {
@@ -74,7 +75,7 @@ export function LikeCommentBar({
             onPress={() => likePeopleFunction?.()}
             disabled={likeCountPressFlag === true}
             accessibilityRole="button"
-            accessibilityLabel={`${likes} likes`}
+            accessibilityLabel={countLabel(likes, 'like')}
             accessibilityState={{ disabled: likeCountPressFlag === true }}
             style={styleOf(sheet, 'headerIconRight')}
           >
@@ -90,7 +91,7 @@ export function LikeCommentBar({
           <Pressable
             onPress={() => commentPeopleFunction?.()}
             accessibilityRole="button"
-            accessibilityLabel={`${comments} comments`}
+            accessibilityLabel={countLabel(comments, 'comment')}
             style={styleOf(sheet, 'headerIconRight')}
           >
             <Text style={styleOf(sheet, 'countText')}>{comments}</Text>

@@ -74,7 +74,8 @@ export const HUB_STYLES = StyleSheet.create({
 
 /**
  * A tab's label. The tab is laid out by both styles' copies, the other one drawn flat and clear,
- * so a bolder selected label never wraps or shifts its neighbours.
+ * so a bolder selected label never wraps or shifts its neighbours. The tab itself carries the name,
+ * so readers skip the drawn copies and say it once.
  */
 export function HubTabLabel({
   title,
@@ -88,11 +89,9 @@ export function HubTabLabel({
   selectedLabelStyle: StyleProp<TextStyle>;
 }) {
   return (
-    <View>
+    <View aria-hidden>
       <Text style={focused ? selectedLabelStyle : labelStyle}>{title}</Text>
-      <Text style={[focused ? labelStyle : selectedLabelStyle, HUB_STYLES.sizer]} aria-hidden>
-        {title}
-      </Text>
+      <Text style={[focused ? labelStyle : selectedLabelStyle, HUB_STYLES.sizer]}>{title}</Text>
     </View>
   );
 }

@@ -171,4 +171,14 @@ describe('comment widgets', () => {
     expect(likers).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button', { name: '0 comments' })).toBeTruthy();
   });
+
+  it.each([
+    [1, '1', '1 like', '1 comment'],
+    ['2', 1, '2 likes', '1 comment'],
+    [1, 12, '1 like', '12 comments'],
+  ])('reads %p likes and %p comments as "%s" and "%s"', async (likeCount, commentCount, likes, comments) => {
+    await renderKit(<LikeCommentBar enable_like likeCount={likeCount} likePeopleFunction={jest.fn()} enableComment commentCount={commentCount} commentPeopleFunction={jest.fn()} />);
+    expect(screen.getByRole('button', { name: likes })).toBeTruthy();
+    expect(screen.getByRole('button', { name: comments })).toBeTruthy();
+  });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
@@ -72,6 +72,18 @@ describe.each([
     );
     return { ...utils, built, first, again, ref };
   }
+
+  it('names each tab once, by its title: the drawn label is not read again', () => {
+    renderHub({ tabKey: 'gallery' });
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs).toHaveLength(TABS.length);
+    TABS.forEach(({ title }, index) => {
+      expect(screen.getByRole('tab', { name: title }) === tabs[index]).toBe(true);
+      expect([title, within(tabs[index]).queryAllByText(title).length]).toEqual([title, 0]);
+      expect(within(tabs[index]).getAllByText(title, { includeHiddenElements: true }).length).toBeGreaterThan(0);
+    });
+    expect(screen.getByRole('tab', { selected: true }) === tabs[1]).toBe(true);
+  });
 
   it('builds a scene the first time its tab is shown and keeps it', () => {
     const { first, again } = renderHub({ upperCase: true });

@@ -62,7 +62,7 @@ describe('the lower-level programme', () => {
       return { body: { status: true, data: lower(applied) } };
     });
     renderScreen(rows, { store, routes: [{ name: 'NewJoineesLowerLevels' }] });
-    fireEvent.press((await screen.findAllByText('NEO Calendar'))[0]);
+    fireEvent.press(await screen.findByRole('tab', { name: 'NEO Calendar' }));
     fireEvent.press(await screen.findByText('Register'));
     expect(screen.getByText(/^Confirm 09 Mar 2026 .* as your NEO session date\?$/)).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('YES')));
@@ -80,7 +80,7 @@ describe('the lower-level programme', () => {
     renderScreen(rows, { store, routes: [{ name: 'NewJoineesLowerLevels' }] });
     await waitFor(() => expect(calls).toHaveLength(1));
     await waitFor(() => expect(store.getState().ui.progressLoadingState.isProgressLoading).toBe(false));
-    expect(screen.getAllByText('Checklist').length).toBeGreaterThan(0);
+    expect(screen.getByRole('tab', { name: 'Checklist' })).toBeTruthy();
   });
 });
 
@@ -100,7 +100,7 @@ describe('the session detail', () => {
     fakeBackend(() => ({ body: { status: false } }));
     renderScreen(rows, { store, routes: [{ name: 'SessionDetails', params: { data: session, ...mode } }] });
     expect(await screen.findByText('How we build products')).toBeTruthy();
-    for (const t of ['Detail', 'Media', 'Questions']) expect(screen.queryAllByText(t).length > 0).toBe(tabs.includes(t.toUpperCase()));
+    for (const t of ['Detail', 'Media', 'Questions']) expect(screen.queryAllByRole('tab', { name: t }).length > 0).toBe(tabs.includes(t.toUpperCase()));
     expect(screen.queryByText('Rate') !== null).toBe(rate);
   });
 

@@ -6,6 +6,7 @@ import { ReadMoreText } from '../../../components/ReadMoreText';
 import { styleOf, type StyleSheetRecord } from '../../../components/styles';
 import { ACCESSIBILITY_FEATURE_COMPONENTS as C } from '../../../constants/catalogue';
 import { Colors } from '../../../theme';
+import { countLabel } from '../../../utils/text';
 import { CampaignIcon } from './kit';
 import type { DigitalWarriorResult } from './types';
 
@@ -42,13 +43,13 @@ export function DigitalWarriorResultCard({ result, identifier, sheet, onLike, on
             <CampaignIcon name={C.ANNIVERSARY_INACTIVE_LIKE} identifier={identifier} glyph="heart-outline" style={styles.icon} />
           </Pressable>
         )}
-        <Text style={[styles.count, tx(sheet, 'resultCount')]} accessibilityLabel={`${toCount(result.likes?.count) ?? 0} likes`}>
+        <Text style={[styles.count, tx(sheet, 'resultCount')]} accessibilityLabel={countLabel(toCount(result.likes?.count) ?? 0, 'like')}>
           {String(toCount(result.likes?.count) ?? 0)}
         </Text>
         <Pressable onPress={onComments} accessibilityRole="button" accessibilityLabel="Comments" hitSlop={8} style={styles.comment}>
           <CampaignIcon name={C.ANNIVERSARY_POST_COMMENT} identifier={identifier} glyph="chatbubble-outline" style={styles.icon} />
         </Pressable>
-        <Text style={[styles.count, tx(sheet, 'resultCount')]} accessibilityLabel={`${toCount(result.comment_count) ?? 0} comments`}>
+        <Text style={[styles.count, tx(sheet, 'resultCount')]} accessibilityLabel={countLabel(toCount(result.comment_count) ?? 0, 'comment')}>
           {String(toCount(result.comment_count) ?? 0)}
         </Text>
       </View>

@@ -31,7 +31,7 @@ describe('the programme home', () => {
     fakeBackend((_m, path) => (path.endsWith('summary') ? ok({ feeds: {} }) : ok({ initiatives: [], dates: [] })));
     renderScreen(rows, { store, routes: [{ name: 'Kindora' }] });
     expect(await screen.findByText('Stay tuned for upcoming events')).toBeTruthy();
-    fireEvent.press(screen.getAllByText('KINDORAN')[0]);
+    fireEvent.press(screen.getByRole('tab', { name: 'KINDORAN' }));
     await waitFor(() =>
       expect(mockAnalyticsBackend.logEvent.mock.calls.map(([name, p]) => [name, p.item_id])).toEqual([
         ['DONATION_TAB_VISIT', 'donation'],

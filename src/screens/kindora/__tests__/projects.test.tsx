@@ -190,10 +190,10 @@ describe('the occurrence frame', () => {
     expect(await screen.findByText('09 Mar 2026, 12:30 AM - 1:05 PM')).toBeTruthy();
     // An id from a push goes into the path encoded.
     expect(calls[0].path).toBe('kindora/initiativedetail/a%2Fb');
-    fireEvent.press(screen.getAllByText('PARTICIPANTS')[0]);
+    fireEvent.press(screen.getByRole('tab', { name: 'PARTICIPANTS' }));
     expect(await screen.findByText('1 Participant')).toBeTruthy();
-    fireEvent.press(screen.getAllByText('DETAILS')[0]);
-    fireEvent.press(screen.getAllByText('PHOTOS')[0]);
+    fireEvent.press(screen.getByRole('tab', { name: 'DETAILS' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'PHOTOS' }));
     expect(calls.map((c) => c.path)).toEqual(['kindora/initiativedetail/a%2Fb', 'kindora/initiative/a%2Fb/participants']);
     expect(mockAnalyticsBackend.logEvent.mock.calls.map(([e]) => e)).toEqual(['PROJECTS_DETAIL_TAB_VISIT', 'PROJECTS_PARTICIPANTS_TAB_VISIT']);
   });

@@ -93,7 +93,9 @@ export function MyProfileDetailScreen({ navigation, route }: Props) {
   const title = profileTitle(held);
   const noBack = useRef(false);
   useLayoutEffect(() => {
-    if (showGotoHome) noBack.current = true;
+    // Only where the first sign-in left the profile alone on the stack: "Go to Home" is the way on.
+    // Opened from another screen it keeps its way back there.
+    if (showGotoHome && !navigation.canGoBack()) noBack.current = true;
     navigation.setOptions({ title, ...(noBack.current ? { headerLeft: () => null } : {}) });
   }, [navigation, title, showGotoHome]);
 

@@ -7,6 +7,7 @@ import { YoutubePlayer } from '../../../components/content/YoutubePlayer';
 import { ReadMoreText } from '../../../components/ReadMoreText';
 import { WallIcon, taggedSummaryText } from '../../../components/social';
 import { NAVIGATION_ROUTES } from '../../../constants/routes';
+import { countLabel } from '../../../utils/text';
 import type { WallPostView } from './types';
 import { styleOf, useWallIcons, useWallSheet } from './wallLook';
 import { cardPictureUrl, cardRows, photoBadge, safeVideoId, videoBadge } from './wallRules';
@@ -112,7 +113,7 @@ export function WallPostCard({
           disabled={post.liked}
           accessibilityRole="button"
           accessibilityState={{ disabled: post.liked }}
-          accessibilityLabel={post.liked ? `Liked, ${post.likeCount} likes` : `Like, ${post.likeCount} likes`}
+          accessibilityLabel={`${post.liked ? 'Liked' : 'Like'}, ${countLabel(post.likeCount, 'like')}`}
         >
           <WallIcon uri={post.liked ? icons.activeLike : icons.inactiveLike} glyph={post.liked ? 'heart' : 'heart-outline'} />
           <Text style={styleOf(sheet, 'countText')}>{post.likeCount}</Text>

@@ -100,7 +100,7 @@ describe('the contest tabs', () => {
       });
     });
     expect(await screen.findByText('First Day')).toBeTruthy();
-    for (const label of ['YOUR CONNECTION', 'SIDE BY SIDE', 'RULES', 'LATER']) expect(screen.getAllByText(label).length).toBeGreaterThan(0);
+    for (const label of ['YOUR CONNECTION', 'SIDE BY SIDE', 'RULES', 'LATER']) expect(screen.getByRole('tab', { name: label })).toBeTruthy();
     expect(calls[0].path).toBe(`${ID}/contest/9/challenges`);
     expect(screen.getByText('Completed')).toBeTruthy();
     expect(screen.getByText('Starts from: 02 Apr 2027')).toBeTruthy();
@@ -112,7 +112,7 @@ describe('the contest tabs', () => {
     expect(toasts).toEqual(['You have already submitted your post.', 'You have already submitted your post.']);
     expect(currentRoute().name).toBe('ContestsDetail');
 
-    fireEvent.press(screen.getAllByText('SIDE BY SIDE')[0]);
+    fireEvent.press(screen.getByRole('tab', { name: 'SIDE BY SIDE' }));
     expect(await screen.findByText('Twin Desks')).toBeTruthy();
     expect(calls.map((c) => c.path)).toContain(`${ID}/contest/1/challenges`);
 
@@ -272,7 +272,7 @@ describe('digital warriors', () => {
       if (method === 'POST') return ok({ like_count: 40, liked: true });
       return query.get('page_id') === '1' ? ok({ results: [result(1, { description: 'x'.repeat(120) }), result(2, { likes: { count: 7, is_liked: true } })] }) : ok({ results: [] });
     });
-    fireEvent.press((await screen.findAllByText('RESULTS'))[0]);
+    fireEvent.press(await screen.findByRole('tab', { name: 'RESULTS' }));
     expect(await screen.findByText('Winner1 Rao')).toBeTruthy();
     expect(screen.getByText(`${'x'.repeat(80)}...`, { exact: false })).toBeTruthy();
     fireEvent.press(screen.getAllByText('Read more')[0]);
@@ -342,7 +342,7 @@ describe('malformed replies', () => {
   ];
   it.each(bodies)('with %s the challenge list draws', async (_n, body) => {
     await open([contests], () => ({ body }));
-    await waitFor(() => expect(screen.getAllByText('YOUR CONNECTION').length).toBeGreaterThan(0));
+    await waitFor(() => expect(screen.getByRole('tab', { name: 'YOUR CONNECTION' })).toBeTruthy());
     await screen.findByLabelText('Challenges');
   });
   it.each(bodies)('with %s the results draw', async (_n, body) => {

@@ -71,14 +71,14 @@ const SLOW = { timeout: 5000 };
 const openHub = async (tab?: string) => {
   renderScreen(rows, { store, routes: [{ name: 'WomensDay' }] });
   // The other tabs are built already but hidden until chosen.
-  if (tab) fireEvent.press((await screen.findAllByText(tab))[0]);
+  if (tab) fireEvent.press(await screen.findByRole('tab', { name: tab }));
 };
 
 describe("the women's day hub", () => {
   it('builds every tab at opening, each loading once, and an unknown key shows only its label', async () => {
     const calls = serve();
     await openHub();
-    expect((await screen.findAllByText('Videos')).length).toBeGreaterThan(0);
+    expect(await screen.findByRole('tab', { name: 'Videos' })).toBeTruthy();
     await waitFor(() => expect(calls.map((c) => c.path).sort()).toEqual(['womensday/articles', 'womensday/discussions', 'womensday/gallery']));
     expect(calls.find((c) => c.path === 'womensday/discussions')?.query.get('page_id')).toBe('1');
     expect(calls.find((c) => c.path === 'womensday/gallery')?.query.get('recent')).toBe('false');

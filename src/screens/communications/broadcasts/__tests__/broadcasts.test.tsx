@@ -107,10 +107,9 @@ describe('broadcast and desk tabs', () => {
   it('lists the desk tabs in sequence order without inactive ones, and says so when there are none', async () => {
     backend({ news_mod: () => ok({ feeds: [] }) });
     open('Gcdo');
-    expect(await screen.findAllByText('FIRST')).toBeTruthy();
-    expect(screen.queryAllByText('HIDDEN')).toEqual([]);
-    const labels = screen.getAllByText(/^(FIRST|LATER)$/).map((node) => node.props.children);
-    expect(labels[0]).toBe('FIRST');
+    expect(await screen.findByRole('tab', { name: 'FIRST' })).toBeTruthy();
+    expect(screen.queryAllByRole('tab', { name: 'HIDDEN' })).toEqual([]);
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(['FIRST', 'LATER']);
 
     store.dispatch(saveMasterdata({} as never));
     screen.unmount();

@@ -81,6 +81,6 @@ describe('policies', () => {
     fakeBackend(() => ({ body: { status: true, data: { feeds: [policy] } } }));
     renderScreen(ROWS, { store });
     await screen.findByRole('button', { name: 'Cloud security policy' });
-    await waitFor(() => expect(screen.getAllByText('IT').length).toBeGreaterThan(0));
+    await waitFor(() => expect(screen.getByRole('tab', { name: 'IT' })).toBeTruthy());
   });
 });

@@ -29,7 +29,7 @@ describe('the communities screen', () => {
     fakeBackend(() => LIST);
     renderCommunities(await communitiesStore(), [{ name: 'Communities', params: tabIndex === undefined ? undefined : { tabIndex } }]);
     expect(await screen.findByText(shown)).toBeTruthy();
-    expect(screen.getAllByText('PHOTOGRAPHY').length).toBeGreaterThan(0);
+    expect(screen.getByRole('tab', { name: 'PHOTOGRAPHY' })).toBeTruthy();
     expect(screen.queryByText('Duplicate')).toBeNull();
   });
 
