@@ -1,11 +1,11 @@
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { employeeSummaries, type EmployeeSummary } from '../../api/employees';
 import { navigateAction } from '../../app/navigationService';
+import type { AppIconGlyph } from '../../components/AppIcon';
 import { BottomButton } from '../../components/BottomButton';
+import { CatalogueIcon } from '../../components/CatalogueIcon';
 import { Divider } from '../../components/Divider';
 import { PagedList } from '../../components/list/PagedList';
 import { EmployeeAvatar } from '../../components/people/EmployeeAvatar';
@@ -14,26 +14,23 @@ import { ACCESSIBILITY_FEATURE_COMPONENTS, ACCESSIBILITY_IDENTIFIERS } from '../
 import { ERROR_MESSAGES } from '../../constants/messages';
 import { usePagedLoad } from '../../hooks/usePagedLoad';
 import type { ScreenProps } from '../../navigation';
-import { selectAccessibilityData } from '../../store/selectors';
 import { Colors } from '../../theme';
 import { trackScreen } from '../../utils/analytics';
-import { getFeatureComponentUrl, type Catalogue } from '../../utils/catalogue';
 import { showToast } from '../../utils/toast';
-import { useMemberSearchHeader } from '../../components/peoplePicker';
-import { useCheersSheet, useCheersStrings } from './cheersKit';
+import { isChosen, toggleChosen, useMemberSearchHeader } from '../../components/peoplePicker';
+import { useCheersSheet } from './useCheersSheet';
+import { useCheersStrings } from './useCheersStrings';
 import { personName } from './cheersRules';
 import { fetchRecipientPage } from './nominationsApi';
-import { familyOfRoute, isChosen, toggleChosen } from './nominationRules';
+import { familyOfRoute } from './nominationRules';
 
 type Props = ScreenProps<'EmployeeSelectionScreen'> | ScreenProps<'EmployeeSelectionMyTeamScreen'>;
 
 /** A tick or a cancel mark of the catalogue over a picture; a glyph where it has none. */
-function Mark({ name, glyph }: { name: string; glyph: string }) {
-  const catalogue = useSelector(selectAccessibilityData) as Catalogue;
-  const uri = getFeatureComponentUrl(catalogue, name, ACCESSIBILITY_IDENTIFIERS.GLIMRA);
+function Mark({ name, glyph }: { name: string; glyph: AppIconGlyph }) {
   return (
     <View style={styles.mark} pointerEvents="none">
-      {uri ? <Image source={{ uri }} style={styles.markImage} contentFit="contain" /> : <Text style={styles.markGlyph}>{glyph}</Text>}
+      <CatalogueIcon name={name} identifier={ACCESSIBILITY_IDENTIFIERS.GLIMRA} fallback={glyph} color={Colors.primary} style={styles.markImage} />
     </View>
   );
 }
@@ -86,7 +83,7 @@ export function RecipientPickerScreen({ navigation, route }: Props) {
             <View style={styles.stripItem}>
               <View>
                 <EmployeeAvatar imageBaseUrl={item.profile_picture?.base_url} imagePath={item.profile_picture?.image_path} employeeId={item.employee_id} />
-                <Mark name={ACCESSIBILITY_FEATURE_COMPONENTS.GLIMRA_EMPLOYEE_CANCEL} glyph="✕" />
+                <Mark name={ACCESSIBILITY_FEATURE_COMPONENTS.GLIMRA_EMPLOYEE_CANCEL} glyph="close" />
               </View>
               <Pressable onPress={() => setChosen((list) => toggleChosen(list, item))} accessibilityRole="button" accessibilityLabel={`Remove ${personName(item)}`}>
                 <Text style={[styles.stripName, styleOf(sheet, 'nameTextStyle')]} numberOfLines={1}>
@@ -114,7 +111,7 @@ export function RecipientPickerScreen({ navigation, route }: Props) {
               <View style={styles.row}>
                 <View>
                   <EmployeeAvatar imageBaseUrl={item.profile_picture?.base_url} imagePath={item.profile_picture?.image_path} employeeId={item.employee_id} />
-                  {ticked ? <Mark name={ACCESSIBILITY_FEATURE_COMPONENTS.GLIMRA_EMPLOYEE_SELECT} glyph="✓" /> : null}
+                  {ticked ? <Mark name={ACCESSIBILITY_FEATURE_COMPONENTS.GLIMRA_EMPLOYEE_SELECT} glyph="checkmark" /> : null}
                 </View>
                 <Pressable
                   style={styles.text}
@@ -147,7 +144,6 @@ const styles = StyleSheet.create({
   stripPlace: { fontSize: 11, textAlign: 'center', color: Colors.grey },
   mark: { position: 'absolute', right: -4, top: -4, width: 20, height: 20, borderRadius: 10, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center' },
   markImage: { width: 18, height: 18 },
-  markGlyph: { fontSize: 12, color: Colors.primary, fontWeight: '700' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
   text: { flex: 1, marginLeft: 10, paddingVertical: 6 },
   name: { fontSize: 15, color: Colors.darkgrey },

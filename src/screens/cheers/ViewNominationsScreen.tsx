@@ -21,7 +21,10 @@ import { Colors } from '../../theme';
 import { logEvent, trackScreen } from '../../utils/analytics';
 import { formatDateDDMonthYYYYTimeAMPM } from '../../utils/dates';
 import { fetchApprovalsPage, postDecision } from './api';
-import { AwardBadge, NominateButton, useCheersSheet, useCheersStrings } from './cheersKit';
+import { AwardBadge } from './AwardBadge';
+import { NominateButton } from './NominateButton';
+import { useCheersSheet } from './useCheersSheet';
+import { useCheersStrings } from './useCheersStrings';
 import { awardPointsText, DECISION_MESSAGE, firstNominator, nominationsOf, othersText, personName } from './cheersRules';
 import type { CheerEmployeeAward } from './types';
 
