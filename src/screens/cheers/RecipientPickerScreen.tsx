@@ -77,7 +77,7 @@ export function RecipientPickerScreen({ navigation, route }: Props) {
                   {personName(item)}
                 </Text>
                 <Text style={[styles.stripPlace, styleOf(sheet, 'locationText')]} numberOfLines={1}>
-                  {item.location?.title ?? ''}
+                  {typeof item.location?.title === 'string' ? item.location.title : ''}
                 </Text>
               </Pressable>
             </View>

@@ -163,6 +163,17 @@ describe('the wizard and its picker', () => {
     expect(screen.queryByLabelText('Remove Kavya Rao')).toBeNull();
   });
 
+  it('draws a colleague whose location is not a text, listed and chosen', async () => {
+    const odd = { ...person(14, 'Meera'), location: { title: { city: 'Pune' } } };
+    await open([{ name: 'PeerScreen', params: {} }], (method, path, query, form) =>
+      path === 'cheers/list/peers' ? ok({ feeds: query.get('page_id') === '1' ? [odd] : [] }) : handler(method, path, query, form),
+    );
+    await answerUpToAward('Team', 'P2');
+    fireEvent.press(screen.getByText('Select Recipients'));
+    fireEvent.press(await screen.findByLabelText('Choose Meera Rao'));
+    expect(screen.getByLabelText('Remove Meera Rao')).toBeTruthy();
+  });
+
   it.each([
     ['no first entry', ok([])],
     ['HTML for data', ok('<p>oops</p>')],
