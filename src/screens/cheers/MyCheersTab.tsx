@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { navigateAction } from '../../app/navigationService';
-import { CustomButton } from '../../components/CustomButton';
 import { Divider } from '../../components/Divider';
 import { PagedList } from '../../components/list/PagedList';
 import { styleOf, type StyleSheetRecord } from '../../components/styles';
@@ -26,6 +25,7 @@ import { CheersIcon } from './CheersIcon';
 import { CheersLikeBar } from './CheersLikeBar';
 import { awardPointsText, firstNominator, nominationsOf, othersText, personName, rewardCountText, shownBalance, type CommentCountBack } from './cheersRules';
 import { cardStyles } from './cardStyles';
+import { FooterBar } from './FooterBar';
 import { openComments, useCardTrips } from './useCheersList';
 import { refreshBalance } from './pointsEvents';
 import type { CheerEmployeeAward } from './types';
@@ -156,15 +156,12 @@ export function AwardsList({ kind, sheet, label, handBack }: Shared & { kind: Li
         keyExtractor={(item, index) => `${String(item.cheer_employee_award_id ?? '')}-${index}`}
         renderItem={({ item }) => <AwardCard item={item} kind={kind} sheet={sheet} label={label} onLiked={onLiked} />}
       />
-      <View style={[cardStyles.bar, styleOf(sheet, 'donatePointsView')]}>
-        <Text style={[cardStyles.barText, styleOf(sheet, 'donatePointsText')]}>{`You have ${shownBalance(balance)} Points in your account`}</Text>
-        <CustomButton
-          title="My points"
-          onPress={() => navigation.dispatch(navigateAction(NAVIGATION_ROUTES.MY_POINTS_SCREEN))}
-          buttonContainerStyles={styleOf(sheet, 'donateButtonStyle')}
-          textStyles={styleOf(sheet, 'donateButtonText')}
-        />
-      </View>
+      <FooterBar
+        text={`You have ${shownBalance(balance)} Points in your account`}
+        buttonTitle="My points"
+        onPress={() => navigation.dispatch(navigateAction(NAVIGATION_ROUTES.MY_POINTS_SCREEN))}
+        sheet={sheet}
+      />
     </View>
   );
 }

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { navigateAction } from '../../app/navigationService';
-import { CustomButton } from '../../components/CustomButton';
 import { Divider } from '../../components/Divider';
 import { PagedList } from '../../components/list/PagedList';
 import { EmployeeAvatar } from '../../components/people/EmployeeAvatar';
@@ -18,6 +17,7 @@ import { logEvent } from '../../utils/analytics';
 import { formatDateDDMonthYYYY } from '../../utils/dates';
 import { fetchFeedPage, fetchPendingCount } from './api';
 import { cardStyles } from './cardStyles';
+import { FooterBar } from './FooterBar';
 import { AwardBadge } from './AwardBadge';
 import { CheersIcon } from './CheersIcon';
 import { CheersLikeBar } from './CheersLikeBar';
@@ -198,15 +198,12 @@ export function RewardsCentralTab({ sheet, label, handBack }: Props) {
         renderItem={({ item }) => <RewardsCentralCard item={item} sheet={sheet} label={label} onLiked={liked} />}
       />
       {pending?.canApprove === true ? (
-        <View style={[cardStyles.bar, styleOf(sheet, 'donatePointsView')]}>
-          <Text style={[cardStyles.barText, styleOf(sheet, 'donatePointsText')]}>{pendingBarText(pending.count)}</Text>
-          <CustomButton
-            title="View Nominations"
-            onPress={() => navigation.dispatch(navigateAction(NAVIGATION_ROUTES.VIEW_NOMINATIONS_SCREEN))}
-            buttonContainerStyles={styleOf(sheet, 'donateButtonStyle')}
-            textStyles={styleOf(sheet, 'donateButtonText')}
-          />
-        </View>
+        <FooterBar
+          text={pendingBarText(pending.count)}
+          buttonTitle="View Nominations"
+          onPress={() => navigation.dispatch(navigateAction(NAVIGATION_ROUTES.VIEW_NOMINATIONS_SCREEN))}
+          sheet={sheet}
+        />
       ) : null}
     </View>
   );

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../theme';
 
-/** The cards, rows and bars the recognition tabs draw alike. */
+/** The cards and rows the recognition tabs draw alike. */
 export const cardStyles = StyleSheet.create({
   fill: { flex: 1 },
   card: { backgroundColor: Colors.white, marginHorizontal: 10, marginTop: 10, padding: 12, borderRadius: 6, elevation: 2 },
@@ -17,6 +17,4 @@ export const cardStyles = StyleSheet.create({
   link: { fontSize: 13, color: Colors.primary, marginTop: 4, textDecorationLine: 'underline' },
   toggle: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', paddingTop: 6 },
   toggleText: { fontSize: 13, color: Colors.primary, marginRight: 4 },
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12, backgroundColor: Colors.wildSand },
-  barText: { flex: 1, fontSize: 14, marginRight: 8 },
 });
