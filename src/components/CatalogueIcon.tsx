@@ -13,15 +13,17 @@ export type CatalogueIconProps = {
   /** The bundled glyph drawn when the catalogue has no picture for the icon, so there is never an empty box. */
   fallback: AppIconGlyph;
   style?: AppIconProps['style'];
+  /** The glyph's colour. */
+  color?: string;
   onPress?: () => void;
   accessibilityLabel?: string;
 };
 
 /** An icon of the catalogue, or the bundled glyph in its place; tappable when given `onPress`. */
-export function CatalogueIcon({ name, identifier, fallback, style, onPress, accessibilityLabel }: CatalogueIconProps) {
+export function CatalogueIcon({ name, identifier, fallback, style, color = Colors.grey, onPress, accessibilityLabel }: CatalogueIconProps) {
   const catalogue = useSelector(selectAccessibilityData) as Catalogue;
   const uri = getFeatureComponentUrl(catalogue, name, identifier);
-  const body = <AppIcon uri={uri} glyph={fallback} color={Colors.grey} style={[styles.icon, style]} />;
+  const body = <AppIcon uri={uri} glyph={fallback} color={color} style={[styles.icon, style]} />;
   if (!onPress) return body;
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel} hitSlop={8}>

@@ -10,7 +10,7 @@ import type { ScreenProps } from '../../navigation';
 import { trackScreen } from '../../utils/analytics';
 import { fetchDirectoryPage } from './api';
 import { EmployeePickList, useMemberSearchHeader } from '../../components/peoplePicker';
-import { useCheersSheet } from './cheersKit';
+import { useCheersSheet } from './useCheersSheet';
 
 type Props = ScreenProps<'AllEmployeeScreen'>;
 

@@ -10,7 +10,9 @@ import { NAVIGATION_ROUTES } from '../../constants/routes';
 import type { ScreenProps } from '../../navigation';
 import { Colors } from '../../theme';
 import { trackScreen } from '../../utils/analytics';
-import { PointsStepper, useCheersSheet, useCheersStrings } from './cheersKit';
+import { PointsStepper } from './PointsStepper';
+import { useCheersSheet } from './useCheersSheet';
+import { useCheersStrings } from './useCheersStrings';
 import { stepEntry, type RecipientEntry } from './nominationRules';
 
 type Props = ScreenProps<'AllocatePointPeerScreen'>;

@@ -14,9 +14,9 @@ import { selectCheersLeadersBoard } from '../../store/selectors';
 import { Colors } from '../../theme';
 import { logEvent } from '../../utils/analytics';
 import { fetchLeaderboard } from './api';
-import { LikeCommentBar } from './cheersKit';
+import { CheersLikeBar } from './CheersLikeBar';
 import { applyCommentCount, handBackCount, likedInList, personName, showsOwnStanding, standingFigure, type CommentCountBack } from './cheersRules';
-import { own } from './RewardsCentralTab';
+import { cardStyles } from './cardStyles';
 import { openComments } from './useCheersList';
 import { useCommentHandBack } from '../common/likes';
 import type { LeaderboardEntry } from './types';
@@ -51,14 +51,14 @@ function BoardCard({ entry, kind, tag, figure, onLiked, sheet }: { entry: Leader
   const board = BOARDS[kind];
   const person = entry.employee ?? {};
   return (
-    <View style={own.row}>
-      <EmployeeAvatar imageBaseUrl={person.profile_picture?.base_url} imagePath={person.profile_picture?.image_path} employeeId={person.employee_id} imageStyle={[own.avatar, styleOf(sheet, 'userImage')]} />
-      <View style={own.grow}>
-        <Text style={[own.name, styleOf(sheet, 'empNameText')]} numberOfLines={1}>{personName(person)}</Text>
-        <Text style={[own.sub, styleOf(sheet, 'empPositionText')]}>{person.position_title ?? ''}</Text>
-        <Text style={[own.sub, styleOf(sheet, 'nomPointTextSecond')]}>{figure}</Text>
+    <View style={cardStyles.row}>
+      <EmployeeAvatar imageBaseUrl={person.profile_picture?.base_url} imagePath={person.profile_picture?.image_path} employeeId={person.employee_id} imageStyle={[cardStyles.avatar, styleOf(sheet, 'userImage')]} />
+      <View style={cardStyles.grow}>
+        <Text style={[cardStyles.name, styleOf(sheet, 'empNameText')]} numberOfLines={1}>{personName(person)}</Text>
+        <Text style={[cardStyles.sub, styleOf(sheet, 'empPositionText')]}>{person.position_title ?? ''}</Text>
+        <Text style={[cardStyles.sub, styleOf(sheet, 'nomPointTextSecond')]}>{figure}</Text>
       </View>
-      <LikeCommentBar
+      <CheersLikeBar
         id={entry.topper_id}
         code={board.code}
         likes={entry.likes}
@@ -114,7 +114,7 @@ export function BoardList({ kind, sheet, label, handBack }: Shared & { kind: Boa
   const likedOwn = useCallback(() => setStanding((mine) => likedInList([mine], mine.topper_id, 'topper_id')[0]), []);
 
   return (
-    <View style={own.fill}>
+    <View style={cardStyles.fill}>
       <View style={styles.header}>
         <Text style={[styles.headerText, styleOf(sheet, 'topTenText')]}>{label(board.header)}</Text>
       </View>
@@ -123,7 +123,7 @@ export function BoardList({ kind, sheet, label, handBack }: Shared & { kind: Boa
         data={entries}
         keyExtractor={(entry, index) => `${String(entry.topper_id ?? '')}-${index}`}
         renderItem={({ item }) => (
-          <View style={[own.card, styleOf(sheet, 'materialCard')]}>
+          <View style={[cardStyles.card, styleOf(sheet, 'materialCard')]}>
             <BoardCard entry={item} kind={kind} tag={board.listTag} figure={standingFigure(item)} onLiked={likedListCard} sheet={sheet} />
           </View>
         )}

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { navigateAction } from '../../app/navigationService';
-import { CustomButton } from '../../components/CustomButton';
 import { Divider } from '../../components/Divider';
 import { PagedList } from '../../components/list/PagedList';
 import { styleOf, type StyleSheetRecord } from '../../components/styles';
@@ -21,9 +20,12 @@ import { Colors } from '../../theme';
 import { logEvent } from '../../utils/analytics';
 import { formatDateDDMonthYYYY } from '../../utils/dates';
 import { fetchMyAwardsPage } from './api';
-import { AwardBadge, CheersIcon, LikeCommentBar } from './cheersKit';
+import { AwardBadge } from './AwardBadge';
+import { CheersIcon } from './CheersIcon';
+import { CheersLikeBar } from './CheersLikeBar';
 import { awardPointsText, firstNominator, nominationsOf, othersText, personName, rewardCountText, shownBalance, type CommentCountBack } from './cheersRules';
-import { own } from './RewardsCentralTab';
+import { cardStyles } from './cardStyles';
+import { FooterBar } from './FooterBar';
 import { openComments, useCardTrips } from './useCheersList';
 import { refreshBalance } from './pointsEvents';
 import type { CheerEmployeeAward } from './types';
@@ -57,12 +59,12 @@ function AwardCard({ item, kind, sheet, label, onLiked }: { item: CheerEmployeeA
     );
 
   const personLine = given ? (
-    <Text style={[own.sub, styleOf(sheet, 'givenNominateText')]}>
+    <Text style={[cardStyles.sub, styleOf(sheet, 'givenNominateText')]}>
       {label('GIVEN_TO')}
       {hasRecipient ? <Text onPress={openTagged} style={styleOf(sheet, 'selftext')}>{` ${personName(recipient)}`}</Text> : null}
     </Text>
   ) : (
-    <Text style={[own.sub, styleOf(sheet, 'givenNominateText')]}>
+    <Text style={[cardStyles.sub, styleOf(sheet, 'givenNominateText')]}>
       {label('NOMINATED_BY')}
       {first ? <Text onPress={openTagged} style={styleOf(sheet, 'selftext')}>{first.self ? ' Self' : ` ${first.name}`}</Text> : ' Admin'}
       {first && othersText(nominations.length) ? <Text onPress={openTagged} style={styleOf(sheet, 'othersTextStyle')}>{othersText(nominations.length)}</Text> : null}
@@ -70,13 +72,13 @@ function AwardCard({ item, kind, sheet, label, onLiked }: { item: CheerEmployeeA
   );
 
   return (
-    <View style={[own.card, styleOf(sheet, 'materialCard')]} accessibilityLabel={`${given ? 'Given' : 'Received'} award ${details.title ?? ''}`}>
-      <View style={own.row}>
+    <View style={[cardStyles.card, styleOf(sheet, 'materialCard')]} accessibilityLabel={`${given ? 'Given' : 'Received'} award ${details.title ?? ''}`}>
+      <View style={cardStyles.row}>
         <View style={styles.grow}>
           <AwardBadge iconName={details.icon_name} title={details.title} sheet={sheet} pointsText={details.award_type !== 'Non-Monetary' ? awardPointsText(item.points) : undefined} />
         </View>
         {likeable ? (
-          <LikeCommentBar
+          <CheersLikeBar
             id={item.cheer_employee_award_id}
             code="CA"
             likes={item.likes}
@@ -89,18 +91,18 @@ function AwardCard({ item, kind, sheet, label, onLiked }: { item: CheerEmployeeA
           />
         ) : null}
       </View>
-      <Text style={[own.sub, styleOf(sheet, 'dateText')]}>{formatDateDDMonthYYYY(item.created_on)}</Text>
-      <Text style={[own.sub, styleOf(sheet, given ? 'givenAwardTypetext' : 'cheersAwardTypeText')]}>
+      <Text style={[cardStyles.sub, styleOf(sheet, 'dateText')]}>{formatDateDDMonthYYYY(item.created_on)}</Text>
+      <Text style={[cardStyles.sub, styleOf(sheet, given ? 'givenAwardTypetext' : 'cheersAwardTypeText')]}>
         {details.award_type ?? ''}
         {given ? <Text style={[styleOf(sheet, 'givenRequestType'), STATE_COLOURS[item.request_type ?? ''] ? { color: STATE_COLOURS[item.request_type ?? ''] } : null]}>{`  ${item.request_type ?? ''}`}</Text> : null}
       </Text>
       <Divider />
       {open ? (
         <View>
-          <Text style={[own.desc, styleOf(sheet, 'descTextStyle')]}>{details.description ?? ''}</Text>
+          <Text style={[cardStyles.desc, styleOf(sheet, 'descTextStyle')]}>{details.description ?? ''}</Text>
           <Divider />
           {personLine}
-          <Text style={[own.desc, styleOf(sheet, 'awardForText')]}>
+          <Text style={[cardStyles.desc, styleOf(sheet, 'awardForText')]}>
             {`${label('AWARDED_FOR')} `}
             <Text style={styleOf(sheet, given ? 'citText' : 'citationTextStyle')}>{item.citation ?? ''}</Text>
           </Text>
@@ -108,8 +110,8 @@ function AwardCard({ item, kind, sheet, label, onLiked }: { item: CheerEmployeeA
       ) : null}
       <View style={styles.last}>
         <View style={styles.grow}>{open ? null : personLine}</View>
-        <Pressable onPress={() => setOpen((was) => !was)} style={own.toggle} accessibilityRole="button" accessibilityLabel={open ? 'Hide details' : 'Show details'}>
-          <Text style={[own.toggleText, styleOf(sheet, 'showHideDetailText')]}>{open ? 'Hide Details' : 'Show Details'}</Text>
+        <Pressable onPress={() => setOpen((was) => !was)} style={cardStyles.toggle} accessibilityRole="button" accessibilityLabel={open ? 'Hide details' : 'Show details'}>
+          <Text style={[cardStyles.toggleText, styleOf(sheet, 'showHideDetailText')]}>{open ? 'Hide Details' : 'Show Details'}</Text>
           <CheersIcon name={open ? ACCESSIBILITY_FEATURE_COMPONENTS.CHEERS_ARROW_UP : ACCESSIBILITY_FEATURE_COMPONENTS.CHEERS_ARROW_DOWN} />
         </Pressable>
       </View>
@@ -144,7 +146,7 @@ export function AwardsList({ kind, sheet, label, handBack }: Shared & { kind: Li
   const onLiked = useCallback((id: unknown) => liked('cheer_employee_award_id')(id), [liked]);
 
   return (
-    <View style={own.fill}>
+    <View style={cardStyles.fill}>
       {paged.items.length > 0 ? <Text style={[styles.count, styleOf(sheet, 'rewardCount')]}>{rewardCountText(paged.items.length)}</Text> : null}
       <PagedList
         accessibilityLabel={kind === 'given' ? 'Given awards' : 'Received awards'}
@@ -154,15 +156,12 @@ export function AwardsList({ kind, sheet, label, handBack }: Shared & { kind: Li
         keyExtractor={(item, index) => `${String(item.cheer_employee_award_id ?? '')}-${index}`}
         renderItem={({ item }) => <AwardCard item={item} kind={kind} sheet={sheet} label={label} onLiked={onLiked} />}
       />
-      <View style={[own.bar, styleOf(sheet, 'donatePointsView')]}>
-        <Text style={[own.barText, styleOf(sheet, 'donatePointsText')]}>{`You have ${shownBalance(balance)} Points in your account`}</Text>
-        <CustomButton
-          title="My points"
-          onPress={() => navigation.dispatch(navigateAction(NAVIGATION_ROUTES.MY_POINTS_SCREEN))}
-          buttonContainerStyles={styleOf(sheet, 'donateButtonStyle')}
-          textStyles={styleOf(sheet, 'donateButtonText')}
-        />
-      </View>
+      <FooterBar
+        text={`You have ${shownBalance(balance)} Points in your account`}
+        buttonTitle="My points"
+        onPress={() => navigation.dispatch(navigateAction(NAVIGATION_ROUTES.MY_POINTS_SCREEN))}
+        sheet={sheet}
+      />
     </View>
   );
 }

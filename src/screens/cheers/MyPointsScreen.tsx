@@ -23,7 +23,10 @@ import { Colors } from '../../theme';
 import { logEvent, trackScreen } from '../../utils/analytics';
 import { formatDateDDMonthYYYY } from '../../utils/dates';
 import { fetchLastMonth, fetchLedgerPage } from './api';
-import { NominateButton, useCheersSheet, useCheersStrings } from './cheersKit';
+import { FooterBar } from './FooterBar';
+import { NominateButton } from './NominateButton';
+import { useCheersSheet } from './useCheersSheet';
+import { useCheersStrings } from './useCheersStrings';
 import { ledgerSign, ledgerTarget, shownBalance } from './cheersRules';
 import { onLedgerStale, refreshBalance } from './pointsEvents';
 import type { LedgerEntry } from './types';
@@ -56,10 +59,13 @@ function TotalPointsTab({ sheet, label }: Shared) {
         <CustomButton title="Redeem" onPress={() => navigation.dispatch(navigateAction(NAVIGATION_ROUTES.REDEEM_POINTS_SCREEN, { currentBalance: balance }))} textStyles={styleOf(sheet, 'redeemButnText')} />
       </View>
       <View style={styles.fill} />
-      <View style={[styles.bar, styleOf(sheet, 'donatePointsView')]}>
-        <Text style={[styles.prompt, styleOf(sheet, 'donatePointsText')]}>{label('DONATE_YOUR_POINTS')}</Text>
-        <CustomButton title="Donate" onPress={() => navigation.dispatch(navigateAction(NAVIGATION_ROUTES.DONATE_POINTS_SCREEN, {}))} buttonContainerStyles={styleOf(sheet, 'donateButtonStyle')} textStyles={styleOf(sheet, 'donateButtonText')} />
-      </View>
+      <FooterBar
+        text={label('DONATE_YOUR_POINTS')}
+        buttonTitle="Donate"
+        onPress={() => navigation.dispatch(navigateAction(NAVIGATION_ROUTES.DONATE_POINTS_SCREEN, {}))}
+        sheet={sheet}
+        textStyle={styles.barText}
+      />
       <LoadFeedback load={load} />
     </View>
   );
@@ -199,7 +205,7 @@ const styles = StyleSheet.create({
   caption: { fontSize: 13, color: Colors.grey, textAlign: 'center' },
   promptRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 },
   prompt: { flex: 1, fontSize: 14, color: Colors.darkgrey, marginRight: 8 },
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12, backgroundColor: Colors.wildSand },
+  barText: { color: Colors.darkgrey },
   figures: { flexDirection: 'row', paddingVertical: 12, backgroundColor: Colors.linkWater },
   figure: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
   rule: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: Colors.grey },

@@ -11,8 +11,9 @@ import { NOMINATIONS_LIST } from '../../constants/settings';
 import type { ScreenProps } from '../../navigation';
 import { Colors } from '../../theme';
 import { trackScreen } from '../../utils/analytics';
-import { useCheersSheet } from './cheersKit';
-import { nominationStyles, useOpeningRequest } from './nominationKit';
+import { nominationStyles } from './nominationStyles';
+import { useCheersSheet } from './useCheersSheet';
+import { useOpeningRequest } from './useOpeningRequest';
 import { fetchHasNoReportees } from './nominationsApi';
 
 type Props = ScreenProps<'NominationsScreen'>;

@@ -17,7 +17,9 @@ import { selectEmployeeData } from '../../store/selectors';
 import { selectCurrentPointsData } from '../../store/slices/cheersData';
 import { Colors } from '../../theme';
 import { trackScreen } from '../../utils/analytics';
-import { CheersIcon, useCheersSheet, useCheersStrings } from './cheersKit';
+import { CheersIcon } from './CheersIcon';
+import { useCheersSheet } from './useCheersSheet';
+import { useCheersStrings } from './useCheersStrings';
 import { redeemedTarget, shownBalance } from './cheersRules';
 import { refreshBalance } from './pointsEvents';
 

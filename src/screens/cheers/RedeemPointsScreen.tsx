@@ -16,7 +16,9 @@ import { Colors } from '../../theme';
 import { trackScreen } from '../../utils/analytics';
 import { showToast } from '../../utils/toast';
 import { redeemPoints } from './api';
-import { CheersIcon, useCheersSheet, useCheersStrings } from './cheersKit';
+import { CheersIcon } from './CheersIcon';
+import { useCheersSheet } from './useCheersSheet';
+import { useCheersStrings } from './useCheersStrings';
 import { readWholeNumber, redeemRefusal, UNKNOWN_OUTCOME } from './cheersRules';
 import { useUnknownOutcome } from './useUnknownOutcome';
 

@@ -2,10 +2,11 @@ import { useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { useCatalogueIcon } from '../../components/article/useArticleContext';
 import { CachedImageBackground } from '../../components/CachedImageBackground';
 import { styleOf } from '../../components/styles';
 import { ANALYTICS_SCREEN_NAMES } from '../../constants/analytics';
-import { ACCESSIBILITY_FEATURE_COMPONENTS } from '../../constants/catalogue';
+import { ACCESSIBILITY_FEATURE_COMPONENTS, ACCESSIBILITY_IDENTIFIERS } from '../../constants/catalogue';
 import { MESSAGES } from '../../constants/messages';
 import { NAVIGATION_ROUTES } from '../../constants/routes';
 import type { ScreenProps } from '../../navigation';
@@ -15,7 +16,8 @@ import { Colors } from '../../theme';
 import { trackScreen } from '../../utils/analytics';
 import { formatDateDDMonthYYYY } from '../../utils/dates';
 import { showToast } from '../../utils/toast';
-import { useCheersIconUrl, useCheersSheet, useCheersStrings } from './cheersKit';
+import { useCheersSheet } from './useCheersSheet';
+import { useCheersStrings } from './useCheersStrings';
 import { cardPriceText, giftCardMode, maskValue } from './cheersRules';
 import { GIFT_CARD_TERMS } from './giftCardTerms';
 
@@ -28,7 +30,7 @@ export function RewardDetailScreen({ route }: Props) {
   const sheet = useCheersSheet();
   const label = useCheersStrings();
   const { width } = useWindowDimensions();
-  const card = useCheersIconUrl(ACCESSIBILITY_FEATURE_COMPONENTS.CHEERS_REWARD_CARD);
+  const card = useCatalogueIcon(ACCESSIBILITY_IDENTIFIERS.CHEERS, ACCESSIBILITY_FEATURE_COMPONENTS.CHEERS_REWARD_CARD);
   const geography = (useSelector(selectEmployeeData) as { geography?: { abbreviation?: string } } | null)?.geography?.abbreviation;
   const params = useMemo(() => route.params ?? {}, [route.params]);
   const mode = giftCardMode(params, geography);

@@ -1,9 +1,8 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { navigateAction } from '../../app/navigationService';
-import { CustomButton } from '../../components/CustomButton';
 import { Divider } from '../../components/Divider';
 import { PagedList } from '../../components/list/PagedList';
 import { EmployeeAvatar } from '../../components/people/EmployeeAvatar';
@@ -14,11 +13,14 @@ import { ERROR_MESSAGES } from '../../constants/messages';
 import { NAVIGATION_ROUTES } from '../../constants/routes';
 import { usePagedList } from '../../hooks/usePagedList';
 import { useLoadControls, useScreenLoad } from '../../hooks/useScreenLoad';
-import { Colors } from '../../theme';
 import { logEvent } from '../../utils/analytics';
 import { formatDateDDMonthYYYY } from '../../utils/dates';
 import { fetchFeedPage, fetchPendingCount } from './api';
-import { AwardBadge, CheersIcon, LikeCommentBar } from './cheersKit';
+import { cardStyles } from './cardStyles';
+import { FooterBar } from './FooterBar';
+import { AwardBadge } from './AwardBadge';
+import { CheersIcon } from './CheersIcon';
+import { CheersLikeBar } from './CheersLikeBar';
 import { awardPointsText, firstNominator, nominationsOf, othersText, pendingBarText, personName, type CommentCountBack } from './cheersRules';
 import { openComments, useCardTrips } from './useCheersList';
 import type { FeedItem } from './types';
@@ -39,15 +41,15 @@ function AwardCard({ item, sheet, label, onLiked }: CardProps) {
   const first = firstNominator(nominations);
   const tagged = () => navigation.dispatch(navigateAction(NAVIGATION_ROUTES.TAGGED_PEOPLE_SCREEN, { nominationsList: nominations, from: 'rewardCentral', title: 'Nominated by' }));
   return (
-    <View style={[own.card, styleOf(sheet, 'materialCard')]} accessibilityLabel={`Award to ${personName(person)}`}>
-      <View style={own.row}>
-        <EmployeeAvatar imageBaseUrl={person.profile_picture?.base_url} imagePath={person.profile_picture?.image_path} employeeId={person.employee_id} imageStyle={[own.avatar, styleOf(sheet, 'userImage')]} />
-        <View style={own.grow}>
-          <Text style={[own.name, styleOf(sheet, 'empNameText')]} numberOfLines={1}>{personName(person)}</Text>
-          <Text style={[own.sub, styleOf(sheet, 'empPositionText')]}>{person.position_title ?? ''}</Text>
-          <Text style={[own.desc, styleOf(sheet, 'descText')]}>{details.description ?? ''}</Text>
+    <View style={[cardStyles.card, styleOf(sheet, 'materialCard')]} accessibilityLabel={`Award to ${personName(person)}`}>
+      <View style={cardStyles.row}>
+        <EmployeeAvatar imageBaseUrl={person.profile_picture?.base_url} imagePath={person.profile_picture?.image_path} employeeId={person.employee_id} imageStyle={[cardStyles.avatar, styleOf(sheet, 'userImage')]} />
+        <View style={cardStyles.grow}>
+          <Text style={[cardStyles.name, styleOf(sheet, 'empNameText')]} numberOfLines={1}>{personName(person)}</Text>
+          <Text style={[cardStyles.sub, styleOf(sheet, 'empPositionText')]}>{person.position_title ?? ''}</Text>
+          <Text style={[cardStyles.desc, styleOf(sheet, 'descText')]}>{details.description ?? ''}</Text>
         </View>
-        <LikeCommentBar
+        <CheersLikeBar
           id={item.cheer_employee_award_id}
           code="CA"
           likes={item.likes}
@@ -63,10 +65,10 @@ function AwardCard({ item, sheet, label, onLiked }: CardProps) {
       <Divider />
       {open ? (
         <View>
-          <Text style={[own.desc, styleOf(sheet, 'citationText')]}>{item.citation ?? ''}</Text>
+          <Text style={[cardStyles.desc, styleOf(sheet, 'citationText')]}>{item.citation ?? ''}</Text>
           <Divider />
           <AwardBadge iconName={details.icon_name} title={details.title} numberOfLines={0} sheet={sheet} pointsText={details.award_type === 'Monetary' ? awardPointsText(item.points) : undefined} />
-          <Text style={[own.sub, styleOf(sheet, 'nomUserText')]}>
+          <Text style={[cardStyles.sub, styleOf(sheet, 'nomUserText')]}>
             {first ? (
               <Text onPress={tagged} style={styleOf(sheet, 'nomUserText')}>{first.name}</Text>
             ) : (
@@ -77,18 +79,18 @@ function AwardCard({ item, sheet, label, onLiked }: CardProps) {
             ) : null}
             <Text style={styleOf(sheet, 'createdOn')}>{`, ${formatDateDDMonthYYYY(item.created_on)}`}</Text>
           </Text>
-          <Pressable onPress={() => setOpen(false)} style={own.toggle} accessibilityRole="button" accessibilityLabel="Hide details">
-            <Text style={[own.toggleText, styleOf(sheet, 'showHideDetailText')]}>{label('HIDE_DETAILS')}</Text>
+          <Pressable onPress={() => setOpen(false)} style={cardStyles.toggle} accessibilityRole="button" accessibilityLabel="Hide details">
+            <Text style={[cardStyles.toggleText, styleOf(sheet, 'showHideDetailText')]}>{label('HIDE_DETAILS')}</Text>
             <CheersIcon name={ACCESSIBILITY_FEATURE_COMPONENTS.CHEERS_ARROW_UP} />
           </Pressable>
         </View>
       ) : (
-        <View style={own.row}>
-          <View style={own.grow}>
+        <View style={cardStyles.row}>
+          <View style={cardStyles.grow}>
             <AwardBadge iconName={details.icon_name} title={details.title} sheet={sheet} />
           </View>
-          <Pressable onPress={() => setOpen(true)} style={own.toggle} accessibilityRole="button" accessibilityLabel="Show details">
-            <Text style={[own.toggleText, styleOf(sheet, 'showHideDetailText')]} numberOfLines={1}>{label('SHOW_DETAILS')}</Text>
+          <Pressable onPress={() => setOpen(true)} style={cardStyles.toggle} accessibilityRole="button" accessibilityLabel="Show details">
+            <Text style={[cardStyles.toggleText, styleOf(sheet, 'showHideDetailText')]} numberOfLines={1}>{label('SHOW_DETAILS')}</Text>
             <CheersIcon name={ACCESSIBILITY_FEATURE_COMPONENTS.CHEERS_ARROW_DOWN} />
           </Pressable>
         </View>
@@ -103,22 +105,22 @@ function TopperCard({ item, sheet, label, onLiked }: CardProps) {
   const nominator = item.type === 'nominator';
   const figure = nominator ? `${String(item.nomination_count ?? '')} Nominations` : `${String(item.total_points ?? '')} Points`;
   return (
-    <View style={[own.card, own.topper, styleOf(sheet, 'materialCard'), own.topperTint]} accessibilityLabel={`Top ${nominator ? 'nominator' : 'recipient'} ${personName(person)}`}>
-      <View style={own.row}>
-        <EmployeeAvatar imageBaseUrl={person.profile_picture?.base_url} imagePath={person.profile_picture?.image_path} employeeId={person.employee_id} imageStyle={[own.avatar, styleOf(sheet, 'userImage')]} />
-        <View style={own.grow}>
-          <Text style={[own.name, styleOf(sheet, 'empNameText')]} numberOfLines={1}>{personName(person)}</Text>
-          <Text style={[own.sub, styleOf(sheet, 'empPositionText')]}>{person.position_title ?? ''}</Text>
-          <Text style={[own.sub, styleOf(sheet, 'nomPointsText')]}>{figure}</Text>
+    <View style={[cardStyles.card, cardStyles.topper, styleOf(sheet, 'materialCard'), cardStyles.topperTint]} accessibilityLabel={`Top ${nominator ? 'nominator' : 'recipient'} ${personName(person)}`}>
+      <View style={cardStyles.row}>
+        <EmployeeAvatar imageBaseUrl={person.profile_picture?.base_url} imagePath={person.profile_picture?.image_path} employeeId={person.employee_id} imageStyle={[cardStyles.avatar, styleOf(sheet, 'userImage')]} />
+        <View style={cardStyles.grow}>
+          <Text style={[cardStyles.name, styleOf(sheet, 'empNameText')]} numberOfLines={1}>{personName(person)}</Text>
+          <Text style={[cardStyles.sub, styleOf(sheet, 'empPositionText')]}>{person.position_title ?? ''}</Text>
+          <Text style={[cardStyles.sub, styleOf(sheet, 'nomPointsText')]}>{figure}</Text>
           <Text
-            style={[own.link, styleOf(sheet, 'topText')]}
+            style={[cardStyles.link, styleOf(sheet, 'topText')]}
             accessibilityRole="link"
             onPress={() => navigation.dispatch(navigateAction(NAVIGATION_ROUTES.CHEERS_SCREEN, { jumpToTabKey: nominator ? 'nominators' : 'recipients' }))}
           >
             {label(nominator ? 'TOP_NOMINATORS' : 'TOP_RECIPIENTS')}
           </Text>
         </View>
-        <LikeCommentBar
+        <CheersLikeBar
           id={item.topper_id}
           code={item.type === 'recipient' ? 'CTR' : 'CTN'}
           likes={item.likes}
@@ -186,7 +188,7 @@ export function RewardsCentralTab({ sheet, label, handBack }: Props) {
   const { liked } = useCardTrips(paged.setItems, handBack, TAGS);
 
   return (
-    <View style={own.fill}>
+    <View style={cardStyles.fill}>
       <PagedList
         accessibilityLabel="Rewards Central"
         paged={paged}
@@ -196,34 +198,13 @@ export function RewardsCentralTab({ sheet, label, handBack }: Props) {
         renderItem={({ item }) => <RewardsCentralCard item={item} sheet={sheet} label={label} onLiked={liked} />}
       />
       {pending?.canApprove === true ? (
-        <View style={[own.bar, styleOf(sheet, 'donatePointsView')]}>
-          <Text style={[own.barText, styleOf(sheet, 'donatePointsText')]}>{pendingBarText(pending.count)}</Text>
-          <CustomButton
-            title="View Nominations"
-            onPress={() => navigation.dispatch(navigateAction(NAVIGATION_ROUTES.VIEW_NOMINATIONS_SCREEN))}
-            buttonContainerStyles={styleOf(sheet, 'donateButtonStyle')}
-            textStyles={styleOf(sheet, 'donateButtonText')}
-          />
-        </View>
+        <FooterBar
+          text={pendingBarText(pending.count)}
+          buttonTitle="View Nominations"
+          onPress={() => navigation.dispatch(navigateAction(NAVIGATION_ROUTES.VIEW_NOMINATIONS_SCREEN))}
+          sheet={sheet}
+        />
       ) : null}
     </View>
   );
 }
-
-export const own = StyleSheet.create({
-  fill: { flex: 1 },
-  card: { backgroundColor: Colors.white, marginHorizontal: 10, marginTop: 10, padding: 12, borderRadius: 6, elevation: 2 },
-  topper: {},
-  topperTint: { backgroundColor: Colors.linkWater },
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingBottom: 6 },
-  grow: { flex: 1, marginHorizontal: 10 },
-  avatar: { width: 50, height: 50, borderRadius: 25 },
-  name: { fontSize: 15, fontWeight: '600', color: Colors.darkgrey },
-  sub: { fontSize: 13, color: Colors.grey, marginTop: 2 },
-  desc: { fontSize: 13, color: Colors.darkgrey, marginTop: 4 },
-  link: { fontSize: 13, color: Colors.primary, marginTop: 4, textDecorationLine: 'underline' },
-  toggle: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', paddingTop: 6 },
-  toggleText: { fontSize: 13, color: Colors.primary, marginRight: 4 },
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12, backgroundColor: Colors.wildSand },
-  barText: { flex: 1, fontSize: 14, marginRight: 8 },
-});

@@ -13,7 +13,7 @@ import type { ScreenProps } from '../../navigation';
 import { Colors } from '../../theme';
 import { trackScreen } from '../../utils/analytics';
 import { formatDateDDMonthYYYY, formatTimeAMPM } from '../../utils/dates';
-import { useCheersSheet } from './cheersKit';
+import { useCheersSheet } from './useCheersSheet';
 import { nominationsOf, personName } from './cheersRules';
 import type { Person } from './types';
 

@@ -9,8 +9,9 @@ import { useReturnedParam } from '../../hooks/useReturnedParam';
 import type { ScreenProps } from '../../navigation';
 import { Colors } from '../../theme';
 import { trackScreen } from '../../utils/analytics';
-import { useCheersSheet, useCheersStrings } from './cheersKit';
-import { NominationSubmitBody } from './nominationKit';
+import { NominationSubmitBody } from './NominationSubmitBody';
+import { useCheersSheet } from './useCheersSheet';
+import { useCheersStrings } from './useCheersStrings';
 import { EQUAL_AMOUNTS, familyOfRoute, nominationForm, timeFrameText, type PointsChoice, type RecipientEntry } from './nominationRules';
 
 type Props = ScreenProps<'ViewPeerAwardScreen'> | ScreenProps<'ViewMyTeamAwardScreen'>;

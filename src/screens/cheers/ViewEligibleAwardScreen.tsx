@@ -7,8 +7,8 @@ import type { ScreenProps } from '../../navigation';
 import { selectEmployeeData } from '../../store/selectors';
 import { isRecord } from '../../api/reply';
 import { trackScreen } from '../../utils/analytics';
-import { useCheersStrings } from './cheersKit';
-import { NominationSubmitBody } from './nominationKit';
+import { NominationSubmitBody } from './NominationSubmitBody';
+import { useCheersStrings } from './useCheersStrings';
 import { nominationForm, timeFrameText } from './nominationRules';
 
 type Props = ScreenProps<'ViewEligibleAwardScreen'>;

@@ -21,7 +21,11 @@ import { Colors } from '../../theme';
 import { logEvent, trackScreen } from '../../utils/analytics';
 import { formatDateDDMonthYYYYTimeAMPM } from '../../utils/dates';
 import { fetchApprovalsPage, postDecision } from './api';
-import { AwardBadge, NominateButton, useCheersSheet, useCheersStrings } from './cheersKit';
+import { AwardBadge } from './AwardBadge';
+import { FooterBar } from './FooterBar';
+import { NominateButton } from './NominateButton';
+import { useCheersSheet } from './useCheersSheet';
+import { useCheersStrings } from './useCheersStrings';
 import { awardPointsText, DECISION_MESSAGE, firstNominator, nominationsOf, othersText, personName } from './cheersRules';
 import type { CheerEmployeeAward } from './types';
 
@@ -128,10 +132,7 @@ export function ViewNominationsScreen({ navigation }: Props) {
       <View style={styles.fill}>
         <TabHub selectTabs={selectCheersNominations} upperCase sheet={sheet} renderScene={({ tab }) => <NominationRequestsList type={tab.key} sheet={sheet} label={label} />} />
       </View>
-      <View style={[styles.bar, styleOf(sheet, 'donatePointsView')]}>
-        <Text style={[styles.barText, styleOf(sheet, 'donatePointsText')]}>{label('DONATE_YOUR_POINTS')}</Text>
-        <CustomButton title="Donate" onPress={() => navigation.dispatch(navigateAction(NAVIGATION_ROUTES.DONATE_POINTS_SCREEN, {}))} buttonContainerStyles={styleOf(sheet, 'donateButtonStyle')} textStyles={styleOf(sheet, 'donateButtonText')} />
-      </View>
+      <FooterBar text={label('DONATE_YOUR_POINTS')} buttonTitle="Donate" onPress={() => navigation.dispatch(navigateAction(NAVIGATION_ROUTES.DONATE_POINTS_SCREEN, {}))} sheet={sheet} />
     </View>
   );
 }
@@ -148,6 +149,4 @@ const styles = StyleSheet.create({
   citation: { fontSize: 14, color: Colors.darkgrey, marginVertical: 6 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, marginTop: 8 },
   decided: { fontSize: 13, color: Colors.darkgrey, marginTop: 8 },
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12, backgroundColor: Colors.wildSand },
-  barText: { flex: 1, fontSize: 14, marginRight: 8 },
 });

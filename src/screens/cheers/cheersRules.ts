@@ -13,7 +13,8 @@ export const MIN_DONATION = 100;
 export const MAX_STEPPER = 1000;
 export const STEP = 100;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+/** A server value as text: a text or a number; anything else reads "". */
+export const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 export function personName(person: unknown): string {
   if (!isRecord(person)) return '';
@@ -98,6 +99,11 @@ export function likedInList<T extends Record<string, unknown>>(items: T[], id: u
   });
 }
 
+/** A card's comment count as shown: the number or text the server sent, "0" for anything else. */
+export function commentCountText(count: unknown): string {
+  return typeof count === 'number' || typeof count === 'string' ? String(count) : '0';
+}
+
 export function ledgerSign(title: unknown): string {
   return title === 'Credited' ? '+ ' : '- ';
 }
@@ -173,11 +179,15 @@ export function donationRefusal(hasRecipient: boolean, amount: number, balance: 
   return undefined;
 }
 
+/** Whether a stepper's button moves the points: not while the field is empty, not past its bound. */
+export function canStep(points: number, direction: 1 | -1, min = MIN_DONATION, max = MAX_STEPPER): boolean {
+  if (Number.isNaN(points)) return false;
+  return direction > 0 ? points < max : points > min;
+}
+
 /** A stepper's next value; the same value where the bound stops it (or while the field is empty). */
 export function stepPoints(points: number, direction: 1 | -1, min = MIN_DONATION, max = MAX_STEPPER): number {
-  if (Number.isNaN(points)) return points;
-  if (direction > 0) return points < max ? points + STEP : points;
-  return points > min ? points - STEP : points;
+  return canStep(points, direction, min, max) ? points + direction * STEP : points;
 }
 
 /** A balance as shown: the stored value, never below zero. */

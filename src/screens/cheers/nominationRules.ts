@@ -158,16 +158,6 @@ export function framesFor(awardType: AwardType | undefined): Frequency[] {
   return awardType === 'Monetary' ? ['Monthly', 'Quarterly'] : ['Monthly'];
 }
 
-/** A team picker's tap: the employee leaves the chosen ones if there, else joins at the end. */
-export function toggleChosen(chosen: EmployeeSummary[], employee: EmployeeSummary): EmployeeSummary[] {
-  const id = String(employee.employee_id);
-  return chosen.some((e) => String(e.employee_id) === id) ? chosen.filter((e) => String(e.employee_id) !== id) : [...chosen, employee];
-}
-
-export function isChosen(chosen: EmployeeSummary[], employee: EmployeeSummary): boolean {
-  return chosen.some((e) => String(e.employee_id) === String(employee.employee_id));
-}
-
 /** The allocation's copy of the entries, one step on one of them; the others are the same records. */
 export function stepEntry(entries: RecipientEntry[], index: number, direction: 1 | -1): RecipientEntry[] {
   return entries.map((entry, n) => (n === index ? { ...entry, points: stepPoints(entry.points, direction, 100, 1000) } : entry));

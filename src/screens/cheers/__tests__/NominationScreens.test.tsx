@@ -1,9 +1,11 @@
 import 'react-native-gesture-handler/jestSetup';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../app/navigationService';
+import { AppGlyph } from '../../../components/appGlyphs';
 import { fakeBackend, type Handler, makeSignedInStore, OWN_ID, preloadRows, renderScreen, standInRows, withoutAnimation } from '../../../testing';
 import { saveOrgStringsData } from '../../../store/slices/orgStringsData';
+import { Colors } from '../../../theme';
 import { subscribeToast } from '../../../utils/toast';
 import { cheersScreens } from '..';
 
@@ -161,6 +163,17 @@ describe('the wizard and its picker', () => {
     expect(screen.queryByLabelText('Remove Kavya Rao')).toBeNull();
   });
 
+  it('draws a colleague whose location is not a text, listed and chosen', async () => {
+    const odd = { ...person(14, 'Meera'), location: { title: { city: 'Pune' } } };
+    await open([{ name: 'PeerScreen', params: {} }], (method, path, query, form) =>
+      path === 'cheers/list/peers' ? ok({ feeds: query.get('page_id') === '1' ? [odd] : [] }) : handler(method, path, query, form),
+    );
+    await answerUpToAward('Team', 'P2');
+    fireEvent.press(screen.getByText('Select Recipients'));
+    fireEvent.press(await screen.findByLabelText('Choose Meera Rao'));
+    expect(screen.getByLabelText('Remove Meera Rao')).toBeTruthy();
+  });
+
   it.each([
     ['no first entry', ok([])],
     ['HTML for data', ok('<p>oops</p>')],
@@ -191,6 +204,9 @@ describe('points and submission', () => {
     fireEvent.press(await screen.findByLabelText('Individually'));
     expect(await screen.findAllByText('100')).toHaveLength(2);
     expect(screen.getAllByLabelText('Fewer points').map((b) => b.props.accessibilityState.disabled)).toEqual([true, true]);
+    // A stopped button's icon is greyed.
+    const glyphColours = (name: string) => screen.getAllByLabelText(name).map((b) => within(b).UNSAFE_getByType(AppGlyph).props.color);
+    expect([glyphColours('Fewer points'), glyphColours('More points')]).toEqual([[Colors.altoLight, Colors.altoLight], [Colors.primary, Colors.primary]]);
     fireEvent.press(await plus());
     fireEvent.press(await plus());
     fireEvent.press(screen.getByText('Select Points'));

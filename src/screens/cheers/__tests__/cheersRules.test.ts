@@ -3,6 +3,7 @@ import { getAwardIcon } from '../../../utils/awards';
 import {
   applyCommentCount,
   awardPointsText,
+  canStep,
   donationRefusal,
   firstNominator,
   giftCardMode,
@@ -159,6 +160,18 @@ describe('donation checks, in order', () => {
     expect(points).toBe(1000);
     expect(stepPoints(100, -1)).toBe(100);
     expect(stepPoints(NaN, 1)).toBeNaN();
+  });
+
+  it.each([
+    [100, -1, false],
+    [100, 1, true],
+    [1000, 1, false],
+    [1000, -1, true],
+    [NaN, 1, false],
+    [NaN, -1, false],
+  ] as const)('from %s a step of %s is allowed: %s, and only an allowed step moves the points', (points, direction, allowed) => {
+    expect(canStep(points, direction)).toBe(allowed);
+    expect(Object.is(stepPoints(points, direction), points)).toBe(!allowed);
   });
 
   it('never shows a balance below zero', () => {
