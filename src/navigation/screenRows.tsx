@@ -9,6 +9,10 @@ import { ActivityLoader } from '../components/ActivityLoader';
 import { CustomConfirmDialog } from '../components/CustomConfirmDialog';
 import { ERROR_MESSAGES } from '../constants/messages';
 import type { AppParamList, AppRoute, ScreenProps } from './routeParams';
+import { installSharedChunkLoader } from './sharedChunks';
+
+// Before any screen's code is fetched: the modules features share come with the first of them.
+installSharedChunkLoader();
 
 /** What the header's back rule needs of a screen's navigation. */
 export type BackNavigation = {
