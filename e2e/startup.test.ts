@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { signIn } from './flows';
+import type { Page } from 'playwright-core';
+import { DEMO_PIN, openFromMenu, pressKeys, seeOnScreen, signIn, signInOnPage, tapButton } from './flows';
 import { assertOnScreen, demoSession, loadedResources, screenshot, setFault, waitForQuiet } from './harness';
 
 const session = demoSession();
@@ -106,6 +107,60 @@ test('a returning start sends no request for an icon it fetched before', async (
     assert.ok(icons.length > 10, `the returning start preloaded ${icons.length} icons`);
     assert.deepEqual(icons.filter((r) => r.transferred > 0).map((r) => r.url), [], 'icons that went to the network');
     await screenshot(again, 'returning-pin-from-cache');
+  } finally {
+    await context.close();
+  }
+});
+
+/** The scripts the page itself names, as paths. */
+async function pageScripts(): Promise<string[]> {
+  const html = await (await fetch(session.demo.url)).text();
+  return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => new URL(m[1], session.demo.url).pathname);
+}
+
+/** The paths of the scripts the page has fetched so far. */
+async function scriptsLoaded(page: Page): Promise<string[]> {
+  return (await loadedResources(page)).filter((r) => /\.js(\?|$)/.test(r.url)).map((r) => new URL(r.url).pathname);
+}
+
+test('each start fetches only the scripts the page names; a feature opened from an idle Home fetches none', async () => {
+  const context = await session.browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+  try {
+    const named = await pageScripts();
+    assert.ok(named.length > 0 && !named.some((path) => path.includes('__common')), `the page names ${named.join(', ')}`);
+
+    // A fresh install to onboarding, then the same device signed out to the sign-in form.
+    const fresh = await context.newPage();
+    await fresh.goto(session.demo.url);
+    await seeOnScreen(fresh, fresh.getByRole('button', { name: 'SKIP' }));
+    assert.deepEqual((await scriptsLoaded(fresh)).sort(), [...named].sort(), 'onboarding');
+    await tapButton(fresh, 'SKIP');
+    await tapButton(fresh, 'I Agree');
+    await fresh.frameLocator('iframe').locator('#userNameInput').waitFor({ timeout: 30_000 });
+    await fresh.close();
+
+    const signedOut = await context.newPage();
+    await signedOut.goto(session.demo.url);
+    await signedOut.frameLocator('iframe').locator('#userNameInput').waitFor({ timeout: 30_000 });
+    assert.deepEqual((await scriptsLoaded(signedOut)).sort(), [...named].sort(), 'the sign-in page');
+    await signInOnPage(signedOut, 'emily.carter@tessarine.example');
+    await seeOnScreen(signedOut, signedOut.getByRole('button', { name: 'Forgot PIN' }));
+    await signedOut.close();
+
+    // The returning employee: the PIN screen, Home, and the news from the menu once Home is idle.
+    const returning = await context.newPage();
+    await returning.goto(session.demo.url);
+    await seeOnScreen(returning, returning.getByRole('button', { name: 'Forgot PIN' }));
+    assert.deepEqual((await scriptsLoaded(returning)).sort(), [...named].sort(), 'the PIN screen');
+    await pressKeys(returning, [...DEMO_PIN.split(''), 'Done']);
+    await seeOnScreen(returning, returning.getByText('HOME', { exact: true }));
+    await waitForQuiet(returning);
+    const before = (await scriptsLoaded(returning)).length;
+    const newest = returning.getByRole('button', { name: 'Tessarine named among the top 10 digital transformation partners of 2026' });
+    await openFromMenu(returning, returning.getByRole('button', { name: 'Tessarine in the News', exact: true }), returning.getByText('TESSARINE IN THE NEWS', { exact: true }).last());
+    await seeOnScreen(returning, newest.last());
+    await screenshot(returning, 'news-after-idle-home');
+    assert.deepEqual((await scriptsLoaded(returning)).slice(before), [], 'scripts fetched for the menu and the news');
   } finally {
     await context.close();
   }

@@ -1,5 +1,6 @@
 // Reads the web export in dist/ and fails when the JavaScript the page loads at start grows past
-// the budget, or when the chunk every lazy screen shares holds a heavy library. Prints each chunk.
+// the budget, when the page loads at start a chunk that the app fetches lazily (a feature's, or
+// the one of modules features share), or when the shared chunk holds a heavy library. Prints each chunk.
 //
 //   npm run budget              after npm run build:web (the export carries its source maps)
 //   npm run budget -- other/dist
@@ -8,14 +9,14 @@ import { join, posix, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /**
- * Gzipped kilobytes of JavaScript the page may load before the first screen. The start's own code
- * is about 365 KB; the rest is the common chunk, where the kit pieces that two features share land.
+ * Gzipped kilobytes of JavaScript the page may load before the first screen: the start's own code
+ * (the splash, onboarding, sign-in and PIN screens, and the frame under them) and the runtime.
  */
-export const START_BUDGET_KB = 420;
+export const START_BUDGET_KB = 400;
 
 /**
  * Libraries that belong behind their own small loader: the export puts every module two lazy
- * chunks share into the common chunk, which the start loads.
+ * chunks share into the shared chunk, which the first feature opened fetches.
  */
 export const HEAVY_LIBRARIES = [
   'react-native-render-html',
@@ -37,6 +38,8 @@ export interface Chunk {
   bytes: number;
   gzipBytes: number;
   atStart: boolean;
+  /** Some chunk's code names its address: the app fetches it when needed, not the page at start. */
+  lazy: boolean;
   sources: string[] | null;
 }
 
@@ -85,14 +88,39 @@ function sourcesOf(dist: string, file: string): string[] | null {
   }
 }
 
+/** The chunks whose addresses another chunk's code holds, as the lazy loads of the export name them. */
+export function lazilyLoaded(files: readonly string[], code: ReadonlyMap<string, string>): Set<string> {
+  const lazy = new Set<string>();
+  for (const file of files) {
+    const address = `/${file}"`;
+    for (const [other, text] of code) {
+      if (other !== file && text.includes(address)) {
+        lazy.add(file);
+        break;
+      }
+    }
+  }
+  return lazy;
+}
+
 export function readChunks(dist: string): Chunk[] {
   const index = join(dist, 'index.html');
   if (!existsSync(index)) throw new Error(`No web export at ${dist} (missing index.html): run npm run build:web first`);
   const atStart = new Set(startScripts(readFileSync(index, 'utf8')));
-  return walk(dist)
+  const files = walk(dist);
+  const bodies = new Map(files.map((file) => [file, readFileSync(join(dist, file))]));
+  const lazy = lazilyLoaded(files, new Map([...bodies].map(([file, body]) => [file, body.toString('utf8')])));
+  return files
     .map((file) => {
-      const body = readFileSync(join(dist, file));
-      return { file, bytes: body.length, gzipBytes: gzipSync(body, { level: 6 }).length, atStart: atStart.has(file), sources: sourcesOf(dist, file) };
+      const body = bodies.get(file)!;
+      return {
+        file,
+        bytes: body.length,
+        gzipBytes: gzipSync(body, { level: 6 }).length,
+        atStart: atStart.has(file),
+        lazy: lazy.has(file),
+        sources: sourcesOf(dist, file),
+      };
     })
     .sort((a, b) => Number(b.atStart) - Number(a.atStart) || b.gzipBytes - a.gzipBytes);
 }
@@ -105,6 +133,9 @@ export function budgetFaults(chunks: readonly Chunk[], budgetKb = START_BUDGET_K
   const startKb = chunks.filter((c) => c.atStart).reduce((sum, c) => sum + c.gzipBytes, 0) / 1024;
   if (chunks.every((c) => !c.atStart)) faults.push('index.html loads no script of the export');
   if (startKb > budgetKb) faults.push(`the start loads ${startKb.toFixed(1)} KB gzipped of JavaScript, over the budget of ${budgetKb} KB`);
+  for (const chunk of chunks.filter((c) => c.atStart && (c.lazy || isCommon(c.file)))) {
+    faults.push(`index.html loads ${chunk.file} at start, a chunk the app fetches when a feature opens`);
+  }
   for (const chunk of chunks.filter((c) => isCommon(c.file))) {
     if (chunk.sources === null) {
       faults.push(`${chunk.file} has no source map to check it by (export with --source-maps)`);
@@ -122,7 +153,7 @@ function main(): void {
   const dist = resolve(process.argv[2] ?? join(__dirname, '..', 'dist'));
   const chunks = readChunks(dist);
   console.log(`${'chunk'.padEnd(70)}${'size'.padStart(10)}${'gzipped'.padStart(10)}  start`);
-  for (const c of chunks) console.log(`${c.file.padEnd(70)}${kb(c.bytes)}${kb(c.gzipBytes)}  ${c.atStart ? 'yes' : ''}`);
+  for (const c of chunks) console.log(`${c.file.padEnd(70)}${kb(c.bytes)}${kb(c.gzipBytes)}  ${c.atStart ? 'yes' : c.lazy ? '' : 'never'}`);
   const start = chunks.filter((c) => c.atStart);
   console.log(`start: ${start.length} script(s), ${kb(start.reduce((s, c) => s + c.gzipBytes, 0)).trim()} gzipped; budget ${START_BUDGET_KB} KB`);
   const faults = budgetFaults(chunks);

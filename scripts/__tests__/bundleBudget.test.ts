@@ -37,16 +37,16 @@ describe('the budget', () => {
   const big = 'console.log(Math.random());'.repeat(20_000);
 
   it('sums only what the page loads at start, and sorts those first', () => {
-    const dist = exportWith([`${JS}/index-1.js`, `${JS}/__common-2.js`], {
-      [`${JS}/index-1.js`]: { body: big },
-      [`${JS}/__common-2.js`]: { sources: ['/src/app/x.ts'] },
+    const dist = exportWith([`${JS}/__runtime-0.js`, `${JS}/index-1.js`], {
+      [`${JS}/index-1.js`]: { body: `${big}var paths={"7":"/${JS}/news-3.js"};` },
+      [`${JS}/__runtime-0.js`]: { body: 'var __d;' },
       [`${JS}/news-3.js`]: { body: `${big}${big}` },
     });
     const chunks = readChunks(dist);
-    expect(chunks.map((c) => [c.file, c.atStart])).toEqual([
-      [`${JS}/index-1.js`, true],
-      [`${JS}/__common-2.js`, true],
-      [`${JS}/news-3.js`, false],
+    expect(chunks.map((c) => [c.file, c.atStart, c.lazy])).toEqual([
+      [`${JS}/index-1.js`, true, false],
+      [`${JS}/__runtime-0.js`, true, false],
+      [`${JS}/news-3.js`, false, true],
     ]);
     const startKb = (chunks[0].gzipBytes + chunks[1].gzipBytes) / 1024;
     expect(budgetFaults(chunks, Math.ceil(startKb))).toEqual([]);
@@ -57,8 +57,16 @@ describe('the budget', () => {
     ['a heavy library in the common chunk', { sources: ['/node_modules/react-native-pdf/index.js'] }, /__common-2\.js holds react-native-pdf/],
     ['a common chunk without its map', {}, /__common-2\.js has no source map/],
   ])('fails on %s', (_name, common, fault) => {
-    const dist = exportWith([`${JS}/index-1.js`, `${JS}/__common-2.js`], { [`${JS}/index-1.js`]: {}, [`${JS}/__common-2.js`]: common });
+    const dist = exportWith([`${JS}/index-1.js`], { [`${JS}/index-1.js`]: { body: `var shared=["/${JS}/__common-2.js"];` }, [`${JS}/__common-2.js`]: common });
     expect(budgetFaults(readChunks(dist))).toEqual([expect.stringMatching(fault)]);
+  });
+
+  it.each([
+    ['the chunk of modules features share', `${JS}/__common-2.js`, ''],
+    ['a feature chunk the start chunk fetches lazily', `${JS}/news-3.js`, `var paths={"7":"/${JS}/news-3.js"};`],
+  ])('fails when index.html loads %s at start', (_name, chunk, entry) => {
+    const dist = exportWith([`${JS}/index-1.js`, chunk], { [`${JS}/index-1.js`]: { body: entry }, [chunk]: { sources: ['/src/components/Card.tsx'] } });
+    expect(budgetFaults(readChunks(dist))).toEqual([`index.html loads ${chunk} at start, a chunk the app fetches when a feature opens`]);
   });
 
   it('lets a heavy library sit in its own lazy chunk', () => {

@@ -9,6 +9,10 @@ import { ActivityLoader } from '../components/ActivityLoader';
 import { CustomConfirmDialog } from '../components/CustomConfirmDialog';
 import { ERROR_MESSAGES } from '../constants/messages';
 import type { AppParamList, AppRoute, ScreenProps } from './routeParams';
+import { installSharedChunkLoader } from './sharedChunks';
+
+// Before any screen's code is fetched: the modules features share come with the first of them.
+installSharedChunkLoader();
 
 /** What the header's back rule needs of a screen's navigation. */
 export type BackNavigation = {
@@ -134,7 +138,16 @@ export function lazyComponent<P extends object>(load: ScreenLoader<P>): Componen
  */
 export function screenComponentOf(row: AnyScreenRow): ComponentType<object> {
   if (row.component) return row.component as ComponentType<object>;
+  registeredLoaders.set(row.name, row.load as ScreenLoader<object>);
   return lazyComponent(row.load as ScreenLoader<object>);
+}
+
+// The loaders of the lazy screens the stack registers, by route, for fetching ahead of a tap.
+const registeredLoaders = new Map<string, ScreenLoader<object>>();
+
+/** The loader of a route whose screen is fetched on first use; nothing for a screen already in the bundle. */
+export function registeredLoader(route: string): ScreenLoader<object> | undefined {
+  return registeredLoaders.get(route);
 }
 
 /** Fetches the lazy screens of these rows, so that they draw at once (tests, a warm start). */

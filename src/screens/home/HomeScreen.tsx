@@ -7,6 +7,7 @@ import { statusBarColorOf } from '../../app/AppStatusBar';
 import { checkInternet } from '../../api/network';
 import { ActivityLoader } from '../../components/ActivityLoader';
 import { CustomDialog } from '../../components/CustomDialog';
+import { HtmlView } from '../../components/content/HtmlView';
 import { Snackbar } from '../../components/Snackbar';
 import { styleOf } from '../../components/styles/orgStyles';
 import { useOrgStylesDocument } from '../../components/styles/useOrgStyles';
@@ -50,6 +51,7 @@ import {
   greetingDialogSize,
   greetingRule,
   hasFields,
+  offeredRoutes,
   orientationOf,
   visibleSections,
   type GreetingCardContent,
@@ -60,7 +62,7 @@ import { openRoute } from './openRoute';
 import { getVoiceAssistant, isVoiceAssistantAvailable } from './voiceAssistantSlot';
 import { runWelcome } from './welcome';
 import type { MenuFeature } from '../../store/slices/menuData';
-import type { ScreenProps } from '../../navigation';
+import { prefetchCode, prefetchScreens, type ScreenProps } from '../../navigation';
 export { HomeScreenOptions } from './options';
 
 // Without a transition to wait for (a reset straight to Home), content is built after this.
@@ -250,6 +252,16 @@ export function HomeScreen({ navigation }: Props) {
     // Only the app state starts it again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [appState]);
+
+  // 9. Once Home has drawn, the code of what it and the menu offer is fetched while the app is idle,
+  // so that opening a feature waits only for its reply.
+  useEffect(() => {
+    if (!ready) return;
+    // The menu first, then the renderer its tile titles are drawn with.
+    prefetchScreens([NAVIGATION_ROUTES.MENU]);
+    prefetchCode(HtmlView.preload);
+    prefetchScreens(offeredRoutes(menu, Array.isArray(sections) ? sections : [], catalogue));
+  }, [ready, menu, sections, catalogue]);
 
   useEffect(() => {
     let live = true;

@@ -1,8 +1,10 @@
 // The home screen's decisions, kept apart from drawing so each can be checked on its own.
 import { isRecord } from '../../api/reply';
 import { ACCESSIBILITY_FEATURE_COMPONENTS as KEYS, ACCESSIBILITY_IDENTIFIERS, HOME_SECTION_IDENTIFIERS } from '../../constants/catalogue';
+import { NAVIGATION_ROUTES } from '../../constants/routes';
 import { sectionListOf } from '../../store/menuMerge';
 import type { DashboardSection } from '../../store/slices/dashboardData';
+import { getFeatureComponent, type Catalogue } from '../../utils/catalogue';
 
 export const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -184,4 +186,27 @@ export function favoritesOf(menu: unknown): Record<string, unknown>[] {
     ? list.find((entry) => isRecord(entry) && entry.identifier === ACCESSIBILITY_IDENTIFIERS.FAVORITES_SECTION)
     : undefined;
   return isRecord(section) && Array.isArray(section.features) ? section.features.filter(isRecord) : [];
+}
+
+// ---- what Home and the menu offer ----
+
+const HEADER_ROUTES = [NAVIGATION_ROUTES.MENU, NAVIGATION_ROUTES.NOTIFICATION_LISTING, NAVIGATION_ROUTES.GLOBAL_SEARCH];
+
+/**
+ * The routes a tap on Home or in the menu can open, likeliest first: the header's menu, bell and
+ * search, the favourites, the dashboard's sections, then the menu's other features. Each feature's
+ * route is its catalogue entry's; one without a route opens nothing and is left out.
+ */
+export function offeredRoutes(menu: unknown, sections: readonly unknown[], catalogue: Catalogue): string[] {
+  const identifiers: unknown[] = favoritesOf(menu).map((feature) => feature.identifier);
+  for (const section of visibleSections(sections)) identifiers.push(section.identifier);
+  for (const section of sectionListOf(menu) ?? []) {
+    if (isRecord(section) && Array.isArray(section.features)) identifiers.push(...section.features.filter(isRecord).map((feature) => feature.identifier));
+  }
+  const routes = new Set<string>(HEADER_ROUTES);
+  for (const identifier of identifiers) {
+    const route = typeof identifier === 'string' ? getFeatureComponent(catalogue, KEYS.ROUTE, identifier) : undefined;
+    if (typeof route === 'string' && route !== '') routes.add(route);
+  }
+  return [...routes];
 }

@@ -14,6 +14,7 @@ import { trackScreen } from '../../utils/analytics';
 import { showToast } from '../../utils/toast';
 import { configuredLoginOrigins, isTrustedLoginOrigin, parseLoginMessage } from './loginMessage';
 import { registerDevice } from './registerDevice';
+import { startSignInPagePreload } from './signInPreload';
 import type { ScreenProps } from '../../navigation';
 
 export const LoginScreenOptions: StackNavigationOptions = { headerTitle: SCREEN_TITLE.LOGIN, headerLeft: () => null };
@@ -47,6 +48,16 @@ export function LoginScreen({ navigation, route }: Props) {
   useEffect(() => {
     trackScreen(ANALYTICS_SCREEN_NAMES.LOGIN_SCREEN, NAVIGATION_ROUTES.LOGIN_SCREEN);
     webView.current?.clearWebData();
+    // Without a page there is nothing for the icons to hold up.
+    if (address === '') startSignInPagePreload();
+    return startSignInPagePreload;
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the address is fixed when the screen opens
+  }, []);
+
+  const onLoadingChange = useCallback((on: boolean) => {
+    setLoading(on);
+    // The page is in: the icons kept on the way here go now.
+    if (!on) startSignInPagePreload();
   }, []);
 
   const onMessage = useCallback(
@@ -82,7 +93,7 @@ export function LoginScreen({ navigation, route }: Props) {
           userName={tempEmail}
           mayLoad={mayLoad}
           onMessage={(data, origin) => void onMessage(data, origin)}
-          onLoadingChange={setLoading}
+          onLoadingChange={onLoadingChange}
           style={commonStyles.mainContainer}
           accessibilityLabel="Sign-in page"
         />

@@ -17,9 +17,10 @@ import { selectAccessibilityData, selectJwtToken, selectOnBoarding, selectOrgDom
 import { saveMasterdata } from '../../store/slices/masterData';
 import { saveAppState, saveBaseUrl, saveGenericToken, saveOrgDomain } from '../../store/slices/ui';
 import { trackScreen } from '../../utils/analytics';
-import { preloadAppImageAssets, preloadPrimaryImageAssets, preloadWalkthroughImageAssets } from '../../utils/catalogue';
+import { preloadAppImageAssets, preloadPrimaryImageAssets, preloadWalkthroughImageAssets, type Catalogue } from '../../utils/catalogue';
 import { showToast } from '../../utils/toast';
 import { registerDevice } from './registerDevice';
+import { preloadAfterSignInPage } from './signInPreload';
 import { asRecord, buildStoreUpdateAlert, buildUpdateSyncOptions, continuesAfterSync, pendingStoreUpdate, type StoreUpdateAlert } from './updateRules';
 import type { RouteWithoutParams, ScreenProps } from '../../navigation';
 
@@ -36,6 +37,17 @@ const ownStyles = {
 };
 
 type Props = ScreenProps<'SplashScreen'>;
+
+/** The primary icon preload, as a promise that never fails: a failed icon is fetched again when shown. */
+function startPrimaryPreload(catalogue: Catalogue): Promise<void> {
+  const warn = (e: unknown) => console.warn('Icon preload failed', e);
+  try {
+    return preloadPrimaryImageAssets(catalogue).catch(warn);
+  } catch (e) {
+    warn(e);
+    return Promise.resolve();
+  }
+}
 
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -77,13 +89,19 @@ export function SplashScreen({ navigation }: Props) {
   const registrationRef = useRef<LoadSequence | null>(null);
   const loadMasterDataRef = useRef<(domain: string) => Promise<void>>(async () => undefined);
   const registration = useLoadSequence(async () => {
-    try {
-      await preloadPrimaryImageAssets(latest.current.catalogue);
-    } catch (e) {
-      console.warn('Icon preload failed', e);
+    // The registration goes out beside the icons of the next screens; that screen shows once both
+    // are done, so it never draws before its icons. A failed registration tells at once.
+    const icons = startPrimaryPreload(latest.current.catalogue);
+    let next: RouteWithoutParams | null = null;
+    const outcome = await registerDevice('splash', (route) => {
+      next = route;
+    });
+    if (outcome === 'failed' || outcome === 'refused') {
+      registrationRef.current?.fail();
+      return;
     }
-    const outcome = await registerDevice('splash', replace);
-    if (outcome === 'failed' || outcome === 'refused') registrationRef.current?.fail();
+    await icons;
+    if (next !== null) replace(next);
   });
   useEffect(() => {
     registrationRef.current = registration;
@@ -189,7 +207,7 @@ export function SplashScreen({ navigation }: Props) {
       void preloadAppImageAssets(state.catalogue);
       navigation.replace(NAVIGATION_ROUTES.TERMS_CONDITIONS_SCREEN);
     } else if (state.jwtToken === '') {
-      void preloadAppImageAssets(state.catalogue);
+      preloadAfterSignInPage(state.catalogue);
       navigation.replace(NAVIGATION_ROUTES.LOGIN_SCREEN);
     } else {
       void registrationRef.current?.start();

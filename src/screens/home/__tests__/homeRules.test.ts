@@ -5,6 +5,7 @@ import {
   favoritesOf,
   greetingDialogSize,
   greetingRule,
+  offeredRoutes,
   parseBannerConfig,
   visibleSections,
   welcomeText,
@@ -177,5 +178,38 @@ describe('banner and greeting dialog', () => {
   it('sizes the greeting dialog by orientation', () => {
     expect(greetingDialogSize('portrait', 400, 800)).toEqual({ width: 300, height: 450 });
     expect(greetingDialogSize('landscape', 800, 400)).toEqual({ width: 210, height: 300 });
+  });
+});
+
+describe('what Home and the menu offer, for fetching ahead', () => {
+  const catalogue = [
+    { identifier: 'news', route: 'News' },
+    { identifier: 'wall', route: 'TheWall' },
+    { identifier: 'polls', route: 'Polls' },
+    { identifier: 'directory', route: 'Directory' },
+    { identifier: 'no_route', title: 'Nothing to open' },
+  ];
+  const menu = {
+    data: {
+      section_list: [
+        { identifier: 'connect', features: [{ identifier: 'directory' }, { identifier: 'news' }, null, { identifier: 7 }] },
+        { identifier: '_section_favorites', features: [{ identifier: 'polls' }, { identifier: 'no_route' }] },
+      ],
+    },
+  };
+  const sections = [
+    { identifier: 'wall', template: 'vertical', items: [{ id: 1 }] },
+    { identifier: 'news', template: 'vertical', items: [] },
+  ];
+
+  it('puts the header first, then favourites, shown sections and the rest of the menu, each route once', () => {
+    expect(offeredRoutes(menu, sections, catalogue)).toEqual(['Menu', 'NotificationListing', 'GlobalSearch', 'Polls', 'TheWall', 'Directory', 'News']);
+  });
+
+  it.each([
+    ['no menu and no dashboard', undefined, []],
+    ['a malformed menu', { data: { section_list: 'x' } }, [null, 3]],
+  ])('with %s offers the header alone', (_name, badMenu, badSections) => {
+    expect(offeredRoutes(badMenu, badSections as unknown[], catalogue)).toEqual(['Menu', 'NotificationListing', 'GlobalSearch']);
   });
 });
