@@ -1,7 +1,7 @@
 // The giving programme's demo replies, read through the app's own readers.
 import { dataOf } from '../../src/api/reply';
 import { currencyEntries } from '../../src/screens/kindora/donationRules';
-import { slotActions } from '../../src/screens/kindora/VolunteerScreens';
+import { slotActions } from '../../src/screens/kindora/volunteerRules';
 import { start, type Running } from '../testing';
 
 let demo: Running;

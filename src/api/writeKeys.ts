@@ -83,16 +83,19 @@ function partText(value: unknown): string {
   return `o:${JSON.stringify(value) ?? ''}`;
 }
 
+// The phones' form lists its parts, the browser's iterates its entries; the shared typings have neither.
+type ReadableForm = FormData & { getParts?: () => NativePart[]; entries?: () => Iterable<[string, unknown]> };
+
 /** What a multipart form holds, in order; null when the form cannot be read back. */
 function formText(form: FormData): string | null {
-  const native = form as unknown as { getParts?: () => NativePart[] };
-  if (typeof native.getParts === 'function') {
-    return native
+  const readable = form as ReadableForm;
+  if (typeof readable.getParts === 'function') {
+    return readable
       .getParts()
       .map((p) => `${String(p.fieldName)}=${p.string !== undefined ? partText(String(p.string)) : partText({ uri: p.uri, name: p.name, type: p.type })}`)
       .join('\n');
   }
-  const entries = (form as unknown as { entries?: () => Iterable<[string, unknown]> }).entries;
+  const entries = readable.entries;
   if (typeof entries !== 'function') return null;
   return [...entries.call(form)].map(([name, value]) => `${name}=${partText(value)}`).join('\n');
 }

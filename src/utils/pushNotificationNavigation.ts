@@ -54,6 +54,9 @@ const customerStory = (type: 'accolades' | 'testimonials', parentName: string) =
 const tab = (tabKey: string) => () => ({ tabKey });
 // A screen that declares its id as a number or a text gets the payload's id as one of the two.
 const itemId = (p: PushPayload): number | string => (typeof p.id === 'number' ? p.id : typeof p.id === 'string' ? p.id : String(p.id ?? ''));
+// A screen that takes a missing id gets the payload's id as it came when it is a number or a text, none otherwise.
+const idIfAny = (p: PushPayload): number | string | undefined => (typeof p.id === 'number' || typeof p.id === 'string' ? p.id : undefined);
+const textIfAny = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 // One item each; the id goes under the name the target screen reads.
 const ACTION_ROWS = new Map<string, Row>([
@@ -85,7 +88,7 @@ const ACTION_ROWS = new Map<string, Row>([
   [P.TOPIC_COMMUNITIES, row(R.COMMUNITIES_DETAIL, (p) => ({ communityId: p.id }))],
   [P.TOPIC_COMMUNITIES_POST, row(R.COMMUNITY_COMMENT_SCREEN, (p) => ({ postId: p.id }))],
   [P.QUESTION_COMMENT, row(R.CEO_CHAT_COMMENT, (p) => ({ questionId: p.id }))],
-  [P.FEEDBACK_KINDORA, row(R.PROJECT_TABS_SCREEN, (p) => ({ kindoraInitiativeDetailId: p.id, title: p.title }))],
+  [P.FEEDBACK_KINDORA, row(R.PROJECT_TABS_SCREEN, (p) => ({ kindoraInitiativeDetailId: idIfAny(p), title: textIfAny(p.title) }))],
   [P.SURVEY, row(R.SURVEYS_NOTIFICATION_SCREEN, (p) => ({ surveyId: p.id }))],
   [P.POLL, row(R.POLLS_NOTIFICATION_SCREEN, (p) => ({ pollsId: p.id }))],
   [P.QUESTION, row(R.CEO_CHAT_CONTENT, (p) => ({ questionId: p.id }))],

@@ -5,6 +5,7 @@ import type { DiscussionMessage } from '../../components/people/types';
 import { ANALYTICS_EVENT_TYPES, ANALYTICS_ITEM_NAMES } from '../../constants/analytics';
 import { logEvent } from '../../utils/analytics';
 import { fetchDiscussionPage, postDiscussion } from './api';
+import type { KindoraId } from './params';
 
 const EVENTS = {
   D: { visit: ANALYTICS_EVENT_TYPES.DONATION_DISCUSSIONS_TAB_VISIT, comment: ANALYTICS_EVENT_TYPES.DONATION_DISCUSSION_COMMENT },
@@ -12,7 +13,7 @@ const EVENTS = {
 } as const;
 
 /** An initiative's discussion, for both kinds of initiative; only the analytics names differ. */
-export function InitiativeDiscussionTab({ initiativeId, kind }: { initiativeId: unknown; kind: keyof typeof EVENTS }) {
+export function InitiativeDiscussionTab({ initiativeId, kind }: { initiativeId: KindoraId; kind: keyof typeof EVENTS }) {
   const events = EVENTS[kind];
   const fetchPage = useCallback((page: number) => fetchDiscussionPage<DiscussionMessage>(initiativeId, page), [initiativeId]);
   const sendPost = useCallback((description: string) => postDiscussion(initiativeId, description), [initiativeId]);

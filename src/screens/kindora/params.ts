@@ -2,6 +2,10 @@ import type { MixedStyleDeclaration } from 'react-native-render-html';
 import type { TextStyle } from 'react-native';
 
 import type { DeclareParams } from '../../navigation';
+import type { TaggedPerson } from './types';
+
+/** A server id as a list row or a push carries it; a malformed row may lack it, and the screens check it. */
+export type KindoraId = number | string | undefined;
 
 export type KindoraRouteParams = DeclareParams<{
   Kindora: { fromRoute?: string } | undefined;
@@ -11,24 +15,26 @@ export type KindoraRouteParams = DeclareParams<{
   MyDonationsScreen: undefined;
   QueryScreen: undefined;
   HTMLViewScreen: { screenTitle?: string; html?: string; uri?: string; baseFontStyle?: TextStyle; contentWidth?: number; tagsStyles?: Record<string, MixedStyleDeclaration> } | undefined;
-  VolunteerTabsScreen: { initiativeId: unknown; title?: string; fromRoute?: string };
-  SelectDateScreen: { initiativeId: unknown };
-  DonationTabsScreen: { initiativeId: unknown; title?: string; fromRoute?: string; kindoraInitiativeDetailId?: unknown };
-  ProjectDetailScreen: { projectId: unknown; title?: string };
+  VolunteerTabsScreen: { initiativeId: KindoraId; title?: string; fromRoute?: string };
+  SelectDateScreen: { initiativeId: KindoraId };
+  DonationTabsScreen: { initiativeId: KindoraId; title?: string; fromRoute?: string; kindoraInitiativeDetailId?: KindoraId };
+  ProjectDetailScreen: { projectId: KindoraId; title?: string };
   ProjectsSearchScreen: undefined;
-  ProjectDetailSearchScreen: { projectId: unknown };
-  ProjectDetailByDateScreen: { title?: string; date?: string; projectId: unknown };
-  ProjectTabsScreen: { kindoraInitiativeDetailId: unknown; title?: unknown; fromRoute?: string; tags?: unknown; reload?: boolean };
+  ProjectDetailSearchScreen: { projectId: KindoraId };
+  ProjectDetailByDateScreen: { title?: string; date?: string; projectId: KindoraId };
+  // `tags` and `reload` are handed back by the people picker and the picture screen.
+  ProjectTabsScreen: { kindoraInitiativeDetailId: KindoraId; title?: string; fromRoute?: string; tags?: TaggedPerson[]; reload?: boolean };
   KindoraGalleryTagsDetailScreen: {
     baseUrl?: string;
     picturePath?: string;
-    pictureId?: unknown;
-    taggedList?: unknown;
-    kindoraInitiativeDetailId?: unknown;
+    pictureId?: KindoraId;
+    taggedList?: TaggedPerson[];
+    kindoraInitiativeDetailId?: KindoraId;
     fromRoute?: string;
-    tags?: unknown;
+    tags?: TaggedPerson[];
   };
-  VolunteerParticipatesScreen: { kindoraInitiativeDetailId: unknown };
-  UpdatesScreen: { initiativeId: unknown; initiativeDetailId?: unknown; commentCount?: unknown };
-  SelectDonationScreen: { amount?: string | number; currencyId?: string; abbrivation?: string; initiativeId: unknown };
+  VolunteerParticipatesScreen: { kindoraInitiativeDetailId: KindoraId };
+  // The comment screen hands back `commentCount` with the item's `id` and `type`.
+  UpdatesScreen: { initiativeId: KindoraId; initiativeDetailId?: KindoraId; commentCount?: number; id?: number | string; type?: string };
+  SelectDonationScreen: { amount?: string | number; currencyId?: string; abbrivation?: string; initiativeId: KindoraId };
 }>;

@@ -1,10 +1,11 @@
 import { toCount } from '../../api/comments';
-import { isRecord, type AnyRecord } from '../../api/reply';
+import { isRecord } from '../../api/reply';
 import { KINDORA_EVENT_TYPE } from '../../constants/settings';
 import { NAVIGATION_ROUTES } from '../../constants/routes';
 import { formatDateDDMonthYYYY, formatTimeAMPM } from '../../utils/dates';
+import type { KindoraRouteParams } from './params';
 import { text } from './rules';
-import type { KindoraInitiative } from './types';
+import type { KindoraInitiative, TaggedPerson } from './types';
 
 /** The kind label of a project initiative: anything that is not volunteering reads as a donation. */
 export const initiativeKindLabel = (type: unknown): string => (type === KINDORA_EVENT_TYPE.VOLUNTEER ? 'Volunteering' : 'Donation');
@@ -13,7 +14,10 @@ export const initiativeKindLabel = (type: unknown): string => (type === KINDORA_
 export const itemParticipantsLine = (item: KindoraInitiative): string | null =>
   item.type === KINDORA_EVENT_TYPE.VOLUNTEER ? `${text(item.participants_count)} Participants` : null;
 
-export type Target = { route: string; params: AnyRecord } | null;
+export type Target =
+  | { route: typeof NAVIGATION_ROUTES.PROJECT_TABS_SCREEN; params: KindoraRouteParams['ProjectTabsScreen'] }
+  | { route: typeof NAVIGATION_ROUTES.DONATION_TABS_SCREEN; params: KindoraRouteParams['DonationTabsScreen'] }
+  | null;
 
 /** Where a project initiative leads: its occurrence, its donation screen, or nowhere for another type. */
 export function projectInitiativeTarget(item: KindoraInitiative): Target {
@@ -40,8 +44,6 @@ export function occurrenceWhen(details: unknown): string {
   return `${formatDateDDMonthYYYY(d.event_date)}, ${formatTimeAMPM(d.time_range_from, 'time')} - ${formatTimeAMPM(d.time_range_to, 'time')}`;
 }
 
-export type TaggedPerson = { employee_id?: unknown; first_name?: unknown; last_name?: unknown; position_title?: unknown; profile_picture?: unknown };
-
 /** The tagged people of a picture, records only. */
 export const tagsOf = (picture: unknown): TaggedPerson[] =>
   isRecord(picture) && Array.isArray(picture.tags) ? (picture.tags.filter(isRecord) as TaggedPerson[]) : [];
@@ -60,7 +62,7 @@ export function tagForm(people: readonly TaggedPerson[], pictureId: unknown): [s
   ];
 }
 
-export type KindoraUpdate = { update_id?: unknown; summary?: unknown; created_on?: unknown; comment_count?: unknown };
+export type KindoraUpdate = { update_id?: number | string; summary?: unknown; created_on?: unknown; comment_count?: unknown };
 
 /** The rows with the returned comment count put on the remembered update only; the same list when nothing changes. */
 export function withReturnedCount<T extends KindoraUpdate>(rows: readonly T[], updateId: unknown, count: unknown): readonly T[] {
@@ -71,7 +73,7 @@ export function withReturnedCount<T extends KindoraUpdate>(rows: readonly T[], u
   return rows.map((r, i) => (i === at ? { ...r, comment_count: n } : r));
 }
 
-export type GalleryPicture = { picture_id?: unknown; picture_path?: unknown; tags?: unknown };
+export type GalleryPicture = { picture_id?: number | string; picture_path?: unknown; tags?: unknown };
 
 /** A gallery page: the base of its pictures and the pictures (records only). */
 export type GalleryPage = { baseUrl: string; pictures: GalleryPicture[] } | null;

@@ -6,8 +6,9 @@ import { dataOf, isRecord, isSuccess, type AnyRecord } from '../../api/reply';
 import { REQUEST_TYPE } from '../../constants/settings';
 import type { PageResult } from '../../hooks/usePagedList';
 import { listPage, UnreadableReply, type InitiativePage } from './api';
-import type { GalleryPage, GalleryPicture, TaggedPerson } from './projectRules';
+import type { GalleryPage, GalleryPicture } from './projectRules';
 import { tagForm } from './projectRules';
+import type { TaggedPerson } from './types';
 
 const { GET, POST } = REQUEST_TYPE;
 

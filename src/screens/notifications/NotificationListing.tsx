@@ -13,7 +13,7 @@ import type { PageResult } from '../../hooks/usePagedList';
 import { usePagedLoad } from '../../hooks/usePagedLoad';
 import { resetNotificationCount } from '../../store/slices/notificationData';
 import { saveGreetingCardShowHide } from '../../store/slices/ui';
-import { notificationListingNavigation, type RouterNavigation } from '../../utils/pushNotificationNavigation';
+import { notificationListingNavigation } from '../../utils/pushNotificationNavigation';
 import { NotificationListItem, type NotificationRecord } from './NotificationListItem';
 import type { ScreenProps } from '../../navigation';
 export { NotificationListingOptions } from './options';
@@ -65,7 +65,7 @@ export function NotificationListing({ navigation }: Props) {
     (item: NotificationRecord) => {
       // An entry without any payload field is inert.
       if (!isRecord(item.data) || Object.keys(item.data).length === 0) return;
-      notificationListingNavigation(item.data, navigation as unknown as RouterNavigation);
+      notificationListingNavigation(item.data, navigation);
     },
     [navigation],
   );

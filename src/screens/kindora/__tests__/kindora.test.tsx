@@ -7,7 +7,7 @@ import { saveOrgStringsData } from '../../../store/slices/orgStringsData';
 import { fakeBackend, makeSignedInStore, ok, preloadRows, renderScreen, standInRows, type TestStore, withoutAnimation } from '../../../testing';
 import { kindoraScreens } from '..';
 import { financialYearText, summaryFigures } from '../rules';
-import { opensMap, slotActions } from '../VolunteerScreens';
+import { opensMap, slotActions } from '../volunteerRules';
 import { addQuick, canProceed, currencyEntries, typedAmount } from '../donationRules';
 
 preloadRows(kindoraScreens);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeBackend, makeSignedInStore, ok, preloadRows, renderScreen, standInRows, type TestStore, withoutAnimation } from '../../../testing';
 import { kindoraScreens } from '..';
-import { openAboutLink } from '../PageScreens';
+import { openAboutLink } from '../pages/openAboutLink';
 
 jest.mock('../../../platform/linking', () => ({ canOpenURL: jest.fn(async () => true), openURL: jest.fn(async () => true) }));
 const linking = jest.requireMock('../../../platform/linking') as { openURL: jest.Mock };

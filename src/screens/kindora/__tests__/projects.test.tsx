@@ -23,7 +23,7 @@ import {
 import * as toast from '../../../utils/toast';
 import { photoLibraryRefusal } from '../../../components/gallery';
 import { kindoraScreens } from '..';
-import { sharePictureAt } from '../GalleryScreens';
+import { sharePictureAt } from '../occurrence/galleryActions';
 import {
   initiativeKindLabel,
   itemParticipantsLine,
