@@ -40,6 +40,8 @@ export function CustomSwitchButton({ value, onValueChange, disabled = false, acc
       ios_backgroundColor={colors.trackOff}
       thumbColor={colors.thumb}
       {...webThumbProps(colors.thumb)}
+      // One accessibility element with its name on every platform, not only where the host switch is one by default.
+      accessible
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value === true, disabled }}
