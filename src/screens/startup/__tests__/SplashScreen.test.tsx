@@ -346,7 +346,7 @@ describe('update rules', () => {
     ],
     ['no force_update at all', {}],
     [
-      "offered 5.1.4 with 5.1.4-beta installed, a bundle entry for the other system only",
+      'offered 5.1.4 with 5.1.4-beta installed, a bundle entry for the other system only',
       { force_update: perPlatform({ version: '5.1.4' }, EXPIRED), force_update_bundle: { update_bundle_status: 'active', [OTHER_OS]: { deployment_key: 'other-key' } } },
     ],
   ])('%s: the documents are requested without the update service', async (_name, extra) => {
