@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { assertOnScreen, PHONE, reach, type ReachOptions, reachablePoint, screenshot, scrollOnce, settled, swipe, tapReached } from './harness';
+import { assertOnScreen, failureShot, PHONE, reach, type ReachOptions, reachablePoint, scrollOnce, settled, swipe, tapReached } from './harness';
 
 export const DEMO_PASSWORD = 'demo1234';
 export const DEMO_OTP = '123456';
@@ -196,7 +196,7 @@ export async function tapShown(page: Page, all: Locator, maxGestures = 40): Prom
     await scrollOnce(page);
     gesture += 1;
   }
-  await screenshot(page, `unreached-${Date.now()}`).catch(() => undefined);
+  await failureShot(page, 'unreached');
   throw new Error(`not reached: ${String(all)}`);
 }
 
@@ -204,7 +204,7 @@ export async function tapShown(page: Page, all: Locator, maxGestures = 40): Prom
 export async function seeShown(page: Page, all: Locator, timeout = 15_000): Promise<void> {
   for (let waited = 0; !(await shownSpot(page, all)); waited += 250) {
     if (waited >= timeout) {
-      await screenshot(page, `unshown-${Date.now()}`).catch(() => undefined);
+      await failureShot(page, 'unshown');
       throw new Error(`not on screen: ${String(all)}`);
     }
     await page.waitForTimeout(250);

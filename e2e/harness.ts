@@ -1,6 +1,6 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { basename, delimiter, join } from 'node:path';
 import { after, before } from 'node:test';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
@@ -173,7 +173,7 @@ export async function reach(page: Page, target: Locator, options: ReachOptions =
     gestures += 1;
   }
   // What the window showed when it gave up: kept with the other artifacts for the report.
-  await screenshot(page, `unreached-${Date.now()}`).catch(() => undefined);
+  await failureShot(page, 'unreached');
   throw new Error(`not reached after ${maxGestures} ${by}s: ${String(target)}`);
 }
 
@@ -188,7 +188,7 @@ export async function settled(page: Page, target: Locator, timeout = 15_000): Pr
     if (spot && again && Math.abs(again.x - spot.x) < 1 && Math.abs(again.y - spot.y) < 1) return;
     await page.waitForTimeout(100);
   }
-  await screenshot(page, `unsettled-${Date.now()}`).catch(() => undefined);
+  await failureShot(page, 'unsettled');
   throw new Error(`not standing still on screen: ${String(target)}`);
 }
 
@@ -230,6 +230,17 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   const path = join(ARTIFACTS, `${name}.png`);
   await page.screenshot({ path });
   return path;
+}
+
+// The test runner starts each file in a process of its own, with the file as its script.
+const TEST_FILE = basename(process.argv[1] ?? 'e2e').replace(/\.test\.ts$/, '');
+
+/**
+ * What the window showed when a step gave up. Files run side by side: the picture carries its
+ * file's name, so two files failing in the same millisecond never write one artifact.
+ */
+export function failureShot(page: Page, kind: string): Promise<string | undefined> {
+  return screenshot(page, `${kind}-${TEST_FILE}-${Date.now()}`).catch(() => undefined);
 }
 
 /** Steers the demo back-end's fault knob (an empty fault clears it). */

@@ -56,7 +56,8 @@ function webThumbProps(thumb: string): object {
 // it would add a second switch without a name.
 function roleProps(checked: boolean, disabled: boolean): object {
   if (Platform.OS === 'web') return {};
-  return { accessibilityRole: 'switch', accessibilityState: { checked, disabled }, 'aria-checked': checked };
+  // One accessibility element with its name on both phones, not only where the host switch is one by default.
+  return { accessible: true, accessibilityRole: 'switch', accessibilityState: { checked, disabled }, 'aria-checked': checked };
 }
 
 const styles = StyleSheet.create({

@@ -1,3 +1,4 @@
+// @platform android: the progress overlay is drawn square on Android.
 // Gesture handling as its own Jest set-up gives it, before the stack is loaded.
 import 'react-native-gesture-handler/jestSetup';
 import AsyncStorage from '@react-native-async-storage/async-storage';

@@ -1,6 +1,7 @@
+// @platform android: the switch, the text field and the keyboard avoidance differ by platform.
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { KeyboardAvoidingView, StyleSheet, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { Colors } from '../../theme';
 import { BottomButton } from '../BottomButton';
@@ -16,6 +17,12 @@ import { renderWithOrgStyles } from '../../testing';
 
 const flat = (node: { props: { style?: unknown } }): Record<string, unknown> =>
   (StyleSheet.flatten(node.props.style as never) as Record<string, unknown> | undefined) ?? {};
+
+/** What each phone system draws: iOS scales the switch and fixes the field's height, Android leaves both to the system. */
+const PHONE = {
+  ios: { switchTransform: [{ scaleX: 0.8 }, { scaleY: 0.8 }], fieldHeight: 35, keyboardBehavior: 'padding' },
+  android: { switchTransform: undefined, fieldHeight: undefined, keyboardBehavior: undefined },
+}[Platform.OS as 'ios' | 'android'];
 
 describe('BottomButton and CustomButton', () => {
   const buttonDoc = {
@@ -169,13 +176,13 @@ describe('CustomSwitchButton', () => {
     expect(switchColors(doc, disabled)).toEqual(expected);
   });
 
-  it('reports the new position and is drawn at 0.8 on iOS', () => {
+  it(`is found by its name, reports the new position and is drawn at its ${Platform.OS} size`, () => {
     const onValueChange = jest.fn();
     renderWithOrgStyles(<CustomSwitchButton value={false} onValueChange={onValueChange} accessibilityLabel="Fingerprint" />);
     const control = screen.getByRole('switch', { name: 'Fingerprint' });
     fireEvent(control, 'valueChange', true);
     expect(onValueChange).toHaveBeenCalledWith(true);
-    expect(flat(control).transform).toEqual([{ scaleX: 0.8 }, { scaleY: 0.8 }]);
+    expect(flat(control).transform).toEqual(PHONE.switchTransform);
   });
 });
 
@@ -193,7 +200,8 @@ describe('CustomTextInput', () => {
     expect(field.props.selectionColor).toBe('green');
     expect(field.props.placeholderTextColor).toBe(Colors.galleryDark);
     expect(field.props.keyboardType).toBe('phone-pad');
-    expect(flat(field)).toMatchObject({ height: 35, borderBottomWidth: 1, color: Colors.black });
+    expect(flat(field)).toMatchObject({ borderBottomWidth: 1, color: Colors.black });
+    expect(flat(field).height).toBe(PHONE.fieldHeight);
   });
 
   it('read-only: grey text, no typing; the title can be hidden', () => {
@@ -251,6 +259,7 @@ describe('containers', () => {
     );
     const avoiding = UNSAFE_getByType(KeyboardAvoidingView);
     expect(avoiding.props.keyboardVerticalOffset).toBe(expected);
-    expect(avoiding.props.behavior).toBe('padding');
+    // iOS pads above the keyboard; Android's window is resized by the system.
+    expect(avoiding.props.behavior).toBe(PHONE.keyboardBehavior);
   });
 });

@@ -1,4 +1,7 @@
 // The phone notification service over expo-notifications, with the native module replaced.
+// @platform android: only Android posts on a channel.
+import { Platform } from 'react-native';
+
 type Listener = (value: unknown) => void;
 
 function setup(lastResponse: unknown) {
@@ -55,7 +58,9 @@ describe('phone notification service', () => {
       smallIcon: 'ic_notification', largeIcon: '', vibrate: true, vibration: 300, priority: 'high',
       channelId: 'fcm_default_channel', color: '#EC1C24', group: true, groupSummary: true, data,
     });
-    const [request] = expo.scheduleNotificationAsync.mock.calls[0] as unknown as [{ content: object }];
+    const [request] = expo.scheduleNotificationAsync.mock.calls[0] as unknown as [{ content: object; trigger: unknown }];
     expect(request.content).toMatchObject({ title: 't', body: 'm', data, sound: 'default', vibrate: [0, 300], color: '#EC1C24', autoDismiss: true });
+    // Shown at once; Android files it under its channel.
+    expect(request.trigger).toEqual({ ios: null, android: { channelId: 'fcm_default_channel' } }[Platform.OS as 'ios' | 'android']);
   });
 });

@@ -1,4 +1,6 @@
+// @platform android: only iOS steers the orientation around full screen.
 import { act, render } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { ExternalLinkWebView } from '../ExternalLinkWebView';
 import { YoutubePlayer } from '../YoutubePlayer';
@@ -21,16 +23,23 @@ describe('YoutubePlayer', () => {
     expect(video.lastVideoPlayer()).toBeUndefined();
   });
 
-  it('fills the window width at the video ratio; on iOS full screen locks portrait and leaving unlocks', () => {
+  // Calls of [lockPortrait, unlockOrientation] once shown, in full screen, and after leaving it.
+  const ORIENTATION_CALLS = {
+    ios: [[0, 1], [1, 1], [1, 2]],
+    android: [[0, 0], [0, 0], [0, 0]],
+  }[Platform.OS as 'ios' | 'android'];
+
+  it(`fills the window width at the video ratio; full screen on ${Platform.OS} steers the orientation as that system does`, () => {
+    const calls = () => [orientation.lockPortrait.mock.calls.length, orientation.unlockOrientation.mock.calls.length];
     render(<YoutubePlayer videoId="abc" />);
     const player = video.lastVideoPlayer()!;
     expect(player.play).toBe(false);
     expect(player.height).toBeCloseTo(player.width * 0.5613);
-    expect(orientation.unlockOrientation).toHaveBeenCalledTimes(1);
+    expect(calls()).toEqual(ORIENTATION_CALLS[0]);
     act(() => player.onFullScreenChange?.(true));
-    expect(orientation.lockPortrait).toHaveBeenCalledTimes(1);
+    expect(calls()).toEqual(ORIENTATION_CALLS[1]);
     act(() => player.onFullScreenChange?.(false));
-    expect(orientation.unlockOrientation).toHaveBeenCalledTimes(2);
+    expect(calls()).toEqual(ORIENTATION_CALLS[2]);
   });
 });
 

@@ -1,3 +1,6 @@
+// @platform android: the default text faces are the condensed cut on Android.
+import { Platform } from 'react-native';
+
 import { commonStyles } from '../commonStyles';
 import { DefaultOrgStyles } from '../DefaultOrgStyles';
 import { composeStyle, getCommonUiValue, getOrgStyleGroup, getOrgStyleValue, mergeStyles } from '../orgStyles';
@@ -105,8 +108,15 @@ describe('DefaultOrgStyles', () => {
     expect(DefaultOrgStyles).not.toHaveProperty('GlimraScreen');
   });
 
-  it('uses the normal face on iOS for the comment screen texts', () => {
-    expect(DefaultOrgStyles.OurCustomerScreen.commentName).toEqual({ fontSize: 14, fontFamily: 'ProximaNova-Bold' });
-    expect(DefaultOrgStyles.OurCustomerScreen.Accoladeauthor.fontFamily).toBe('ProximaNova-SemiBold');
+  it.each([
+    ['OurCustomerScreen.commentName', 14, { ios: 'ProximaNova-Bold', android: 'ProximaNovaCond-Bold' }],
+    ['OurCustomerScreen.Accoladeauthor', 17, { ios: 'ProximaNova-SemiBold', android: 'ProximaNovaCond-Bold' }],
+    ['CommonUi.LoadDateText.dateText', 14, { ios: 'ProximaNova-SemiBold', android: 'ProximaNovaCond-Semibold' }],
+    // One face on both systems.
+    ['CommonUi.LoadDateText.descriptionText', 14, { ios: 'ProximaNova-Regular', android: 'ProximaNova-Regular' }],
+    ['CommonUi.ListItem.text', 14, { ios: 'ProximaNova-Bold', android: 'ProximaNova-Bold' }],
+  ])(`${Platform.OS} face of %s`, (entry, fontSize, faces) => {
+    const style = entry.split('.').reduce<unknown>((node, key) => (node as Record<string, unknown>)[key], DefaultOrgStyles);
+    expect(style).toMatchObject({ fontSize, fontFamily: faces[Platform.OS as 'ios' | 'android'] });
   });
 });

@@ -1,3 +1,4 @@
+// @platform android: the year wheel has its own size on Android.
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 

@@ -1,5 +1,6 @@
+// @platform android: the full-screen video has a header on iOS only.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Pressable, Text, View } from 'react-native';
+import { Platform, Pressable, Text, View } from 'react-native';
 
 import { currentRoute, makeSignedInStore, preloadCommonScreens, renderStack, type TestStore } from '../../../testing';
 
@@ -96,8 +97,12 @@ describe('media screens', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('Opener'));
   });
 
-  it('video: plays the given id at once', async () => {
+  // iOS keeps the header for its back button; Android leaves by its back key.
+  const VIDEO_HEADER_BACK_BUTTONS = { ios: 1, android: 0 }[Platform.OS as 'ios' | 'android'];
+
+  it(`video: plays the given id at once, with ${VIDEO_HEADER_BACK_BUTTONS} header back button on ${Platform.OS}`, async () => {
     await openScreen(store, 'FullScreenVideo', { videoId: 'abc123XYZ' });
     expect(lastVideoPlayer()).toEqual(expect.objectContaining({ videoId: 'abc123XYZ', play: true }));
+    expect(screen.queryAllByRole('button', { name: 'Back' })).toHaveLength(VIDEO_HEADER_BACK_BUTTONS);
   });
 });

@@ -1,3 +1,4 @@
+// @platform android: dashboard items sit differently on Android.
 import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';

@@ -1,3 +1,4 @@
+// @platform android: the donation sheet leaves the keyboard to the system on Android.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as analytics from '../../../platform/analytics';

@@ -1,3 +1,4 @@
+// @platform android: each feature's switch is reached by its name on both systems.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiRequest } from '../../../api/client';
@@ -120,7 +121,7 @@ it('no empty text while the load is running', async () => {
 it('a failed save shows the error dialog; RETRY reloads the list and drops the unsaved switch', async () => {
   const store = await openPreferences();
   fireEvent(await screen.findByRole('switch', { name: 'Loans' }, { timeout: 4000 }), 'valueChange', true);
-  expect(screen.getByRole('switch', { name: 'Loans' }).props.value).toBe(true);
+  expect(screen.getByRole('switch', { name: 'Loans' })).toBeChecked();
 
   replies({ 'pd/setempfeatureslist': [new Error('down')], 'pd/getempfeatureslistv2?version=5.1.4': [listReply()] });
   fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
@@ -128,7 +129,7 @@ it('a failed save shows the error dialog; RETRY reloads the list and drops the u
   expect(store.getState().ui.progressLoadingState.isProgressLoading).toBe(false);
 
   fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
-  await waitFor(() => expect(screen.getByRole('switch', { name: 'Loans' }).props.value).toBe(false));
+  await waitFor(() => expect(screen.getByRole('switch', { name: 'Loans' })).not.toBeChecked());
   expect(saves()).toHaveLength(1);
 });
 

@@ -1,6 +1,7 @@
+// @platform android: the update rules are read from the running system's entry.
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, Platform } from 'react-native';
 import * as client from '../../../api/client';
 import * as device from '../../../platform/device';
 import * as linking from '../../../platform/linking';
@@ -256,6 +257,13 @@ describe('a start step that fails ends in the error dialog, and RETRY recovers o
 });
 
 describe('update rules', () => {
+  // The running system's entry, with the other system's entry beside it: a rule that would end
+  // otherwise if it were the one read.
+  const OTHER_OS = { ios: 'android', android: 'ios' }[Platform.OS as 'ios' | 'android'];
+  const perPlatform = (own: unknown, other: unknown) => ({ [Platform.OS]: own, [OTHER_OS]: other });
+  const NO_UPDATE = { version: '0.0.1', url: 'https://store.example/other' };
+  const EXPIRED = { version: '99.0.0', url: '' };
+
   let alertSpy: jest.SpyInstance;
   beforeEach(() => {
     alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -268,7 +276,9 @@ describe('update rules', () => {
 
   it('a newer store version stops the start until Skip', async () => {
     masterMock.setMasterData(
-      masterDocument({ force_update: { ios: { version: '5.1.10', url: 'https://store.example/app', skip: true, min_skip_version: '5.1.0' } } }),
+      masterDocument({
+        force_update: perPlatform({ version: '5.1.10', url: 'https://store.example/app', skip: true, min_skip_version: '5.1.0' }, NO_UPDATE),
+      }),
     );
     deviceMock.setDevice({ appVersion: '5.1.9' });
     await startWith();
@@ -289,7 +299,7 @@ describe('update rules', () => {
   });
 
   it('an unsupported version shows the expiry alert without buttons and goes no further', async () => {
-    masterMock.setMasterData(masterDocument({ force_update: { ios: { version: '6.0.0', url: '' } } }));
+    masterMock.setMasterData(masterDocument({ force_update: perPlatform({ version: '6.0.0', url: '' }, NO_UPDATE) }));
     await startWith();
     await waitFor(() => expect(alertSpy).toHaveBeenCalled());
     expect(alertSpy.mock.calls[0].slice(0, 3)).toEqual([
@@ -302,8 +312,11 @@ describe('update rules', () => {
   });
 
   const bundle = (install: number, mandatory: number) => ({
-    force_update: { ios: { version: '5.1.4', url: 'u' } },
-    force_update_bundle: { update_bundle_status: 'active', ios: { install_mode: install, mandatory_install_mode: mandatory, deployment_key: 'key-1' } },
+    force_update: perPlatform({ version: '5.1.4', url: 'u' }, EXPIRED),
+    force_update_bundle: {
+      update_bundle_status: 'active',
+      ...perPlatform({ install_mode: install, mandatory_install_mode: mandatory, deployment_key: 'key-1' }, { deployment_key: 'other-key' }),
+    },
   });
 
   it.each([
@@ -327,9 +340,15 @@ describe('update rules', () => {
   });
 
   it.each([
-    ['a status other than "active"', { force_update: { ios: { version: '5.1.4' } }, force_update_bundle: { update_bundle_status: 'inactive', ios: {} } }],
+    [
+      'a status other than "active"',
+      { force_update: perPlatform({ version: '5.1.4' }, EXPIRED), force_update_bundle: { update_bundle_status: 'inactive', ...perPlatform({}, {}) } },
+    ],
     ['no force_update at all', {}],
-    ['offered 5.1.4 with 5.1.4-beta installed, no bundle entry', { force_update: { ios: { version: '5.1.4' } }, force_update_bundle: { update_bundle_status: 'active' } }],
+    [
+      'offered 5.1.4 with 5.1.4-beta installed, a bundle entry for the other system only',
+      { force_update: perPlatform({ version: '5.1.4' }, EXPIRED), force_update_bundle: { update_bundle_status: 'active', [OTHER_OS]: { deployment_key: 'other-key' } } },
+    ],
   ])('%s: the documents are requested without the update service', async (_name, extra) => {
     masterMock.setMasterData(masterDocument(extra));
     deviceMock.setDevice({ appVersion: '5.1.4-beta' });

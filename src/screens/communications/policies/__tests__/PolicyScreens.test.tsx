@@ -1,3 +1,4 @@
+// @platform android: the policy text zooms in a pinch area of its own on Android.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeBackend, makeSignedInStore, preloadRows, renderScreen, standInRows, type TestStore, withoutAnimation } from '../../../../testing';

@@ -1,3 +1,4 @@
+// @platform android: the keypad is laid out differently on Android.
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as client from '../../../../api/client';

@@ -1,3 +1,4 @@
+// @platform android: the mobile number takes another keyboard on Android.
 import 'react-native-gesture-handler/jestSetup';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as client from '../../../../api/client';
