@@ -1,8 +1,8 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
-import { isRecord } from '../../api/reply';
-import { selectAccessibilityData, selectAnniversaryConfig, selectOrgStringsData } from '../../store/selectors';
+import { useOrgStrings } from '../../hooks/useOrgStrings';
+import { selectAccessibilityData, selectAnniversaryConfig } from '../../store/selectors';
 import { getFeatureComponentUrl, type Catalogue } from '../../utils/catalogue';
 import { campaignEntry, campaignSettings, type AnniversaryEventConfig, type CampaignSettings } from './config';
 
@@ -23,14 +23,7 @@ export function useCampaignEntry(identifier: unknown): { entry: AnniversaryEvent
 
 /** An org-string reader over one group (default "AnniversaryScreen"); a missing key reads "". */
 export function useCampaignStrings(group = 'AnniversaryScreen'): (key: string) => string {
-  const doc: unknown = useSelector(selectOrgStringsData);
-  return useMemo(() => {
-    const texts = isRecord(doc) && isRecord(doc[group]) ? doc[group] : {};
-    return (key: string) => {
-      const value = texts[key];
-      return typeof value === 'string' ? value : '';
-    };
-  }, [doc, group]);
+  return useOrgStrings(group);
 }
 
 /** Address of a catalogue icon of the campaign's own catalogue entry, or nothing. */

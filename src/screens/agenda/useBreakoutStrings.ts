@@ -1,8 +1,5 @@
-import { useSelector } from 'react-redux';
-
-import { isRecord } from '../../api/reply';
 import type { UploadTexts } from '../../components/gallery';
-import { selectOrgStringsData } from '../../store/selectors';
+import { useOrgStrings } from '../../hooks/useOrgStrings';
 
 // Shown while the server's strings lack a key.
 const FALLBACK: Record<string, string> = {
@@ -27,14 +24,7 @@ const FALLBACK: Record<string, string> = {
 };
 
 /** The breakout screens' org strings, each with a fallback. */
-export function useBreakoutStrings(): (key: string) => string {
-  const doc = useSelector(selectOrgStringsData);
-  const group = isRecord(doc) && isRecord(doc.BreakoutScreen) ? doc.BreakoutScreen : {};
-  return (key) => {
-    const value = group[key];
-    return typeof value === 'string' && value !== '' ? value : (FALLBACK[key] ?? '');
-  };
-}
+export const useBreakoutStrings = (): ((key: string) => string) => useOrgStrings('BreakoutScreen', FALLBACK);
 
 export function uploadTexts(s: (key: string) => string): UploadTexts {
   return {

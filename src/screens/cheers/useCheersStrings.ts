@@ -1,6 +1,6 @@
-import { useCampaignStrings } from '../../components/campaign/hooks';
+import { useOrgStrings } from '../../hooks/useOrgStrings';
 
 /** The `CheersScreen` org strings: `label(KEY)` gives the text, or "" while the server sent none. */
 export function useCheersStrings(): (key: string) => string {
-  return useCampaignStrings('CheersScreen');
+  return useOrgStrings('CheersScreen');
 }
