@@ -24,6 +24,7 @@ import { useCheersSheet, useCheersStrings } from './cheersKit';
 import { personName } from './cheersRules';
 import { fetchRecipientPage } from './nominationsApi';
 import { familyOfRoute, isChosen, toggleChosen } from './nominationRules';
+import { listKeys } from '../../components/list/listKeys';
 
 type Props = ScreenProps<'EmployeeSelectionScreen'> | ScreenProps<'EmployeeSelectionMyTeamScreen'>;
 
@@ -79,7 +80,7 @@ export function RecipientPickerScreen({ navigation, route }: Props) {
           horizontal
           accessibilityLabel="Chosen recipients"
           data={chosen}
-          keyExtractor={(item) => String(item.employee_id)}
+          keyExtractor={listKeys(chosen, (item) => item.employee_id)}
           showsHorizontalScrollIndicator={false}
           style={styles.strip}
           renderItem={({ item }) => (
