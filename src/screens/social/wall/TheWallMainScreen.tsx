@@ -115,7 +115,7 @@ export function TheWallMainScreen({ navigation }: Props) {
   const content = useMemo(() => styleOf(sheet, 'listContent'), [sheet]);
   return (
     <View style={styleOf(sheet, 'mainContainer')}>
-      <PagedList paged={paged} load={load} emptyText={null} keyExtractor={idOf} renderItem={renderItem} contentContainerStyle={content} {...WINDOW}>
+      <PagedList paged={paged} load={load} accessibilityLabel="Posts" emptyText={null} keyExtractor={idOf} renderItem={renderItem} contentContainerStyle={content} {...WINDOW}>
         <WallReportDialog {...actions.reportDialog} />
       </PagedList>
       <BottomButton title={NEW_POST_TEXT} onPress={() => navigation.navigate(NAVIGATION_ROUTES.CREATE_WALL_POST)} />
