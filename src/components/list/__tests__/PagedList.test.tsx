@@ -67,7 +67,7 @@ describe('PagedList', () => {
         <Feed />
       </Provider>,
     );
-    for (const _page of PAGES) {
+    for (let n = 0; n < PAGES.length; n += 1) {
       await act(async () => {
         fireEvent.press(screen.getByRole('button', { name: 'More' }));
       });
