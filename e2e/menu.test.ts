@@ -75,7 +75,7 @@ test('a sideways swipe over the results moves to the next tab and back', async (
   await typeInto(page, field, 'tessarine');
   await field.press('Enter');
   await page.getByRole('tab', { name: 'ALL', selected: true }).waitFor({ timeout: 15_000 });
-  const all = page.getByLabel('all results', { exact: true });
+  const all = page.getByLabel('All results', { exact: true });
   await all.waitFor();
   assert.ok(await inViewport(all), 'the results of all kinds are on screen');
   const second = await page.getByRole('tab').nth(1).getAttribute('aria-label');
@@ -85,10 +85,10 @@ test('a sideways swipe over the results moves to the next tab and back', async (
   const y = box.y + Math.min(box.height / 2, 300);
   await swipe(page, { x: 330, y }, { x: 70, y });
   await page.getByRole('tab', { name: second, selected: true }).waitFor({ timeout: 5_000 });
-  const next = page.locator('[aria-label$=" results"]:not([aria-label="all results"])').first();
+  const next = page.locator('[aria-label$=" results"]:not([aria-label="All results"])').first();
   // The other tab's rows fill the screen; the first tab's have slid away.
   await page.waitForFunction(() => {
-    const list = [...document.querySelectorAll('[aria-label$=" results"]')].find((n) => n.getAttribute('aria-label') !== 'all results');
+    const list = [...document.querySelectorAll('[aria-label$=" results"]')].find((n) => n.getAttribute('aria-label') !== 'All results');
     const rect = list?.getBoundingClientRect();
     return !!rect && Math.abs(rect.x) < 1;
   });
@@ -98,7 +98,7 @@ test('a sideways swipe over the results moves to the next tab and back', async (
 
   await swipe(page, { x: 60, y }, { x: 330, y });
   await page.getByRole('tab', { name: 'ALL', selected: true }).waitFor({ timeout: 5_000 });
-  await page.waitForFunction(() => Math.abs(document.querySelector('[aria-label="all results"]')!.getBoundingClientRect().x) < 1);
+  await page.waitForFunction(() => Math.abs(document.querySelector('[aria-label="All results"]')!.getBoundingClientRect().x) < 1);
   assert.ok(await inViewport(all));
   assert.deepEqual(errors, []);
   await close();

@@ -2,6 +2,7 @@
 import { interpretOkBody } from '../../src/api/client';
 import { dataOf, feedsOf } from '../../src/api/reply';
 import { readWallPost, readWallPosts, wallPostParts } from '../../src/screens/social/wall/wallRules';
+import { feedSeeds, wallSize } from '../routes/wall';
 import { call, multipart } from '../testing';
 import { demoSession } from '../testSession';
 
@@ -107,4 +108,31 @@ describe('the wall in the demo', () => {
     expect(feed.length).toBeGreaterThan(0);
     expect(new Set(feed.map((p) => p.location.title))).toEqual(new Set(['Pune']));
   });
+});
+
+describe('a long wall for measuring', () => {
+  const seeds = [
+    { post_id: 7, author: 1001, description: 'a', images: 1, videos: 0, pdfs: 0, tags: [1002], hours_ago: 1, likes: 0 },
+    { post_id: 9, author: 1002, description: 'b', images: 0, videos: 1, pdfs: 0, tags: [], hours_ago: 5, likes: 2 },
+  ];
+
+  it('repeats the seeds under new ids, each copy older than everything before it', () => {
+    const grown = feedSeeds(seeds, 5);
+    expect(grown.map((p) => [p.post_id, p.description, p.hours_ago])).toEqual([
+      [7, 'a', 1],
+      [9, 'b', 5],
+      [10, 'a', 7],
+      [11, 'b', 11],
+      [12, 'a', 13],
+    ]);
+    expect(feedSeeds(seeds, 0)).toEqual(seeds);
+  });
+
+  it.each([
+    [undefined, 0],
+    ['', 0],
+    ['500', 500],
+  ])('reads DEMO_WALL_POSTS %p as %p', (value, size) => expect(wallSize(value)).toBe(size));
+
+  it.each(['-1', '5e2', 'lots', '123456'])('refuses DEMO_WALL_POSTS %p', (value) => expect(() => wallSize(value)).toThrow(/DEMO_WALL_POSTS/));
 });

@@ -45,8 +45,33 @@ type Post = {
 
 type WallState = { posts: Post[]; nextId: number; commentTags: Map<number, number[]>; commentAuthors: Map<number, number>; reports: { post: number; by: number; text: string }[] };
 
+/**
+ * The feed's seeds, repeated under new ids and ever older dates until there are `size` of them
+ * (a long feed for measuring the app); fewer than the fixture's keep the fixture whole.
+ */
+export function feedSeeds(seeds: readonly PostSeed[], size: number): PostSeed[] {
+  if (size <= seeds.length || seeds.length === 0) return [...seeds];
+  const firstId = Math.max(...seeds.map((p) => p.post_id)) + 1;
+  const span = Math.max(...seeds.map((p) => p.hours_ago)) + 1;
+  const extra = Array.from({ length: size - seeds.length }, (_, k): PostSeed => {
+    const seed = seeds[k % seeds.length];
+    const round = Math.floor(k / seeds.length) + 1;
+    return { ...seed, post_id: firstId + k, hours_ago: seed.hours_ago + round * span, tags: [...seed.tags] };
+  });
+  return [...seeds, ...extra];
+}
+
+/** DEMO_WALL_POSTS: how many posts the feed holds (default the fixture's). */
+export function wallSize(value: string | undefined): number {
+  if (value === undefined || value.trim() === '') return 0;
+  if (!/^\d{1,5}$/.test(value.trim())) throw new Error(`DEMO_WALL_POSTS must be a number of posts up to 99999, not "${value.slice(0, 20)}"`);
+  return Number(value);
+}
+
+const SEEDS = feedSeeds(fixture.posts, wallSize(process.env.DEMO_WALL_POSTS));
+
 function seedPosts(now: Date): Post[] {
-  return fixture.posts.map((p) => ({
+  return SEEDS.map((p) => ({
     post_id: p.post_id,
     author: p.author,
     published: new Date(now.getTime() - p.hours_ago * 3_600_000),
@@ -63,7 +88,7 @@ function seedPosts(now: Date): Post[] {
 }
 
 function wall(state: DemoState): WallState {
-  return state.feature('wall', () => ({ posts: seedPosts(new Date()), nextId: 3101 + fixture.posts.length, commentTags: new Map(), commentAuthors: new Map(), reports: [] }));
+  return state.feature('wall', () => ({ posts: seedPosts(new Date()), nextId: Math.max(...SEEDS.map((p) => p.post_id)) + 1, commentTags: new Map(), commentAuthors: new Map(), reports: [] }));
 }
 
 function person(state: DemoState, id: number): Record<string, unknown> | null {

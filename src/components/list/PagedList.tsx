@@ -9,15 +9,18 @@ import { selectProgressLoadingState } from '../../store/selectors';
 import { ActivityLoader } from '../ActivityLoader';
 import { EmptyState } from '../EmptyState';
 import { LoadFeedback, type FeedbackButton } from '../LoadFeedback';
+import { listKeys } from './listKeys';
 
 type ListProps<T> = Omit<
   FlatListProps<T>,
-  'data' | 'onEndReached' | 'onEndReachedThreshold' | 'onScrollBeginDrag' | 'onMomentumScrollBegin' | 'ListHeaderComponent' | 'ListEmptyComponent' | 'refreshControl'
+  'data' | 'keyExtractor' | 'onEndReached' | 'onEndReachedThreshold' | 'onScrollBeginDrag' | 'onMomentumScrollBegin' | 'ListHeaderComponent' | 'ListEmptyComponent' | 'refreshControl'
 >;
 
 export type PagedListProps<T> = ListProps<T> & {
   /** The rows and paging of `usePagedList` / `usePagedLoad`. */
   paged: PagedRows<T>;
+  /** A row's id (the server's, as a rule); a repeat, or a row without one, still gets a key of its own. */
+  keyExtractor?: (item: T, index: number) => unknown;
   /** The screen's load sequence: its bar, dialog and (with a local loader) the footer spinner. */
   load: ScreenLoad;
   /** Shown while the list is empty and nothing loads; default "No data found", null for none. */
@@ -42,6 +45,13 @@ export type PagedListProps<T> = ListProps<T> & {
   containerStyle?: StyleProp<ViewStyle>;
 };
 
+// The list's own default: a row's `key`, else its `id`.
+function ownId(item: unknown): unknown {
+  if (typeof item !== 'object' || item === null) return undefined;
+  const { key, id } = item as { key?: unknown; id?: unknown };
+  return key ?? id;
+}
+
 function overlayShown(state: unknown): boolean {
   return typeof state === 'object' && state !== null && (state as { isProgressLoading?: unknown }).isProgressLoading === true;
 }
@@ -49,7 +59,8 @@ function overlayShown(state: unknown): boolean {
 /**
  * A paged list with everything around it: the end-of-list paging gate, the footer spinner of a
  * locally loading list, the empty text, pull to refresh, an optional header, and the load
- * sequence's no-network bar and error dialog.
+ * sequence's no-network bar and error dialog. Rows keep unique keys when the server repeats an
+ * id (both rows are shown).
  */
 export function PagedList<T>({
   paged,
@@ -69,6 +80,7 @@ export function PagedList<T>({
   children,
   containerStyle,
   contentContainerStyle,
+  keyExtractor,
   ...list
 }: PagedListProps<T>) {
   const overlayOn = overlayShown(useSelector(selectProgressLoadingState));
@@ -79,6 +91,8 @@ export function PagedList<T>({
         {...list}
         {...paged.listProps}
         data={paged.items}
+        // The keys a screen gives (server ids as a rule) stay unique when a page repeats a row.
+        keyExtractor={listKeys(paged.items, keyExtractor ?? ownId)}
         contentContainerStyle={[styles.content, contentContainerStyle]}
         ListHeaderComponent={header ?? null}
         ListEmptyComponent={emptyText !== null && idle ? <EmptyState message={emptyText} iconUri={emptyIconUri} /> : null}

@@ -18,6 +18,7 @@ import { FilterBar, filterRequestFields } from '../filter';
 import { LoadFeedback } from '../LoadFeedback';
 import { styleOf, type StyleSheetRecord } from '../styles/orgStyles';
 import { isChosen, pickerName, pickerPicture, removeChosen } from './pickerRules';
+import { listKeys } from '../list/listKeys';
 
 export const CONTINUE_TEXT = 'Continue';
 export const SEARCH_PLACEHOLDER = 'Search';
@@ -141,7 +142,7 @@ export function PeoplePicker({ navigation, title, sheet, cancelStyleKey = 'cance
         <FlatList
           horizontal
           data={chosen}
-          keyExtractor={(item) => String(item.employee_id)}
+          keyExtractor={listKeys(chosen, (item) => item.employee_id)}
           showsHorizontalScrollIndicator={false}
           style={styles.strip}
           renderItem={({ item }) => (
@@ -164,7 +165,7 @@ export function PeoplePicker({ navigation, title, sheet, cancelStyleKey = 'cance
       ) : null}
       <FlatList
         data={paged.items}
-        keyExtractor={(item) => String(item.employee_id)}
+        keyExtractor={listKeys(paged.items, (item) => item.employee_id)}
         style={styles.list}
         contentContainerStyle={styleOf(sheet, 'flatlistStyle')}
         {...paged.listProps}

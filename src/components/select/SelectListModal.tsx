@@ -3,6 +3,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'r
 
 import { Colors } from '../../theme';
 import { SafeAreaContainer } from '../SafeAreaContainer';
+import { listKeys } from '../list/listKeys';
 
 export type SelectListModalProps<T> = {
   visible: boolean;
@@ -64,7 +65,7 @@ export function SelectListModal<T>({
         </View>
         <FlatList
           data={shown}
-          keyExtractor={keyOf}
+          keyExtractor={listKeys(shown, keyOf)}
           keyboardShouldPersistTaps="handled"
           initialNumToRender={20}
           renderItem={({ item }) => (

@@ -1,4 +1,4 @@
 export { TabHub } from './TabHub';
 export type { TabHubHandle, TabHubProps, TabSceneProps } from './TabHub';
-export { firstTabIndex, sameTabKey, toHubTabs } from './tabRules';
+export { firstTabIndex, sameTabKey, tabName, toHubTabs } from './tabRules';
 export type { FirstTabOptions, HubTab, TabsOptions } from './tabRules';

@@ -46,6 +46,12 @@ export function toHubTabs(entries: unknown, { keyField = 'key', upperCase = fals
   return tabs;
 }
 
+/** The tab's title as written, not in the capitals it may be drawn in: what names its page for a screen reader. */
+export function tabName(tab: HubTab): string {
+  const written = tab.entry.title;
+  return typeof written === 'string' && written.trim() !== '' ? written : tab.title;
+}
+
 /**
  * Whether a key handed in by a caller names a tab. Route params and push payloads carry keys as
  * numbers or texts, so 7 and "7" name the same tab; an empty key names none.

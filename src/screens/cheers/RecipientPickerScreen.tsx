@@ -19,6 +19,7 @@ import { useCheersStrings } from './useCheersStrings';
 import { personName } from './cheersRules';
 import { fetchRecipientPage } from './nominationsApi';
 import { familyOfRoute } from './nominationRules';
+import { listKeys } from '../../components/list/listKeys';
 
 type Props = ScreenProps<'EmployeeSelectionScreen'> | ScreenProps<'EmployeeSelectionMyTeamScreen'>;
 
@@ -63,7 +64,7 @@ export function RecipientPickerScreen({ navigation, route }: Props) {
           horizontal
           accessibilityLabel="Chosen recipients"
           data={chosen}
-          keyExtractor={(item) => String(item.employee_id)}
+          keyExtractor={listKeys(chosen, (item) => item.employee_id)}
           showsHorizontalScrollIndicator={false}
           style={styles.strip}
           renderItem={({ item }) => (

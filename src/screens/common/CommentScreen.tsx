@@ -24,6 +24,7 @@ import { showToast } from '../../utils/toast';
 import { fetchCommentsPage, postComment } from '../../api/comments';
 import type { CommentHandBack, CommentRecord, LikeTypeCode } from './types';
 import type { ScreenProps } from '../../navigation';
+import { listKeys } from '../../components/list/listKeys';
 export { CommentScreenOptions } from './options';
 
 type Props = ScreenProps<'Comments'>;
@@ -152,7 +153,7 @@ export function CommentScreen({ route, navigation }: Props) {
       <KeyboardAwareContainer>
         <FlatList
           data={paged.items}
-          keyExtractor={rowKey}
+          keyExtractor={listKeys(paged.items, rowKey)}
           renderItem={({ item }) => <CommentRow item={item} />}
           ListEmptyComponent={empty}
           contentContainerStyle={styleOf(SHEET, 'list')}

@@ -16,6 +16,7 @@ import { Colors } from '../../theme';
 import { logEvent, trackScreen } from '../../utils/analytics';
 import { cutTitle, densityAddress, picturesOf, text } from './rules';
 import { ShowcaseIcon, useFeatureIcon, useShowcaseSheet } from './ui';
+import { listKeys } from '../../components/list/listKeys';
 
 type Props = ScreenProps<'GalleryEvents'>;
 
@@ -61,7 +62,7 @@ export function EventsGalleryScreen({ navigation, route }: Props) {
     <FlatList
       style={styles.page}
       data={pictures}
-      keyExtractor={(item) => item.picture_path}
+      keyExtractor={listKeys(pictures, (item) => item.picture_path)}
       ListHeaderComponent={
         <View style={styles.countRow}>
           <ShowcaseIcon uri={icon} fallback="image-outline" color={Colors.grey} />

@@ -22,6 +22,7 @@ import { KINDS, kindOfRoute } from './kinds';
 import { datesOf, galleryParams, picturesOf, text } from './rules';
 import type { ShowcaseRecord } from './types';
 import { HeaderIconButton, ShowcaseIcon, useFeatureIcon, useShowcaseSheet } from './ui';
+import { listKeys } from '../../components/list/listKeys';
 
 type Props = ScreenProps<'EventsDate'> | ScreenProps<'ContestDate'>;
 
@@ -76,7 +77,7 @@ export function ShowcaseDateScreen({ navigation, route }: Props) {
       <FlatList
         {...listProps}
         data={paged.items}
-        keyExtractor={(item, index) => String(cfg.idOf(item) ?? `#${index}`)}
+        keyExtractor={listKeys(paged.items, cfg.idOf)}
         renderItem={({ item }) => {
           const count = picturesOf(item.gallary).length;
           const titleLine = (

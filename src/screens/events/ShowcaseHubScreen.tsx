@@ -24,6 +24,7 @@ import { KINDS, kindOfRoute } from './kinds';
 import { accumulateDates, densityAddress, EMPTY_FILTER, filterFieldsOf } from './rules';
 import type { FilterFields, ShowcaseRecord } from './types';
 import { HeaderIconButton, useShowcaseSheet } from './ui';
+import { listKeys } from '../../components/list/listKeys';
 
 type TabLoader = { loadNext: () => Promise<boolean>; restart: () => Promise<boolean> };
 
@@ -65,7 +66,7 @@ function ShowcaseTabList({ kind, tabKey, filter, feedback, offline, register, on
     <FlatList
       {...paged.listProps}
       data={paged.items}
-      keyExtractor={(item, index) => String(cfg.idOf(item) ?? `#${index}`)}
+      keyExtractor={listKeys(paged.items, cfg.idOf)}
       contentContainerStyle={styles.grow}
       renderItem={({ item }) => (
         <ArticleListItem

@@ -24,6 +24,7 @@ import { showToast } from '../../utils/toast';
 import { buildPreferencesBody, withOpted, type OptionalFeature } from './preferences';
 import { isRecord, isSuccess } from '../../api/reply';
 import type { ScreenProps } from '../../navigation';
+import { listKeys } from '../../components/list/listKeys';
 export { MenuPersonalizeScreenOptions } from './options';
 
 type Props = ScreenProps<'MenuPersonalize'>;
@@ -133,7 +134,7 @@ export function MenuPersonalizeScreen({ navigation, route }: Props) {
               data={features}
               showsVerticalScrollIndicator={false}
               contentContainerStyle={styleOf(sheet, 'menuPersonalizationContentContainer')}
-              keyExtractor={(feature, index) => String(feature.feature_id ?? index)}
+              keyExtractor={listKeys(features, (feature) => feature.feature_id)}
               ListHeaderComponent={
                 <Text style={styleOf(sheet, 'menuPersonalizationMainTitle')}>Available Features: </Text>
               }

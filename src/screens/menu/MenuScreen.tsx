@@ -26,6 +26,7 @@ import { MenuFooter } from './MenuFooter';
 import { MenuSectionBlock } from './MenuSectionBlock';
 import { useSignOut } from './useSignOut';
 import type { ScreenProps } from '../../navigation';
+import { listKeys } from '../../components/list/listKeys';
 export { screenOptions } from './options';
 
 type Props = ScreenProps<'Menu'>;
@@ -132,7 +133,7 @@ export function MenuScreen({ navigation, route }: Props) {
         <FlatList
           accessibilityLabel="Menu"
           data={sections}
-          keyExtractor={(section, index) => String(section.identifier ?? section.id ?? index)}
+          keyExtractor={listKeys(sections, (section) => section.identifier ?? section.id)}
           showsVerticalScrollIndicator={false}
           renderItem={({ item, index }) => (
             <MenuSectionBlock

@@ -16,6 +16,9 @@ import { logEvent } from '../../utils/analytics';
 import { getFeatureComponentUrl, type Catalogue } from '../../utils/catalogue';
 import { sortBySequence } from '../../utils/sort';
 import { MenuFeatureTile } from './MenuFeatureTile';
+import { listKeys } from '../../components/list/listKeys';
+
+const featureId = (feature: { id?: unknown }) => feature.id;
 
 export type MenuSectionBlockProps = {
   id?: number | string;
@@ -117,7 +120,7 @@ export function MenuSectionBlock({ id, index, title, identifier, features, onNav
       {rows.map((row, rowIndex) => (
         <View key={rowIndex} style={styles.row}>
           {row.map((feature, position) => (
-            <MenuFeatureTile key={String(feature.id ?? `${rowIndex}-${position}`)} feature={feature} sectionIdentifier={identifier} />
+            <MenuFeatureTile key={listKeys(row, featureId)(feature, position)} feature={feature} sectionIdentifier={identifier} />
           ))}
         </View>
       ))}

@@ -32,7 +32,7 @@ import { Colors } from '../../theme';
 import { logEvent, trackScreen } from '../../utils/analytics';
 import { getHeaderComponentUrl, type Catalogue } from '../../utils/catalogue';
 import { showToast } from '../../utils/toast';
-import { TabHub } from '../../components/tabs';
+import { TabHub, tabName } from '../../components/tabs';
 import { GlobalSearchTabList } from './GlobalSearchTabList';
 import { searchFields, searchResultTarget } from './searchRouting';
 import { isRecord, isSuccess } from '../../api/reply';
@@ -187,6 +187,7 @@ export function GlobalSearchMainScreen({ navigation, route }: Props) {
         renderScene={({ tab }) => (
           <GlobalSearchTabList
             tabKey={tab.key}
+            title={tabName(tab)}
             list={Array.isArray(lists[tab.key]) ? lists[tab.key] : []}
             sheet={sheet}
             onOpen={open}

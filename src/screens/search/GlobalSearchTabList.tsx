@@ -14,6 +14,8 @@ import { contentPicture, SearchQuestionRow, SearchWallPostRow, text } from './se
 
 export type GlobalSearchTabListProps = {
   tabKey: string;
+  /** The tab's title, which names its list for a screen reader. */
+  title: string;
   list: SearchResultItem[];
   sheet: StyleSheetRecord;
   onOpen: (item: SearchResultItem) => void;
@@ -58,7 +60,7 @@ function SearchRow({ item, sheet, onOpen, catalogue }: { item: SearchResultItem;
 }
 
 /** The results of one tab, each drawn by its own kind. */
-export function GlobalSearchTabList({ tabKey, list, sheet, onOpen }: GlobalSearchTabListProps) {
+export function GlobalSearchTabList({ tabKey, title, list, sheet, onOpen }: GlobalSearchTabListProps) {
   const catalogue = useSelector(selectAccessibilityData) as Catalogue;
   const progress = useSelector(selectProgressLoadingState) as { isProgressLoading?: unknown } | undefined;
   if (list.length === 0) {
@@ -66,7 +68,7 @@ export function GlobalSearchTabList({ tabKey, list, sheet, onOpen }: GlobalSearc
   }
   return (
     <FlatList
-      accessibilityLabel={`${tabKey} results`}
+      accessibilityLabel={`${title} results`}
       data={list}
       keyExtractor={(_item, index) => `${tabKey}-${index}`}
       renderItem={({ item }) => <SearchRow item={item} sheet={sheet} catalogue={catalogue} onOpen={() => onOpen(item)} />}

@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { EmptyState } from '../../../components/EmptyState';
 import { commonStyles, mergeStyles, useOrgStyles } from '../../../components/styles';
 import { TabHub, type TabHubHandle } from '../../../components/tabs/TabHub';
+import { tabName } from '../../../components/tabs/tabRules';
 import { useYearFilter } from '../../../components/yearFilter/useYearFilter';
 import { ACCESSIBILITY_HEADER_COMPONENTS } from '../../../constants/catalogue';
 import { NO_DATA_TEXT } from '../../../constants/messages';
@@ -81,7 +82,7 @@ export function ChannelScreen({ navigation, route }: Props) {
         onTabChange={onTabChange}
         emptyContent={<EmptyState message={NO_DATA_TEXT.NO_DATA_FOUND} />}
         renderScene={({ tab }) => (
-          <ChannelTabList channel={channel} category={tab.key} year={filters[tab.key]?.year ?? ''} filterRun={filters[tab.key]?.run ?? 0} />
+          <ChannelTabList channel={channel} category={tab.key} title={tabName(tab)} year={filters[tab.key]?.year ?? ''} filterRun={filters[tab.key]?.run ?? 0} />
         )}
       />
       <YearDialog {...filter.dialogProps} />

@@ -16,6 +16,8 @@ type Props = {
   channel: Channel;
   /** The tab's `category_id`, sent as `type`. */
   category: string;
+  /** The tab's title, which names its list for a screen reader. */
+  title: string;
   /** The year the tab lists ('' = every year). */
   year: string;
   /** Moves each time the tab's filter is applied or cleared. */
@@ -23,7 +25,7 @@ type Props = {
 };
 
 /** One category of a channel, page by page under its own spinner. */
-export function ChannelTabList({ channel, category, year, filterRun }: Props) {
+export function ChannelTabList({ channel, category, title, year, filterRun }: Props) {
   const navigation = useNavigation();
   const [density] = useState(getDeviceScreenDensityQualifierAsPath);
   const listed = useRef(year);
@@ -53,7 +55,7 @@ export function ChannelTabList({ channel, category, year, filterRun }: Props) {
 
   return (
     <PagedList
-      accessibilityLabel={`${category} list`}
+      accessibilityLabel={title}
       paged={paged}
       load={load}
       keyExtractor={(item, index) => itemKey(item.news_id, index)}

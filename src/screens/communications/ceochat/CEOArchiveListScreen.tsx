@@ -12,6 +12,7 @@ import { fetchSessionPage, questionsOf } from './api';
 import { CeoQuestionItem } from './CeoQuestionItem';
 import type { CeoChatQuestion } from './types';
 import { useChatSheet } from './useChatSheet';
+import { listKeys } from '../../../components/list/listKeys';
 export { CEOArchiveListScreenOptions } from './options';
 
 type Props = ScreenProps<'CEOArchiveLists'>;
@@ -51,7 +52,7 @@ export function CEOArchiveListScreen({ route, navigation }: Props) {
     <View style={styles.screen}>
       <FlatList
         data={paged.items}
-        keyExtractor={(item) => String(item.question_id)}
+        keyExtractor={listKeys(paged.items, (item) => item.question_id)}
         renderItem={({ item }) => <CeoQuestionItem question={item} sheet={sheet} onOpen={open} onComment={comment} />}
         contentContainerStyle={styles.list}
         {...paged.listProps}

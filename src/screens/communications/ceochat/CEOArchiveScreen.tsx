@@ -13,6 +13,7 @@ import { fetchPastSessions } from './api';
 import { archiveDateLine } from './chatRules';
 import type { CeoChatSession } from './types';
 import { useChatSheet } from './useChatSheet';
+import { listKeys } from '../../../components/list/listKeys';
 export { CEOArchiveScreenOptions } from './options';
 
 type Props = ScreenProps<'CEOArchiveChats'>;
@@ -32,7 +33,7 @@ export function CEOArchiveScreen({ navigation }: Props) {
     <View style={styles.screen}>
       <FlatList
         data={paged.items}
-        keyExtractor={(item) => String(item.session_id)}
+        keyExtractor={listKeys(paged.items, (item) => item.session_id)}
         renderItem={({ item }) => (
           <Pressable
             onPress={() => navigation.navigate(NAVIGATION_ROUTES.CEO_ARCHIVE_LISTS, { sessionId: item.session_id as number | string })}

@@ -33,6 +33,7 @@ import { personProps, tagBadge, taggedLine, tagsText } from './chatRules';
 import type { CeoChatAnswer, CeoChatQuestion } from './types';
 import { useChatQuestion } from './useChatQuestion';
 import { useChatSheet } from './useChatSheet';
+import { listKeys } from '../../../components/list/listKeys';
 export { CeoChatContentScreenOptions } from './options';
 
 type Props = ScreenProps<'CEOChatContent'>;
@@ -162,7 +163,7 @@ export function CeoChatContentScreen({ route, navigation }: Props) {
       <View style={styles.screen}>
         <FlatList
           data={question ? paged.items : []}
-          keyExtractor={(item) => String(item.answer_id)}
+          keyExtractor={listKeys(paged.items, (item) => item.answer_id)}
           ListHeaderComponent={question ? <QuestionHead question={question} label={REPLIES_LABEL} sheet={sheet} /> : null}
           ListEmptyComponent={question && !overlayOn && !paged.busy ? <EmptyState message={NO_DATA_TEXT.NO_REPLY_FOUND} /> : null}
           renderItem={({ item }) => <AnswerRow answer={item} sheet={sheet} />}

@@ -27,6 +27,7 @@ import { CeoQuestionItem } from './CeoQuestionItem';
 import { HeaderIcon } from './HeaderIcon';
 import type { CeoChatQuestion } from './types';
 import { useChatSheet } from './useChatSheet';
+import { listKeys } from '../../../components/list/listKeys';
 export { CeoChatMainScreenOptions } from './options';
 
 type Props = ScreenProps<'CEOChat'>;
@@ -128,7 +129,7 @@ export function CeoChatMainScreen({ navigation }: Props) {
     <View style={styles.screen}>
       <FlatList
         data={paged.items}
-        keyExtractor={(item) => String(item.question_id)}
+        keyExtractor={listKeys(paged.items, (item) => item.question_id)}
         renderItem={({ item }) => <CeoQuestionItem question={item} sheet={sheet} onOpen={open} onComment={comment} onLike={onLike} />}
         contentContainerStyle={styles.list}
         ListEmptyComponent={

@@ -26,6 +26,7 @@ import { chatName, pictureParts } from './chatRules';
 import { QuestionHead } from './CeoChatContentScreen';
 import { useChatQuestion } from './useChatQuestion';
 import { useChatSheet } from './useChatSheet';
+import { listKeys } from '../../../components/list/listKeys';
 export { CeoCommentScreenOptions } from './options';
 
 type Props = ScreenProps<'CEOChatComment'>;
@@ -89,7 +90,7 @@ export function CeoCommentScreen({ route }: Props) {
       <View style={styles.screen}>
         <FlatList
           data={question ? paged.items : []}
-          keyExtractor={(item, index) => (item.comment_id === undefined ? `row-${index}` : String(item.comment_id))}
+          keyExtractor={listKeys(paged.items, (item) => item.comment_id)}
           ListHeaderComponent={question ? <QuestionHead question={question} label={COMMENTS_LABEL} sheet={sheet} /> : null}
           ListEmptyComponent={question && !overlayOn && !paged.busy ? <EmptyState message={NO_DATA_TEXT.NO_COMMENTS_FOUND} /> : null}
           renderItem={({ item }) => {

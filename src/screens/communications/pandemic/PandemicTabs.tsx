@@ -29,6 +29,7 @@ import { showToast } from '../../../utils/toast';
 import { addPost, fetchAdvisories, fetchConvo, fetchGuides } from './api';
 import { convoLabel, sanitizeConvoHtml } from './convoRules';
 import type { Advisory, DiscussionMessage, PandemicGuideOverview, Picture } from './types';
+import { listKeys } from '../../../components/list/listKeys';
 
 type TabProps = { sheet: StyleSheetRecord };
 
@@ -105,7 +106,7 @@ export function PandemicGuideTab({ sheet }: TabProps) {
       {/* Only page 1: the list reports no scrolling. */}
       <FlatList
         data={paged.items}
-        keyExtractor={(item) => String(item.overview_id)}
+        keyExtractor={listKeys(paged.items, (item) => item.overview_id)}
         ListEmptyComponent={idle ? <EmptyState message={ERROR_MESSAGES.PANDEMIC_SUPPORT_NO_GUIDES} /> : null}
         renderItem={({ item }) => {
           const uri = pictureAddress(item.promo_image);
@@ -214,7 +215,7 @@ export function PandemicConvoTab({ sheet }: TabProps) {
           <FlatList
             inverted
             data={paged.items}
-            keyExtractor={(item) => String(item.discussion_id)}
+            keyExtractor={listKeys(paged.items, (item) => item.discussion_id)}
             renderItem={({ item }) => <PandemicConvoBubble item={item} sheet={sheet} />}
             contentContainerStyle={styles.convo}
             {...paged.listProps}

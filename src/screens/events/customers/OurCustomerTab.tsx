@@ -23,6 +23,7 @@ import { fetchCustomers } from '../api';
 import { densityAddress, galleryParams, picturesOf, text } from '../rules';
 import type { CustomerStory } from '../types';
 import { PhotoBadge } from '../ui';
+import { listKeys } from '../../../components/list/listKeys';
 
 type Kind = keyof typeof OUR_CUSTOMERS_API_TYPES;
 const isKind = (key: string): key is Kind => key in OUR_CUSTOMERS_API_TYPES;
@@ -96,7 +97,7 @@ function StoryList({ fetchPage, feedback, onBusy, register, autoStart, render, h
     <FlatList
       {...paged.listProps}
       data={paged.items}
-      keyExtractor={(item, index) => String(item.id ?? `#${index}`)}
+      keyExtractor={listKeys(paged.items, (item) => item.id)}
       renderItem={({ item }) => render(item)}
       contentContainerStyle={styles.grow}
       ListEmptyComponent={busy ? null : <Text style={styles.empty}>{NO_DATA_TEXT.NO_DATA_FOUND}</Text>}

@@ -20,6 +20,7 @@ import { fetchFacilities } from '../api';
 import { densityAddress, text } from '../rules';
 import type { FacilityRecord } from '../types';
 import { useShowcaseSheet } from '../ui';
+import { listKeys } from '../../../components/list/listKeys';
 
 function FacilityTab({ categoryId, rows, sheet }: { categoryId: string; rows: FacilityRecord[]; sheet: StyleSheetRecord }) {
   const navigation = useNavigation();
@@ -29,7 +30,7 @@ function FacilityTab({ categoryId, rows, sheet }: { categoryId: string; rows: Fa
   return (
     <FlatList
       data={rows}
-      keyExtractor={(item, index) => String(item.facility_id ?? `#${index}`)}
+      keyExtractor={listKeys(rows, (item) => item.facility_id)}
       renderItem={({ item }) => (
         <Pressable
           onPress={() => navigation.dispatch(navigateAction(NAVIGATION_ROUTES.FACILITY_CONTENT, { facility_id: item.facility_id }))}

@@ -28,6 +28,9 @@ import { fetchFacility } from '../api';
 import { densityAddress, facilityShareMessage, fullName, jpegDataUri, plainAddress, picturesOf, text } from '../rules';
 import type { FacilityRecord } from '../types';
 import { useFeatureIcon, useShowcaseSheet } from '../ui';
+import { listKeys } from '../../../components/list/listKeys';
+
+const picturePath = (picture: { picture_path?: unknown }) => picture.picture_path;
 
 type Props = ScreenProps<'FacilityContent'>;
 type Employee = { first_name?: string; middle_name?: string; last_name?: string; position_title?: string; email?: string; mobile_number?: { isd_code?: string; number?: string } };
@@ -139,8 +142,8 @@ export function FacilityContentScreen({ navigation, route }: Props) {
             <Pressable onPress={() => void openOutside(text(facility.link))} accessibilityRole="link">
               <Text style={[styles.link, styleOf(sheet, 'detailText') as TextStyle]}>{text(facility.link)}</Text>
             </Pressable>
-            {picturesOf(set).map((p) => (
-              <View key={p.picture_path} style={styles.picture}>
+            {picturesOf(set).map((p, index, all) => (
+              <View key={listKeys(all, picturePath)(p, index)} style={styles.picture}>
                 <ArticleImage image_uri={densityAddress(set?.base_url, p.picture_path)} />
                 <Text style={[styles.caption, styleOf(sheet, 'pictureText') as TextStyle]}>{text(p.picture_caption)}</Text>
               </View>

@@ -27,6 +27,7 @@ import type { GalleryAlbum } from '../types';
 import { HeaderIconButton, useShowcaseSheet } from '../ui';
 import { albumGalleryParams, albumPictures } from './albums';
 import { GalleryAlbumCard } from './GalleryAlbumCard';
+import { listKeys } from '../../../components/list/listKeys';
 
 type TabLoader = { loadNext: () => Promise<boolean>; restart: (date: string) => Promise<boolean> };
 
@@ -73,7 +74,7 @@ function GalleryTabList({ category, allowsFilter, filter, feedback, register, st
     <FlatList
       {...paged.listProps}
       data={paged.items}
-      keyExtractor={(item, index) => String(item.id ?? `#${index}`)}
+      keyExtractor={listKeys(paged.items, (item) => item.id)}
       contentContainerStyle={styles.grow}
       renderItem={({ item }) => (
         <GalleryAlbumCard

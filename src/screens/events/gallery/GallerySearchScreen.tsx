@@ -19,6 +19,7 @@ import type { GalleryAlbum } from '../types';
 import { useFeatureIcon, useShowcaseSheet } from '../ui';
 import { albumGalleryParams, albumPictures } from './albums';
 import { GalleryAlbumCard } from './GalleryAlbumCard';
+import { listKeys } from '../../../components/list/listKeys';
 
 type Props = ScreenProps<'GallerySearch'>;
 
@@ -66,7 +67,7 @@ export function GallerySearchScreen({ navigation }: Props) {
         <FlatList
           {...paged.listProps}
           data={paged.items}
-          keyExtractor={(item, index) => String(item.id ?? `#${index}`)}
+          keyExtractor={listKeys(paged.items, (item) => item.id)}
           renderItem={({ item }) => (
             <GalleryAlbumCard
               baseUrl={item.base_url}

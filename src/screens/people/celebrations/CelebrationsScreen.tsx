@@ -26,6 +26,7 @@ import { logEvent, trackScreen } from '../../../utils/analytics';
 import { getFeatureComponentUrl, getHeaderComponentUrl, type Catalogue } from '../../../utils/catalogue';
 import { Colors } from '../../../theme';
 import { fetchCelebrations, markedDays, tabVisitEvent, utcDay, type CelebrationTabData } from './api';
+import { listKeys } from '../../../components/list/listKeys';
 
 type Props = ScreenProps<'Celebrations'>;
 
@@ -207,7 +208,7 @@ function CelebrationTab({ tab, data, loading, emptyIcon }: TabProps) {
       data={employees}
       numColumns={3}
       accessibilityLabel={tab.title}
-      keyExtractor={(item) => String(item.employee_id)}
+      keyExtractor={listKeys(employees, (item) => item.employee_id)}
       contentContainerStyle={styles.grid}
       renderItem={({ item }) => (
         <ProfileCard profileData={item} departmentSubtitle isNewjoineeTab={tab.key === CELEBRATION_IDENTIFIERS.NEW_JOINEE} />

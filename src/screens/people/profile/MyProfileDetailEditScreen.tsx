@@ -41,6 +41,9 @@ import { showToast } from '../../../utils/toast';
 import { saveProfile, uploadProfilePicture, type SaveOutcome } from './api';
 import { isSupportedPicture, preferenceList, preferencesText, profileForm, PROFILE_PICTURE_SIDE, shownCallingCode, type ProfileForm } from './profileRules';
 import type { Employee, Preference } from './types';
+import { listKeys } from '../../../components/list/listKeys';
+
+const preferenceId = (preference: { preference_id?: unknown }) => preference.preference_id;
 
 type Props = ScreenProps<'MyProfileDetailEdit'>;
 
@@ -256,7 +259,7 @@ function AppSettingsTab({ preferences, onPreference, sheet }: { preferences: Pre
       <Toggle label="Voice Updates" on={welcome} onChange={(on) => dispatch(saveIsWelcomeMessageEnabled(on))} sheet={sheet} />
       <Text style={styleOf(sheet, 'appSettingMainTitle')}>Show Notifications For</Text>
       {preferences.map((p, index) => (
-        <View key={String(p.preference_id)} style={styleOf(sheet, 'toggleRow')}>
+        <View key={listKeys(preferences, preferenceId)(p, index)} style={styleOf(sheet, 'toggleRow')}>
           <Text style={styleOf(sheet, 'appSettingPreferenceText')}>{p.title}</Text>
           <CustomSwitchButton value={p.on} onValueChange={(on) => onPreference(index, on)} accessibilityLabel={p.title} />
         </View>

@@ -18,6 +18,9 @@ import { formatDateDDMonthYYYYTimeAMPM } from '../../../utils/dates';
 import { fetchInsuranceCardUrl } from './api';
 import { assetSections, encodeWholeAddress } from './profileRules';
 import type { AssetDetail, EntitlementCategory } from './types';
+import { listKeys } from '../../../components/list/listKeys';
+
+const assetId = (asset: { list_id?: unknown }) => asset.list_id;
 
 export const TAB_STYLES = {
   assetSectionTitle: { fontSize: 16, fontWeight: 'bold', color: Colors.black, marginHorizontal: 15, marginTop: 15 },
@@ -64,15 +67,15 @@ export function ProfileAssetsTab({ data, isLoading, sheet }: TabProps<Entitlemen
   return (
     <FlatList
       data={sections}
-      keyExtractor={(c) => String(c.category_id)}
+      keyExtractor={listKeys(sections, (c) => c.category_id)}
       accessibilityLabel="Assets"
       renderItem={({ item: category }) => (
         <View>
           <Text style={styleOf(sheet, 'assetSectionTitle')}>{category.title}</Text>
           <View style={styles.grid}>
-            {category.assets.map((asset) => (
+            {category.assets.map((asset, index) => (
               <Pressable
-                key={String(asset.list_id)}
+                key={listKeys(category.assets, assetId)(asset, index)}
                 style={styleOf(sheet, 'assetCell')}
                 accessibilityRole="button"
                 accessibilityLabel={asset.title}

@@ -19,6 +19,7 @@ import { Colors } from '../../../theme';
 import { formatDateDDMonthYYYY } from '../../../utils/dates';
 import { showToast } from '../../../utils/toast';
 import { fetchSuggestions, fetchWishesPage, sendWish, suggestionsFor, type CelebrationMessages, type Wish } from './api';
+import { listKeys } from '../../../components/list/listKeys';
 
 type Props = ScreenProps<'Wishes'>;
 
@@ -165,7 +166,7 @@ export function WishesScreen({ route }: Props) {
             {...paged.listProps}
             data={paged.items}
             accessibilityLabel="Wishes"
-            keyExtractor={(item, index) => (item.wish_id === undefined ? `i${index}` : String(item.wish_id))}
+            keyExtractor={listKeys(paged.items, (item) => item.wish_id)}
             renderItem={({ item }) => <WishListItem wish={item} sheet={sheet} />}
           />
           <CommentInput commentText={box} onChangehandler={setBox} callCommentFunction={() => void send()} />

@@ -88,11 +88,11 @@ it('searches the given text at once and shows All plus one tab per kind, in orde
   expect(mockAnalyticsBackend.logEvent).not.toHaveBeenCalled();
 
   expect(tabTitles()).toEqual(['ALL', 'TESSARINE IN THE NEWS', 'WALL']);
-  const all = within(screen.getByLabelText('all results'));
+  const all = within(screen.getByLabelText('All results'));
   expect(all.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Plant opens', 'Post by Sofia Lindqvist', 'Award won']);
   expect(all.queryByText('Hidden')).toBeNull();
   showTab('TESSARINE IN THE NEWS');
-  expect(within(screen.getByLabelText('news results')).getAllByRole('button')).toHaveLength(2);
+  expect(within(screen.getByLabelText('Tessarine in The News results')).getAllByRole('button')).toHaveLength(2);
   expect(store.getState().ui.progressLoadingState.isProgressLoading).toBe(false);
 });
 
@@ -109,7 +109,7 @@ it('a leadership question opens by its id from the search, with its date formatt
   await screen.findAllByRole('tab', {}, { timeout: 4000 });
   expect(tabTitles()).toEqual(['ALL', 'CEO CHAT']);
   showTab('CEO CHAT');
-  const page = within(screen.getByLabelText('chatquestion results'));
+  const page = within(screen.getByLabelText('CEO Chat results'));
   expect(page.getByText('Omar Haddad')).toBeOnTheScreen();
   expect(page.getByText('01 Feb 2026')).toBeOnTheScreen();
   fireEvent.press(page.getByRole('button', { name: 'When is the offsite?' }));
@@ -125,7 +125,7 @@ describe('wall post descriptions', () => {
     await openSearch('wall');
     await screen.findAllByRole('tab', {}, { timeout: 4000 });
     showTab('WALL');
-    const page = within(screen.getByLabelText('wall_post results'));
+    const page = within(screen.getByLabelText('Wall results'));
     expect(page.getByText(exactly80)).toBeOnTheScreen();
     expect(page.getAllByRole('link')).toHaveLength(1);
 
@@ -141,7 +141,7 @@ describe('wall post descriptions', () => {
     await openSearch('wall');
     await screen.findAllByRole('tab', {}, { timeout: 4000 });
     showTab('WALL');
-    fireEvent.press(within(screen.getByLabelText('wall_post results')).getByRole('button', { name: 'Post by Sofia Lindqvist' }));
+    fireEvent.press(within(screen.getByLabelText('Wall results')).getByRole('button', { name: 'Post by Sofia Lindqvist' }));
     expect(await screen.findByText('Screen WallContent {"postId":5,"fromRoute":"NotificationListing"}')).toBeOnTheScreen();
   });
 });

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
 import { BottomButton } from '../../../components/BottomButton';
@@ -18,16 +18,44 @@ import type { WallPostView } from './types';
 import { useWallPostActions } from './useWallPostActions';
 import { WallPostCard } from './WallPostCard';
 import { styleOf, useViewerId, useWallSheet } from './wallLook';
-import { readWallPost } from './wallRules';
+import { wallPostOf } from './wallRules';
 
 type Props = ScreenProps<'TheWall'>;
 
 export const NEW_POST_TEXT = 'Share A Thought Or Idea';
 
-const keyOf = (post: unknown, index: number) => {
-  const view = readWallPost(post);
-  return view ? String(view.postId) : `row-${index}`;
+const idOf = (post: unknown) => wallPostOf(post)?.postId;
+
+/** What a card asks of the feed, one set for every row, so an unchanged row skips its render. */
+type FeedActions = {
+  open: (post: WallPostView) => void;
+  like: (post: WallPostView) => void;
+  comments: (post: WallPostView) => void;
+  report: (post: WallPostView) => void;
+  images: (post: WallPostView) => void;
+  tags: (post: WallPostView) => void;
 };
+
+const FeedRow = memo(function FeedRow({ item, viewerId, on }: { item: unknown; viewerId: unknown; on: FeedActions }) {
+  const post = wallPostOf(item);
+  if (!post) return null;
+  return (
+    <WallPostCard
+      post={post}
+      loggedEmployeeId={viewerId}
+      onPress={() => on.open(post)}
+      setLikeFunction={() => on.like(post)}
+      goToCommentScreen={() => on.comments(post)}
+      callReportDialog={() => on.report(post)}
+      navigateImages={() => on.images(post)}
+      TaggedPeopleScreen={() => on.tags(post)}
+    />
+  );
+});
+
+// A card is tall and costly to draw: a few screens of them stay mounted, drawn a few at a time,
+// so no batch holds the page while a finger scrolls.
+const WINDOW = { windowSize: 7, initialNumToRender: 3, maxToRenderPerBatch: 2, updateCellsBatchingPeriod: 30 } as const;
 
 /** The wall: every post with its likes, comments, report and tags; page 1 again on every visit. */
 export function TheWallMainScreen({ navigation }: Props) {
@@ -65,32 +93,29 @@ export function TheWallMainScreen({ navigation }: Props) {
     [controls, paged],
   );
 
-  const renderItem = useCallback(
-    ({ item }: { item: unknown }) => {
-      const post = readWallPost(item);
-      if (!post) return null;
-      return (
-        <WallPostCard
-          post={post}
-          loggedEmployeeId={viewerId}
-          onPress={() => navigation.navigate(NAVIGATION_ROUTES.WALL_CONTENT, { postId: post.postId })}
-          setLikeFunction={() => void like(post)}
-          goToCommentScreen={() =>
-            navigation.navigate(NAVIGATION_ROUTES.WALL_COMMENTS, { referId: post.postId, loggedInEmployeeId: viewerId })
-          }
-          callReportDialog={() => actions.callReportDialog(post)}
-          navigateImages={() => actions.openImages(post, NAVIGATION_ROUTES.WALL_GALLERY)}
-          TaggedPeopleScreen={() => actions.openTags(post)}
-        />
-      );
-    },
-    [actions, like, navigation, viewerId],
+  // The rows' actions read the screen's latest state; the set itself never changes.
+  const latest = useRef({ like, actions, navigation, viewerId });
+  useLayoutEffect(() => {
+    latest.current = { like, actions, navigation, viewerId };
+  });
+  const on = useMemo<FeedActions>(
+    () => ({
+      open: (post) => latest.current.navigation.navigate(NAVIGATION_ROUTES.WALL_CONTENT, { postId: post.postId }),
+      like: (post) => void latest.current.like(post),
+      comments: (post) =>
+        latest.current.navigation.navigate(NAVIGATION_ROUTES.WALL_COMMENTS, { referId: post.postId, loggedInEmployeeId: latest.current.viewerId }),
+      report: (post) => latest.current.actions.callReportDialog(post),
+      images: (post) => latest.current.actions.openImages(post, NAVIGATION_ROUTES.WALL_GALLERY),
+      tags: (post) => latest.current.actions.openTags(post),
+    }),
+    [],
   );
+  const renderItem = useCallback(({ item }: { item: unknown }) => <FeedRow item={item} viewerId={viewerId} on={on} />, [on, viewerId]);
 
   const content = useMemo(() => styleOf(sheet, 'listContent'), [sheet]);
   return (
     <View style={styleOf(sheet, 'mainContainer')}>
-      <PagedList paged={paged} load={load} emptyText={null} keyExtractor={keyOf} renderItem={renderItem} contentContainerStyle={content}>
+      <PagedList paged={paged} load={load} accessibilityLabel="Posts" emptyText={null} keyExtractor={idOf} renderItem={renderItem} contentContainerStyle={content} {...WINDOW}>
         <WallReportDialog {...actions.reportDialog} />
       </PagedList>
       <BottomButton title={NEW_POST_TEXT} onPress={() => navigation.navigate(NAVIGATION_ROUTES.CREATE_WALL_POST)} />

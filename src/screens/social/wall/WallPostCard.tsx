@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { Pressable, Text, View } from 'react-native';
 
 import { navigateAction } from '../../../app/navigationService';
 import { commentDateText } from '../../../components/article/commentDate';
@@ -75,7 +76,14 @@ export function WallPostCard({
       </View>
       {firstImage ? (
         <View style={styleOf(sheet, 'photoBox')}>
-          <Image source={{ uri: cardPictureUrl(firstImage) }} style={styleOf(sheet, 'photo')} resizeMode="contain" accessibilityLabel="Post photo" />
+          {/* Decoded at the size of its box, not the file's. */}
+          <Image
+            source={{ uri: cardPictureUrl(firstImage) }}
+            style={styleOf(sheet, 'photo')}
+            contentFit="contain"
+            allowDownscaling
+            accessibilityLabel="Post photo"
+          />
           {photos ? (
             <Pressable style={styleOf(sheet, 'badge')} onPress={navigateImages} accessibilityRole="button" accessibilityLabel={photos}>
               <Text style={styleOf(sheet, 'photoText')}>{photos}</Text>

@@ -9,6 +9,7 @@ import { ACCESSIBILITY_FEATURE_COMPONENTS as C, ACCESSIBILITY_IDENTIFIERS } from
 import { selectAccessibilityData, selectEmployeeData } from '../../../store/selectors';
 import { Colors } from '../../../theme';
 import { getFeatureComponentUrl, type Catalogue } from '../../../utils/catalogue';
+import { formatPathWithBaseUrl } from '../../../utils/density';
 
 // The wall's own look, under the server's `TheWallScreen` group.
 const OWN = StyleSheet.create({
@@ -50,10 +51,24 @@ const OWN = StyleSheet.create({
   listContent: { paddingBottom: 20, flexGrow: 1 },
 });
 
+// Every card of the feed asks for the sheet and the icons: each is worked out once per document.
+const sheets = new WeakMap<object, StyleSheetRecord>();
+const iconSets = new WeakMap<object, { base: string; icons: WallIcons }>();
+const NO_GROUP: StyleSheetRecord = {};
+
 /** The wall's style sheet: the shared defaults and its own look, with the server's group over them. */
 export function useWallSheet(): StyleSheetRecord {
   const group = useOrgStyles('TheWallScreen');
-  return useMemo(() => mergeStyles(commonStyles, OWN, group), [group]);
+  return useMemo(() => {
+    // A document without the group gives each caller its own empty group.
+    const source = Object.keys(group).length === 0 ? NO_GROUP : group;
+    let sheet = sheets.get(source);
+    if (!sheet) {
+      sheet = mergeStyles(commonStyles, OWN, source);
+      sheets.set(source, sheet);
+    }
+    return sheet;
+  }, [group]);
 }
 
 export { styleOf };
@@ -82,10 +97,15 @@ const ICON_KEYS = {
 export function useWallIcons(): WallIcons {
   const catalogue = useSelector(selectAccessibilityData) as Catalogue;
   return useMemo(() => {
+    // The addresses also hang on the master data's icon base.
+    const base = formatPathWithBaseUrl('');
+    const kept = typeof catalogue === 'object' && catalogue !== null ? iconSets.get(catalogue) : undefined;
+    if (kept && kept.base === base) return kept.icons;
     const out = {} as WallIcons;
     for (const [name, key] of Object.entries(ICON_KEYS)) {
       out[name as keyof WallIcons] = getFeatureComponentUrl(catalogue, key, ACCESSIBILITY_IDENTIFIERS.THE_WALL);
     }
+    if (typeof catalogue === 'object' && catalogue !== null) iconSets.set(catalogue, { base, icons: out });
     return out;
   }, [catalogue]);
 }

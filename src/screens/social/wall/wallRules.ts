@@ -43,6 +43,22 @@ export function readWallPost(raw: unknown): WallPostView | null {
   };
 }
 
+const read = new WeakMap<object, WallPostView | null>();
+
+/**
+ * `readWallPost` once per server record: a feed's rows are read again at every render of the
+ * list, and the same view each time lets an unchanged row skip its render.
+ */
+export function wallPostOf(raw: unknown): WallPostView | null {
+  if (typeof raw !== 'object' || raw === null) return null;
+  let view = read.get(raw);
+  if (view === undefined) {
+    view = readWallPost(raw);
+    read.set(raw, view);
+  }
+  return view;
+}
+
 export function readWallPosts(rows: readonly unknown[]): WallPostView[] {
   return rows.map(readWallPost).filter((p): p is WallPostView => p !== null);
 }

@@ -1,5 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import * as network from '../../../../platform/network';
 import { saveMasterdata } from '../../../../store/slices/masterData';
@@ -46,6 +46,15 @@ const open = (name: string, params?: object) => renderScreen(ROWS, { store, rout
 const rows = (n: number, from: number) => Array.from({ length: n }, (_, k) => item(from + k));
 
 describe('broadcast and desk tabs', () => {
+  it('names each tab\'s list by the tab\'s title as written, not by its category id', async () => {
+    backend({ news_mod: ({ query }) => ok({ feeds: rows(2, Number(query.get('type')) * 100 + 1) }) });
+    open('Broadcasts');
+    await screen.findByText('Item 1');
+    expect(screen.getByRole('tab', { name: 'ALL' })).toBeTruthy();
+    expect(within(screen.getByLabelText('All')).getByText('Item 1')).toBeTruthy();
+    expect(screen.queryByLabelText(/^\d+ list$/)).toBeNull();
+  });
+
   it.each([
     ['a short page', [10, 10, 4], ['1', '2', '3']],
     ['an empty page after full ones', [10, 10, 10, 0], ['1', '2', '3', '4']],
@@ -59,7 +68,7 @@ describe('broadcast and desk tabs', () => {
     });
     open('Broadcasts');
     await screen.findByText('Item 100');
-    for (let k = 0; k < sizes.length + 1; k += 1) await scrollToEnd('0 list', 'drag');
+    for (let k = 0; k < sizes.length + 1; k += 1) await scrollToEnd('All', 'drag');
     expect(asked(calls, 'news_mod')).toEqual(pages);
     expect(calls[0].query.get('channel_type')).toBe('1');
     expect(calls[0].query.get('type')).toBe('0');
@@ -75,8 +84,8 @@ describe('broadcast and desk tabs', () => {
     });
     open('Broadcasts');
     await screen.findByText('Item 10');
-    await scrollToEnd('0 list', 'none');
-    await scrollToEnd('0 list', 'drag');
+    await scrollToEnd('All', 'none');
+    await scrollToEnd('All', 'drag');
     expect(await screen.findByText('Something went wrong. Please try again later')).toBeTruthy();
     fail = false;
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'RETRY' })));
