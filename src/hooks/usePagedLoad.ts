@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+
 import { usePagedList, type PagedListOptions, type PageResult } from './usePagedList';
 import { useLoadControls, useScreenLoad, type LoadOptions } from './useScreenLoad';
 
@@ -8,12 +10,18 @@ import { useLoadControls, useScreenLoad, type LoadOptions } from './useScreenLoa
  */
 export function usePagedLoad<T>(
   fetchRows: (page: number) => Promise<PageResult<T>>,
-  options: PagedListOptions & LoadOptions & { startAtFirstPage?: boolean } = {},
+  options: PagedListOptions & LoadOptions & { startAtFirstPage?: boolean; startOnMount?: boolean } = {},
 ) {
   const controls = useLoadControls(options);
   const paged = usePagedList<T>(fetchRows, { ...options, feedback: controls });
   const { loadNext, restart } = paged;
   // With `startAtFirstPage` every start (opening, RETRY) asks page 1 again, dropping older replies.
   const load = useScreenLoad(() => (options.startAtFirstPage ? restart() : loadNext()), { controls, retryChecksOnly: options.retryChecksOnly });
+  // With `startOnMount` the opening's load starts with the screen (the start keeps its identity).
+  const { start } = load;
+  const startOnMount = options.startOnMount === true;
+  useEffect(() => {
+    if (startOnMount) void start();
+  }, [start, startOnMount]);
   return { paged, load };
 }

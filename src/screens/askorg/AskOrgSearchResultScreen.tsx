@@ -34,11 +34,7 @@ export function AskOrgSearchResultScreen({ navigation, route }: Props) {
     [phrase],
   );
   // Pages have a fixed size: the first shorter (or empty) page is the last.
-  const { paged, load } = usePagedLoad(fetchPage, { endRule: 'sizeChange', keepOnEmptyFirstPage: false });
-  const { start } = load;
-  useEffect(() => {
-    void start();
-  }, [start]);
+  const { paged, load } = usePagedLoad(fetchPage, { endRule: 'sizeChange', keepOnEmptyFirstPage: false, startOnMount: true });
 
   const openQuestion = (row: AskOrgQuestionRow) => {
     logEvent(ANALYTICS_EVENT_TYPES.ASK_ORG_QUESTION_RESULT, textOf(row.question_id), ANALYTICS_ITEM_NAMES.ASK_ORG);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -55,11 +55,7 @@ export function NotificationListing({ navigation }: Props) {
   );
 
   // The inbox loads under its own spinner, not the overlay.
-  const { paged, load } = usePagedLoad(fetchPage, { local: true });
-  const { start } = load;
-  useEffect(() => {
-    void start();
-  }, [start]);
+  const { paged, load } = usePagedLoad(fetchPage, { local: true, startOnMount: true });
 
   const onPressItem = useCallback(
     (item: NotificationRecord) => {

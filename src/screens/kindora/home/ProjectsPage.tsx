@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 
 import { PagedList } from '../../../components/list/PagedList';
 import { ERROR_MESSAGES } from '../../../constants/messages';
@@ -13,11 +13,7 @@ import { usePageFrame, type PageProps } from './usePageFrame';
 export function ProjectsPage(props: PageProps) {
   const { sheet, navigation } = props;
   const fetchPage = useCallback((page: number) => fetchProjects<KindoraProject>(page), []);
-  const { paged, load } = usePagedLoad(fetchPage, { local: true });
-  const { start } = load;
-  useEffect(() => {
-    void start();
-  }, [start]);
+  const { paged, load } = usePagedLoad(fetchPage, { local: true, startOnMount: true });
   usePageFrame('projects', props, { search: () => navigation.navigate(NAVIGATION_ROUTES.PROJECTS_SEARCH_SCREEN) });
   return (
     <PagedList

@@ -25,11 +25,7 @@ export function DonationEventByDateScreen({ navigation, route }: ScreenProps<'Do
     trackScreen(ANALYTICS_SCREEN_NAMES.DONATION_EVENT_BY_DATE_SCREEN, NAVIGATION_ROUTES.DONATION_EVENT_BY_DATE_SCREEN);
   }, []);
   const fetchPage = useCallback((page: number) => initiativesOfDay<KindoraInitiative>(page, type, date), [date, type]);
-  const { paged, load } = usePagedLoad(fetchPage);
-  const { start } = load;
-  useEffect(() => {
-    void start();
-  }, [start]);
+  const { paged, load } = usePagedLoad(fetchPage, { startOnMount: true });
   return (
     <SafeAreaContainer insetArea="horizontal">
       <View style={styles.fill}>

@@ -21,11 +21,7 @@ export function VolunteerParticipatesScreen({ route }: ScreenProps<'VolunteerPar
     trackScreen(ANALYTICS_SCREEN_NAMES.VOLUNTEER_PARTICIPATES_SCREEN, NAVIGATION_ROUTES.VOLUNTEER_PARTICIPATES_SCREEN);
   }, []);
   const fetchPage = useCallback((page: number) => fetchParticipants<KindoraParticipant>(detailId, page), [detailId]);
-  const { paged, load } = usePagedLoad(fetchPage);
-  const { start } = load;
-  useEffect(() => {
-    void start();
-  }, [start]);
+  const { paged, load } = usePagedLoad(fetchPage, { startOnMount: true });
   return (
     <SafeAreaContainer insetArea="horizontal">
       <ParticipantsCount count={paged.items.length} sheet={sheet} />

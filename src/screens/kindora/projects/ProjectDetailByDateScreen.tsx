@@ -20,11 +20,7 @@ export function ProjectDetailByDateScreen({ navigation, route }: ScreenProps<'Pr
     trackScreen(ANALYTICS_SCREEN_NAMES.PROJECT_DETAIL_BY_DATE_SCREEN, NAVIGATION_ROUTES.PROJECT_DETAIL_BY_DATE_SCREEN);
   }, []);
   const fetchPage = useCallback((page: number) => projectInitiativesOfDay<KindoraInitiative>(projectId, page, date), [date, projectId]);
-  const { paged, load } = usePagedLoad(fetchPage);
-  const { start } = load;
-  useEffect(() => {
-    void start();
-  }, [start]);
+  const { paged, load } = usePagedLoad(fetchPage, { startOnMount: true });
   const open = useInitiativeOpener(navigation);
   return <ProjectInitiativeList paged={paged} load={load} emptyText={ERROR_MESSAGES.NO_EVENT_ON_THIS_DAY} label="Initiatives of the day" onOpen={open} />;
 }

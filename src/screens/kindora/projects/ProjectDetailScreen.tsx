@@ -35,11 +35,7 @@ export function ProjectDetailScreen({ navigation, route }: ScreenProps<'ProjectD
     },
     [projectId],
   );
-  const { paged, load } = usePagedLoad(fetchPage);
-  const { start } = load;
-  useEffect(() => {
-    void start();
-  }, [start]);
+  const { paged, load } = usePagedLoad(fetchPage, { startOnMount: true });
 
   useLayoutEffect(() => {
     navigation.setOptions({

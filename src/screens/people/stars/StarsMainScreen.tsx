@@ -20,11 +20,7 @@ type Props = ScreenProps<'StarsOfTQ'>;
 export function StarsMainScreen({ navigation }: Props) {
   useNotificationBack();
   useEffect(() => trackScreen(ANALYTICS_SCREEN_NAMES.GLIMRA_MAIN, NAVIGATION_ROUTES.GLIMRA_MAIN), []);
-  const { paged, load } = usePagedLoad(fetchEditionsPage);
-  const { start } = load;
-  useEffect(() => {
-    void start();
-  }, [start]);
+  const { paged, load } = usePagedLoad(fetchEditionsPage, { startOnMount: true });
   return (
     <SafeAreaContainer>
       <PagedList
