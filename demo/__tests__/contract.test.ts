@@ -11,7 +11,7 @@ import { parseLoginMessage } from '../../src/screens/startup/loginMessage';
 import { replyEmployee } from '../../src/screens/startup/signInRequest';
 import { searchResultTarget } from '../../src/screens/search/searchRouting';
 import { yearOptions } from '../../src/screens/communications/broadcasts/channels';
-import { detailMode, hasPdf } from '../../src/screens/communications/news/newsRules';
+import { detailMode, hasPdf } from '../../src/components/article/articleRules';
 import { createAppStore } from '../../src/store';
 import { sectionListOf } from '../../src/store/menuMerge';
 import { selectBroadcastFilters, selectBroadcastTitles, selectDashboardData, selectDearTQFilters, selectGcdoFilters, selectGcdoTitles, selectMenuData } from '../../src/store/selectors';

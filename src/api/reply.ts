@@ -6,6 +6,9 @@ import type { ApiResponse, ApiResult } from './client';
 
 export type AnyRecord = Record<string, unknown>;
 
+/** A success that lacks what it must carry: handled as a failed request. */
+export class UnusableReply extends Error {}
+
 /** A plain record: not null, not a list. */
 export function isRecord(value: unknown): value is AnyRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -14,13 +14,12 @@ import { LOADING_MESSAGES } from '../../../constants/messages';
 import { FEATURE_TYPE } from '../../../constants/settings';
 import { useNotificationBack } from '../../../hooks/useNotificationBack';
 import type { ScreenProps } from '../../../navigation';
-import { isRecord } from '../../../api/reply';
+import { isRecord, UnusableReply } from '../../../api/reply';
 import { logEvent, trackScreen } from '../../../utils/analytics';
 import { getDeviceScreenDensityQualifierAsPath } from '../../../utils/density';
-import { UnusableReply, fetchNewsItem } from '../news/api';
+import { fetchNewsItem, type NewsItem } from '../../../api/news';
 import { CommentedArticle, type CommentedArticleHandle } from '../../../components/detail/CommentedArticle';
-import { detailMode, hasPdf, imageAddress } from '../news/newsRules';
-import type { NewsItem } from '../news/types';
+import { detailMode, hasPdf, imageAddress } from '../../../components/article/articleRules';
 import { channelOf } from './channels';
 export { BroadcastContentDetailScreenOptions, GcdoDetailScreenOptions } from './options';
 

@@ -6,10 +6,9 @@ import type { PageResult } from '../../../hooks/usePagedList';
 import { usePagedLoad } from '../../../hooks/usePagedLoad';
 import { logEvent } from '../../../utils/analytics';
 import { getDeviceScreenDensityQualifierAsPath } from '../../../utils/density';
-import { fetchNewsRows } from '../news/api';
-import { ArticleRow } from '../news/ArticleRow';
-import { itemKey } from '../news/newsRules';
-import type { NewsItem } from '../news/types';
+import { fetchNewsRows, type NewsItem } from '../../../api/news';
+import { ArticleRow } from '../../../components/article/ArticleRow';
+import { itemKey } from '../../../components/article/articleRules';
 import type { Channel } from './channels';
 
 type Props = {

@@ -3,7 +3,7 @@ import { ANALYTICS_EVENT_TYPES as E, ANALYTICS_ITEM_NAMES, ANALYTICS_SCREEN_NAME
 import { NAVIGATION_ROUTES as R, SCREEN_TITLE } from '../../../constants/routes';
 import type { RootState } from '../../../store/rootReducer';
 import { selectBroadcastFilters, selectBroadcastTitles, selectGcdoFilters, selectGcdoTitles } from '../../../store/selectors';
-import { NEWS_CHANNEL, type NewsChannelType } from '../news/types';
+import { NEWS_CHANNEL, type NewsChannelType } from '../../../api/news';
 
 export type Channel = {
   route: typeof R.BROADCASTS | typeof R.GCDO;

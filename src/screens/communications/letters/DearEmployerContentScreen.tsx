@@ -16,7 +16,7 @@ import type { ScreenProps } from '../../../navigation';
 import { logEvent, trackScreen } from '../../../utils/analytics';
 import { getDeviceScreenDensityQualifierAsPath } from '../../../utils/density';
 import { CommentedArticle, type CommentedArticleHandle } from '../../../components/detail/CommentedArticle';
-import { imageAddress } from '../news/newsRules';
+import { imageAddress } from '../../../components/article/articleRules';
 import { fetchArticle } from './api';
 import type { Article } from './types';
 export { DearEmployerContentScreenOptions } from './options';

@@ -18,8 +18,8 @@ import { selectDearTQFilters } from '../../../store/selectors';
 import { trackScreen } from '../../../utils/analytics';
 import { getDeviceScreenDensityQualifierAsPath } from '../../../utils/density';
 import { yearOptions } from '../broadcasts/channels';
-import { ArticleRow } from '../news/ArticleRow';
-import { itemKey } from '../news/newsRules';
+import { ArticleRow } from '../../../components/article/ArticleRow';
+import { itemKey } from '../../../components/article/articleRules';
 import { fetchArticlesPage } from './api';
 export { DearEmployerScreenOptions } from './options';
 

@@ -2,10 +2,9 @@
 import { apiRequest } from '../../../api/client';
 import { itemPathSegment } from '../../../api/comments';
 import { API_ENDPOINTS } from '../../../api/endpoints';
-import { dataOf, isRecord, isSuccess } from '../../../api/reply';
+import { dataOf, isRecord, isSuccess, UnusableReply } from '../../../api/reply';
 import { REQUEST_TYPE } from '../../../constants/settings';
 import type { PageResult } from '../../../hooks/usePagedList';
-import { UnusableReply } from '../news/api';
 import type { Article } from './types';
 
 /** One page of letters; null when not a success; throws when a success lacks `feeds` or `years`. */

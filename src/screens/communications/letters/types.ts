@@ -1,4 +1,4 @@
-import type { ImageRef } from '../news/types';
+import type { ImageRef } from '../../../api/news';
 
 /** One article of the collection: the leadership letters, advisories and campaign articles. */
 export interface Article {

@@ -25,9 +25,9 @@ import type { ScreenProps } from '../../../navigation';
 import { shareText } from '../../../platform/sharing';
 import { logEvent, trackScreen } from '../../../utils/analytics';
 import { getDeviceScreenDensityQualifierAsPath } from '../../../utils/density';
-import { fetchNewsItem } from './api';
-import { detailMode, imageAddress, newsDetailTitle } from './newsRules';
-import type { NewsItem } from './types';
+import { fetchNewsItem, type NewsItem } from '../../../api/news';
+import { detailMode, imageAddress } from '../../../components/article/articleRules';
+import { newsDetailTitle } from './newsRules';
 export { NewsContentScreenOptions } from './options';
 
 type Props = ScreenProps<'NewsContent'>;

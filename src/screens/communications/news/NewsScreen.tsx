@@ -15,10 +15,9 @@ import { useNotificationBack } from '../../../hooks/useNotificationBack';
 import type { ScreenProps } from '../../../navigation';
 import { trackScreen } from '../../../utils/analytics';
 import { getDeviceScreenDensityQualifierAsPath } from '../../../utils/density';
-import { fetchNewsPage } from './api';
-import { ArticleRow } from './ArticleRow';
-import { itemKey } from './newsRules';
-import type { NewsItem } from './types';
+import { fetchNewsPage, type NewsItem } from '../../../api/news';
+import { ArticleRow } from '../../../components/article/ArticleRow';
+import { itemKey } from '../../../components/article/articleRules';
 export { NewsScreenOptions } from './options';
 
 type Props = ScreenProps<'News'>;

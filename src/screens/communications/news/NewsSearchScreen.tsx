@@ -18,10 +18,10 @@ import { selectAccessibilityData } from '../../../store/selectors';
 import { trackScreen } from '../../../utils/analytics';
 import { getFeatureComponentUrl, type Catalogue } from '../../../utils/catalogue';
 import { getDeviceScreenDensityQualifierAsPath } from '../../../utils/density';
-import { fetchNewsRows } from './api';
-import { ArticleRow } from './ArticleRow';
-import { itemKey, searchTarget } from './newsRules';
-import type { NewsItem } from './types';
+import { fetchNewsRows, type NewsItem } from '../../../api/news';
+import { ArticleRow } from '../../../components/article/ArticleRow';
+import { itemKey } from '../../../components/article/articleRules';
+import { searchTarget } from './newsRules';
 export { NewsSearchScreenOptions } from './options';
 
 type Props = ScreenProps<'NewsSearch'>;

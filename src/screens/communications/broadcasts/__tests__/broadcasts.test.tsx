@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as network from '../../../../platform/network';
 import { saveMasterdata } from '../../../../store/slices/masterData';
 import { makeSignedInStore, preloadRows, renderScreen, standInRows, withoutAnimation, type TestStore } from '../../../../testing';
-import { asked, backend, item, ok, scrollToEnd, settle, type Call } from '../../news/testing/newsBackend';
+import { asked, backend, item, ok, scrollToEnd, settle, type Call } from '../../../../testing/newsBackend';
 import { broadcastsScreens } from '..';
 
 const { setConnected } = network as unknown as typeof import('../../../../platform/__mocks__/network');

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as network from '../../../../platform/network';
 import { saveMasterdata } from '../../../../store/slices/masterData';
 import { makeSignedInStore, preloadRows, renderScreen, standInRows, withoutAnimation, type TestStore } from '../../../../testing';
-import { asked, backend, ok, settle } from '../../news/testing/newsBackend';
+import { asked, backend, ok, settle } from '../../../../testing/newsBackend';
 import { lettersScreens } from '..';
 
 const { setConnected } = network as unknown as typeof import('../../../../platform/__mocks__/network');

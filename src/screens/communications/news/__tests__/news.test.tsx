@@ -5,8 +5,9 @@ import * as network from '../../../../platform/network';
 import * as sharing from '../../../../platform/sharing';
 import { makeSignedInStore, preloadRows, renderScreen, standInRows, withoutAnimation, type TestStore } from '../../../../testing';
 import { newsScreens } from '..';
-import { detailMode, newsDetailTitle, searchTarget } from '../newsRules';
-import { asked, backend, item, ok, scrollToEnd, settle } from '../testing/newsBackend';
+import { detailMode } from '../../../../components/article/articleRules';
+import { newsDetailTitle, searchTarget } from '../newsRules';
+import { asked, backend, item, ok, scrollToEnd, settle } from '../../../../testing/newsBackend';
 
 const { setConnected } = network as unknown as typeof import('../../../../platform/__mocks__/network');
 const { shareText } = sharing as unknown as typeof import('../../../../platform/__mocks__/sharing');

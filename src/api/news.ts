@@ -1,14 +1,41 @@
-// The news collection's calls: list pages (news, broadcasts, desk, search) and one item.
-import { apiRequest, type ParamRecord } from '../../../api/client';
-import { itemPathSegment } from '../../../api/comments';
-import { API_ENDPOINTS } from '../../../api/endpoints';
-import { dataOf, isRecord, isSuccess } from '../../../api/reply';
-import { REQUEST_TYPE } from '../../../constants/settings';
-import type { PageResult } from '../../../hooks/usePagedList';
-import type { NewsChannelType, NewsItem } from './types';
+// The news collection, which news, broadcasts and the desk are channels of: its records, list
+// pages (news, broadcasts, desk, search) and one item.
+import { apiRequest, type ParamRecord } from './client';
+import { itemPathSegment } from './comments';
+import { API_ENDPOINTS } from './endpoints';
+import { dataOf, isRecord, isSuccess, UnusableReply } from './reply';
+import { REQUEST_TYPE } from '../constants/settings';
+import type { PageResult } from '../hooks/usePagedList';
 
-/** A success that lacks what it must carry: handled as a failed request. */
-export class UnusableReply extends Error {}
+/** A picture as the server sends it: the address is `base_url`, the density folder, then `image_path`. */
+export interface ImageRef {
+  base_url?: string;
+  image_path?: string;
+}
+
+export interface NewsItem {
+  news_id?: number | string;
+  title?: string;
+  image?: ImageRef | null;
+  /** "YYYY-MM-DD HH:MM". */
+  pub_datetime?: string;
+  body?: string;
+  /** "" when the item has no page of its own. */
+  url?: string;
+  load_via_url?: boolean;
+  pdf?: { base_url?: string; pdf_path?: string } | null;
+  liked?: boolean;
+  like_count?: number;
+  comment_count?: number;
+  enable_like?: boolean;
+  enable_comment?: boolean;
+  [field: string]: unknown;
+}
+
+/** Sent as `channel_type`: 0 news, 1 broadcasts, 2 the desk. */
+export type NewsChannelType = 0 | 1 | 2;
+
+export const NEWS_CHANNEL = { NEWS: 0, BROADCASTS: 1, GCDO: 2 } as const satisfies Record<string, NewsChannelType>;
 
 export type NewsPageQuery = {
   page: number;

@@ -2,7 +2,7 @@
 // answered by a function of the request, with replies that can be held back to arrive late.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeBackend, ok, settle as settleReplies, type BackendCall } from '../../../../testing';
+import { fakeBackend, ok, settle as settleReplies, type BackendCall } from './index';
 
 export { ok };
 

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
-import { ArticleListItem } from '../../../components/article/ArticleListItem';
-import { imageAddress } from './newsRules';
-import type { ImageRef } from './types';
+import type { ImageRef } from '../../api/news';
+import { ArticleListItem } from './ArticleListItem';
+import { imageAddress } from './articleRules';
 
 type Props = {
   image?: ImageRef | null;
