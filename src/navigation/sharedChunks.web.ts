@@ -11,7 +11,7 @@ function sharedChunks(scope: Record<string, unknown>): string[] {
 }
 
 /** Wraps the runtime's chunk loader once; nothing when there is none (a build without chunks). */
-export function installSharedChunkLoader(scope: Record<string, unknown> = globalThis as unknown as Record<string, unknown>): void {
+export function installSharedChunkLoader(scope: Record<string, unknown> = globalThis as Record<string, unknown>): void {
   const prefix = typeof scope.__METRO_GLOBAL_PREFIX__ === 'string' ? scope.__METRO_GLOBAL_PREFIX__ : '';
   const key = `${prefix}__loadBundleAsync`;
   const load = scope[key] as ChunkLoader | undefined;

@@ -11,6 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { isRecord } from '../../api/reply';
 import { composeStyle, styleOf } from '../styles/orgStyles';
 import { HUB_STYLES as OWN, HubTabLabel, useTabHubState, type TabHubProps } from './useTabHub';
 
@@ -29,11 +30,18 @@ const SIDEWAYS_PX = 10;
 
 type Point = { x: number; y: number };
 
+function isListLike(value: unknown): value is ArrayLike<unknown> {
+  return Array.isArray(value) || (isRecord(value) && typeof value.length === 'number');
+}
+
 // The browser hands the page its own touch event: the finger is in `touches`, not on the event.
 function fingerAt(event: GestureResponderEvent): Point | null {
-  const native = event.nativeEvent as unknown as { touches?: ArrayLike<{ pageX?: unknown; pageY?: unknown }>; pageX?: unknown; pageY?: unknown };
-  const finger = native.touches && native.touches.length > 0 ? native.touches[0] : native;
-  const { pageX, pageY } = finger;
+  const native: unknown = event.nativeEvent;
+  const touches = isRecord(native) ? native.touches : undefined;
+  // A TouchList in the browser, a plain list where one is handed in.
+  const finger: unknown = isListLike(touches) && touches.length > 0 ? touches[0] : native;
+  const pageX = isRecord(finger) ? finger.pageX : undefined;
+  const pageY = isRecord(finger) ? finger.pageY : undefined;
   return typeof pageX === 'number' && typeof pageY === 'number' && Number.isFinite(pageX) && Number.isFinite(pageY) ? { x: pageX, y: pageY } : null;
 }
 
@@ -91,8 +99,10 @@ export function TabHub(props: TabHubProps) {
   // The scroller's own position: a scroll the browser made without an event (a re-snap after the
   // pages changed size, a reset while hidden) is seen here and not in the last event's offset.
   const position = useCallback((): number => {
-    const node = (pager.current as unknown as { getScrollableNode?: () => { scrollLeft?: unknown } | null } | null)?.getScrollableNode?.();
-    const left = node?.scrollLeft;
+    const scroller: unknown = pager.current;
+    const scrollable = isRecord(scroller) ? scroller.getScrollableNode : undefined;
+    const node: unknown = typeof scrollable === 'function' ? scrollable.call(scroller) : undefined;
+    const left = isRecord(node) ? node.scrollLeft : undefined;
     return typeof left === 'number' && Number.isFinite(left) ? left : offset.current;
   }, []);
 
