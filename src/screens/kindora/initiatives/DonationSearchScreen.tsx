@@ -1,9 +1,6 @@
 import { useCallback, useEffect } from 'react';
 
-import { PagedList } from '../../../components/list/PagedList';
-import { SafeAreaContainer } from '../../../components/SafeAreaContainer';
 import { ANALYTICS_EVENT_TYPES, ANALYTICS_SCREEN_NAMES } from '../../../constants/analytics';
-import { ERROR_MESSAGES } from '../../../constants/messages';
 import { NAVIGATION_ROUTES } from '../../../constants/routes';
 import type { ScreenProps } from '../../../navigation';
 import { trackScreen } from '../../../utils/analytics';
@@ -12,6 +9,7 @@ import { text } from '../rules';
 import type { KindoraInitiative } from '../types';
 import { useHeaderSearch } from '../useHeaderSearch';
 import { useKindoraSheet } from '../useKindoraLook';
+import { SearchResults } from '../views/SearchResults';
 import { InitiativeCard } from '../views/InitiativeCard';
 import { openInitiative } from './openInitiative';
 
@@ -25,18 +23,7 @@ export function DonationSearchScreen({ navigation, route }: ScreenProps<'Donatio
   const fetchPage = useCallback((page: number, query: string) => searchInitiatives<KindoraInitiative>(page, type, query), [type]);
   const { paged, load } = useHeaderSearch(navigation, ANALYTICS_EVENT_TYPES.KINDORA_DONATION_SEARCH, fetchPage);
 
-  return (
-    <SafeAreaContainer insetArea="horizontal">
-      <PagedList
-        accessibilityLabel="Search results"
-        paged={paged}
-        load={load}
-        emptyText={ERROR_MESSAGES.SEARCH_NO_RESULTS}
-        keyExtractor={(_, index) => String(index)}
-        renderItem={({ item }) => <InitiativeCard item={{ ...item, type }} sheet={sheet} onPress={(i) => openInitiative(navigation, type, i)} />}
-      />
-    </SafeAreaContainer>
-  );
+  return <SearchResults paged={paged} load={load} renderRow={(item) => <InitiativeCard item={{ ...item, type }} sheet={sheet} onPress={(i) => openInitiative(navigation, type, i)} />} />;
 }
 
 export default DonationSearchScreen;
