@@ -161,7 +161,8 @@ function signature(group: string): string {
   return svg(
     160,
     70,
-    `<text x="8" y="42" font-family="'Segoe Script', 'Brush Script MT', 'URW Chancery L', 'Z003', cursive" font-style="italic" font-size="30" fill="#1B3A6B">${name}</text>` +
+    // Fitted to the box, whichever face the device has for it.
+    `<text x="8" y="42" textLength="${Math.min(144, name.length * 14)}" lengthAdjust="spacingAndGlyphs" font-family="'Segoe Script', 'Brush Script MT', 'URW Chancery L', 'Z003', cursive" font-style="italic" font-size="30" fill="#1B3A6B">${name}</text>` +
       `<path d="M8 54 C 48 46, 96 62, 152 50" fill="none" stroke="#1B3A6B" stroke-width="1.6" stroke-linecap="round"/>`,
   ).replace('<svg ', '<svg preserveAspectRatio="xMinYMid meet" ');
 }
