@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { AppIcon, type AppIconGlyph } from '../../components/AppIcon';
@@ -36,13 +36,13 @@ export function HeaderIconButton({ icon, fallback, ...rest }: { icon: string; fa
  * The "+N Photo" badge: a small pill pinned to one corner of a card's picture. The corner is a prop
  * rather than a style: pinned by both top and bottom, the pill would stretch down the picture.
  */
-export function PhotoBadge({ count, onPress, sheet, corner = 'bottom', style }: { count: number; onPress: () => void; sheet: StyleSheetRecord; corner?: 'top' | 'bottom'; style?: StyleProp<ViewStyle> }) {
+export function PhotoBadge({ count, onPress, sheet, corner = 'bottom' }: { count: number; onPress: () => void; sheet: StyleSheetRecord; corner?: 'top' | 'bottom' }) {
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={`+${count} Photo`}
-      style={[styles.badge, styleOf(sheet, 'photoStyleColor'), style, corner === 'top' ? styles.badgeTop : styles.badgeBottom]}
+      style={[styles.badge, styleOf(sheet, 'photoStyleColor'), corner === 'top' ? styles.badgeTop : styles.badgeBottom]}
     >
       <Text style={[styles.badgeText, styleOf(sheet, 'photoText') as StyleProp<TextStyle>]}>{`+${count} Photo`}</Text>
     </Pressable>
