@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { encodePng } from '../demo/lib/png';
-import { reachHome, tap as tapOn, tapTab, typeInto } from './flows';
+import { reachHome, seeShown, tap as tapOn, tapTab, typeInto } from './flows';
 import { demoSession, openPhone, reach, settled, screenshot, tapReached } from './harness';
 
 const session = demoSession();
@@ -97,6 +97,30 @@ test('the service desk: knowledge search into a request with two photos, a ratin
   await page.getByText('APPROVED', { exact: true }).first().waitFor({ timeout: 15_000 });
   assert.equal(await page.getByRole('button', { name: 'APPROVE', exact: true }).count(), 0, 'no pending approval is listed under the filter');
   await screenshot(page, 'askorg-approvals-filtered');
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('the service desk home tab lists the public requests under the search box, paging on, each opening its detail', async () => {
+  const { page, errors, close } = await openPhone(session.browser);
+  await reachHome(page, session.demo.url, 'emily.carter@tessarine.example');
+  await page.getByText('HOME', { exact: true }).waitFor({ timeout: 30_000 });
+  await tap(page, 'Menu');
+  await page.getByText('MENU', { exact: true }).waitFor({ timeout: 15_000 });
+  await tapReached(page, page.getByText('Ask Tessarine', { exact: true }));
+
+  // Under the search box: the header line with the active count, then the rows.
+  await settled(page, page.getByText(/^Public Requests · \d+ active$/));
+  await settled(page, page.getByRole('button', { name: 'Request #31000: Laptop battery drains within two hours' }));
+  await screenshot(page, 'askorg-home-public');
+  // Swiping on brings the second page, whose last ticket is the twelfth.
+  const secondPage = page.waitForResponse((r) => r.url().includes('asktq/tickets/public') && r.url().includes('page_id=2'), { timeout: 30_000 });
+  const last = page.getByRole('button', { name: 'Request #31077: Mobile device enrolment fails' });
+  await reach(page, last);
+  await secondPage;
+  await tapReached(page, last);
+  await page.getByText('REQUEST DETAILS', { exact: true }).waitFor({ timeout: 15_000 });
+  await seeShown(page, page.getByText('#31077', { exact: true }));
   assert.deepEqual(errors, []);
   await close();
 });

@@ -20,6 +20,26 @@ describe('service desk demo', () => {
     for (const s of ['active', 'pending', 'approved', 'rejected', 'resolved', 'closed', 'onhold']) expect(statuses).toContain(s);
   });
 
+  it('pages the public tickets in the ticket shape, with the count of the active ones beside each page', async () => {
+    const pages = [];
+    for (let page = 1; page <= 3; page++) pages.push(dataOf(result(await session.demo.get(`api/asktq/tickets/public?page_id=${page}&type=all`, session.jwt))));
+    const rows = pages.flatMap((data) => (data?.feeds as Record<string, unknown>[]) ?? []);
+    expect(pages.map((data) => (data?.feeds as unknown[]).length)).toEqual([10, 2, 0]);
+    expect(new Set(pages.map((data) => data?.active_count))).toEqual(new Set([rows.filter((r) => String(r.status).toLowerCase() === 'active').length]));
+    for (const row of rows) {
+      expect(row).toEqual(
+        expect.objectContaining({
+          ticket_number: expect.any(Number),
+          created_on: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/),
+          approval: { pending: false, approved: false, rejected: false, requested: false },
+          reopen: { can_reopen: false, requestor_id: expect.any(Number) },
+          feedback: expect.objectContaining({ rate_value: 0, enable_feedback: false, requestor_id: expect.any(Number) }),
+          tq_service_id: expect.any(Number),
+        }),
+      );
+    }
+  });
+
   it.each([
     ['asktq/tickets', 'on hold', (r: Record<string, unknown>) => String(r.status).toLowerCase().replace(' ', '') === 'onhold'],
     ['asktq/approvals', 'pending', (r: Record<string, unknown>) => (r.approval as { pending?: boolean }).pending === true],

@@ -136,7 +136,46 @@ describe('the catalogue icons', () => {
   });
 
   it('sit white on the brand-coloured header and in the brand colour elsewhere', () => {
-    expect(catalogueSvg('icons/header/xhdpi/search.svg')).toContain('stroke="#FFFFFF"');
     expect(catalogueSvg('icons/menu/xhdpi/news.svg')).toContain('stroke="#005CA9"');
+    // Every header entry, the like and comment of a detail's header among them.
+    const header = catalogue.find((entry) => entry.identifier === '_header') ?? {};
+    const paths = Object.values(header).filter((v): v is string => typeof v === 'string' && v.startsWith('icons/'));
+    expect(paths).toEqual(expect.arrayContaining(['icons/header/activeLike.svg', 'icons/header/inactiveLike.svg', 'icons/header/comment.svg']));
+    const colours = (svg: string) => [...svg.matchAll(/(?:stroke|fill)="(#[0-9A-Fa-f]{6})"/g)].map((m) => m[1].toUpperCase());
+    const notWhite = paths.filter((path) => colours(catalogueSvg(path.replace(/\/([^/]+)$/, '/xhdpi/$1'))).some((c) => c !== '#FFFFFF'));
+    expect(notWhite).toEqual([]);
+  });
+
+  it('tell a like given from one not given yet on the header', () => {
+    expect(catalogueSvg('icons/header/xhdpi/activeLike.svg')).toContain('fill="#FFFFFF"');
+    expect(catalogueSvg('icons/header/xhdpi/inactiveLike.svg')).not.toEqual(catalogueSvg('icons/header/xhdpi/activeLike.svg'));
+  });
+});
+
+describe('the letters', () => {
+  const letterPaths = ['icons/anniversary/xhdpi/anniversary_letter_background.svg', 'icons/womens_day/xhdpi/cpo_message_background.svg'];
+
+  it.each(letterPaths)('%s is paper stretched over the whole letter, with its decorations in the top and bottom margins only', (path) => {
+    const art = catalogueSvg(path);
+    expect(art).toContain('preserveAspectRatio="none"');
+    const height = Number(/viewBox="0 0 \d+ (\d+)"/.exec(art)?.[1]);
+    const shapes = [...art.matchAll(/<rect ([^>]*)\/>/g)].map((m) => m[1]);
+    const [paper, ...marks] = shapes;
+    expect(paper).toMatch(new RegExp(`width="\\d+" height="${height}"`));
+    const margin = height * 0.05;
+    const inTheWords = marks.filter((attrs) => {
+      const y = Number(/\by="([\d.]+)"/.exec(attrs)?.[1] ?? 0);
+      const h = Number(/height="([\d.]+)"/.exec(attrs)?.[1]);
+      return y + h > margin && y < height - margin;
+    });
+    expect(inTheWords).toEqual([]);
+  });
+
+  it.each([
+    ['icons/anniversary/xhdpi/anniversary_sign_off.svg', 'Anand Rao'],
+    ['icons/womens_day/xhdpi/cpo_signature.svg', 'Leena Mathew'],
+  ])('%s is the signatory\'s name, written out', (path, name) => {
+    const art = catalogueSvg(path);
+    expect(art.match(/<text[^>]*>([^<]*)<\/text>/)?.[1]).toBe(name);
   });
 });

@@ -1,5 +1,5 @@
-// The demo catalogue's icons: outline glyphs of the MIT-licensed icon set in node_modules, coloured
-// for where the app draws them. Each density folder serves the same vector, sharp at every size.
+// The demo catalogue's icons: glyphs of the MIT-licensed icon set in node_modules (outlines, and a
+// solid one for a like given), coloured for where the app draws them. Each density folder serves the same vector, sharp at every size.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
@@ -49,33 +49,35 @@ const GLYPHS: Record<string, string> = {
   access_card: 'id-badge-2', insurance: 'shield-check',
   tag_reply: 'at', posh: 'shield-lock', posh_left: 'shield-lock', pandemicSupport: 'first-aid-kit',
   pandemicSupport_left: 'first-aid-kit', video_play: 'player-play',
-  advancement_sign_off: 'signature', anniversary_sign_off: 'signature', birthday_sign_off: 'signature',
   breakouts: 'presentation', left_arrow: 'chevron-left', calendar_filter: 'calendar', recent_filter: 'clock',
-  womens_day: 'gender-female', refresh: 'refresh', live_video: 'broadcast', cpo_signature: 'signature',
+  womens_day: 'gender-female', refresh: 'refresh', live_video: 'broadcast',
 };
+
+// Drawn as solid shapes: the like given, beside the outline of the like not given yet.
+const FILLED: Record<string, string> = { activeLike: 'thumb-up' };
 
 const FALLBACK_GLYPH = 'circle-dot';
 
 let folder: string | undefined;
-function glyphFolder(): string {
+function glyphFolder(style: 'outline' | 'filled' = 'outline'): string {
   if (!folder) {
     const require = createRequire(__filename);
     folder = dirname(require.resolve(`@tabler/icons/outline/${FALLBACK_GLYPH}.svg`));
   }
-  return folder;
+  return style === 'outline' ? folder : join(folder, '..', style);
 }
 
-function glyphSource(glyph: string): string {
+function glyphSource(glyph: string, style: 'outline' | 'filled' = 'outline'): string {
   try {
-    return readFileSync(join(glyphFolder(), `${glyph}.svg`), 'utf8');
+    return readFileSync(join(glyphFolder(style), `${glyph}.svg`), 'utf8');
   } catch {
     return readFileSync(join(glyphFolder(), `${FALLBACK_GLYPH}.svg`), 'utf8');
   }
 }
 
 /** The glyph's drawing: its elements inside the 24-unit box, without the outer svg element. */
-function glyphBody(glyph: string): string {
-  const source = glyphSource(glyph);
+function glyphBody(glyph: string, style: 'outline' | 'filled' = 'outline'): string {
+  const source = glyphSource(glyph, style);
   const open = source.indexOf('>', source.indexOf('<svg')) + 1;
   return source.slice(open, source.lastIndexOf('</svg>')).trim();
 }
@@ -89,10 +91,13 @@ function baseName(path: string): { group: string; name: string; red: boolean } {
   return { group: parts[1] ?? '', name, red };
 }
 
-// Drawn on the brand-coloured header bar and the PIN screen's banner: white. Everything else sits on white.
+// Every header icon sits on the brand-coloured bar (the like and comment of a detail too): white.
+// Everything else sits on white.
 function colourFor(group: string, name: string, red: boolean): string {
   if (red) return RED;
-  if (group === 'header' && !['activeLike', 'inactiveLike'].includes(name)) return WHITE;
+  if (group === 'header') return WHITE;
+  // The women's day stream button is red.
+  if (group === 'womens_day' && ['play', 'live_video'].includes(name)) return WHITE;
   if (name === 'error') return RED;
   return BRAND;
 }
@@ -102,6 +107,8 @@ const svg = (width: number, height: number, body: string) =>
 
 function glyphIcon(group: string, name: string, red: boolean): string {
   const colour = colourFor(group, name, red);
+  const solid = FILLED[name];
+  if (solid) return svg(24, 24, `<g fill="${colour}" stroke="none">${glyphBody(solid, 'filled')}</g>`);
   const glyph = GLYPHS[name] ?? FALLBACK_GLYPH;
   return svg(24, 24, `<g fill="none" stroke="${colour}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${glyphBody(glyph)}</g>`);
 }
@@ -117,17 +124,47 @@ function welcomeArt(name: string): string {
   );
 }
 
+/** Paper and ink of a letter's page, per campaign. */
+const LETTER_TONES: Record<string, { paper: string; band: string; edge: string; confetti: string[] }> = {
+  anniversary: { paper: '#F5F9FD', band: '#DCE8F5', edge: '#EAF2FA', confetti: ['#9DB8D6', '#F2B600', '#E57373'] },
+  womens_day: { paper: '#FBF7FB', band: '#EBD9EA', edge: '#F4E9F3', confetti: ['#C98BC4', '#F2B600', '#9DB8D6'] },
+};
+
 /**
- * A letter's page: pale paper with soft bands at the top and bottom and no glyph, so it can be
- * stretched over a page of any height without looking distorted.
+ * A letter's page: pale paper with soft bands at the top and bottom and a scatter of confetti inside
+ * those bands only, the page's margins, so no decoration sits under the words. It is stretched over
+ * pages of any height: the confetti are small bars, which a stretch does not visibly distort.
  */
-function letterBackground(): string {
+function letterBackground(group: string): string {
+  const tone = LETTER_TONES[group] ?? LETTER_TONES.womens_day;
+  const pieces = [
+    [14, 6, 20], [40, 13, -30], [72, 5, 60], [288, 7, -15], [318, 14, 35], [344, 5, -60],
+    [18, 626, -25], [46, 633, 40], [80, 627, -70], [282, 628, 20], [312, 634, -40], [342, 626, 65],
+  ]
+    .map(([x, y, turn], i) => `<rect x="${x}" y="${y}" width="8" height="3" rx="1" fill="${tone.confetti[i % tone.confetti.length]}" transform="rotate(${turn} ${x + 4} ${y + 1.5})"/>`)
+    .join('');
   return svg(
     360,
     640,
-    `<rect width="360" height="640" fill="#FBF7FB"/><rect width="360" height="18" fill="#EBD9EA"/><rect y="18" width="360" height="6" fill="#F4E9F3"/>` +
-      `<rect y="616" width="360" height="6" fill="#F4E9F3"/><rect y="622" width="360" height="18" fill="#EBD9EA"/>`,
+    `<rect width="360" height="640" fill="${tone.paper}"/><rect width="360" height="18" fill="${tone.band}"/><rect y="18" width="360" height="6" fill="${tone.edge}"/>` +
+      `<rect y="616" width="360" height="6" fill="${tone.edge}"/><rect y="622" width="360" height="18" fill="${tone.band}"/>${pieces}`,
   ).replace('<svg ', '<svg preserveAspectRatio="none" ');
+}
+
+/** Who signs which letter or card; the picture is the signatory's name, written out. */
+const SIGNATORIES: Record<string, string> = { womens_day: 'Leena Mathew' };
+const CHIEF = 'Anand Rao';
+
+/** A signature: the signatory's name in a flowing italic hand, with a stroke under it, in ink blue. */
+function signature(group: string): string {
+  const name = SIGNATORIES[group] ?? CHIEF;
+  return svg(
+    160,
+    70,
+    // Fitted to the box, whichever face the device has for it.
+    `<text x="8" y="42" textLength="${Math.min(144, name.length * 14)}" lengthAdjust="spacingAndGlyphs" font-family="'Segoe Script', 'Brush Script MT', 'URW Chancery L', 'Z003', cursive" font-style="italic" font-size="30" fill="#1B3A6B">${name}</text>` +
+      `<path d="M8 54 C 48 46, 96 62, 152 50" fill="none" stroke="#1B3A6B" stroke-width="1.6" stroke-linecap="round"/>`,
+  ).replace('<svg ', '<svg preserveAspectRatio="xMinYMid meet" ');
 }
 
 /** A greeting card's background: pale, so its dark texts keep their contrast, with a little confetti at the edges. */
@@ -183,7 +220,8 @@ function yearsBadge(years: string): string {
 export function catalogueSvg(path: string): string {
   const { group, name, red } = baseName(path);
   if (group === 'walkthrough') return welcomeArt(name);
-  if (/message_background$/.test(name)) return letterBackground();
+  if (/(message|letter)_background$/.test(name)) return letterBackground(group);
+  if (/(sign_off|signature)$/.test(name)) return signature(group);
   if (/_background$/.test(name)) return cardBackground(name);
   if (/^badge_/.test(name)) return serviceBadge();
   if (group === 'stars' && /^years_\d+$/.test(name)) return yearsBadge(name.slice('years_'.length));
@@ -192,12 +230,13 @@ export function catalogueSvg(path: string): string {
 
 /** The glyph names the catalogue uses, for a check that each one ships in the icon set. */
 export function catalogueGlyphs(): string[] {
-  return [...new Set([...Object.values(GLYPHS), FALLBACK_GLYPH])];
+  return [...new Set([...Object.values(GLYPHS), ...Object.values(FILLED).map((glyph) => `filled/${glyph}`), FALLBACK_GLYPH])];
 }
 
 export function glyphExists(glyph: string): boolean {
+  const [style, name] = glyph.startsWith('filled/') ? (['filled', glyph.slice('filled/'.length)] as const) : (['outline', glyph] as const);
   try {
-    readFileSync(join(glyphFolder(), `${glyph}.svg`));
+    readFileSync(join(glyphFolder(style), `${name}.svg`));
     return true;
   } catch {
     return false;

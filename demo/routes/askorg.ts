@@ -92,7 +92,7 @@ function updated(ticket: Rec, key: string, patch: Rec): void {
 
 const routes: Route[] = [
   listRoute(/^asktq\/tickets$/, ownOf, false),
-  listRoute(/^asktq\/tickets\/public$/, () => F.publicTickets, false, () => ({ active_count: F.publicTickets.filter((t) => t.status === 'active').length })),
+  listRoute(/^asktq\/tickets\/public$/, () => F.publicTickets, false, () => ({ active_count: F.publicTickets.filter((t) => squash(t.status) === 'active').length })),
   listRoute(/^asktq\/approvals$/, approvalsOf, true),
   {
     method: 'GET',

@@ -9,6 +9,7 @@ import { Colors } from '../theme';
 import { getHeaderComponentUrl, type Catalogue } from '../utils/catalogue';
 import type { BackNavigation, OwnScreenOptions } from '../navigation';
 import { isRecord } from '../api/reply';
+import { FramedHeader } from './FramedHeader';
 
 export type RouteLike = { key?: string; name: string; params?: object };
 
@@ -154,6 +155,8 @@ export function composeScreenOptions({ route, navigation, catalogue, orgStyles, 
   const ownOptions = typeof own === 'function' ? (own as OwnOptionsCall)({ ...extra, route, navigation }) : own;
   const composed: StackNavigationOptions = {
     ...DEFAULT_SCREEN_OPTIONS,
+    // The title keeps inside the room the header's buttons leave, whatever a screen puts there.
+    header: (props) => createElement(FramedHeader, props),
     ...backImageOption(catalogue),
     ...navigationHeaderOptions(orgStyles),
     ...backButtonOption(route, navigation),

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useMemo } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ACCESSIBILITY_FEATURE_COMPONENTS, ACCESSIBILITY_IDENTIFIERS } from '../../constants/catalogue';
 import { formatDateDDMonthYYYY } from '../../utils/dates';
@@ -14,6 +14,10 @@ export type LoadDateTextProps = {
   dateText?: string;
   articleTitle?: string;
   style?: StyleProp<ViewStyle>;
+  /** Over the date's org style: a date drawn on a dark scrim needs light letters. */
+  dateTextStyle?: StyleProp<TextStyle>;
+  /** Tints the calendar icon, which the catalogue draws for a light ground. */
+  iconTintColor?: string;
 };
 
 const OWN = StyleSheet.create({
@@ -27,7 +31,7 @@ const OWN = StyleSheet.create({
 const given = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
 
 /** A date line (calendar icon, optional lead text, date) and the title under it. */
-export function LoadDateText({ articleDate, dateText, articleTitle, style }: LoadDateTextProps) {
+export function LoadDateText({ articleDate, dateText, articleTitle, style, dateTextStyle, iconTintColor }: LoadDateTextProps) {
   const group = useOrgStyles('CommonUi.LoadDateText');
   const sheet = useMemo(() => mergeStyles(group, OWN), [group]);
   const calendarIcon = useCatalogueIcon(ACCESSIBILITY_IDENTIFIERS.NEWS, ACCESSIBILITY_FEATURE_COMPONENTS.NEWS_CALENDER);
@@ -41,11 +45,12 @@ export function LoadDateText({ articleDate, dateText, articleTitle, style }: Loa
             source={{ uri: calendarIcon }}
             style={[styleOf(sheet, 'calenderIconSize'), styleOf(sheet, 'calenderContainer')]}
             contentFit="contain"
+            tintColor={iconTintColor}
             accessibilityIgnoresInvertColors
           />
         ) : null}
-        {given(dateText) ? <Text style={styleOf(sheet, 'dateText')}>{dateText}</Text> : null}
-        {hasDate ? <Text style={styleOf(sheet, 'dateText')}>{formatDateDDMonthYYYY(articleDate)}</Text> : null}
+        {given(dateText) ? <Text style={[styleOf(sheet, 'dateText'), dateTextStyle]}>{dateText}</Text> : null}
+        {hasDate ? <Text style={[styleOf(sheet, 'dateText'), dateTextStyle]}>{formatDateDDMonthYYYY(articleDate)}</Text> : null}
       </View>
       {given(articleTitle) ? (
         <Text

@@ -43,7 +43,8 @@ export function LetterView({ backgroundUri, name, paragraphs, tenure = '', signa
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { padding: 20 },
+  // Wide top and bottom margins: a letter's background draws its decorations there, not under the words.
+  content: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 40, paddingBottom: 48 },
   dear: { fontSize: 18, fontWeight: '600', marginBottom: 14, color: '#1b2a4a' },
   paragraph: { fontSize: 15, lineHeight: 22, marginBottom: 12, color: '#1b2a4a' },
   sign: { width: 160, height: 70, marginTop: 8 },

@@ -24,7 +24,7 @@ import { Colors } from '../../theme';
 import { logEvent, showToast, trackScreen } from '../../utils';
 import { useTicketActions } from './actions';
 import { fetchTickets, type TicketListKind } from './api';
-import { approvalLine, filterList, filterTypeOf, requestActions, textOf } from './rules';
+import { approvalLine, filterList, filterTypeOf, publicRequestsLine, requestActions, textOf } from './rules';
 import type { AskOrgTicket } from './types';
 import { AskOrgIcon, AskOrgTicketRow, DecisionLine, GivenRating, own, useAskOrgSheet } from './ui';
 
@@ -135,7 +135,7 @@ function TicketTab({ kind, filter, token, onOpenFilter }: TabProps) {
   const sheet = useAskOrgSheet(OWN_SHEET);
   const controls = useLoadControls({ local: true });
   const [hasList, setHasList] = useState(false);
-  const [, setActiveCount] = useState<unknown>(undefined);
+  const [activeCount, setActiveCount] = useState<unknown>(undefined);
   const filterRef = useRef(filter);
   useLayoutEffect(() => {
     filterRef.current = filter;
@@ -178,7 +178,10 @@ function TicketTab({ kind, filter, token, onOpenFilter }: TabProps) {
   if (kind === ASK_ORG_IDENTIFIERS.MY_APPROVALS) emptyText = filtered ? ERROR_MESSAGES.ASK_ORG_NO_FILTERS_AVAILABLE : ERROR_MESSAGES.ASK_ORG_NO_PENDING_APPROVALS;
 
   const header = !hasList ? null : kind === ASK_ORG_IDENTIFIERS.HOME ? (
-    <SearchBox />
+    <>
+      <SearchBox />
+      <Text style={[styles.listHeader, styles.listTitle]}>{publicRequestsLine(activeCount)}</Text>
+    </>
   ) : (
     <View style={styles.listHeader}>
       <Text style={styles.listTitle}>{kind === ASK_ORG_IDENTIFIERS.MY_REQUESTS ? 'List of Requests' : 'List of Approvals'}</Text>
@@ -191,15 +194,15 @@ function TicketTab({ kind, filter, token, onOpenFilter }: TabProps) {
   return (
     <>
       <PagedList<AskOrgTicket>
-        accessibilityLabel={kind === ASK_ORG_IDENTIFIERS.HOME ? 'Knowledge search' : kind === ASK_ORG_IDENTIFIERS.MY_REQUESTS ? 'My requests' : 'My approvals'}
+        accessibilityLabel={kind === ASK_ORG_IDENTIFIERS.HOME ? 'Public requests' : kind === ASK_ORG_IDENTIFIERS.MY_REQUESTS ? 'My requests' : 'My approvals'}
         paged={paged}
         load={load}
         header={header}
         emptyText={hasList ? emptyText : null}
         keyExtractor={(ticket, index) => `${textOf(ticket.ticket_number)}#${index}`}
         renderItem={({ item }) => {
-          // The home tab keeps the public tickets but draws none of them.
-          if (kind === ASK_ORG_IDENTIFIERS.HOME) return null;
+          // Public tickets are the organisation's: they are read, not acted on.
+          if (kind === ASK_ORG_IDENTIFIERS.HOME) return <AskOrgTicketRow ticket={item} sheet={sheet} onPress={() => openDetail(item)} />;
           return (
             <AskOrgTicketRow
               ticket={item}

@@ -62,6 +62,12 @@ export function ticketDescriptionCut(description: unknown): { text: string; read
   return { text: replaceMultipleNewLineWithSpace(whole), readMore: false };
 }
 
+/** The home tab's header line over the public tickets, with the active count when the reply has a usable one. */
+export function publicRequestsLine(activeCount: unknown): string {
+  const count = typeof activeCount === 'number' ? activeCount : typeof activeCount === 'string' && /^\d+$/.test(activeCount.trim()) ? Number(activeCount) : NaN;
+  return Number.isInteger(count) && count >= 0 ? `Public Requests · ${count} active` : 'Public Requests';
+}
+
 /** The rating given, or null while unrated. */
 export function givenRating(ticket: AskOrgTicket): string | null {
   const value = textOf(ticket.feedback?.rate_value).trim();

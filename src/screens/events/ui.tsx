@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { AppIcon, type AppIconGlyph } from '../../components/AppIcon';
@@ -32,10 +32,18 @@ export function HeaderIconButton({ icon, fallback, ...rest }: { icon: string; fa
   return <CatalogueHeaderButton {...rest} iconKey={icon} glyph={fallback} hitSlop={10} style={styles.headerButton} />;
 }
 
-/** The "+N Photo" badge over a card's picture. */
-export function PhotoBadge({ count, onPress, sheet, style }: { count: number; onPress: () => void; sheet: StyleSheetRecord; style?: StyleProp<ViewStyle> }) {
+/**
+ * The "+N Photo" badge: a small pill pinned to one corner of a card's picture. The corner is a prop
+ * rather than a style: pinned by both top and bottom, the pill would stretch down the picture.
+ */
+export function PhotoBadge({ count, onPress, sheet, corner = 'bottom' }: { count: number; onPress: () => void; sheet: StyleSheetRecord; corner?: 'top' | 'bottom' }) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={`+${count} Photo`} style={[styles.badge, styleOf(sheet, 'photoStyleColor'), style]}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`+${count} Photo`}
+      style={[styles.badge, styleOf(sheet, 'photoStyleColor'), corner === 'top' ? styles.badgeTop : styles.badgeBottom]}
+    >
       <Text style={[styles.badgeText, styleOf(sheet, 'photoText') as StyleProp<TextStyle>]}>{`+${count} Photo`}</Text>
     </Pressable>
   );
@@ -54,7 +62,9 @@ export function Centered({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   headerButton: { paddingHorizontal: 10 },
-  badge: { position: 'absolute', right: 10, bottom: 10, backgroundColor: 'rgba(0,0,0,0.6)', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
+  badge: { position: 'absolute', right: 10, backgroundColor: 'rgba(0,0,0,0.6)', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
+  badgeTop: { top: 10 },
+  badgeBottom: { bottom: 10 },
   badgeText: { color: Colors.white, fontSize: 13 },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
 });

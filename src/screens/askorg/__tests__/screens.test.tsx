@@ -66,6 +66,44 @@ describe('service-desk home arrivals', () => {
   });
 });
 
+describe('service-desk home tab', () => {
+  const ticket = (n: number, status: string, title: string) => ({ ticket_number: n, ticket_type: 2, created_on: '2026-12-20 09:30:00', status, title, description: 'Seen on the\nthird floor.', approval: {}, reopen: { can_reopen: true }, feedback: { rate_value: 0, enable_feedback: true } });
+
+  it('lists the public tickets under the search box with the active count, each opening its detail', async () => {
+    const calls = fakeBackend((_m, path, query) => {
+      if (path === 'asktq/tickets/public') return ok(query.get('page_id') === '1' ? { feeds: [ticket(31000, 'active', 'Printer jams'), ticket(31007, 'On Hold', 'VPN drops')], active_count: 3 } : { feeds: [], active_count: 3 });
+      return ok({ feed: { details: ticket(31007, 'On Hold', 'VPN drops'), history: [] } });
+    });
+    renderScreen(ROWS, { store: await storeWithTabs(), routes: [{ name: 'AskOrg' }] });
+    expect(await screen.findByText('Public Requests · 3 active', {}, { timeout: 4000 })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Type keywords related to your query')).toBeOnTheScreen();
+    expect(screen.getByText('#31000')).toBeOnTheScreen();
+    expect(screen.getAllByText('Seen on the third floor.')).toHaveLength(2);
+    // The status chip, and no actions: the public tickets are not the employee's to re-open or rate.
+    expect(screen.getByText('On Hold')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'RE-OPEN' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'RATE' })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Request #31007: VPN drops' }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()).toEqual(expect.objectContaining({ name: 'AskOrgDetail', params: { ticketNumber: 31007, ticketType: 2 } })));
+    expect(calls.map((c) => c.path)).toEqual(['asktq/tickets/public', expect.stringMatching(/^asktq\/request\/31007/)]);
+  });
+
+  it.each([
+    [3, 'Public Requests · 3 active'],
+    [0, 'Public Requests · 0 active'],
+    ['7', 'Public Requests · 7 active'],
+    [null, 'Public Requests'],
+    [-1, 'Public Requests'],
+    ['<b>many</b>', 'Public Requests'],
+  ])('an active count of %j heads the list as "%s"', async (count, line) => {
+    fakeBackend(() => ok({ feeds: [ticket(31000, 'active', 'Printer jams')], active_count: count }));
+    renderScreen(ROWS, { store: await storeWithTabs(), routes: [{ name: 'AskOrg' }] });
+    expect(await screen.findByText(line, {}, { timeout: 4000 })).toBeOnTheScreen();
+    expect(screen.getByText('Printer jams')).toBeOnTheScreen();
+  });
+});
+
 describe('malformed replies', () => {
   const BAD: [string, unknown][] = [
     ['no data', { status: true }],

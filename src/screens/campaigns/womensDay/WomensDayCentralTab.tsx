@@ -93,7 +93,9 @@ export function WomensDayCentralTab({ config, item, eventType, beforeLiveTimer }
     const target = watchVideoTarget(eventType, config);
     navigateIfRegistered(target.route, target.params);
   };
-  const cardImage = { width: width - 20, height: (width - 20) * ARTICLE_IMAGE_RATIO };
+  // The picture box takes its height from the window's width; the card is narrower, so the box is
+  // cut to the card's 16:9, or it would run under the caption.
+  const cardImage = { width: width - 20, height: (width - 20) * ARTICLE_IMAGE_RATIO, overflow: 'hidden' as const };
   const streamButton = block ? (
     <Pressable onPress={openVideo} accessibilityRole="button" style={styles.streamButton}>
       <AppIcon uri={icon(block.icon)} glyph="play-circle-outline" style={styles.streamIcon} color={Colors.white} />

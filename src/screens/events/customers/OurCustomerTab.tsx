@@ -57,11 +57,11 @@ function StoryCard({ story, tabKey, title, sheet }: { story: CustomerStory; tabK
     <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={text(story.title)} style={styles.card}>
       <ArticleImage image_uri={densityAddress(story.base_url, story.promo_image)} />
       {story.gallary ? (
-        <PhotoBadge count={picturesOf(story.gallary).length} sheet={sheet} style={styles.badgeTop} onPress={() => navigation.dispatch(navigateAction(NAVIGATION_ROUTES.GALLERY_COMMON, galleryParams(story.gallary)))} />
+        <PhotoBadge count={picturesOf(story.gallary).length} sheet={sheet} corner="top" onPress={() => navigation.dispatch(navigateAction(NAVIGATION_ROUTES.GALLERY_COMMON, galleryParams(story.gallary)))} />
       ) : null}
       <View style={styles.band}>
         {text(story.title) ? <Text style={[styles.bandTitle, styleOf(sheet, 'ImagetitleText') as TextStyle]}>{story.title}</Text> : null}
-        {text(story.title) && text(story.date) ? <LoadDateText articleDate={story.date} /> : null}
+        {text(story.title) && text(story.date) ? <LoadDateText articleDate={story.date} dateTextStyle={styles.bandDate} iconTintColor={Colors.white} /> : null}
         {text(story.name) ? (
           <View style={styles.nameRow}>
             <Text style={[styles.name, styleOf(sheet, 'title2Text') as TextStyle]} numberOfLines={1}>{story.name}</Text>
@@ -221,8 +221,9 @@ const styles = StyleSheet.create({
   loader: { paddingVertical: 8 },
   empty: { textAlign: 'center', marginTop: 40, color: Colors.grey },
   card: { marginBottom: 8 },
-  badgeTop: { top: 10, bottom: undefined },
-  band: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.5)', paddingVertical: 6 },
+  // The scrim under the title, date and customer: dark enough for white letters on any picture.
+  band: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.6)', paddingVertical: 6 },
+  bandDate: { color: Colors.white },
   bandTitle: { color: Colors.white, marginHorizontal: 20, fontSize: 15 },
   nameRow: { flexDirection: 'row', marginHorizontal: 20 },
   name: { width: '70%', color: Colors.white },
