@@ -294,7 +294,7 @@ for (const [tile, shot] of FEATURES) {
     // Back to the menu, should the feature before stop elsewhere.
     await backHome(page).catch(() => undefined);
     const failedBefore = broken.length;
-    await openFromMenu(page, tile, page.getByRole('heading', { level: 1 }).first());
+    await openFromMenu(page, tile, page.getByRole('heading', { level: 1 }).filter({ visible: true }).first());
     // Until the feature's screen lies over the menu.
     for (let waited = 0; waited < 20_000 && (await page.evaluate(SHOWN_TITLE)) === 'MENU'; waited += 200) await page.waitForTimeout(200);
     const title = ((await page.evaluate(SHOWN_TITLE)) as string) || tile;

@@ -8,6 +8,7 @@ import { LoadDateText } from '../../../components/article/LoadDateText';
 import { ExternalLinkWebView } from '../../../components/content/ExternalLinkWebView';
 import { HtmlView } from '../../../components/content/HtmlView';
 import { CustomConfirmDialog } from '../../../components/CustomConfirmDialog';
+import { headingProps } from '../../../components/Heading';
 import { detailBarProps } from '../../../components/detail/DetailComments';
 import { detailLikesOf, useDetailLike } from '../../../components/detail/useDetailLike';
 import { useDetailComments } from '../../../components/detail/useDetailComments';
@@ -111,7 +112,7 @@ export function NewsContentScreen({ navigation, route }: Props) {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerTitle: () => (
-        <Text style={styleOf(sheet, 'titleText')} numberOfLines={1}>
+        <Text {...headingProps(1)} style={styleOf(sheet, 'titleText')} numberOfLines={1}>
           {title}
         </Text>
       ),

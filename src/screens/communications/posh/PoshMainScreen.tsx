@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native
 import { HtmlView } from '../../../components/content/HtmlView';
 import { CustomDialog } from '../../../components/CustomDialog';
 import { DoubleBottomButton } from '../../../components/DoubleBottomButton';
+import { headingProps } from '../../../components/Heading';
 import { LoadFeedback } from '../../../components/LoadFeedback';
 import { commonStyles } from '../../../components/styles/commonStyles';
 import { mergeStyles, styleOf } from '../../../components/styles/orgStyles';
@@ -49,7 +50,7 @@ export function PoshMainScreen({ navigation }: Props) {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerTitle: () => (
-        <Text numberOfLines={2} style={[styles.title, styleOf(sheet, 'headerTitleText')]}>
+        <Text {...headingProps(1)} numberOfLines={2} style={[styles.title, styleOf(sheet, 'headerTitleText')]}>
           {SCREEN_TITLE.POSH}
         </Text>
       ),

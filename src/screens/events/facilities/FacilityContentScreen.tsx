@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { CachedImageBackground } from '../../../components/CachedImageBackground';
 import { CustomConfirmDialog } from '../../../components/CustomConfirmDialog';
 import { DoubleBottomButton } from '../../../components/DoubleBottomButton';
+import { headingProps } from '../../../components/Heading';
 import { LoadFeedback } from '../../../components/LoadFeedback';
 import { ArticleImage } from '../../../components/article/ArticleImage';
 import { LikeCommentBar } from '../../../components/article/LikeCommentBar';
@@ -83,7 +84,7 @@ export function FacilityContentScreen({ navigation, route }: Props) {
     navigation.setOptions({
       headerTitle: () => (
         <View style={styles.titleBox}>
-          <Text style={[styles.headerTitle, styleOf(sheet, 'HeadertitleText') as TextStyle]}>{SCREEN_TITLE.FACILITY}</Text>
+          <Text {...headingProps(1)} style={[styles.headerTitle, styleOf(sheet, 'HeadertitleText') as TextStyle]}>{SCREEN_TITLE.FACILITY}</Text>
           {facility ? <Text style={[styles.headerSub, styleOf(sheet, 'subText') as TextStyle]}>{text(facility.location?.title)}</Text> : null}
         </View>
       ),

@@ -27,6 +27,12 @@ function backend(feed: unknown = { description: '<p>Our POSH text</p>', refer_po
 }
 
 describe('the POSH screen', () => {
+  it('names its wrapped header title as the screen heading', async () => {
+    backend();
+    renderScreen(ROWS, { store });
+    expect(await screen.findByRole('header', { name: 'POSH (PREVENTION OF SEXUAL HARRASEMENT)' })).toBeTruthy();
+  });
+
   it.each([
     ['"No"', () => fireEvent.press(screen.getByRole('button', { name: 'No' }))],
     ['a touch outside', () => fireEvent.press(screen.getByRole('button', { name: 'Close dialog' }))],
