@@ -262,6 +262,31 @@ describe('home data: dashboard, menu, catalogue, notifications, points, search',
   });
 });
 
+describe("employees' pictures", () => {
+  let demo: Running;
+  beforeAll(async () => {
+    demo = await start();
+  });
+  afterAll(() => demo.stop());
+
+  // Routes that hand out stored employees, each put together its own way.
+  it.each([
+    'api/customers/visits?page_id=1&year=&geography_id=',
+    'api/customers/accolade/1201',
+    'api/communities/201/posts?page_id=1',
+    'api/cheers/list/peers?page_id=1&query=&award_key=PR02',
+    'api/joinees/questions?page_id=1',
+    'api/kindora/initiative/3000/discussions?page_id=1',
+    'api/kindora/initiative/50000/participants?page_id=1',
+  ])('lie at the demo\'s own address in %s', async (path) => {
+    const r = await demo.get(path, await demo.signIn(AARAV));
+    const text = JSON.stringify(r.body);
+    expect(r.body.status).toBe(true);
+    expect(text).not.toContain('{{origin}}');
+    expect(text).toContain(`"base_url":"${demo.url}media/`);
+  });
+});
+
 describe('comments, likes and who liked', () => {
   let demo: Running;
   let jwt: string;

@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { FAULTS, faultApplies, parseFault, parseLatency, type Fault } from '../lib/faults';
-import { BodyTooLarge, MAX_BODY_BYTES, parseFields, readBody, send, sendJson, UPLOAD_MAX_BYTES } from '../lib/http';
+import { BodyTooLarge, MAX_BODY_BYTES, parseFields, readBody, send, UPLOAD_MAX_BYTES } from '../lib/http';
 import { isIdempotencyKey, requestDigest } from '../lib/idempotency';
 import type { DemoState } from '../lib/state';
 import { checkUploadRequest, UploadRefused } from '../lib/uploads';
@@ -74,20 +74,20 @@ export async function handleApi(req: IncomingMessage, res: ServerResponse, url: 
 
   const asked = parseFault(knob(header('x-demo-fault') ?? url.searchParams.get('demo_fault')));
   if (asked === 'invalid') {
-    return reply(res, fail(`Unknown demo fault; use one of ${FAULTS.join(', ')}`));
+    return reply(res, fail(`Unknown demo fault; use one of ${FAULTS.join(', ')}`), origin);
   }
   const global = deps.state.fault && faultApplies(deps.state.fault, path) ? deps.state.fault.fault : null;
   const fault = asked ?? global;
   if (fault === 'timeout') {
     await deps.wait(TIMEOUT_HOLD_MS);
-    return reply(res, { http: 504, body: { status: false, message: 'Gateway time-out' } });
+    return reply(res, { http: 504, body: { status: false, message: 'Gateway time-out' } }, origin);
   }
   // A 200 whose body is no JSON at all, as a broken proxy gives.
   if (fault === 'empty') return send(res, 200, 'application/json', '');
   // `drop` lets the route run (a write is stored) and loses its reply on the way back.
   const drop = fault === 'drop';
-  if (fault && fault !== 'drop') return reply(res, faultReply(fault));
-  const answer = (r: Reply) => (drop ? void res.destroy() : reply(res, r));
+  if (fault && fault !== 'drop') return reply(res, faultReply(fault), origin);
+  const answer = (r: Reply) => (drop ? void res.destroy() : reply(res, r, origin));
 
   const candidates = ROUTES.filter((r) => r.pattern.test(path));
   const route = candidates.find((r) => r.method === method && (r.accepts?.(url.searchParams) ?? true));
@@ -152,6 +152,9 @@ async function runRoute(route: Route, ctx: ApiContext, path: string): Promise<Re
   }
 }
 
-function reply(res: ServerResponse, r: Reply): void {
-  sendJson(res, r.http ?? 200, r.body);
+// Stored records (employees' pictures above all) keep the host open as {{origin}}: every reply is
+// given the address this request came to, so no route can hand out a picture no one can load.
+function reply(res: ServerResponse, r: Reply, origin: string): void {
+  const text = JSON.stringify(r.body) ?? 'null';
+  send(res, r.http ?? 200, 'application/json; charset=utf-8', text.split('{{origin}}').join(JSON.stringify(origin).slice(1, -1)), { 'Cache-Control': 'no-store' });
 }
