@@ -81,20 +81,20 @@ test('the anniversary hub: letter, countdown, watch live, moments, tags and the 
   await nextTab(page, 'MOMENTS');
   const card = page.getByRole('button', { name: 'Like', exact: true }).first();
   await card.waitFor({ timeout: 15_000 });
-  const likesBefore = (await page.getByLabel(/^Likes \d+$/).first().getAttribute('aria-label')) ?? '';
+  const likesBefore = (await page.getByLabel(/^\d+ likes?$/).first().getAttribute('aria-label')) ?? '';
   await tapReached(page, card);
   await page.getByRole('button', { name: 'Liked', exact: true }).first().waitFor({ timeout: 10_000 });
-  const likesAfter = (await page.getByLabel(/^Likes \d+$/).first().getAttribute('aria-label')) ?? '';
-  assert.equal(Number(likesAfter.slice(6)), Number(likesBefore.slice(6)) + 1);
+  const likesAfter = (await page.getByLabel(/^\d+ likes?$/).first().getAttribute('aria-label')) ?? '';
+  assert.equal(Number.parseInt(likesAfter, 10), Number.parseInt(likesBefore, 10) + 1);
 
-  const countBefore = Number(((await page.getByLabel(/^Comments \d+$/).first().getAttribute('aria-label')) ?? '').slice(9));
+  const countBefore = Number.parseInt((await page.getByLabel(/^\d+ comments?$/).first().getAttribute('aria-label')) ?? '', 10);
   await tapReached(page, page.getByRole('button', { name: 'Comments', exact: true }).first());
   await heading(page, 'COMMENTS').waitFor({ timeout: 15_000 });
   await page.getByRole('textbox', { name: 'Type a comment' }).fill('Lovely picture!');
   await tapReached(page, page.getByRole('button', { name: 'Send comment' }));
   await page.getByText('Lovely picture!', { exact: true }).waitFor({ timeout: 15_000 });
   await back(page, HUB);
-  await page.getByLabel(`Comments ${countBefore + 1}`).first().waitFor({ timeout: 10_000 });
+  await page.getByLabel(`${countBefore + 1} comment${countBefore + 1 === 1 ? '' : 's'}`, { exact: true }).first().waitFor({ timeout: 10_000 });
   await screenshot(page, 'anniversary-moments');
 
   await tapReached(page, page.getByRole('button', { name: /^Tagged \d+$/ }).first());

@@ -10,7 +10,9 @@ const session = demoSession();
 const openCheers = (page: Page) => openCheersAs(page, session.demo.url, EMAIL);
 
 const firstAward = (page: Page) => page.getByLabel(/^Award to /).first();
-const countIn = async (card: Locator, label: string) => Number(await card.getByLabel(label, { exact: true }).first().innerText());
+const countIn = async (card: Locator, label: RegExp) => Number(await card.getByLabel(label).first().innerText());
+// A count is read out with its noun: "1 comment", "3 comments".
+const COMMENT_COUNT = /^\d+ comments?$/;
 
 test('the cheers home: like and comment a card, the boards, own awards, redemption to the gift card', async () => {
   const { page, errors, close } = await openPhone(session.browser);
@@ -24,7 +26,7 @@ test('the cheers home: like and comment a card, the boards, own awards, redempti
   await card.getByRole('button', { name: 'Liked', exact: true }).waitFor({ timeout: 10_000 });
   assert.equal(Number(await card.getByText(/^\d+$/).first().innerText()), likesBefore + 1);
 
-  const commentsBefore = await countIn(card, 'Comment count');
+  const commentsBefore = await countIn(card, COMMENT_COUNT);
   await tapReached(page, card.getByRole('button', { name: 'Comments', exact: true }));
   await page.getByText('COMMENTS', { exact: true }).waitFor({ timeout: 15_000 });
   await typeInto(page, page.getByRole('textbox', { name: 'Type a comment' }), `Well deserved! ${Date.now()}`);
@@ -34,8 +36,9 @@ test('the cheers home: like and comment a card, the boards, own awards, redempti
   await page.getByText('CHEERS HOME', { exact: true }).waitFor({ timeout: 15_000 });
   await page.waitForFunction(
     ([before]) => {
-      const node = document.querySelector('[aria-label^="Award to "] [aria-label="Comment count"]');
-      return node !== null && Number(node.textContent) === before + 1;
+      const card = document.querySelector('[aria-label^="Award to "]');
+      const node = [...(card?.querySelectorAll('[aria-label]') ?? [])].find((e) => /^\d+ comments?$/.test(e.getAttribute('aria-label') ?? ''));
+      return node !== undefined && Number(node.textContent) === before + 1;
     },
     [commentsBefore],
     { timeout: 10_000 },

@@ -201,7 +201,7 @@ test('giving projects: a project by day, an occurrence with participants, a gall
   await heading(page, 'SELECT DATE').waitFor({ timeout: 15_000 });
   await tap(page, 'Updates');
   await heading(page, 'UPDATES').waitFor({ timeout: 15_000 });
-  const count = page.getByLabel('Comment count', { exact: true }).first();
+  const count = page.getByLabel(/^\d+ comments?$/).first();
   await settled(page, count);
   const before = Number(await count.textContent());
   await tap(page, 'Comments');
@@ -214,7 +214,11 @@ test('giving projects: a project by day, an occurrence with participants, a gall
   await settled(page, page.getByText('Counting on sunny weather'));
   await back(page);
   await heading(page, 'UPDATES').waitFor({ timeout: 15_000 });
-  await page.waitForFunction(([n]) => [...document.querySelectorAll('[aria-label="Comment count"]')].some((e) => e.textContent === String(n)), [before + 1], { timeout: 15_000 });
+  await page.waitForFunction(
+    ([n]) => [...document.querySelectorAll('[aria-label]')].some((e) => /^\d+ comments?$/.test(e.getAttribute('aria-label') ?? '') && e.textContent === String(n)),
+    [before + 1],
+    { timeout: 15_000 },
+  );
   await screenshot(page, 'kindora-updates');
 
   // Home's inbox: the feedback entry opens the occurrence.

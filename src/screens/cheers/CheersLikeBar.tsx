@@ -7,6 +7,7 @@ import { styleOf, type StyleSheetRecord } from '../../components/styles';
 import { ANALYTICS_ITEM_NAMES } from '../../constants/analytics';
 import { ACCESSIBILITY_FEATURE_COMPONENTS } from '../../constants/catalogue';
 import { logEvent } from '../../utils/analytics';
+import { countLabel } from '../../utils/text';
 import type { LikeTypeCode } from '../common/types';
 import { CheersIcon } from './CheersIcon';
 import { commentCountText, LIKE_MESSAGE } from './cheersRules';
@@ -47,14 +48,20 @@ export function CheersLikeBar({ id, code, likes, commentCount, likeEvent, commen
     logEvent(commentEvent, id, ANALYTICS_ITEM_NAMES.COMMENT);
     onComment();
   };
-  const countText = <Text style={[styles.count, styleOf(sheet, 'likesCountText')]}>{likeCount}</Text>;
+  const likesLabel = countLabel(likeCount, 'like');
+  const countText = (
+    <Text style={[styles.count, styleOf(sheet, 'likesCountText')]} accessibilityLabel={likesLabel}>
+      {likeCount}
+    </Text>
+  );
+  const comments = commentCountText(commentCount);
   return (
     <View style={styles.bar}>
       <Pressable onPress={press} accessibilityRole="button" accessibilityLabel={liked ? 'Liked' : 'Like'} hitSlop={6}>
         <CheersIcon name={liked ? ACCESSIBILITY_FEATURE_COMPONENTS.CHEERS_ACTIVE_LIKE : ACCESSIBILITY_FEATURE_COMPONENTS.CHEERS_INACTIVE_LIKE} style={styleOf(sheet, 'iconStyle') as ImageStyle} />
       </Pressable>
       {countLikes ? (
-        <Pressable onPress={press} accessibilityLabel="Like count" hitSlop={4}>
+        <Pressable onPress={press} accessibilityLabel={likesLabel} hitSlop={4}>
           {countText}
         </Pressable>
       ) : (
@@ -63,8 +70,8 @@ export function CheersLikeBar({ id, code, likes, commentCount, likeEvent, commen
       <Pressable onPress={comment} accessibilityRole="button" accessibilityLabel="Comments" hitSlop={6} style={styles.commentIcon}>
         <CheersIcon name={ACCESSIBILITY_FEATURE_COMPONENTS.CHEERS_POST_COMMENT} style={styleOf(sheet, 'commentIcon') as ImageStyle} />
       </Pressable>
-      <Text style={[styles.count, styleOf(sheet, 'commnetCountText')]} accessibilityLabel="Comment count">
-        {commentCountText(commentCount)}
+      <Text style={[styles.count, styleOf(sheet, 'commnetCountText')]} accessibilityLabel={countLabel(comments, 'comment')}>
+        {comments}
       </Text>
     </View>
   );

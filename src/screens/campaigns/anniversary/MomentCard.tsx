@@ -14,6 +14,7 @@ import { ACCESSIBILITY_FEATURE_COMPONENTS } from '../../../constants/catalogue';
 import { NAVIGATION_ROUTES } from '../../../constants/routes';
 import { Colors } from '../../../theme';
 import { formatDateDDMonthYYYY } from '../../../utils/dates';
+import { countLabel } from '../../../utils/text';
 import { fullName, MOMENT_CUT, text } from './rules';
 import type { MomentPost } from './types';
 
@@ -81,13 +82,13 @@ export const MomentCard = memo(function MomentCard({ post, identifier, title, de
         >
           <AppIcon uri={liked ? activeLike : inactiveLike} glyph={liked ? 'heart' : 'heart-outline'} style={styles.icon} color={liked ? Colors.primary : Colors.grey} />
         </Pressable>
-        <Text style={styles.count} accessibilityLabel={`Likes ${likeCount}`}>
+        <Text style={styles.count} accessibilityLabel={countLabel(likeCount, 'like')}>
           {likeCount}
         </Text>
         <Pressable accessibilityRole="button" accessibilityLabel="Comments" onPress={() => onComment(post)} hitSlop={8}>
           <AppIcon uri={commentIcon} glyph="chatbubble-outline" style={styles.icon} color={Colors.grey} />
         </Pressable>
-        <Text style={styles.count} accessibilityLabel={`Comments ${text(post.comment_count) || '0'}`}>
+        <Text style={styles.count} accessibilityLabel={countLabel(text(post.comment_count) || '0', 'comment')}>
           {text(post.comment_count) || '0'}
         </Text>
       </View>

@@ -95,7 +95,7 @@ describe('the award feed', () => {
     await screen.findByText('Priya N2');
     act(() => navigationRef.dispatch(navigateAction('Cheers', { commentCount: 8, id: 2, type: 'given' })));
     act(() => navigationRef.dispatch(navigateAction('Cheers', { commentCount: 9, id: '2', type: 'reward' })));
-    await waitFor(() => expect(screen.getAllByLabelText('Comment count').map((node) => node.props.children)).toEqual(['3', '9']));
+    await waitFor(() => expect(screen.getAllByLabelText(/^\d+ comments?$/).map((node) => node.props.children)).toEqual(['3', '9']));
     expect(navigationRef.getCurrentRoute()?.params).not.toHaveProperty('commentCount', 9);
   });
 

@@ -6,6 +6,7 @@ import { styleOf, type StyleSheetRecord } from '../../../components/styles';
 import { ACCESSIBILITY_FEATURE_COMPONENTS } from '../../../constants/catalogue';
 import { Colors } from '../../../theme';
 import { formatDateDDMonthYYYYTimeAMPM } from '../../../utils/dates';
+import { countLabel } from '../../../utils/text';
 import type { KindoraUpdate } from '../projectRules';
 import { text } from '../rules';
 import { useKindoraIcon } from '../useKindoraLook';
@@ -24,7 +25,7 @@ export function VolunteerUpdateItem({ update, sheet, onComment }: { update: Kind
         <Pressable onPress={() => onComment(update)} accessibilityRole="button" accessibilityLabel="Comments" style={styles.commentTouch}>
           <AppIcon uri={icon} glyph="chatbubble-outline" style={[styles.commentIcon, styleOf(sheet, 'iconStyle')]} />
         </Pressable>
-        <Text style={[styles.commentCount, styleOf(sheet, 'commnetCountText')]} accessibilityLabel="Comment count">
+        <Text style={[styles.commentCount, styleOf(sheet, 'commnetCountText')]} accessibilityLabel={countLabel(text(update.comment_count) || '0', 'comment')}>
           {text(update.comment_count)}
         </Text>
       </View>

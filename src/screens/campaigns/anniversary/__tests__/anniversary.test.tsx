@@ -204,7 +204,7 @@ describe('the moments tab', () => {
     expect(screen.getAllByText('#snaps')).toHaveLength(2); // below the tags of post 1, in the tag row of post 2
 
     await act(async () => fireEvent.press(screen.getAllByLabelText('Like')[0]));
-    expect(await screen.findByLabelText('Likes 4')).toBeTruthy();
+    expect(await screen.findByLabelText('4 likes')).toBeTruthy();
     expect(calls.filter((c) => c.path === 'comment/1/like').map((c) => c.form.get('type'))).toEqual(['MP']);
     expect(screen.getByLabelText('Liked').props.accessibilityState).toEqual({ disabled: true });
     expect(store.getState().ui.progressLoadingState.isProgressLoading).toBe(false);
@@ -219,10 +219,10 @@ describe('the moments tab', () => {
     await tab('MOMENTS');
     expect(await screen.findByText('Mia Post2')).toBeTruthy();
     await act(async () => navigationRef.setParams({ commentCount: 0, id: 2 }));
-    expect(screen.getAllByLabelText('Comments 1')).toHaveLength(2);
+    expect(screen.getAllByLabelText('1 comment')).toHaveLength(2);
     await act(async () => navigationRef.setParams({ commentCount: 5, id: 2 }));
-    expect(await screen.findByLabelText('Comments 5')).toBeTruthy();
-    expect(screen.getAllByLabelText('Comments 1')).toHaveLength(1);
+    expect(await screen.findByLabelText('5 comments')).toBeTruthy();
+    expect(screen.getAllByLabelText('1 comment')).toHaveLength(1);
   });
 
   it('folds the visible text, never the markup, and unfolds to the whole text', async () => {
