@@ -244,6 +244,17 @@ describe('home data: dashboard, menu, catalogue, notifications, points, search',
     expect((await demo.get('api/notifications?page_id=0', jwt)).body.status).toBe(false);
   });
 
+  it.each([
+    [AARAV, 'Happy Birthday!', 'Your colleagues have sent you wishes'],
+    ['emily.carter@tessarine.example', 'Birthday', "It is Aarav Mehta's birthday today: send your wishes"],
+  ])('words the birthday notice for whose inbox it is in (%s)', async (email, title, body) => {
+    const token = await demo.signIn(email);
+    const feeds: Record<string, unknown>[] = [];
+    for (let page = 1; page <= 10; page++) feeds.push(...((await demo.get(`api/notifications?page_id=${page}`, token)).body.data?.feeds ?? []));
+    const notice = feeds.find((f) => (f.data as Record<string, unknown>)?.action === 'birthday_wishes');
+    expect(notice).toMatchObject({ title, body, data: { title, body, id: '1001' } });
+  });
+
   it('sends the point balance under data.feeds', async () => {
     const { body } = await demo.get('api/cheers/points?type=current', jwt);
     expect(body.data.feeds.current_balance).toEqual(expect.any(Number));

@@ -96,8 +96,20 @@ function saveMenuPreferences(ctx: ApiContext): Reply {
   return ok('Your menu preferences have been saved');
 }
 
+// A birthday notice wishes the employee whose day it is; everyone else is told whose day it is.
+function addressed(entry: Record<string, unknown>, ctx: ApiContext): Record<string, unknown> {
+  if (!isRecord(entry.data) || entry.data.action !== 'birthday_wishes') return entry;
+  if (String(entry.data.id) === String(ctx.employee.employee_id)) return entry;
+  const person = ctx.state.employees.get(Number(entry.data.id));
+  if (!person) return entry;
+  const title = 'Birthday';
+  const body = `It is ${person.first_name} ${person.last_name}'s birthday today: send your wishes`;
+  return { ...entry, title, body, data: { ...entry.data, title, body } };
+}
+
 function notificationsPage(ctx: ApiContext): Reply {
-  const page = pageOf(newestFirst(fill(fixtures.notifications, values(ctx))), ctx.query.get('page_id'));
+  const entries = fill(fixtures.notifications, values(ctx)).map((entry) => addressed(entry, ctx));
+  const page = pageOf(newestFirst(entries), ctx.query.get('page_id'));
   if (isReply(page)) return page;
   if (ctx.query.get('page_id') === '1' || !ctx.query.has('page_id')) ctx.state.unread.set(ctx.employee.employee_id, 0);
   return ok({ feeds: page });
