@@ -15,6 +15,7 @@ import type { AddressInfo } from 'node:net';
 import { cpus, loadavg } from 'node:os';
 import { resolve } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
+import { countOf, parseBenchArgs } from './benchArgs';
 import { launchBrowser, startDemo, tapReached, waitForQuiet, type Demo } from './harness';
 import { DEMO_PASSWORD, DEMO_PIN, pressKeys, tapShown } from './flows';
 
@@ -40,22 +41,11 @@ interface Options {
 }
 
 export function parseArgs(argv: string[]): Options {
-  const options: Options = { runs: 7, latencyMs: 200, staticLatency: false, trees: [] };
-  for (let i = 0; i < argv.length; i++) {
-    const arg = argv[i];
-    const value = () => {
-      const v = argv[++i];
-      if (v === undefined) throw new Error(`${arg} needs a value`);
-      return v;
-    };
-    if (arg === '--runs') options.runs = Math.max(1, Number.parseInt(value(), 10) || 1);
-    else if (arg === '--latency') options.latencyMs = Math.max(0, Number.parseInt(value(), 10) || 0);
-    else if (arg === '--static-latency') options.staticLatency = true;
-    else if (arg === '--tree') options.trees.push(resolve(value()));
-    else throw new Error(`unknown argument ${arg}`);
-  }
-  if (options.trees.length === 0) options.trees.push(resolve(__dirname, '..'));
-  return options;
+  return parseBenchArgs<Options>(argv, { runs: 7, latencyMs: 200, staticLatency: false, trees: [] }, {
+    '--runs': (o, value) => (o.runs = countOf(value())),
+    '--latency': (o, value) => (o.latencyMs = countOf(value(), 0)),
+    '--static-latency': (o) => (o.staticLatency = true),
+  });
 }
 
 /** Requests that count as the start's back-end traffic. */

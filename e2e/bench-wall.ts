@@ -13,6 +13,7 @@
 import { resolve } from 'node:path';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { reachHome, tapButton } from './flows';
+import { countOf, parseBenchArgs } from './benchArgs';
 import { launchBrowser, PHONE, startDemo, tapReached, waitForQuiet, type Demo } from './harness';
 
 interface Options {
@@ -22,21 +23,10 @@ interface Options {
 }
 
 export function parseArgs(argv: string[]): Options {
-  const options: Options = { runs: 3, posts: 500, trees: [] };
-  for (let i = 0; i < argv.length; i++) {
-    const arg = argv[i];
-    const value = () => {
-      const v = argv[++i];
-      if (v === undefined) throw new Error(`${arg} needs a value`);
-      return v;
-    };
-    if (arg === '--runs') options.runs = Math.max(1, Number.parseInt(value(), 10) || 1);
-    else if (arg === '--posts') options.posts = Math.max(1, Number.parseInt(value(), 10) || 1);
-    else if (arg === '--tree') options.trees.push(resolve(value()));
-    else throw new Error(`unknown argument ${arg}`);
-  }
-  if (options.trees.length === 0) options.trees.push(resolve(__dirname, '..'));
-  return options;
+  return parseBenchArgs<Options>(argv, { runs: 3, posts: 500, trees: [] }, {
+    '--runs': (o, value) => (o.runs = countOf(value())),
+    '--posts': (o, value) => (o.posts = countOf(value())),
+  });
 }
 
 /** Runs in the page before its scripts: every long task from the start, with its time. Source text, as the page has no compiler helpers. */
