@@ -126,6 +126,17 @@ export function preloadPrimaryImageAssets(catalogue: Catalogue): Promise<void> {
   return downloadAll(addresses);
 }
 
+/** A preload that never fails: an icon it could not fetch is fetched again when it is drawn. */
+export function preloadQuietly(preload: (catalogue: Catalogue) => Promise<void>, catalogue: Catalogue): Promise<void> {
+  const warn = (e: unknown) => console.warn('Icon preload failed', e);
+  try {
+    return preload(catalogue).catch(warn);
+  } catch (e) {
+    warn(e);
+    return Promise.resolve();
+  }
+}
+
 /** Every icon of the catalogue, with the highlighted variant of menu icons. */
 export function preloadAppImageAssets(catalogue: Catalogue): Promise<void> {
   const addresses: string[] = [];

@@ -17,7 +17,7 @@ import { selectAccessibilityData, selectJwtToken, selectOnBoarding, selectOrgDom
 import { saveMasterdata } from '../../store/slices/masterData';
 import { saveAppState, saveBaseUrl, saveGenericToken, saveOrgDomain } from '../../store/slices/ui';
 import { trackScreen } from '../../utils/analytics';
-import { preloadAppImageAssets, preloadPrimaryImageAssets, preloadWalkthroughImageAssets, type Catalogue } from '../../utils/catalogue';
+import { preloadAppImageAssets, preloadPrimaryImageAssets, preloadQuietly, preloadWalkthroughImageAssets } from '../../utils/catalogue';
 import { showToast } from '../../utils/toast';
 import { registerDevice } from './registerDevice';
 import { preloadAfterSignInPage } from './signInPreload';
@@ -37,17 +37,6 @@ const ownStyles = {
 };
 
 type Props = ScreenProps<'SplashScreen'>;
-
-/** The primary icon preload, as a promise that never fails: a failed icon is fetched again when shown. */
-function startPrimaryPreload(catalogue: Catalogue): Promise<void> {
-  const warn = (e: unknown) => console.warn('Icon preload failed', e);
-  try {
-    return preloadPrimaryImageAssets(catalogue).catch(warn);
-  } catch (e) {
-    warn(e);
-    return Promise.resolve();
-  }
-}
 
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -91,7 +80,7 @@ export function SplashScreen({ navigation }: Props) {
   const registration = useLoadSequence(async () => {
     // The registration goes out beside the icons of the next screens; that screen shows once both
     // are done, so it never draws before its icons. A failed registration tells at once.
-    const icons = startPrimaryPreload(latest.current.catalogue);
+    const icons = preloadQuietly(preloadPrimaryImageAssets, latest.current.catalogue);
     let next: RouteWithoutParams | null = null;
     const outcome = await registerDevice('splash', (route) => {
       next = route;

@@ -1,4 +1,4 @@
-import { preloadAppImageAssets, type Catalogue } from '../../utils/catalogue';
+import { preloadAppImageAssets, preloadQuietly, type Catalogue } from '../../utils/catalogue';
 
 // Every icon of the catalogue, fetched on the way to the sign-in page. Hundreds of pictures from
 // one host would hold up the page's own files, so they wait until the page has loaded (or the
@@ -15,9 +15,5 @@ export function startSignInPagePreload(): void {
   const kept = waiting;
   waiting = null;
   if (!kept) return;
-  try {
-    preloadAppImageAssets(kept.catalogue).catch((e: unknown) => console.warn('Icon preload failed', e));
-  } catch (e) {
-    console.warn('Icon preload failed', e);
-  }
+  void preloadQuietly(preloadAppImageAssets, kept.catalogue);
 }
