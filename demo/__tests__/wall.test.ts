@@ -19,7 +19,7 @@ const page = async (n: number, token = session.jwt) => readWallPosts(feedsOf(asA
 describe('the wall in the demo', () => {
   it('pages 35+ posts the app can read, with the searched and pushed posts among them', async () => {
     const pages = [await page(1), await page(2), await page(3), await page(4), await page(5)];
-    expect(pages.map((p) => p.length)).toEqual([10, 10, 10, 6, 0]);
+    expect(pages.map((p) => p.length)).toEqual([10, 10, 10, 9, 0]);
     const all = pages.flat();
     expect(all.map((p) => p.postId)).toEqual(expect.arrayContaining([3101, 3102, 3103, 3104]));
     expect(all.some((p) => p.images.length > 2) && all.some((p) => p.videos.length > 1) && all.some((p) => p.pdfs.length > 0)).toBe(true);

@@ -17,6 +17,8 @@ type Question = { question_id: number; session_id: number; employee_id: number; 
 type ChatState = { questions: Question[]; nextQuestion: number; nextAnswer: number };
 
 const HOST = 1036;
+const OWN_QUESTION = 85;
+const OWN_ASKER = 1001;
 
 function seed(ctx: ApiContext): ChatState {
   const people = [...ctx.state.employees.keys()].filter((id) => id !== HOST);
@@ -47,6 +49,9 @@ function seed(ctx: ApiContext): ChatState {
       questions.push({ question_id: id++, session_id: session, employee_id: people[(id * 3) % people.length], at, question: text, approved, answers });
     }
   }
+  // The demo's own account asked one question of the open session, whose answer the inbox announces.
+  const own = questions.find((q) => q.question_id === OWN_QUESTION);
+  if (own) own.employee_id = OWN_ASKER;
   return { questions, nextQuestion: id, nextAnswer };
 }
 

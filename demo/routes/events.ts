@@ -213,15 +213,18 @@ function album(ctx: ApiContext, type: string, n: number): Rec {
     gallery: Array.from({ length: n % 5 }, (_, k) => ({ image_path: `images/gallery/${type}_${n}_${k}.png`, caption: `Photo ${k + 1}` })),
   };
 }
-const ALBUM_TYPES = ['events', 'clientvisits', 'stars', 'facilities'];
+const ALBUM_TYPES = ['events', 'clientvisits', 'stars', 'facilities', 'kindora', 'communities', 'contests', 'learning'];
 
-// Facilities by category id; 81 is the one pushes open.
+// Facilities by category id. The gym is the one the inbox opens.
+const NAMED_FACILITIES: Record<number, { title: string; place: string }> = { 90: { title: 'Gym', place: 'Pune Tech Park' } };
+
 function facility(ctx: ApiContext, id: number): Rec {
-  const place = pick(F.places, id);
+  const named = NAMED_FACILITIES[id];
+  const place = named?.place ?? pick(F.places, id);
   const counts = itemCounts(ctx, 'FE', id);
   return {
     facility_id: id,
-    title: pick(['Tower A', 'Innovation Hub', 'Wellness Centre', 'North Campus', 'Client Experience Centre'], id),
+    title: named?.title ?? pick(['Tower A', 'Innovation Hub', 'Wellness Centre', 'North Campus', 'Client Experience Centre'], id),
     location: { title: place },
     promo_image: { base_url: media(ctx), image_path: `images/facilities/${id}.png` },
     address: `${10 + id} Residency Road, ${place}`,
@@ -232,7 +235,7 @@ function facility(ctx: ApiContext, id: number): Rec {
     likes: { is_liked: counts.liked, count: counts.like_count },
   };
 }
-const FACILITY_IDS: Record<string, number[]> = { '1': [81, 82, 83, 84], '2': [85, 86, 87], '3': [88, 89] };
+const FACILITY_IDS: Record<string, number[]> = { '1': [81, 82, 83, 84], '2': [85, 86, 87], '3': [88, 89, 90] };
 
 const routes: Route[] = [
   { method: 'GET', pattern: /^events_v2\/geteventsbytype$/, auth: 'user', handler: (ctx) => showcasePage(ctx, eventIds(ctx.query.get('route_type') ?? ''), eventRecord, 'events') },

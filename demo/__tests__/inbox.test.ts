@@ -1,0 +1,329 @@
+// Every inbox entry opens the item it names. Each entry is routed the way the app's router does it,
+// the opened screen's request is sent as that screen sends it, and what comes back is compared
+// with the entry's own words: the post's owner with the name in "… tagged you in a post", the
+// article's title with the news entry's text, the gallery tab with "New photos from …".
+import { dataOf, feedsOf, isRecord, type AnyRecord } from '../../src/api/reply';
+import { API_ENDPOINTS as E } from '../../src/api/endpoints';
+import { NAVIGATION_ROUTES as R, SCREEN_TITLE as T } from '../../src/constants/routes';
+import { FEATURE_TYPE } from '../../src/constants/settings';
+import { resolveNotificationTarget } from '../../src/utils/pushNotificationNavigation';
+import { ORG_DOMAIN } from '../app';
+import { call } from '../testing';
+import { demoSession } from '../testSession';
+
+const AARAV = 'aarav.mehta@tessarine.example';
+const session = demoSession(AARAV, { prefix: 'api/' });
+const { get } = session;
+
+/** What the opened screen shows, by name: texts to find an entry's words in. */
+type Opened = Record<string, string>;
+type Params = Record<string, unknown>;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+const nameOf = (person: unknown) => (isRecord(person) ? [person.first_name, person.last_name].map(text).filter(Boolean).join(' ') : '');
+const names = (people: unknown) => (Array.isArray(people) ? people.map(nameOf).join(', ') : '');
+const list = (value: unknown): AnyRecord[] => (Array.isArray(value) ? value.filter(isRecord) : []);
+const id = (value: unknown) => encodeURIComponent(text(value));
+
+async function allPages(path: string, key = 'feeds'): Promise<AnyRecord[]> {
+  const rows: AnyRecord[] = [];
+  const join = path.includes('?') ? '&' : '?';
+  for (let page = 1; page < 30; page++) {
+    const feeds = feedsOf(await get(`${path}${join}page_id=${page}`), key) ?? [];
+    if (feeds.length === 0) break;
+    rows.push(...feeds);
+  }
+  return rows;
+}
+
+let master: AnyRecord = {};
+const tabTitle = (group: string, keyField: string, key: unknown) =>
+  text(list((master.tab_titles as AnyRecord | undefined)?.[group]).find((t) => text(t[keyField]) === text(key))?.title);
+
+async function commenters(type: string, itemId: unknown): Promise<string> {
+  return names((feedsOf(await get(`${E.COMMENT_BY_ID}${id(itemId)}?type=${type}&page_id=1`)) ?? []).map((c) => c.employee));
+}
+
+async function channelItem(params: Params): Promise<Opened> {
+  const item = dataOf(await get(E.NEWS_BY_ID + id(params.article)))?.news;
+  const inChannel = async (channel: number) => (await allPages(`${E.NEWS}?channel_type=${channel}&year=`)).some((n) => text(n.news_id) === text(params.article));
+  const channel = (await inChannel(1)) ? T.BROADCASTS : (await inChannel(2)) ? T.GCDO : '';
+  return { title: text(isRecord(item) ? item.title : ''), channel, date: text(isRecord(item) ? item.pub_datetime : '') };
+}
+
+async function chatQuestion(params: Params): Promise<AnyRecord> {
+  const question = dataOf(await get(`${E.CEO_CHAT_ID}question/${id(params.questionId)}`))?.question;
+  return isRecord(question) ? question : {};
+}
+
+async function wishes(params: Params): Promise<Opened> {
+  const person = dataOf(await get(E.EMPLOYEES_BY_ID + id(params.employeeId)))?.employee;
+  const sent = feedsOf(await get(`${E.GET_WISHES}${id(params.wishType)}?employee_id=${id(params.employeeId)}&page_id=1`)) ?? [];
+  const years = isRecord(person) ? text(person.service_years) : '';
+  return { person: nameOf(person), years: years ? `${years} years` : '', wishes: sent.length > 0 ? 'wishes' : '' };
+}
+
+async function showcase(kind: 'event' | 'contest', params: Params): Promise<Opened> {
+  const base = kind === 'event' ? E.EVENTS_BY_ID : E.CONTESTS_BY_ID;
+  const record = dataOf(await get(base + id(params.event)))?.[kind];
+  const rec = isRecord(record) ? record : {};
+  const registration = (kind === 'event' ? rec.registrations : rec.participants) as AnyRecord | undefined;
+  return { title: text(rec.title), registration: registration?.allowed_register === true ? 'registration is open' : 'registration is closed' };
+}
+
+async function wallPost(params: Params): Promise<Opened> {
+  const post = dataOf(await get(E.GET_WALL_BY_ID + id(params.postId)))?.wallpost;
+  const rec = isRecord(post) ? post : {};
+  return { owner: nameOf(rec.employee), tags: names(rec.tags), comments: await commenters(FEATURE_TYPE.WALL, params.postId), date: text(rec.published_on) };
+}
+
+async function communityOfPost(postId: unknown): Promise<string> {
+  const grid = list(dataOf(await get(E.COMMUNITIES))?.communities).flatMap((c) => list(c.communities));
+  for (const community of grid) {
+    const posts = await allPages(`${E.COMMUNITIES_BY_ID}${id(community.community_id)}/posts`);
+    if (posts.some((p) => text(p.post_id) === text(postId))) return text(community.title);
+  }
+  return '';
+}
+
+async function communityPost(params: Params): Promise<Opened> {
+  const post = dataOf(await get(E.COMMUNITIES_POST + id(params.postId)))?.post;
+  const rec = isRecord(post) ? post : {};
+  return { community: await communityOfPost(params.postId), comments: await commenters(FEATURE_TYPE.COMMUNITY, params.postId), date: text(rec.created_on) };
+}
+
+async function editionOfPicture(pictureId: unknown): Promise<string> {
+  for (const edition of await allPages(E.STARS)) {
+    const media = dataOf(await get(`${E.STARS_BY_ID}${id(edition.glimra_id)}/media`))?.media;
+    const pictures = isRecord(media) && isRecord(media.gallery) ? list(media.gallery.pictures) : [];
+    if (pictures.some((p) => text(p.picture_id) === text(pictureId))) return text(edition.title);
+  }
+  return '';
+}
+
+const listScreen = (screen: string, path?: string, key?: string, read?: (rows: AnyRecord[]) => Opened) => async (): Promise<Opened> => {
+  const rows = path ? await allPages(path, key) : [];
+  return { screen, ...(path ? { items: rows.length > 0 ? 'items' : '' } : {}), ...(read ? read(rows) : {}) };
+};
+
+/** Each route the router opens: the request its screen sends for the params, and what it shows. */
+const OPENS: Record<string, (params: Params) => Promise<Opened>> = {
+  [R.NEWS_CONTENT]: async (p) => {
+    const news = dataOf(await get(E.NEWS_BY_ID + id(p.news)))?.news;
+    return { title: text(isRecord(news) ? news.title : ''), date: text(isRecord(news) ? news.pub_datetime : '') };
+  },
+  [R.BROADCAST_DETAILS]: channelItem,
+  [R.GCDO_DETAIL]: channelItem,
+  [R.DEAR_EMPLOYER_CONTENT]: async (p) => {
+    const article = dataOf(await get(E.ARTICLE_BY_ID + id(p.article)))?.article;
+    return { title: text(isRecord(article) ? article.title : ''), body: text(isRecord(article) ? article.body : ''), date: text(isRecord(article) ? article.pub_datetime : '') };
+  },
+  [R.ASK_ORG_DETAIL]: async (p) => {
+    const feed = dataOf(await get(`${E.GET_TICKET_DETAILS}${id(p.ticketNumber)}?request_type=${id(p.ticketType)}`))?.feed;
+    const details = isRecord(feed) && isRecord(feed.details) ? feed.details : {};
+    const history = isRecord(feed) ? list(feed.history) : [];
+    // The last of the leading steps done: where the screen puts its star.
+    const open = history.findIndex((h) => h.is_green !== true);
+    const last = history[(open < 0 ? history.length : open) - 1];
+    return { number: `#${text(details.ticket_number)}`, status: text(details.status), step: text(last?.message), date: text(last?.datetime) };
+  },
+  [R.POLLS_NOTIFICATION_SCREEN]: async (p) => ({ title: text((dataOf(await get(E.POLLS_BY_ID + id(p.pollsId)))?.poll as AnyRecord | undefined)?.question) }),
+  [R.SURVEYS_NOTIFICATION_SCREEN]: async (p) => ({ title: text((dataOf(await get(E.SURVEY_BY_ID + id(p.surveyId)))?.survey as AnyRecord | undefined)?.title) }),
+  [R.EVENTS_CONTENT]: (p) => showcase('event', p),
+  [R.CONTEST_DETAIL]: (p) => showcase('contest', p),
+  [R.IJP_DETAIL]: async (p) => {
+    const ijp = dataOf(await get(E.GET_IJP_BY_ID + id(p.id)))?.ijp;
+    const rec = isRecord(ijp) ? ijp : {};
+    return { title: text(rec.title), places: list(rec.geo_locations).flatMap((g) => list(g.locations)).map((l) => text(l.title)).join(', ') };
+  },
+  [R.POLICY_DETAIL_SCREEN]: async (p) => ({ title: text((dataOf(await get(E.GET_POLICY_BY_ID + id(p.id)))?.policy as AnyRecord | undefined)?.title) }),
+  [R.WALL_CONTENT]: wallPost,
+  [R.CEO_CHAT_CONTENT]: async (p) => {
+    const question = await chatQuestion(p);
+    const answers = feedsOf(await get(`${E.CEO_CHAT_ID}${id(p.questionId)}/answers?page_id=1`), 'answers') ?? [];
+    const first = answers.map((a) => text(a.answer_on)).sort()[0];
+    return { owner: nameOf(question.employee), answer: answers.length > 0 ? 'answer' : '', date: first ?? '' };
+  },
+  [R.CEO_CHAT_COMMENT]: async (p) => ({ question: text((await chatQuestion(p)).question), comments: await commenters(FEATURE_TYPE.CEO_CHAT, p.questionId) }),
+  [R.WISHES]: wishes,
+  // The employee's own profile, opened on its editor: no record to fetch.
+  [R.MY_PROFILE_DETAIL_EDIT]: async () => ({ screen: T.MY_PROFILE_DETAIL_EDIT }),
+  [R.GLIMRA_TAB]: async (p) => ({ edition: text((dataOf(await get(`${E.STARS_BY_ID}${id(p.glimraId)}/media`))?.media as AnyRecord | undefined)?.title) }),
+  [R.COMMENTS]: async (p) => {
+    const profile = dataOf(await get(`${E.STARS_BY_ID}${id(p.customerId)}/profile`))?.profile;
+    return { profile: isRecord(profile) && nameOf(profile.employee) !== '' ? 'star profile' : '', comments: await commenters(text(p.likeType), p.customerId) };
+  },
+  [R.GLIMRA_GALLERY]: async (p) => {
+    const picture = dataOf(await get(`${E.STARS_BY_ID}${id(p.pictureId)}/picture`))?.picture;
+    return { tags: names(isRecord(picture) ? picture.tags : []), edition: await editionOfPicture(p.pictureId) };
+  },
+  [R.BREAKOUTS_TAB_SCREEN]: async (p) => {
+    const details = dataOf(await get(`${E.GET_AGENDA_SESSIONS}${id(p.breakoutId)}?date=`))?.details;
+    const kind = p.tabKey === 'updates' ? 'update' : p.tabKey === 'discussion' ? 'discussion' : '';
+    const rows = kind ? (feedsOf(await get(`${E.GET_DISCUSSION_LIST}${id(p.breakoutId)}/${kind}?page_id=1`)) ?? []).length : 1;
+    return { title: text(isRecord(details) ? details.title : ''), tab: rows > 0 ? tabTitle('breakouts', 'key', p.tabKey) : '' };
+  },
+  [R.FACILITY_CONTENT]: async (p) => {
+    const facility = dataOf(await get(E.FACILITY_BY_ID + id(p.facility_id)))?.facility;
+    const rec = isRecord(facility) ? facility : {};
+    return { title: text(rec.title), place: text((rec.location as AnyRecord | undefined)?.title) };
+  },
+  [R.OUR_CUSTOMER_CONTENT]: async (p) => {
+    const story = dataOf(await get(`${E.CUSTOMERS_BY_ID}${id(p.apiType)}/${id(p.customerId)}`))?.[text(p.dataType)];
+    return { title: text(isRecord(story) ? story.title : ''), kind: isRecord(story) ? text(p.dataType) : '' };
+  },
+  [R.COMMUNITIES_DETAIL]: async (p) => {
+    const community = dataOf(await get(E.COMMUNITIES_BY_ID + id(p.communityId)))?.community;
+    const members = feedsOf(await get(`${E.COMMUNITIES_BY_ID}${id(p.communityId)}/members`), 'members') ?? [];
+    return { title: text(isRecord(community) ? community.title : ''), members: names(members) };
+  },
+  [R.COMMUNITY_COMMENT_SCREEN]: communityPost,
+  [R.PROJECT_TABS_SCREEN]: async (p) => ({ title: text(dataOf(await get(E.GET_INITIATIVE_DETAIL_BY_ID + id(p.kindoraInitiativeDetailId)))?.title) }),
+
+  // Lists and areas.
+  [R.ASK_ORG]: listScreen(T.ASK_ORG),
+  [R.GLIMRA_MAIN]: listScreen(T.GLIMRA, E.STARS, 'feeds', (rows) => ({ editions: rows.map((r) => text(r.title)).join(', ') })),
+  [R.CELEBRATIONS]: listScreen(T.CELEBRATIONS),
+  [R.COMMUNITIES]: async () => ({ screen: T.COMMUNITIES, titles: list(dataOf(await get(E.COMMUNITIES))?.communities).flatMap((c) => list(c.communities)).map((c) => text(c.title)).join(', ') }),
+  [R.CONTESTS]: listScreen(T.CONTESTS, `${E.CONTESTS_BY_ID}active`, 'contests'),
+  [R.DEAR_EMPLOYER]: listScreen(T.DEAR_EMPLOYER, `${E.ARTICLES}?year=`),
+  [R.DIRECTORY]: listScreen(T.DIRECTORY, E.EMPLOYEES),
+  [R.EVENTS]: listScreen(T.EVENTS),
+  [R.ECARDS]: listScreen(T.ECARDS),
+  [R.FACILITY]: async () => {
+    const feeds = dataOf(await get(E.FACILITIES))?.feeds;
+    const all = isRecord(feeds) ? Object.values(feeds).flatMap(list) : [];
+    return { screen: T.FACILITY, places: all.map((f) => text((f.location as AnyRecord | undefined)?.title)).join(', ') };
+  },
+  [R.THE_WALL]: listScreen(T.THE_WALL, E.GET_WALL, 'wallposts'),
+  [R.IJPR]: listScreen(T.IJPR, E.GET_ALL_IJP),
+  [R.NEWS]: listScreen(T.NEWS, `${E.NEWS}?channel_type=0&year=`),
+  [R.BROADCASTS]: listScreen(T.BROADCASTS, `${E.NEWS}?channel_type=1&year=`),
+  [R.GCDO]: listScreen(T.GCDO, `${E.NEWS}?channel_type=2&year=`),
+  [R.POLICIES]: listScreen(T.POLICIES),
+  [R.POLLS_AND_SURVEYS]: async (p) => ({ tab: text(p.tabKey), items: (feedsOf(await get(`${p.tabKey === 'surveys' ? E.GET_SURVEYS : E.GET_POLLS}?page_id=1`), text(p.tabKey)) ?? []).length > 0 ? 'items' : '' }),
+  [R.CEO_CHAT]: listScreen(T.CEO_CHAT),
+  [R.OUR_CUSTOMER]: async (p) => ({ screen: T.OUR_CUSTOMER, tab: tabTitle('our_customers', 'key', p.tabKey) }),
+  [R.GALLERY]: async (p) => {
+    // Without a tab the gallery shows its first category.
+    const categories = list(master.gallery_categories);
+    const category = p.tabKey === undefined ? categories[0] : categories.find((c) => text(c.feature) === text(p.tabKey));
+    const albums = category ? (await get(`${E.GALLERIES}?type=${id(category.feature)}&date=&page_id=1`)).response?.data : [];
+    return { tab: text(category?.title), albums: list(albums).map((a) => text(a.title)).join(', ') };
+  },
+};
+
+// The signed-in employee, where an entry says "you".
+const YOU = 'Aarav Mehta';
+
+/**
+ * The words of each entry (by id) and where they must show on the opened screen: [field, words].
+ * The words are the entry's own (title or body); YOU stands for the signed-in employee.
+ */
+const EXPECTED: Record<number, [string, string][]> = {
+  9000: [['title', 'Tessarine named among the top 10 digital transformation partners']],
+  8999: [['title', 'Office closed on 25 December'], ['channel', 'Broadcast']],
+  8998: [['person', YOU], ['wishes', 'wishes']],
+  8997: [['number', '#20931'], ['step', 'assigned to the support team']],
+  8996: [['title', 'Which snack should the cafeteria add next?']],
+  8995: [['title', 'Tell us about your onboarding experience']],
+  8994: [['title', 'Wellness Week Yoga'], ['registration', 'registration is open']],
+  8000: [['title', 'Welcome to Tessarine']],
+  8993: [['page', 'password']],
+  8992: [['title', 'Senior Data Engineer'], ['places', 'Pune']],
+  8991: [['titles', 'Photography']],
+  8990: [['title', 'A letter from our CEO on the year ahead']],
+  8989: [['title', 'Ideathon'], ['registration', 'registration is open']],
+  8988: [['title', 'Travel policy']],
+  8987: [['owner', 'Kavya Menon'], ['tags', YOU]],
+  8986: [['owner', YOU], ['answer', 'answer']],
+  8985: [['person', 'Rohan Kulkarni'], ['years', '5 years']],
+  8984: [['screen', 'Celebrations']],
+  8983: [['albums', 'Family Day']],
+  8982: [['edition', '2026']],
+  8981: [['title', 'Gym'], ['place', 'Pune']],
+  8977: [['screen', 'Ask Tessarine']],
+  8958: [['title', 'Laptop refresh for the design team starts Monday'], ['channel', 'GCDO Desk']],
+  8957: [['profile', 'star profile'], ['comments', '']],
+  8956: [['tags', YOU], ['edition', '2026']],
+  8955: [['title', 'Leadership Offsite 2026'], ['tab', 'agenda']],
+  8954: [['title', 'Leadership Offsite 2026'], ['tab', 'update']],
+  8953: [['title', 'Leadership Offsite 2026'], ['tab', 'discussion']],
+  8952: [['owner', 'Omar Haddad'], ['tags', YOU]],
+  8951: [['owner', YOU], ['comments', '']],
+  8950: [['title', 'praise'], ['title', 'delivery team']],
+  8949: [['kind', 'testimonial']],
+  8948: [['screen', 'profile']],
+  8947: [['person', 'Daniel Okafor']],
+  8946: [['title', 'Photography'], ['members', YOU]],
+  8945: [['community', 'Photography'], ['comments', '']],
+  8944: [['comments', '']],
+  8943: [['screen', 'Stars of Tessarine'], ['editions', 'stars']],
+  8942: [['comments', '']],
+  8941: [['screen', 'Contests'], ['items', '']],
+  8940: [['screen', 'Dear Tessariner'], ['items', '']],
+  8939: [['screen', 'Directory'], ['items', '']],
+  8938: [['screen', 'Events']],
+  8937: [['screen', 'E-Cards']],
+  8936: [['screen', 'Facilities'], ['places', 'Pune']],
+  8935: [['screen', 'Wall'], ['items', '']],
+  8934: [['screen', 'IJP'], ['items', '']],
+  8933: [['screen', 'Tessarine in the News'], ['items', '']],
+  8932: [['screen', 'Broadcasts'], ['items', '']],
+  8931: [['screen', 'GCDO Desk'], ['items', '']],
+  8930: [['screen', 'Policies']],
+  8929: [['tab', 'poll'], ['items', '']],
+  8928: [['tab', 'survey'], ['items', '']],
+  8927: [['screen', 'CEO Chat']],
+  8926: [['screen', 'Our Customers'], ['tab', 'accolades']],
+  8925: [['screen', 'Our Customers'], ['tab', 'wins']],
+  8924: [['tab', 'client visits'], ['albums', '']],
+  8923: [['tab', 'events'], ['albums', '']],
+  8922: [['tab', 'stars'], ['albums', '']],
+  8921: [['tab', 'facilities'], ['albums', '']],
+  8920: [['tab', 'Kindora'], ['albums', '']],
+  8919: [['tab', 'communities'], ['albums', '']],
+  8918: [['tab', 'contests'], ['albums', '']],
+  8917: [['tab', 'learning'], ['albums', '']],
+  8810: [['title', 'Community kitchen shift']],
+};
+
+const squash = (s: string) => s.toLowerCase().replace(/&amp;/g, '&').replace(/[’']/g, "'").replace(/\s+/g, ' ');
+/** A server date-time as a moment, for "the notice comes after what it reports". */
+const moment = (s: string) => Date.parse(`${s.slice(0, 19).replace(' ', 'T')}Z`);
+
+type Entry = { notification_id: number; title: string; body: string; timestamp: string; data: Params };
+
+describe('the demo inbox', () => {
+  let entries: Entry[] = [];
+  beforeAll(async () => {
+    master = JSON.parse((await call(`${session.demo.url}masterdata/${ORG_DOMAIN}`)).text) as AnyRecord;
+    entries = (await allPages(E.GET_NOTIFICATION_LIST)) as unknown as Entry[];
+  });
+
+  it('has the words to check for every entry it serves, and each entry opens a screen', () => {
+    expect(entries.length).toBeGreaterThan(60);
+    expect(entries.map((e) => e.notification_id).filter((n) => !EXPECTED[n])).toEqual([]);
+    expect(entries.filter((e) => resolveNotificationTarget(e.data, R.NOTIFICATION_LISTING) === null).map((e) => e.title)).toEqual([]);
+  });
+
+  it('opens, for every entry, the item its words name', async () => {
+    const wrong: string[] = [];
+    for (const entry of entries) {
+      const target = resolveNotificationTarget(entry.data, R.NOTIFICATION_LISTING);
+      if (!target) continue;
+      const own = squash(`${entry.title} ${entry.body}`);
+      const opened: Opened =
+        target.kind === 'passwordReset' ? { page: T.PASSWORD_RESET } : OPENS[target.route] ? await OPENS[target.route](target.params) : { unknown: target.route };
+      for (const [field, words] of EXPECTED[entry.notification_id] ?? []) {
+        const wanted = words === YOU ? YOU : words;
+        const says = words === YOU ? /\byou(r)?\b/.test(own) : own.includes(squash(wanted));
+        const shows = words === '' ? (opened[field] ?? '') !== '' : squash(opened[field] ?? '').includes(squash(wanted));
+        if (!says || !shows) wrong.push(`${entry.notification_id} "${entry.title}: ${entry.body}": ${field} ${says ? '' : '(not in the entry) '}wants "${wanted}", shows "${opened[field] ?? ''}"`);
+      }
+      // A notice comes after what it reports: the article, the post, the answer, the ticket's step.
+      if (opened.date && moment(opened.date) > moment(entry.timestamp)) wrong.push(`${entry.notification_id} "${entry.body}" at ${entry.timestamp} reports something of ${opened.date}`);
+    }
+    expect(wrong).toEqual([]);
+  });
+});
