@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import { isRegisteredRoute, navigateIfRegistered } from '../../../app/navigationService';
 import { BottomButton } from '../../../components/BottomButton';
 import { HtmlView } from '../../../components/content/HtmlView';
-import { openOutside } from '../../../components/content/links';
+import { openContentLink } from '../../../components/content/links';
 import { LoadFeedback } from '../../../components/LoadFeedback';
 import { styleOf } from '../../../components/styles/orgStyles';
 import { ZoomableScrollView } from '../../../components/ZoomableScrollView';
@@ -20,7 +20,7 @@ import { Colors } from '../../../theme';
 import { trackScreen } from '../../../utils/analytics';
 import { getFeatureComponentUrl, type Catalogue } from '../../../utils/catalogue';
 import { fetchPolicy } from './api';
-import { detailFetches, policyLinkTarget } from './policyRules';
+import { detailFetches } from './policyRules';
 import { usePolicySheet } from './usePolicySheet';
 export { PolicyDetailScreenOptions } from './options';
 
@@ -68,12 +68,8 @@ export function PolicyDetailScreen({ route, navigation }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Mail and phone links go to the system; web pages open in the viewer.
-  const onLink = (url: string) => {
-    const target = policyLinkTarget(url);
-    if (target === 'system') void openOutside(url);
-    else if (target === 'web') navigateIfRegistered(NAVIGATION_ROUTES.WEBVIEWER, { WebviewUrl: url.trim(), ScreenTitle: SCREEN_TITLE.POLICIES });
-  };
+  // Web pages open in the viewer titled "POLICIES"; other schemes go straight to the phone's apps.
+  const onLink = (url: string) => openContentLink(url, SCREEN_TITLE.POLICIES);
 
   return (
     <View style={[styles.screen, styleOf(sheet, 'mainContainer')]}>
