@@ -11,14 +11,17 @@ import { LoadFeedback } from '../../../components/LoadFeedback';
 import { styleOf } from '../../../components/styles/orgStyles';
 import { ZoomableScrollView } from '../../../components/ZoomableScrollView';
 import { ANALYTICS_SCREEN_NAMES } from '../../../constants/analytics';
+import { ERROR_MESSAGES } from '../../../constants/messages';
 import { ACCESSIBILITY_FEATURE_COMPONENTS, ACCESSIBILITY_IDENTIFIERS } from '../../../constants/catalogue';
 import { NAVIGATION_ROUTES, SCREEN_TITLE } from '../../../constants/routes';
+import { useNotificationBack } from '../../../hooks/useNotificationBack';
 import { useScreenLoad } from '../../../hooks/useScreenLoad';
 import type { ScreenProps } from '../../../navigation';
 import { selectAccessibilityData, selectOrgStringsData } from '../../../store/selectors';
 import { Colors } from '../../../theme';
 import { trackScreen } from '../../../utils/analytics';
 import { getFeatureComponentUrl, type Catalogue } from '../../../utils/catalogue';
+import { showToast } from '../../../utils/toast';
 import { fetchPolicy } from './api';
 import { detailFetches } from './policyRules';
 import { usePolicySheet } from './usePolicySheet';
@@ -44,23 +47,27 @@ export function PolicyDetailScreen({ route, navigation }: Props) {
   const askLabel = text((strings as { PolicyScreen?: { ASK_ORG?: unknown } } | undefined)?.PolicyScreen?.ASK_ORG);
   const [fetches] = useState(() => detailFetches(params.fromRoute));
 
-  // A failed or unusable reply shows the error dialog, whose RETRY fetches again; the screen keeps what it shows.
+  // A policy that cannot be had is told by a toast: nothing holds the employee, Back and the
+  // service desk stay in reach, and the screen keeps what it shows.
   const load = useScreenLoad(async (controls) => {
-    controls.hideError();
     controls.overlay(true, FETCHING_POLICY);
     try {
-      const policy = await fetchPolicy(params.id);
+      const fetched = await fetchPolicy(params.id);
       controls.overlay(false);
-      if (policy === 'unusable') controls.fail();
-      else if (policy !== 'handled') {
-        setLocation(text(policy.category?.title));
-        setDescription(text(policy.description));
-        navigation.setParams({ title: text(policy.title) });
+      if (fetched === 'handled') return;
+      if ('refused' in fetched) {
+        showToast(fetched.refused);
+        return;
       }
+      setLocation(text(fetched.policy.category?.title));
+      setDescription(text(fetched.policy.description));
+      navigation.setParams({ title: text(fetched.policy.title) });
     } catch {
-      controls.fail();
+      controls.overlay(false);
+      showToast(ERROR_MESSAGES.API_MESSAGE_DEFAULT);
     }
   });
+  useNotificationBack();
 
   useEffect(() => {
     trackScreen(ANALYTICS_SCREEN_NAMES.POLICY_DETAIL_SCREEN, NAVIGATION_ROUTES.POLICY_DETAIL_SCREEN);
