@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openFromMenu, reachHome, seeShown, tap, tapShown, tapTab, typeInto } from './flows';
+import { backLink, openFromMenu, reachHome, seeShown, tap, tapPush, tapShown, tapTab, typeInto } from './flows';
 import { assertOnScreen, demoSession, openPhone, reach, screenshot, tapReached } from './harness';
 
 const session = demoSession();
@@ -80,6 +80,24 @@ test('policies: a tab, a geography filter and a policy', async () => {
   await page.getByText('CLOUD SECURITY POLICY', { exact: true }).waitFor({ timeout: 15_000 });
   await assertOnScreen(page, page.getByText('Location: IT'));
   await screenshot(page, 'policies-detail');
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('a policy pushed that can no longer be had is told in a toast that goes by itself; Back leaves for the inbox', async () => {
+  const { page, errors, close } = await signedInPage('rohan.kulkarni@tessarine.example');
+  // A push about a policy since withdrawn: the detail's fetch is refused.
+  await tapPush(page, { title: 'Policy update', body: 'Travel policy revised for 2027', action: 'policy', id: '998' });
+  const notice = page.getByText('No such policy', { exact: true });
+  await notice.waitFor({ timeout: 15_000 });
+  await assertOnScreen(page, page.getByText('Location:', { exact: true }));
+  await screenshot(page, 'policy-refused-toast');
+  // Nothing stands over the screen: no dialog, the service desk's button within reach.
+  assert.equal(await page.getByRole('button', { name: 'RETRY' }).count(), 0);
+  await reach(page, page.getByRole('button', { name: 'Ask Tessarine' }));
+  await notice.waitFor({ state: 'detached', timeout: 10_000 });
+  await tapReached(page, backLink(page));
+  await page.getByText('NOTIFICATIONS', { exact: true }).waitFor({ timeout: 15_000 });
   assert.deepEqual(errors, []);
   await close();
 });

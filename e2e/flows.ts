@@ -261,3 +261,17 @@ export async function openCheers(page: Page, url: string, email: string): Promis
   await closeGreeting(page);
   await openFromMenu(page, page.getByRole('button', { name: 'Cheers', exact: true }), 'CHEERS HOME');
 }
+
+/** A push message tapped while the app was away, and the app brought back to the foreground, as the browser reports it. */
+export async function tapPush(page: Page, data: Record<string, string>): Promise<void> {
+  await page.evaluate((d) => (window as never as { __demoPush: { tap(d: unknown): void } }).__demoPush.tap(d), data);
+  for (const state of ['hidden', 'visible']) {
+    // A string, so that the test's compiler adds no helpers the page lacks.
+    await page.evaluate(`(() => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, value: '${state}' });
+      Object.defineProperty(document, 'hidden', { configurable: true, value: ${state === 'hidden'} });
+      document.dispatchEvent(new Event('visibilitychange'));
+    })()`);
+    await page.waitForTimeout(100);
+  }
+}

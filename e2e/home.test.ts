@@ -1,23 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
-import { backLink, reachHome } from './flows';
+import { backLink, reachHome, tapPush } from './flows';
 import { demoSession, openPhone, reach, reachablePoint, screenshot, scrollOnce, tapReached } from './harness';
 
 const session = demoSession();
-
-/** What the phone does when the app comes back to the foreground, as the browser reports it. */
-async function returnToForeground(page: Page): Promise<void> {
-  for (const state of ['hidden', 'visible']) {
-    // A string, so that the test's compiler adds no helpers the page lacks.
-    await page.evaluate(`(() => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, value: '${state}' });
-      Object.defineProperty(document, 'hidden', { configurable: true, value: ${state === 'hidden'} });
-      document.dispatchEvent(new Event('visibilitychange'));
-    })()`);
-    await page.waitForTimeout(100);
-  }
-}
 
 test('after the PIN, Home scrolls by swipes through every section template to the last, under a fixed header', async () => {
   const { page, errors, consoleErrors, close } = await openPhone(session.browser);
@@ -84,8 +70,7 @@ test('a tapped push opens its screen, and Back from it leads to the inbox', asyn
   await page.getByText('HOME', { exact: true }).waitFor({ timeout: 30_000 });
 
   // A push about a news item opens it; Back replaces it by the inbox, whose Back returns Home.
-  await page.evaluate(() => (window as never as { __demoPush: { tap(d: unknown): void } }).__demoPush.tap({ title: 'News', body: 'A new story', action: 'news', id: '501' }));
-  await returnToForeground(page);
+  await tapPush(page, { title: 'News', body: 'A new story', action: 'news', id: '501' });
   await page.getByText('TESSARINE IN THE...', { exact: true }).waitFor({ timeout: 15_000 });
   await tapReached(page, backLink(page));
   await page.getByText('NOTIFICATIONS', { exact: true }).waitFor({ timeout: 15_000 });
@@ -93,8 +78,7 @@ test('a tapped push opens its screen, and Back from it leads to the inbox', asyn
   await page.getByText('HOME', { exact: true }).waitFor({ timeout: 15_000 });
 
   // A push about a comment thread opens the comments; Back replaces them by the inbox.
-  await page.evaluate(() => (window as never as { __demoPush: { tap(d: unknown): void } }).__demoPush.tap({ title: 'New comment', body: 'Someone replied', action: 'comments', id: '501' }));
-  await returnToForeground(page);
+  await tapPush(page, { title: 'New comment', body: 'Someone replied', action: 'comments', id: '501' });
   await page.getByText('COMMENTS', { exact: true }).waitFor({ timeout: 15_000 });
   await screenshot(page, 'push-comments');
   // The stack draws its back button as a link on the web.

@@ -102,3 +102,59 @@ test('a letter takes a comment, shown under it', async () => {
   assert.deepEqual(errors, []);
   await close();
 });
+
+/** Taps a link inside running text where its first words stand (a link that wraps has its box's middle between lines). */
+async function tapLinkText(page: Page, link: Locator): Promise<void> {
+  await reach(page, link);
+  const { x, y } = await link.first().evaluate((el) => {
+    const first = el.getClientRects()[0];
+    return { x: first.left + Math.min(first.width / 2, 20), y: first.top + first.height / 2 };
+  });
+  await page.touchscreen.tap(x, y);
+}
+
+test('links in a news body: a store and a text-message link reach the phone, script and data links do nothing', async () => {
+  const { page, errors, close } = await openPhone(session.browser);
+  // What the app hands to the browser's own opener.
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { opened: string[] }).opened = opened;
+    const open = window.open.bind(window);
+    window.open = (url?: string | URL, ...rest: [string?, string?]) => {
+      opened.push(String(url));
+      return open(url, ...rest);
+    };
+  });
+  const dialogs: string[] = [];
+  page.on('dialog', (d) => {
+    dialogs.push(d.message());
+    void d.dismiss();
+  });
+  // A server that sends links no app should follow: the article gains a paragraph of them.
+  await page.route('**/api/news_mod/507', async (route) => {
+    const reply = await route.fetch();
+    const body = await reply.json();
+    body.data.news.body += '<p>Also: <a href="javascript:alert(document.cookie)">claim your voucher</a> or <a href="data:text/html,<script>alert(1)</script>">see the menu card</a>.</p>';
+    await route.fulfill({ response: reply, json: body });
+  });
+  await openEntry(page, 'Tessarine in the News', (p) => p.getByRole('button', { name: 'Tessarine named among the top 10 digital transformation partners of 2026' }));
+  await tapReached(page, page.getByRole('button', { name: 'Café menus go plant-forward across all campuses' }));
+  await page.getByText('TESSARINE IN THE...', { exact: true }).waitFor({ timeout: 15_000 });
+  const opened = () => page.evaluate(() => (window as unknown as { opened: string[] }).opened.slice());
+
+  await tapLinkText(page, page.getByText('get it from the Play Store', { exact: true }));
+  await tapLinkText(page, page.getByText('+91 80 4555 0123', { exact: true }));
+  assert.deepEqual(await opened(), ['market://details?id=com.tessarine.campuscafe', 'sms:+918045550123?body=MENU']);
+  await screenshot(page, 'news-outside-links');
+
+  await tapLinkText(page, page.getByText('claim your voucher', { exact: true }));
+  await tapLinkText(page, page.getByText('see the menu card', { exact: true }));
+  await page.waitForTimeout(500);
+  assert.equal((await opened()).length, 2);
+  assert.deepEqual(dialogs, []);
+  // Still the article, as it was.
+  await assertOnScreen(page, page.getByText('see the menu card', { exact: true }));
+  assert.ok(page.url().startsWith(session.demo.url));
+  assert.deepEqual(errors, []);
+  await close();
+});

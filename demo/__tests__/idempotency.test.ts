@@ -67,16 +67,36 @@ describe('writes sent with an Idempotency-Key', () => {
 });
 
 describe('the reply store', () => {
+  const write = (store: ReplayStore, owner: string, key: string, at: number) => {
+    const seen = store.lookup(owner, `POST comment/501 ${key}`, 'req', at);
+    if (seen.kind === 'new') seen.finish({ http: 200, body: { status: true } });
+    return seen.kind;
+  };
+
   it('forgets a key after its window, and lets a key whose write kept nothing be tried again', () => {
     const store = new ReplayStore();
-    const first = store.lookup('k', 'req', 0);
-    expect(first.kind).toBe('new');
-    if (first.kind === 'new') first.finish({ http: 200, body: { status: true } });
-    expect(store.lookup('k', 'req', 1000).kind).toBe('repeat');
-    expect(store.lookup('k', 'req', REPLAY_WINDOW_MS + 1).kind).toBe('new');
+    expect(write(store, '7', 'k', 0)).toBe('new');
+    expect(write(store, '7', 'k', 1000)).toBe('repeat');
+    expect(write(store, '7', 'k', REPLAY_WINDOW_MS + 1001)).toBe('new');
 
-    const failed = store.lookup('f', 'req', 0);
+    const failed = store.lookup('7', 'f', 'req', 0);
     if (failed.kind === 'new') failed.finish(null);
-    expect(store.lookup('f', 'req', 1).kind).toBe('new');
+    expect(store.lookup('7', 'f', 'req', 1).kind).toBe('new');
+  });
+
+  it("keeps each employee's window apart: another's many writes never push a key out, one's own do, oldest first", () => {
+    const store = new ReplayStore(3);
+    write(store, 'aarav', 'a-1', 0);
+    for (let i = 0; i < 50; i++) write(store, 'emily', `e-${i}`, 10 + i);
+    expect(write(store, 'aarav', 'a-1', 100)).toBe('repeat');
+    // Emily keeps her newest three.
+    expect(['e-47', 'e-48', 'e-49', 'e-46'].map((k) => write(store, 'emily', k, 101))).toEqual(['repeat', 'repeat', 'repeat', 'new']);
+
+    write(store, 'aarav', 'a-2', 200);
+    write(store, 'aarav', 'a-3', 201);
+    write(store, 'aarav', 'a-4', 202);
+    expect(write(store, 'aarav', 'a-4', 203)).toBe('repeat');
+    expect(write(store, 'aarav', 'a-1', 204)).toBe('new');
+    expect(store.size).toBe(6);
   });
 });

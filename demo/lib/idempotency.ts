@@ -3,8 +3,8 @@ import type { FormPart } from './multipart';
 
 /** How long a write's reply is kept for a repeat of its Idempotency-Key. */
 export const REPLAY_WINDOW_MS = 15 * 60 * 1000;
-/** Enough for every employee's recent writes; the oldest go first beyond it. */
-const MAX_ENTRIES = 20_000;
+/** Enough for one employee's writes within the window; beyond it that employee's oldest go first. */
+export const MAX_KEYS_PER_EMPLOYEE = 1_000;
 /** Printable ASCII without blanks, as the app's keys (UUIDs) are. */
 const KEY = /^[\x21-\x7e]{1,255}$/;
 
@@ -50,40 +50,58 @@ export type ReplayLookup =
   /** The key was used before for a different request. */
   | { kind: 'mismatch' };
 
-/** The replies of writes sent with an Idempotency-Key, per employee, route and key. */
+/**
+ * The replies of writes sent with an Idempotency-Key, per employee, route and key. Each employee
+ * has a window of their own, so one employee's writes never push another's out of it.
+ */
 export class ReplayStore {
-  private entries = new Map<string, Entry>();
+  private owners = new Map<string, Map<string, Entry>>();
+
+  constructor(private readonly perEmployee = MAX_KEYS_PER_EMPLOYEE) {}
 
   clear(): void {
-    this.entries.clear();
+    this.owners.clear();
   }
 
   get size(): number {
-    return this.entries.size;
+    let n = 0;
+    for (const entries of this.owners.values()) n += entries.size;
+    return n;
   }
 
-  lookup(scope: string, request: string, now = Date.now()): ReplayLookup {
+  /** `owner`: the employee (or "pre-login"); `scope`: the route and key within their writes. */
+  lookup(owner: string, scope: string, request: string, now = Date.now()): ReplayLookup {
     this.prune(now);
-    const known = this.entries.get(scope);
+    const entries = this.owners.get(owner) ?? new Map<string, Entry>();
+    this.owners.set(owner, entries);
+    const known = entries.get(scope);
     if (known) return known.request === request ? { kind: 'repeat', reply: known.reply } : { kind: 'mismatch' };
     let finish: (reply: StoredReply | null) => void = () => undefined;
     const reply = new Promise<StoredReply | null>((resolve) => (finish = resolve));
     const entry: Entry = { at: now, request, reply };
-    this.entries.set(scope, entry);
+    entries.set(scope, entry);
+    // Oldest first, within this employee's own writes only.
+    for (const oldest of entries.keys()) {
+      if (entries.size <= this.perEmployee) break;
+      entries.delete(oldest);
+    }
     return {
       kind: 'new',
       finish: (stored) => {
         // A write that kept nothing (it failed inside) may be tried again under the same key.
-        if (stored === null && this.entries.get(scope) === entry) this.entries.delete(scope);
+        if (stored === null && entries.get(scope) === entry) entries.delete(scope);
         finish(stored);
       },
     };
   }
 
   private prune(now: number): void {
-    for (const [scope, entry] of this.entries) {
-      if (now - entry.at <= REPLAY_WINDOW_MS && this.entries.size <= MAX_ENTRIES) break;
-      this.entries.delete(scope);
+    for (const [owner, entries] of this.owners) {
+      for (const [scope, entry] of entries) {
+        if (now - entry.at <= REPLAY_WINDOW_MS) break;
+        entries.delete(scope);
+      }
+      if (entries.size === 0) this.owners.delete(owner);
     }
   }
 }

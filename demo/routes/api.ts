@@ -118,10 +118,11 @@ export async function handleApi(req: IncomingMessage, res: ServerResponse, url: 
   if (key === undefined) return answer(await run());
   if (!isIdempotencyKey(key)) return answer({ http: 400, body: fail('The Idempotency-Key must be 1 to 255 visible characters').body });
   // A repeated key (per employee and route) gets the first reply, and the write is not done again.
-  const scope = `${ctx.employee?.employee_id ?? 'pre-login'} ${method} ${path} ${key}`;
+  const owner = String(ctx.employee?.employee_id ?? 'pre-login');
+  const scope = `${method} ${path} ${key}`;
   const digest = requestDigest(header('content-type'), pairs, files, json);
   for (;;) {
-    const seen = deps.state.replays.lookup(scope, digest);
+    const seen = deps.state.replays.lookup(owner, scope, digest);
     if (seen.kind === 'mismatch') return answer({ http: 422, body: fail('This Idempotency-Key was already used for another request').body });
     if (seen.kind === 'repeat') {
       const first = await seen.reply;

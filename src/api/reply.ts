@@ -49,3 +49,14 @@ export function feedsOf<T = AnyRecord>(result: ApiResult | null | undefined, key
 export function failureMessage(result: ApiResult | null | undefined, fallback: string = ERROR_MESSAGES.API_MESSAGE_DEFAULT): string {
   return responseMessage(isRecord(result?.response) ? result.response : undefined) || fallback;
 }
+
+/**
+ * What to tell of a reply that brought nothing usable, where no dialog follows: nothing when the
+ * client has already shown the refusal's `error` text, else the refusal's `message` or the shared
+ * failure text.
+ */
+export function refusalText(result: ApiResult | null | undefined): string {
+  const response = isRecord(result?.response) ? result.response : undefined;
+  if (response && response.status !== true && typeof response.error === 'string' && response.error !== '') return '';
+  return response?.status === true ? ERROR_MESSAGES.API_MESSAGE_DEFAULT : failureMessage(result);
+}

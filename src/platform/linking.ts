@@ -33,8 +33,8 @@ export async function openURL(url: string): Promise<boolean> {
 let claimed = false;
 
 /**
- * The opener for every scheme, handed out once: the link decision claims it for the store links
- * it lets through. Any later claim gets nothing.
+ * The opener for every scheme, handed out once: the link decision claims it for the schemes it
+ * lets through. Any later claim gets nothing.
  */
 export function claimSystemOpener(): ((url: string) => Promise<boolean>) | null {
   if (claimed) return null;

@@ -11,8 +11,8 @@ export type ExternalLinkWebViewProps = {
 };
 
 /**
- * An outside page inside a screen. Web pages stay in the view; mail and telephone go to the
- * system when some app takes them; other schemes (app intents, files, scripts) are refused.
+ * An outside page inside a screen. Web pages stay in the view; other schemes go to the system
+ * when some app takes them; scripts, files and app intents are refused.
  */
 export function ExternalLinkWebView({ webUrl, onLoadingChange, showsVerticalScrollIndicator }: ExternalLinkWebViewProps) {
   const address = typeof webUrl === 'string' ? webUrl.trim() : '';

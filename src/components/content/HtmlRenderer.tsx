@@ -12,7 +12,7 @@ import RenderHTML, {
 import { allowScreenSleep, keepScreenAwake } from '../../platform/keepAwake';
 import { WebView } from '../../platform/webView';
 import { HTML_DEFAULT_BASE_STYLE, HTML_DEFAULT_TAGS_STYLES, type HtmlViewProps } from './htmlViewProps';
-import { classifyLink, openContentLink, openOutside, webViewLoadDecision } from './links';
+import { classifyLink, linkAddress, openContentLink, openOutside, webViewLoadDecision } from './links';
 
 
 // Frames are drawn as blocks (the renderer skips them otherwise).
@@ -58,8 +58,9 @@ const NO_FRAMES = { iframe: () => null };
 const IGNORED_STYLES = ['fontFamily'] as RenderHTMLProps['ignoredStyles'];
 
 /**
- * HTML from the back-end drawn as native text. Links are outside input: only web, mail and
- * telephone addresses are acted on. Keeps the screen awake while shown (one switch for the app).
+ * HTML from the back-end drawn as native text. Links are outside input: they pass the one link
+ * decision, so scripts, files and intents are never acted on. Keeps the screen awake while shown
+ * (one switch for the app).
  */
 export default function HtmlRenderer({
   html,
@@ -85,10 +86,15 @@ export default function HtmlRenderer({
         ? { uri: uri.trim() }
         : { html: '' };
 
-  const onPress = (_event: unknown, href: string) => {
-    if (classifyLink(href) === 'ignore') return;
-    if (onLinkPress) onLinkPress(href.trim());
-    else openContentLink(href);
+  // The renderer resolves a relative address against its page (against "about:" for HTML text),
+  // and rewrites other schemes as if they were web addresses ("market://details?id=" gains a
+  // "/"): only a relative address that became a web page is taken from it, the rest as written.
+  const onPress = (_event: unknown, href: string, attributes?: Record<string, string>) => {
+    const written = typeof attributes?.href === 'string' ? attributes.href : href;
+    const url = classifyLink(written) === 'ignore' && classifyLink(href) === 'web' ? href : written;
+    if (classifyLink(url) === 'ignore') return;
+    if (onLinkPress) onLinkPress(linkAddress(url));
+    else openContentLink(url);
   };
 
   return (

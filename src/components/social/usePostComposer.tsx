@@ -78,10 +78,12 @@ export function usePostComposer<P>({ route, screenName, requestWhenEmpty, takesT
       showToast(ERROR_MESSAGES.EMPTY_TEXT);
       return;
     }
-    onSend?.();
     sending.current = true;
-    load.overlay(true, LOADING_MESSAGES.COMMENT_UPDATE);
     try {
+      // Offline nothing is sent: the no-network bar says so, and the text and tags stay.
+      if (!(await load.check())) return;
+      onSend?.();
+      load.overlay(true, LOADING_MESSAGES.COMMENT_UPDATE);
       const outcome = await deliver();
       load.overlay(false);
       if (outcome.ok) navigation.goBack();

@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { navigateAction } from '../../app/navigationService';
 import { BottomButton } from '../../components/BottomButton';
+import { uniqueKeys } from '../../components/list/listKeys';
 import {
   FILTER_SECTIONS,
   FilterChip,
@@ -109,6 +110,8 @@ export function MainFilterScreen({ route, navigation }: Props) {
           const visible = (choices[section.list] ?? []).filter(
             (choice) => !parentList || parentList.includes(choice.parentId as FilterId),
           );
+          // Master data may list an id twice (or as 5 and "5"): each chip still gets a key of its own.
+          const keys = uniqueKeys(visible, (choice) => choice.id);
           return (
             <View key={section.list}>
               <FilterSectionHeader
@@ -118,9 +121,9 @@ export function MainFilterScreen({ route, navigation }: Props) {
                 isClearDisabled={nothingChosen}
               />
               <View style={styles.chips}>
-                {visible.map((choice) => (
+                {visible.map((choice, index) => (
                   <FilterChip
-                    key={`${section.list}-${choice.id}`}
+                    key={keys[index]}
                     selectedItems={lists[section.list]}
                     onSelectHandler={(items) => setLists((current) => ({ ...current, [section.list]: items }))}
                     selectedTitles={titles}

@@ -109,7 +109,9 @@ export function ShowcaseDetailScreen({ navigation, route }: Props) {
         await start();
       }
     } catch {
-      // A failed registration leaves the button as it was, to be pressed again.
+      // A registration whose reply was lost is told; the button stays as it was, to be pressed
+      // again, and RETRY reloads the event, which shows whether the server took it.
+      load.fail();
     } finally {
       registering.current = false;
       dispatch(saveProgressLoadingState({ isProgressLoading: false }));

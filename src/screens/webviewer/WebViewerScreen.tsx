@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { classifyLink, openOutside, webViewLoadDecision } from '../../components/content/links';
 import { commonStyles } from '../../components/styles';
@@ -17,13 +17,19 @@ type Props = ScreenProps<'WebViewer'>;
 const ORIGINS = ['*'];
 
 /**
- * The general in-app browser. Addresses come from server data, so only web pages load; mail and
- * telephone go to the phone's apps; scripts, data, files and app intents are refused.
+ * The general in-app browser. Addresses come from server data, so only web pages load; other
+ * schemes (mail, telephone, stores, maps, app links) go to the phone's apps when one takes them;
+ * scripts, data, files and app intents are refused.
  */
 export function WebViewerScreen({ route }: Props) {
   const param = route.params?.WebviewUrl;
   const url = typeof param === 'string' && classifyLink(param) === 'web' ? param.trim() : '';
   const { webRef, loading, load, onLoadStart, onLoadEnd } = useWebPage();
+
+  // An address of another scheme is not loaded in the view: the phone's app for it gets it.
+  useEffect(() => {
+    if (webViewLoadDecision(param) === 'system') void openOutside(param);
+  }, [param]);
 
   const onShouldStartLoadWithRequest = useCallback((request: { url?: unknown }) => {
     const decision = webViewLoadDecision(request?.url);

@@ -8,7 +8,7 @@ import { HtmlView, type HtmlViewProps } from '../HtmlView';
 import { Linking } from 'react-native';
 
 import { classifyLink, openContentLink, openOutside, openStoreLink, webViewLoadDecision } from '../links';
-import { LINK_TABLE } from '../__testUtils__/linkTable';
+import { handedOf, LINK_TABLE, opensPlain } from '../__testUtils__/linkTable';
 
 jest.mock('../../../app/navigationService', () => ({ navigateIfRegistered: jest.fn(() => true), navigateAction: jest.fn() }));
 
@@ -21,21 +21,22 @@ beforeEach(() => {
   setCanOpen(true);
 });
 
-describe('links from outside content', () => {
-  it.each([
-    ['https://news.example.com/a', 'web', 'load'],
-    ['HTTP://Example.com', 'web', 'load'],
-    ['  https://padded.example.com  ', 'web', 'load'],
-    ['mailto:hr@example.com', 'system', 'system'],
-    ['tel:+911234567', 'system', 'system'],
-    ['javascript:alert(1)', 'ignore', 'block'],
-    ['intent://scan/#Intent;scheme=zxing;end', 'ignore', 'block'],
-    ['file:///etc/passwd', 'ignore', 'block'],
-    ['httpx://odd', 'ignore', 'block'],
-    ['', 'ignore', 'block'],
-  ])('%s: content %s, web view %s', (url, action, decision) => {
-    expect(classifyLink(url)).toBe(action);
-    expect(webViewLoadDecision(url)).toBe(decision);
+describe('the one link decision', () => {
+  it.each(LINK_TABLE.map((row) => [row.address, row] as const))('%j', async (_address, row) => {
+    const { address, content } = row;
+    expect(classifyLink(address)).toBe(content);
+    expect(webViewLoadDecision(address)).toBe(content === 'web' ? 'load' : content === 'system' ? 'system' : 'block');
+
+    // openOutside hands web pages too (a facility's map, a profile's links), asking the phone first.
+    expect(await openOutside(address)).toBe(content !== 'ignore');
+    const handed = handedOf(row);
+    const opened = content === 'ignore' ? [[], []] : opensPlain(handed) ? [[[handed]], []] : [[], [[handed]]];
+    expect([jest.mocked(openURL).mock.calls, openAnyURL.mock.calls]).toEqual(opened);
+    expect(jest.mocked(canOpenURL).mock.calls).toEqual(content === 'ignore' ? [] : [[handed]]);
+
+    jest.clearAllMocks();
+    await openStoreLink(address);
+    expect([jest.mocked(openURL).mock.calls.length, openAnyURL.mock.calls.length]).toEqual(row.store === 'plain' ? [1, 0] : row.store === 'any' ? [0, 1] : [0, 0]);
   });
 
   it.each([['about:blank'], ['/relative/page'], ['#section']])('%s stays in the web view', (url) => {
@@ -47,46 +48,44 @@ describe('links from outside content', () => {
     expect(webViewLoadDecision(url)).toBe('block');
   });
 
-  it('opens web pages in the in-app viewer with an empty title and hands mail to the system', async () => {
+  it('opens web pages in the in-app viewer with the given title and hands the others to the system', async () => {
     openContentLink('https://a.example.com/x');
     expect(navigate).toHaveBeenCalledWith('WebViewer', { WebviewUrl: 'https://a.example.com/x', ScreenTitle: '' });
+    openContentLink(' https://a.example.com/y', 'POLICIES');
+    expect(navigate).toHaveBeenLastCalledWith('WebViewer', { WebviewUrl: 'https://a.example.com/y', ScreenTitle: 'POLICIES' });
 
     openContentLink('mailto:a@example.com');
-    await waitFor(() => expect(openURL).toHaveBeenCalledWith('mailto:a@example.com'));
+    openContentLink('sms:+911234');
+    await waitFor(() => expect(openAnyURL).toHaveBeenCalledWith('sms:+911234'));
+    expect(openURL).toHaveBeenCalledWith('mailto:a@example.com');
 
     openContentLink('javascript:alert(1)');
     openContentLink('intent://x');
     await Promise.resolve();
-    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledTimes(2);
     expect(openURL).toHaveBeenCalledTimes(1);
+    expect(openAnyURL).toHaveBeenCalledTimes(1);
   });
 
-  it('leaves a mail link alone when no app can open it', async () => {
+  it.each([['tel:123'], ['market://details?id=x']])('leaves %s alone when no app can open it', async (url) => {
     setCanOpen(false);
-    openContentLink('tel:123');
-    await waitFor(() => expect(canOpenURL).toHaveBeenCalledWith('tel:123'));
+    openContentLink(url);
+    await waitFor(() => expect(canOpenURL).toHaveBeenCalledWith(url));
     expect(openURL).not.toHaveBeenCalled();
-  });
-});
-
-describe('the one link decision', () => {
-  it.each(LINK_TABLE.map((row) => [row.address, row] as const))('%s', async (address, row) => {
-    expect(classifyLink(address)).toBe(row.content);
-    expect(await openOutside(address)).toBe(row.outside);
-    expect(openURL).toHaveBeenCalledTimes(row.outside ? 1 : 0);
-    jest.clearAllMocks();
-    await openStoreLink(address);
-    expect([jest.mocked(openURL).mock.calls.length, openAnyURL.mock.calls.length]).toEqual(row.store === 'plain' ? [1, 0] : row.store === 'any' ? [0, 1] : [0, 0]);
+    expect(openAnyURL).not.toHaveBeenCalled();
   });
 
   it('is the only way past the platform opener, which takes web, mail and telephone alone and hands its other opener out once', async () => {
     const platform = jest.requireActual<typeof import('../../../platform/linking')>('../../../platform/linking');
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     for (const row of LINK_TABLE) await platform.openURL(row.address);
-    expect(open.mock.calls.map(([url]) => url)).toEqual(LINK_TABLE.filter((row) => row.outside).map((row) => row.address));
+    expect(open.mock.calls.map(([url]) => url)).toEqual(LINK_TABLE.filter((row) => /^(https?|mailto|tel):/i.test(row.address.trim())).map((row) => row.address.trim()));
     const first = platform.claimSystemOpener();
     expect(first).toEqual(expect.any(Function));
     expect(platform.claimSystemOpener()).toBeNull();
+    open.mockClear();
+    await first!('sms:+911234');
+    expect(open).toHaveBeenCalledWith('sms:+911234');
     open.mockRestore();
   });
 });

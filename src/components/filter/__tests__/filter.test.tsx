@@ -171,6 +171,27 @@ describe('filter bar and filter screen', () => {
     expect(received[0]).toMatchObject({ geography_id: [], function_id: [5] });
   });
 
+  it('draws every chip of master data that repeats an id, without a key warning', async () => {
+    const warned = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    store.dispatch(
+      saveMasterdata({
+        ...MASTER,
+        geographies: [
+          { geography_id: 1, title: 'Bharat' },
+          { geography_id: '1', title: 'Hindustan' },
+          { geography_id: 1, title: 'Aryavarta' },
+          { geography_id: 2, title: 'Japan' },
+        ],
+      }),
+    );
+    renderStack(store, { name: 'Host', component: Host });
+    await screen.findByText('No filters applied', {}, { timeout: 5000 });
+    await openFilter();
+    for (const title of ['Bharat', 'Hindustan', 'Aryavarta', 'Japan']) expect(chip(title)).toHaveLength(1);
+    expect(warned.mock.calls.filter(([message]) => String(message).includes('same key'))).toEqual([]);
+    warned.mockRestore();
+  });
+
   it('Back hands nothing back; a later param change repeats the last applied map only', async () => {
     renderStack(store, { name: 'Host', component: Host });
     await screen.findByText('No filters applied', {}, { timeout: 5000 });

@@ -36,6 +36,8 @@ export function AskQuestionScreen({ route, navigation }: Props) {
   }, []);
 
   const send = async () => {
+    // Offline nothing is sent: the no-network bar says so, and the question stays.
+    if (!(await load.check())) return;
     load.overlay(true);
     logEvent(ANALYTICS_EVENT_TYPES.CEO_ASK_QUESTION, sessionId, '');
     try {

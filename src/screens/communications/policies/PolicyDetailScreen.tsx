@@ -6,21 +6,24 @@ import { useSelector } from 'react-redux';
 import { isRegisteredRoute, navigateIfRegistered } from '../../../app/navigationService';
 import { BottomButton } from '../../../components/BottomButton';
 import { HtmlView } from '../../../components/content/HtmlView';
-import { openOutside } from '../../../components/content/links';
+import { openContentLink } from '../../../components/content/links';
 import { LoadFeedback } from '../../../components/LoadFeedback';
 import { styleOf } from '../../../components/styles/orgStyles';
 import { ZoomableScrollView } from '../../../components/ZoomableScrollView';
 import { ANALYTICS_SCREEN_NAMES } from '../../../constants/analytics';
+import { ERROR_MESSAGES } from '../../../constants/messages';
 import { ACCESSIBILITY_FEATURE_COMPONENTS, ACCESSIBILITY_IDENTIFIERS } from '../../../constants/catalogue';
 import { NAVIGATION_ROUTES, SCREEN_TITLE } from '../../../constants/routes';
+import { useNotificationBack } from '../../../hooks/useNotificationBack';
 import { useScreenLoad } from '../../../hooks/useScreenLoad';
 import type { ScreenProps } from '../../../navigation';
 import { selectAccessibilityData, selectOrgStringsData } from '../../../store/selectors';
 import { Colors } from '../../../theme';
 import { trackScreen } from '../../../utils/analytics';
 import { getFeatureComponentUrl, type Catalogue } from '../../../utils/catalogue';
+import { showToast } from '../../../utils/toast';
 import { fetchPolicy } from './api';
-import { detailFetches, policyLinkTarget } from './policyRules';
+import { detailFetches } from './policyRules';
 import { usePolicySheet } from './usePolicySheet';
 export { PolicyDetailScreenOptions } from './options';
 
@@ -44,23 +47,27 @@ export function PolicyDetailScreen({ route, navigation }: Props) {
   const askLabel = text((strings as { PolicyScreen?: { ASK_ORG?: unknown } } | undefined)?.PolicyScreen?.ASK_ORG);
   const [fetches] = useState(() => detailFetches(params.fromRoute));
 
-  // A failed or unusable reply shows the error dialog, whose RETRY fetches again; the screen keeps what it shows.
+  // A policy that cannot be had is told by a toast: nothing holds the employee, Back and the
+  // service desk stay in reach, and the screen keeps what it shows.
   const load = useScreenLoad(async (controls) => {
-    controls.hideError();
     controls.overlay(true, FETCHING_POLICY);
     try {
-      const policy = await fetchPolicy(params.id);
+      const fetched = await fetchPolicy(params.id);
       controls.overlay(false);
-      if (policy === 'unusable') controls.fail();
-      else if (policy !== 'handled') {
-        setLocation(text(policy.category?.title));
-        setDescription(text(policy.description));
-        navigation.setParams({ title: text(policy.title) });
+      if (fetched === 'handled') return;
+      if ('refused' in fetched) {
+        showToast(fetched.refused);
+        return;
       }
+      setLocation(text(fetched.policy.category?.title));
+      setDescription(text(fetched.policy.description));
+      navigation.setParams({ title: text(fetched.policy.title) });
     } catch {
-      controls.fail();
+      controls.overlay(false);
+      showToast(ERROR_MESSAGES.API_MESSAGE_DEFAULT);
     }
   });
+  useNotificationBack();
 
   useEffect(() => {
     trackScreen(ANALYTICS_SCREEN_NAMES.POLICY_DETAIL_SCREEN, NAVIGATION_ROUTES.POLICY_DETAIL_SCREEN);
@@ -68,12 +75,8 @@ export function PolicyDetailScreen({ route, navigation }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Mail and phone links go to the system; web pages open in the viewer.
-  const onLink = (url: string) => {
-    const target = policyLinkTarget(url);
-    if (target === 'system') void openOutside(url);
-    else if (target === 'web') navigateIfRegistered(NAVIGATION_ROUTES.WEBVIEWER, { WebviewUrl: url.trim(), ScreenTitle: SCREEN_TITLE.POLICIES });
-  };
+  // Web pages open in the viewer titled "POLICIES"; other schemes go straight to the phone's apps.
+  const onLink = (url: string) => openContentLink(url, SCREEN_TITLE.POLICIES);
 
   return (
     <View style={[styles.screen, styleOf(sheet, 'mainContainer')]}>

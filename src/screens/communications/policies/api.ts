@@ -1,7 +1,7 @@
 import { apiRequest } from '../../../api/client';
 import { itemPathSegment } from '../../../api/comments';
 import { API_ENDPOINTS } from '../../../api/endpoints';
-import { dataOf, feedsOf, isRecord } from '../../../api/reply';
+import { dataOf, feedsOf, isRecord, refusalText } from '../../../api/reply';
 import { REQUEST_TYPE } from '../../../constants/settings';
 import type { Policy } from './types';
 
@@ -19,12 +19,13 @@ export const fetchCategoryPage = (categoryId: string, geography: string, page: n
 export const searchPoliciesPage = (query: string, page: number) => policiesPage({ page_id: page, category_id: 0, query });
 
 /**
- * One policy; `handled` when the client dealt with the reply itself (maintenance, sign-in),
- * `unusable` for a reply without a policy. Throws `ApiError` when no usable reply came.
+ * One policy; `handled` when the client dealt with the reply itself (maintenance, sign-in); for a
+ * reply without a policy, the text to tell of it (empty when the client told it). Throws
+ * `ApiError` when no usable reply came.
  */
-export async function fetchPolicy(id: unknown): Promise<Policy | 'handled' | 'unusable'> {
+export async function fetchPolicy(id: unknown): Promise<{ policy: Policy } | { refused: string } | 'handled'> {
   const result = await apiRequest(API_ENDPOINTS.GET_POLICY_BY_ID + itemPathSegment(id), REQUEST_TYPE.GET);
   if (!isRecord(result) || result.response === undefined) return 'handled';
   const policy = dataOf(result)?.policy;
-  return isRecord(policy) ? (policy as Policy) : 'unusable';
+  return isRecord(policy) ? { policy: policy as Policy } : { refused: refusalText(result) };
 }

@@ -14,11 +14,3 @@ const FETCHING_CALLERS: readonly string[] = [NAVIGATION_ROUTES.NOTIFICATION, NAV
 
 /** Only callers that pass an id alone make the detail fetch the policy. */
 export const detailFetches = (fromRoute: unknown): boolean => typeof fromRoute === 'string' && FETCHING_CALLERS.includes(fromRoute);
-
-/** Where a link in a policy goes: mail and phone to the system, web pages to the in-app viewer. */
-export function policyLinkTarget(url: string): 'system' | 'web' | 'ignore' {
-  const address = url.trim();
-  if (/^(mailto|tel):\S/i.test(address)) return 'system';
-  if (/^https?:\/\/\S/i.test(address)) return 'web';
-  return 'ignore';
-}

@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
-import { LINK_TABLE } from '../../../components/content/__testUtils__/linkTable';
+import { handedOf, LINK_TABLE, opensPlain } from '../../../components/content/__testUtils__/linkTable';
 import { fakeBackend, makeSignedInStore, preloadRows, renderScreen, standInRows, withoutAnimation } from '../../../testing';
 import { eventsScreens } from '..';
 
@@ -16,11 +16,12 @@ beforeEach(() => {
 });
 
 // The facility's map link goes through the app's one link decision, like every outside link.
-it.each(LINK_TABLE.map((row) => [row.address, row.outside] as const))('the facility map link %s is handed to the system: %s', async (address, opened) => {
+it.each(LINK_TABLE.map((row) => [row.address, row] as const))('the facility map link %j goes by the one link decision', async (address, row) => {
   fakeBackend(() => ({ body: { status: true, data: { facility: { facility_id: 81, title: 'Tower A', location: { title: 'Pune' }, address: '1 Road', link: address, likes: { is_liked: false, count: 0 } } } } }));
   renderScreen(ROWS, { store: await makeSignedInStore(), routes: [{ name: 'FacilityContent', params: { facility_id: 81 } }] });
-  const link = await screen.findByText(address);
+  const link = await screen.findByText(address, { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) });
   await act(async () => fireEvent.press(link));
-  expect(linking.openURL.mock.calls).toEqual(opened ? [[address]] : []);
-  expect(linking.openAnyURL).not.toHaveBeenCalled();
+  const handed = handedOf(row);
+  const opened = row.content === 'ignore' ? [[], []] : opensPlain(handed) ? [[[handed]], []] : [[], [[handed]]];
+  expect([linking.openURL.mock.calls, linking.openAnyURL.mock.calls]).toEqual(opened);
 });

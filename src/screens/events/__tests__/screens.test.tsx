@@ -142,6 +142,30 @@ describe('event detail', () => {
   });
 });
 
+describe('event registration', () => {
+  it.each<[string, { status?: number; body: unknown } | Error, boolean]>([
+    ['lost on the way', new Error('connection reset'), true],
+    ['met by a server error', { status: 500, body: {} }, true],
+    ['refused', { body: { status: false, message: 'Registrations are closed' } }, false],
+  ])('a registration %s leaves the button to press again, and a lost reply is told', async (_name, reply, told) => {
+    const calls = fakeBackend((method) => (method === 'POST' ? reply : ok({ event: event(701, { registrations: { allowed_register: true, is_registered: false } }) })));
+    const store = await storeWithTabs();
+    renderScreen(ROWS, { store, routes: [{ name: 'EventsContent', params: { event: 701 } }] });
+    const register = await screen.findByText('Register');
+    await act(async () => fireEvent.press(register));
+    await waitFor(() => expect(calls.map((c) => c.method)).toEqual(['GET', 'POST']));
+    await waitFor(() => expect(store.getState().ui.progressLoadingState.isProgressLoading).toBe(false));
+    expect(screen.queryByText('Something went wrong. Please try again later') !== null).toBe(told);
+    expect(screen.getByText('Register')).toBeOnTheScreen();
+    if (told) {
+      // RETRY reloads the event, which tells whether the registration reached the server.
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'RETRY' })));
+      await waitFor(() => expect(calls.map((c) => c.method)).toEqual(['GET', 'POST', 'GET']));
+      expect(screen.queryByText('Something went wrong. Please try again later')).toBeNull();
+    }
+  });
+});
+
 describe('contests of a date', () => {
   it('shows one page however far it is dragged, and stacks the next day on its own screen', async () => {
     const calls = fakeBackend((_m, path, query) => ok({ contests: [{ contest_id: 9, title: `On ${query.get('date')}`, gallary: { pictures: [{ picture_path: 'p.png' }] } }] }));

@@ -1,11 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeBackend, makeSignedInStore, ok, preloadRows, renderScreen, standInRows, type TestStore, withoutAnimation } from '../../../testing';
 import { kindoraScreens } from '..';
-import { openAboutLink } from '../pages/openAboutLink';
 
-jest.mock('../../../platform/linking', () => ({ canOpenURL: jest.fn(async () => true), openURL: jest.fn(async () => true) }));
-const linking = jest.requireMock('../../../platform/linking') as { openURL: jest.Mock };
 
 preloadRows(kindoraScreens);
 const rows = withoutAnimation([...kindoraScreens, ...standInRows(['WebViewer', 'PdfView'])]);
@@ -43,19 +40,5 @@ describe('the day list', () => {
     expect(await screen.findByText('No events on this day')).toBeTruthy();
     expect([...calls[0].query.keys()]).toEqual(['page_id', 'type', field]);
     expect(calls[0].query.get(field)).toBe('2026-03-09');
-  });
-});
-
-describe('links of the about page', () => {
-  it.each([
-    ['https://example.org/kindora', 'web'],
-    ['mailto:kindora@tessarine.example', 'system'],
-    ['javascript:alert(1)', 'none'],
-  ])('%s goes to %s', async (url, where) => {
-    const navigate = jest.fn();
-    linking.openURL.mockClear();
-    await act(async () => openAboutLink(navigate, url));
-    expect(navigate.mock.calls).toEqual(where === 'web' ? [['WebViewer', { WebviewUrl: url, ScreenTitle: 'ABOUT' }]] : []);
-    expect(linking.openURL.mock.calls.length).toBe(where === 'system' ? 1 : 0);
   });
 });

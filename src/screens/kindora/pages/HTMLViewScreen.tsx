@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { HtmlView, HTML_DEFAULT_BASE_STYLE, HTML_DEFAULT_TAGS_STYLES } from '../../../components/content/HtmlView';
 import { SafeAreaContainer } from '../../../components/SafeAreaContainer';
 import type { ScreenProps } from '../../../navigation';
-import { openAboutLink } from './openAboutLink';
+import { openContentLink } from '../../../components/content/links';
 
 /** A page of HTML under a title. */
-export function HTMLViewScreen({ navigation, route }: ScreenProps<'HTMLViewScreen'>) {
+export function HTMLViewScreen({ route }: ScreenProps<'HTMLViewScreen'>) {
   const { width } = useWindowDimensions();
   const params = route.params ?? {};
   return (
@@ -18,7 +18,7 @@ export function HTMLViewScreen({ navigation, route }: ScreenProps<'HTMLViewScree
           baseFontStyle={params.baseFontStyle ?? HTML_DEFAULT_BASE_STYLE}
           contentWidth={params.contentWidth ?? width - 40}
           tagsStyles={params.tagsStyles ?? HTML_DEFAULT_TAGS_STYLES}
-          onLinkPress={(url) => openAboutLink((r, p) => navigation.navigate(r, p), url)}
+          onLinkPress={(url) => openContentLink(url, 'ABOUT')}
         />
       </ScrollView>
     </SafeAreaContainer>

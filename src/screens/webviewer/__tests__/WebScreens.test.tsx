@@ -42,7 +42,7 @@ const handleCalls = mockHandleCalls;
 
 const { setConnected } = network as unknown as typeof NetworkMock;
 const { mockAnalyticsBackend } = analytics as unknown as typeof AnalyticsMock;
-const { openURL, setCanOpen } = linking as unknown as typeof LinkingMock;
+const { openURL, openAnyURL, setCanOpen } = linking as unknown as typeof LinkingMock;
 
 const lastView = () => views[views.length - 1];
 
@@ -122,16 +122,20 @@ describe('web viewer', () => {
     ['file', 'file:///data/data/app/shared_prefs', 'block'],
     ['vbscript', 'vbscript:msgbox(1)', 'block'],
     ['app intent', 'intent://scan/#Intent;scheme=zxing;end', 'block'],
-    ['store', 'market://details?id=x', 'block'],
+    ['store', 'market://details?id=x', 'system'],
+    ['text message', 'sms:+911234?body=Hi', 'system'],
     ['no text', 42, 'block'],
   ])('the viewer by scheme: %s (%j) → %s', async (_name, url, decision) => {
+    const handedTo = () => [...openURL.mock.calls, ...openAnyURL.mock.calls];
     await openApp();
     await open('WebViewer', { WebviewUrl: url as string });
-    // Only a web page is loaded to begin with; anything else leaves the view empty.
+    // Only a web page is loaded to begin with; another scheme goes to the phone's app for it.
     expect(lastView().source).toEqual(decision === 'load' && String(url).includes('://') ? { uri: String(url).trim() } : { html: '' });
+    await waitFor(() => expect(handedTo()).toEqual(decision === 'system' ? [[url]] : []));
+    jest.clearAllMocks();
     const loads = await act(async () => lastView().onShouldStartLoadWithRequest({ url }));
     expect(loads).toBe(decision === 'load');
-    await waitFor(() => expect(openURL.mock.calls).toEqual(decision === 'system' ? [[url]] : []));
+    await waitFor(() => expect(handedTo()).toEqual(decision === 'system' ? [[url]] : []));
   });
 
   it('offline shows the bar; RETRY checks again and reloads', async () => {

@@ -173,8 +173,29 @@ describe('asking and commenting', () => {
     const calls = fakeBackend(() => ok({}, 'Sent for approval'));
     open('CEOAskQuestion', { sessionId: 12 });
     fireEvent.press(await screen.findByRole('button', { name: 'Send comment' }));
-    await waitFor(() => expect(calls).toHaveLength(1));
-    expect([calls[0].path, Object.fromEntries(calls[0].form)]).toEqual(['cmdchat/askquestion', { session_id: '12' }]);
+    const posts = () => calls.filter((c) => c.method === 'POST');
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    expect([posts()[0].path, Object.fromEntries(posts()[0].form)]).toEqual(['cmdchat/askquestion', { session_id: '12' }]);
+  });
+
+  it('offline, the question form shows the no-network bar with RETRY instead of sending, and keeps the question', async () => {
+    const calls = fakeBackend(() => ok({}, 'Sent for approval'));
+    open('CEOAskQuestion', { sessionId: 12 });
+    fireEvent.changeText(await screen.findByPlaceholderText('Enter your question'), 'When is the next town hall?');
+    setConnected(false);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send comment' })));
+    expect(await screen.findByText('Please check internet connection')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong. Please try again later')).toBeNull();
+    expect(store.getState().ui.progressLoadingState.isProgressLoading).toBe(false);
+    expect(calls).toHaveLength(0);
+
+    setConnected(true);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'RETRY' })));
+    await waitFor(() => expect(screen.queryByText('Please check internet connection')).toBeNull());
+    expect(screen.getByDisplayValue('When is the next town hall?')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Send comment' }));
+    await waitFor(() => expect(calls.filter((c) => c.method === 'POST')).toHaveLength(1));
+    expect(Object.fromEntries(calls[0].form)).toEqual({ session_id: '12', question: 'When is the next town hall?' });
   });
 
   it('refuses an empty comment and posts a typed one with type CQ', async () => {

@@ -1,4 +1,4 @@
-import { detailFetches, geographyText, policyLinkTarget } from '../policyRules';
+import { detailFetches, geographyText } from '../policyRules';
 
 describe('policy rules', () => {
   it.each([
@@ -20,15 +20,5 @@ describe('policy rules', () => {
     [undefined, false],
   ])('the detail fetches when opened from %s: %s', (fromRoute, fetches) => {
     expect(detailFetches(fromRoute)).toBe(fetches);
-  });
-
-  it.each([
-    ['mailto:hr@tessarine.example', 'system'],
-    ['tel:+18005550199', 'system'],
-    [' https://intranet.example/handbook ', 'web'],
-    ['javascript:alert(1)', 'ignore'],
-    ['file:///etc/passwd', 'ignore'],
-  ])('a link %s goes to %s', (url, target) => {
-    expect(policyLinkTarget(url)).toBe(target);
   });
 });

@@ -206,4 +206,27 @@ describe('the comment writer', () => {
       ['W', 'Nice one', '6'],
     ]);
   });
+
+  it('offline shows the no-network bar with RETRY instead of sending, keeps the comment, and sends it once back online', async () => {
+    const calls = fakeBackend((method) => (method === 'POST' ? { body: { status: true, message: 'ok' } } : ok({ feeds: [] })));
+    const store = await makeSignedInStore();
+    renderWall(store, WRITER);
+    fireEvent.changeText(await screen.findByPlaceholderText('Type a comment'), 'Great work, team');
+    setConnected(false);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send comment' })));
+    expect(await screen.findByText('Please check internet connection')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong. Please try again later')).toBeNull();
+    expect(store.getState().ui.progressLoadingState.isProgressLoading).toBe(false);
+    expect(calls.filter((c) => c.method === 'POST')).toHaveLength(0);
+
+    setConnected(true);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'RETRY' })));
+    await waitFor(() => expect(screen.queryByText('Please check internet connection')).toBeNull());
+    // RETRY only checks the network; the comment waits in its box to be sent.
+    expect(screen.getByDisplayValue('Great work, team')).toBeTruthy();
+    expect(calls.filter((c) => c.method === 'POST')).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Send comment' }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('WallComments'));
+    expect(calls.filter((c) => c.method === 'POST').map((c) => c.form.get('comment'))).toEqual(['Great work, team']);
+  });
 });
