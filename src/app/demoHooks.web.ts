@@ -56,8 +56,9 @@ function install(): void {
 }
 
 /**
- * Lets browser tests open screens that no built screen opens yet. Only a web build made with
- * EXPO_PUBLIC_DEMO_HOOKS=1 installs it; the variable is inlined at build time, so a production
+ * Lets browser tests open screens that no built screen opens yet, and make a screen fail in render
+ * to see its error view. Only a web build made with EXPO_PUBLIC_DEMO_HOOKS=1 installs it (without
+ * it nothing can ask for a render fault); the variable is inlined at build time, so a production
  * build compares two constants and drops `install`.
  */
 export function installDemoHooks(): void {
