@@ -165,3 +165,151 @@ test('each start fetches only the scripts the page names; a feature opened from 
     await context.close();
   }
 });
+
+/** A phone on which the employee has signed in up to the PIN once: its next page is a returning start. */
+async function returningPhone(email: string) {
+  const phone = await newPhone();
+  const first = await phone.context.newPage();
+  await signIn(first, session.demo.url, email);
+  await first.getByRole('button', { name: 'Forgot PIN' }).waitFor({ timeout: 30_000 });
+  await first.close();
+  return phone;
+}
+
+/** The API paths a page asks for, in order. */
+function apiCalls(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.startsWith('/api/')) asked.push(path.slice('/api/'.length));
+  });
+  return asked;
+}
+
+const PAST_THE_PIN = ['employee_v2/verifypin', 'employee_v2/autologin', 'pd/menu', 'getdashboardNew'];
+
+test('with malformed style values in the org styles the PIN screen draws and asks for the PIN', async () => {
+  const { context, errors } = await returningPhone('vikram.singh@tessarine.example');
+  try {
+    const page = await context.newPage();
+    await page.route(/gettemplateS3\?type=orgstyle/, async (route) => {
+      const reply = await route.fetch();
+      const doc = await reply.json();
+      const broken = { transform: [null], boxShadow: [null], margin: { top: 4 }, fontFamily: 12 };
+      doc.AuthenticationScreen = { ...doc.AuthenticationScreen, titleStyle: { ...doc.AuthenticationScreen?.titleStyle, ...broken } };
+      doc.CommonUi = { ...doc.CommonUi, BottomButton: { ...doc.CommonUi?.BottomButton, buttonText: broken } };
+      doc.NavigationHeader = { ...doc.NavigationHeader, headerStyle: { ...doc.NavigationHeader?.headerStyle, transform: [null] } };
+      await route.fulfill({ response: reply, json: doc });
+    });
+    const asked = apiCalls(page);
+    await page.goto(session.demo.url);
+    await seeOnScreen(page, page.getByText('Enter PIN', { exact: true }));
+    await seeOnScreen(page, page.getByRole('button', { name: 'Forgot PIN' }));
+    assert.equal(await page.getByText('Something went wrong.', { exact: true }).count(), 0);
+    await screenshot(page, 'pin-with-malformed-styles');
+
+    // It takes the PIN: the digits go to the back-end and the app moves on.
+    const verified = page.waitForResponse(/employee_v2\/verifypin/);
+    await pressKeys(page, [...DEMO_PIN.split(''), 'Done']);
+    assert.equal((await verified).status(), 200);
+    await page.getByRole('button', { name: 'Forgot PIN' }).waitFor({ state: 'detached', timeout: 30_000 });
+    assert.ok(asked.includes('employee_v2/verifypin'));
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('a render error on the PIN screen restarts at the splash, and nothing reaches Home without a PIN check', async () => {
+  const { context, errors } = await returningPhone('ananya.rao@tessarine.example');
+  try {
+    const page = await context.newPage();
+    const asked = apiCalls(page);
+    await page.goto(session.demo.url);
+    await seeOnScreen(page, page.getByRole('button', { name: 'Forgot PIN' }));
+    assert.deepEqual(asked.filter((path) => path === 'setdevice'), ['setdevice']);
+
+    await page.evaluate(() => (window as never as { __demoNav: { breakRender(route: string): void } }).__demoNav.breakRender('PasscodeScreen'));
+    await seeOnScreen(page, page.getByText('Something went wrong.', { exact: true }));
+    assert.equal(await page.getByRole('button', { name: 'GO BACK' }).count(), 0);
+    await screenshot(page, 'pin-render-error');
+    await tapButton(page, 'RESTART');
+
+    // The splash again: the device is registered once more and the PIN is asked again.
+    await seeOnScreen(page, page.getByRole('button', { name: 'Forgot PIN' }));
+    assert.deepEqual(asked.filter((path) => path === 'setdevice'), ['setdevice', 'setdevice']);
+    assert.equal(await currentRoute(page), 'PasscodeScreen');
+    assert.deepEqual(asked.filter((path) => PAST_THE_PIN.includes(path.split('?')[0])), [], 'requests of a signed-in app');
+    assert.equal(await page.getByText('HOME', { exact: true }).count(), 0);
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
+
+// Registration replies that hold no employee record: nothing to route by.
+const RECORDLESS: [string, { status: number; body: string }][] = [
+  ['204 without a body', { status: 204, body: '' }],
+  ['201 with {}', { status: 201, body: '{}' }],
+  ['{"status": true, "data": null}', { status: 200, body: '{"status": true, "data": null}' }],
+];
+
+/** Answers the device registration with the reply until `release`, then lets it through. */
+async function answerRegistration(page: Page, reply: { status: number; body: string }) {
+  let held = true;
+  await page.route(/\/api\/setdevice$/, async (route) => {
+    if (!held) return route.continue();
+    await route.fulfill({ status: reply.status, contentType: 'application/json', body: reply.body });
+  });
+  return () => {
+    held = false;
+  };
+}
+
+const currentRoute = (page: Page): Promise<string | undefined> => page.evaluate(() => (window as never as { __demoNav: { currentRoute(): { name: string } | null } }).__demoNav.currentRoute()?.name);
+
+/** The failure dialog shows on the screen that sent the registration; its RETRY, with the reply let through, opens the PIN screen. */
+async function retryShowsThePin(page: Page, stays: string, release: () => void) {
+  await seeOnScreen(page, page.getByText('Something went wrong. Please try again later', { exact: true }));
+  await screenshot(page, `registration-retry-${stays}`);
+  assert.equal(await currentRoute(page), stays);
+  release();
+  await tapButton(page, 'RETRY');
+  await seeOnScreen(page, page.getByRole('button', { name: 'Forgot PIN' }));
+}
+
+test('on the splash, a device registration reply without an employee record gives the RETRY dialog at once', async () => {
+  const { context, errors } = await returningPhone('james.whitfield@tessarine.example');
+  try {
+    for (const [name, reply] of RECORDLESS) {
+      const page = await context.newPage();
+      const release = await answerRegistration(page, reply);
+      const started = Date.now();
+      await page.goto(session.demo.url);
+      await retryShowsThePin(page, 'SplashScreen', release);
+      assert.ok(Date.now() - started < 20_000, `${name}: the dialog came after ${Date.now() - started} ms`);
+      await page.close();
+    }
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test("on the sign-in page, a device registration reply without an employee record gives the RETRY dialog", async () => {
+  const { context, errors } = await newPhone();
+  try {
+    for (const [, reply] of RECORDLESS) {
+      const page = await context.newPage();
+      const release = await answerRegistration(page, reply);
+      await signIn(page, session.demo.url, 'kavya.menon@tessarine.example');
+      await retryShowsThePin(page, 'LoginScreen', release);
+      // A new install for the next reply.
+      await page.evaluate(() => localStorage.clear());
+      await page.close();
+    }
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});

@@ -33,11 +33,14 @@ export interface ApiResponse<T = unknown> {
 }
 
 /**
- * Empty: the client dealt with the reply (maintenance, locked, 401, 403) or it was a 2xx other than 200.
+ * No `response`: the client dealt with the reply (maintenance, locked, 401, 403: `handled` is set)
+ * or it was a 2xx other than 200 (nothing was done with it).
  * `response`: the body of a 200 reply, always a JSON object.
  */
 export interface ApiResult<T = unknown> {
   response?: ApiResponse<T>;
+  /** The client has opened the maintenance, locked or sign-in screen for this reply. */
+  handled?: true;
 }
 
 export interface BuiltRequest {
@@ -280,11 +283,11 @@ export function interpretOkBody<T>(body: unknown): ApiResult<T> {
   if (field(body, 'status')) return { response: body as ApiResponse<T> };
   if (field(body, 'maintenance')) {
     runHandler(handleMaintenanceMode);
-    return {};
+    return { handled: true };
   }
   if (field(body, 'locked')) {
     runHandler(handleLockedAccount);
-    return {};
+    return { handled: true };
   }
   const error = field(body, 'error');
   if (typeof error === 'string' && error.length > 0) showToast(error);
@@ -316,11 +319,11 @@ export async function callApi<T = unknown>(request: BuiltRequest): Promise<ApiRe
   if (status > 200 && status < 300) return {};
   if (status === 403) {
     runHandler(handleMaintenanceMode);
-    return {};
+    return { handled: true };
   }
   if (status === 401) {
     runHandler(handleUnauthorizedAccess);
-    return {};
+    return { handled: true };
   }
   throw new ApiError();
 }

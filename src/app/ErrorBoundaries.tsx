@@ -2,10 +2,14 @@
 // place, and an error outside the screens by a full-screen view that starts the app again.
 import { Component, Fragment, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { TextButton } from '../components/TextButton';
 import { NAVIGATION_ROUTES } from '../constants/routes';
+import { selectPinPassed } from '../store/selectors';
 import { Colors } from '../theme';
+import { useDemoRenderFault } from './demoHooks';
+import { START_ROUTES } from './screenRegistry';
 
 export const RENDER_ERROR_TEXT = 'Something went wrong.';
 
@@ -45,9 +49,21 @@ type ScreenNavigation = {
   canGoBack(): boolean;
   goBack(): void;
   replace(name: string, params?: object): void;
+  reset(state: { index: number; routes: { name: string }[] }): void;
 };
 
 function ScreenErrorView({ routeName, navigation, again }: { routeName: string; navigation: ScreenNavigation; again: () => void }) {
+  const pinPassed = useSelector(selectPinPassed);
+  // Nothing before the PIN leads past it: on a start or sign-in screen, or for an employee who has
+  // not passed the PIN in this run, the way on is a new start at the splash, which routes through the PIN.
+  if (!pinPassed || START_ROUTES.has(routeName)) {
+    const startAgain = () => navigation.reset({ index: 0, routes: [{ name: NAVIGATION_ROUTES.SPLASH_SCREEN }] });
+    return (
+      <ErrorView>
+        <ErrorButton title="RESTART" onPress={startAgain} />
+      </ErrorView>
+    );
+  }
   const home = routeName === NAVIGATION_ROUTES.HOME;
   const canGoBack = navigation.canGoBack();
   const goBack = () => {
@@ -55,14 +71,26 @@ function ScreenErrorView({ routeName, navigation, again }: { routeName: string; 
     else navigation.replace(NAVIGATION_ROUTES.HOME);
   };
   return (
-    <View style={styles.screen}>
+    <ErrorView>
+      {home ? <ErrorButton title="RETRY" onPress={again} /> : null}
+      {!home || canGoBack ? <ErrorButton title="GO BACK" onPress={goBack} /> : null}
+    </ErrorView>
+  );
+}
+
+function ErrorView({ root = false, children }: { root?: boolean; children: ReactNode }) {
+  return (
+    <View style={root ? [styles.screen, styles.root] : styles.screen}>
       <Text style={styles.message}>{RENDER_ERROR_TEXT}</Text>
-      <View style={styles.buttons}>
-        {home ? <ErrorButton title="RETRY" onPress={again} /> : null}
-        {!home || canGoBack ? <ErrorButton title="GO BACK" onPress={goBack} /> : null}
-      </View>
+      <View style={styles.buttons}>{children}</View>
     </View>
   );
+}
+
+/** Nothing, unless a development build was asked to fail this route's drawing. */
+function RenderFault({ routeName }: { routeName: string }) {
+  useDemoRenderFault(routeName);
+  return null;
 }
 
 function ErrorButton({ title, onPress }: { title: string; onPress: () => void }) {
@@ -82,6 +110,7 @@ export function withScreenBoundary(Screen: ComponentType<object>): ComponentType
     const routeName = typeof route?.name === 'string' ? route.name : '';
     return (
       <ErrorBoundary where={routeName || 'a screen'} fallback={(again) => <ScreenErrorView routeName={routeName} navigation={navigation} again={again} />}>
+        <RenderFault routeName={routeName} />
         <Screen {...props} />
       </ErrorBoundary>
     );
@@ -96,12 +125,9 @@ export function RootErrorBoundary({ children }: { children: ReactNode }) {
     <ErrorBoundary
       where="the app"
       fallback={(again) => (
-        <View style={[styles.screen, styles.root]}>
-          <Text style={styles.message}>{RENDER_ERROR_TEXT}</Text>
-          <View style={styles.buttons}>
-            <ErrorButton title="RESTART" onPress={again} />
-          </View>
-        </View>
+        <ErrorView root>
+          <ErrorButton title="RESTART" onPress={again} />
+        </ErrorView>
       )}
     >
       {children}

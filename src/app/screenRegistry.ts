@@ -74,3 +74,6 @@ export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
   ...anniversaryContestsScreens,
   ...womensDayScreens,
 ];
+
+/** The start-up and sign-in screens: an error view on one of them starts the app again at the splash. */
+export const START_ROUTES: ReadonlySet<string> = new Set([...startupScreens, ...signInScreens].map((row) => row.name));

@@ -1,7 +1,10 @@
 import { Image } from 'expo-image';
 
-/** Downloads a remote image into the memory and disk cache; resolves false instead of failing. */
-export async function prefetchImage(url: string): Promise<boolean> {
+/**
+ * Downloads a remote image into the memory and disk cache; resolves false instead of failing.
+ * The image library's download cannot be aborted: the signal is for the web's fetch.
+ */
+export async function prefetchImage(url: string, _signal?: AbortSignal): Promise<boolean> {
   try {
     return (await Image.prefetch(url)) === true;
   } catch {

@@ -4,10 +4,11 @@
 // each picture on the page's one thread as its bytes arrive (an SVG becomes a document of its own,
 // a few milliseconds apiece), so a batch of a hundred icons held up whatever screen waited on them.
 // "no-cors" lets a picture host that sends no CORS headers fill the cache as an <img> would.
-export async function prefetchImage(url: string): Promise<boolean> {
+// A preload that gives up on a download aborts it, so that it holds no connection to the host.
+export async function prefetchImage(url: string, signal?: AbortSignal): Promise<boolean> {
   if (typeof fetch !== 'function' || typeof url !== 'string' || url === '') return false;
   try {
-    const reply = await fetch(url, { mode: 'no-cors', credentials: 'same-origin' });
+    const reply = await fetch(url, { mode: 'no-cors', credentials: 'same-origin', signal });
     // An opaque reply (another host) tells nothing of its status; its bytes are in the cache all the same.
     if (reply.type === 'opaque') return true;
     if (!reply.ok) return false;

@@ -87,7 +87,7 @@ export {
   selectBreakoutsTitles,
   selectWomensDayTabs,
 } from './slices/masterData';
-export { selectEmployeeData, selectPreEmployeeData, selectPledgeCount } from './slices/employeeData';
+export { selectEmployeeData, selectPinPassed, selectPreEmployeeData, selectPledgeCount } from './slices/employeeData';
 export { selectDashboardData, selectJoineesInfoData, selectDistributionData } from './slices/dashboardData';
 export { selectPnPayloadData } from './slices/pnPayload';
 export { selectNotificationCount } from './slices/notificationData';

@@ -93,16 +93,33 @@ function entries(catalogue: Catalogue): AccessibilityEntry[] {
   return catalogue.filter((entry): entry is AccessibilityEntry => typeof entry === 'object' && entry !== null);
 }
 
+/**
+ * How long one icon download may take: an answer that never comes counts
+ * as a failed download, so a preload that the start waits for always ends.
+ */
+export const ICON_DOWNLOAD_TIMEOUT_MS = 10_000;
+
+function boundedDownload(address: string): Promise<boolean> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const givenUp = new Promise<boolean>((resolve) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      resolve(false);
+    }, ICON_DOWNLOAD_TIMEOUT_MS);
+  });
+  let download: Promise<boolean>;
+  try {
+    download = prefetchImage(address, controller.signal);
+  } catch {
+    download = Promise.resolve(false);
+  }
+  return Promise.race([download, givenUp]).finally(() => clearTimeout(timer));
+}
+
 /** Starts every download in order, then waits for all of them, failed ones included. */
 async function downloadAll(addresses: string[]): Promise<void> {
-  const downloads = addresses.map((address) => {
-    try {
-      return prefetchImage(address);
-    } catch {
-      return Promise.resolve(false);
-    }
-  });
-  await Promise.allSettled(downloads);
+  await Promise.allSettled(addresses.map(boundedDownload));
 }
 
 /** The icons of the walk-through pages. */

@@ -202,14 +202,14 @@ describe('interpreting replies', () => {
 
   it('maintenance with an error text opens maintenance, shows no toast and returns nothing', async () => {
     reply(json(200, { status: false, maintenance: true, error: 'down' }));
-    await expect(apiRequest('x', 'GET')).resolves.toEqual({});
+    await expect(apiRequest('x', 'GET')).resolves.toEqual({ handled: true });
     expect(handleMaintenanceMode).toHaveBeenCalledTimes(1);
     expect(toasts).toEqual([]);
   });
 
   it('locked opens the locked screen and returns nothing', async () => {
     reply(json(200, { status: false, locked: true, error: 'locked' }));
-    await expect(apiRequest('x', 'GET')).resolves.toEqual({});
+    await expect(apiRequest('x', 'GET')).resolves.toEqual({ handled: true });
     expect(handleLockedAccount).toHaveBeenCalledTimes(1);
     expect(toasts).toEqual([]);
   });
@@ -258,13 +258,13 @@ describe('interpreting replies', () => {
 
   it('a 403 opens maintenance and returns nothing', async () => {
     reply(json(403, { status: false }));
-    await expect(apiRequest('x', 'GET')).resolves.toEqual({});
+    await expect(apiRequest('x', 'GET')).resolves.toEqual({ handled: true });
     expect(handleMaintenanceMode).toHaveBeenCalledTimes(1);
   });
 
   it('a 401 returns to the login and returns nothing', async () => {
     reply({ status: 401, body: 'Unauthorized' });
-    await expect(apiRequest('x', 'GET')).resolves.toEqual({});
+    await expect(apiRequest('x', 'GET')).resolves.toEqual({ handled: true });
     expect(handleUnauthorizedAccess).toHaveBeenCalledTimes(1);
   });
 

@@ -5,7 +5,7 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { installDemoHooks as installOnPhone } from '../demoHooks';
-import { installDemoHooks as installOnWeb, type DemoNav } from '../demoHooks.web';
+import { installDemoHooks as installOnWeb, useDemoRenderFault, type DemoNav } from '../demoHooks.web';
 import { handleUnhandledAction, navigationRef } from '../navigationService';
 
 const holder = globalThis as { __demoNav?: DemoNav };
@@ -69,5 +69,41 @@ describe('development navigation hook', () => {
     act(() => nav.navigate('Home', { commentCount: 3 }));
     expect(nav.currentRoute()).toEqual({ name: 'Home', params: { commentCount: 3 } });
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']);
+  });
+
+  it("breakRender makes the named route's screen fail in render until the stack has moved to another route", async () => {
+    setFlag('1');
+    installOnWeb();
+    const nav = holder.__demoNav!;
+    const failures: string[] = [];
+    function Probe({ route }: { route: { name: string } }) {
+      try {
+        useDemoRenderFault(route.name);
+      } catch (e) {
+        failures.push(`${route.name}: ${String(e)}`);
+      }
+      return <Text>{route.name}</Text>;
+    }
+    const Stack = createStackNavigator();
+    render(
+      <NavigationContainer ref={navigationRef} onUnhandledAction={handleUnhandledAction}>
+        <Stack.Navigator>
+          {['PasscodeScreen', 'SplashScreen'].map((name) => (
+            <Stack.Screen key={name} name={name} component={Probe} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => undefined);
+    expect(failures).toEqual([]);
+
+    act(() => nav.breakRender('PasscodeScreen'));
+    expect(failures).toEqual(['PasscodeScreen: Error: Render fault asked for PasscodeScreen']);
+
+    // Another route: the fault is gone, and the screen draws again when it comes back.
+    act(() => nav.navigate('SplashScreen'));
+    act(() => nav.navigate('PasscodeScreen'));
+    expect(nav.currentRoute()?.name).toBe('PasscodeScreen');
+    expect(failures).toHaveLength(1);
   });
 });

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
 import { createAppStore } from '../../store';
-import { makeSignedInStore, renderScreen, testRow, withoutAnimation } from '../../testing';
+import { makeDeviceStore, makeSignedInStore, renderScreen, standInRows, testRow, withoutAnimation } from '../../testing';
 import { AppRoot } from '../AppRoot';
 import { navigationRef } from '../navigationService';
 
@@ -66,6 +66,56 @@ describe('a screen that throws in render', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'RETRY' })));
     expect(screen.getByText('Home drawn')).toBeTruthy();
     expect(screen.queryByText('Something went wrong.')).toBeNull();
+  });
+});
+
+describe('no error view leads past the PIN', () => {
+  beforeEach(() => {
+    broken.now = true;
+  });
+  const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+  /** The broken screen alone on the stack, with the app's splash and Home registered beside it. */
+  async function showBroken(name: string, pinPassed: boolean) {
+    const store = pinPassed ? await makeSignedInStore() : (await makeDeviceStore({ clear: true })).store;
+    const others = standInRows(['SplashScreen', 'Home']).filter((row) => row.name !== name);
+    renderScreen(withoutAnimation([...others, testRow(name, () => <Breaking label={name} />)]), { store, routes: [{ name }] });
+    expect(await screen.findByText('Something went wrong.')).toBeTruthy();
+  }
+
+  it.each<[string, boolean]>([
+    ['PasscodeScreen', false],
+    ['PasscodeScreen', true],
+    ['PasscodeMainScreen', false],
+    ['ResetPasscodeScreen', false],
+    ['SplashScreen', false],
+    ['OnBoardScreen', false],
+    ['TermsConditionsScreen', false],
+    ['TourGuideSixScreen', true],
+    ['LoginScreen', false],
+    ['MobileNumberValidateScreen', false],
+    ['EmailValidateScreen', false],
+    ['OtpVerificationScreen', false],
+    ['PasswordReset', false],
+    ['Maintenance', false],
+    ['Locked', false],
+    // Screens past the PIN, drawn for an employee who has not passed it in this run.
+    ['Home', false],
+    ['News', false],
+  ])('%s (PIN passed in this run: %s): "RESTART" starts again at the splash, never at Home', async (name, pinPassed) => {
+    await showBroken(name, pinPassed);
+    expect(screen.queryByRole('button', { name: 'GO BACK' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'RETRY' })).toBeNull();
+
+    broken.now = false;
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'RESTART' })));
+    expect(stack()).toEqual(['SplashScreen']);
+  });
+
+  it('a screen past the PIN, alone on the stack, still goes back to Home once the PIN is passed', async () => {
+    await showBroken('News', true);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'GO BACK' })));
+    expect(stack()).toEqual(['Home']);
   });
 });
 

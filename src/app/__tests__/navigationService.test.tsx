@@ -249,7 +249,7 @@ describe('replies that move the stack', () => {
   ])('%s', async (_name, nextStatus, nextBody, expected) => {
     await openApp();
     act(() => navigate('Home'));
-    await expect(answer(nextStatus, nextBody)).resolves.toEqual({});
+    await expect(answer(nextStatus, nextBody)).resolves.toEqual({ handled: true });
     expect(stack()).toEqual(expected);
   });
 

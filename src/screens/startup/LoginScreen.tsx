@@ -3,8 +3,9 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { ActivityLoader } from '../../components/ActivityLoader';
+import { CustomConfirmDialog } from '../../components/CustomConfirmDialog';
 import { commonStyles, styleOf } from '../../components/styles';
-import { ANALYTICS_SCREEN_NAMES, NAVIGATION_ROUTES, SCREEN_TITLE } from '../../constants';
+import { ANALYTICS_SCREEN_NAMES, ERROR_MESSAGES, NAVIGATION_ROUTES, SCREEN_TITLE } from '../../constants';
 import { WebLoginView, type WebLoginViewHandle } from '../../platform/webLogin';
 import { getBaseUrl } from '../../store/accessors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -36,6 +37,8 @@ export function LoginScreen({ navigation, route }: Props) {
   const [loading, setLoading] = useState(true);
   const webView = useRef<WebLoginViewHandle>(null);
   const registering = useRef(false);
+  // A registration without a usable reply: the dialog's RETRY sends it again with the stored token.
+  const [registrationFailed, setRegistrationFailed] = useState(false);
 
   const trusted = useMemo(
     () => [address, loginUrl, logoutUrl, textOf(getBaseUrl()), ...configuredLoginOrigins()],
@@ -60,6 +63,18 @@ export function LoginScreen({ navigation, route }: Props) {
     if (!on) startSignInPagePreload();
   }, []);
 
+  const register = useCallback(async () => {
+    if (registering.current) return;
+    registering.current = true;
+    try {
+      const outcome = await registerDevice('login', (next) => navigation.dispatch(StackActions.replace(next)));
+      if (outcome === 'routed') webView.current?.clearWebData();
+      else if (outcome === 'failed') setRegistrationFailed(true);
+    } finally {
+      registering.current = false;
+    }
+  }, [navigation]);
+
   const onMessage = useCallback(
     async (data: string, origin: string) => {
       if (!isTrustedLoginOrigin(origin, trusted)) {
@@ -72,17 +87,16 @@ export function LoginScreen({ navigation, route }: Props) {
         return;
       }
       if (message.kind !== 'signedIn' || registering.current) return;
-      registering.current = true;
-      try {
-        dispatch(saveJwtToken(message.jwt));
-        const outcome = await registerDevice('login', (next) => navigation.dispatch(StackActions.replace(next)));
-        if (outcome === 'routed') webView.current?.clearWebData();
-      } finally {
-        registering.current = false;
-      }
+      dispatch(saveJwtToken(message.jwt));
+      await register();
     },
-    [dispatch, navigation, trusted],
+    [dispatch, register, trusted],
   );
+
+  const retryRegistration = () => {
+    setRegistrationFailed(false);
+    void register();
+  };
 
   return (
     <View style={commonStyles.mainContainer}>
@@ -99,6 +113,13 @@ export function LoginScreen({ navigation, route }: Props) {
         />
       ) : null}
       {loading ? <ActivityLoader visible style={styleOf(commonStyles as Record<string, unknown>, 'webviewLoader')} /> : null}
+      <CustomConfirmDialog
+        visible={registrationFailed}
+        title={ERROR_MESSAGES.API_TITLE_DEFAULT}
+        message={ERROR_MESSAGES.API_MESSAGE_DEFAULT}
+        buttonTitle="RETRY"
+        onPressButton={retryRegistration}
+      />
     </View>
   );
 }

@@ -78,19 +78,10 @@ export function SplashScreen({ navigation }: Props) {
   const registrationRef = useRef<LoadSequence | null>(null);
   const loadMasterDataRef = useRef<(domain: string) => Promise<void>>(async () => undefined);
   const registration = useLoadSequence(async () => {
-    // The registration goes out beside the icons of the next screens; that screen shows once both
-    // are done, so it never draws before its icons. A failed registration tells at once.
-    const icons = preloadQuietly(preloadPrimaryImageAssets, latest.current.catalogue);
-    let next: RouteWithoutParams | null = null;
-    const outcome = await registerDevice('splash', (route) => {
-      next = route;
-    });
-    if (outcome === 'failed' || outcome === 'refused') {
-      registrationRef.current?.fail();
-      return;
-    }
-    await icons;
-    if (next !== null) replace(next);
+    // The registration goes out once the icons of the next screens are in (or could not be had).
+    await preloadQuietly(preloadPrimaryImageAssets, latest.current.catalogue);
+    const outcome = await registerDevice('splash', replace);
+    if (outcome === 'failed' || outcome === 'refused') registrationRef.current?.fail();
   });
   useEffect(() => {
     registrationRef.current = registration;

@@ -57,13 +57,16 @@ export async function registerDevice(form: RegisterForm, replace: (route: RouteW
     return 'failed';
   }
   if (form === 'login') dispatch(saveProgressLoadingState({ isProgressLoading: false }));
-  // Only a result without a reply was dealt with by the client; a reply that is no record is a failure.
-  if (result?.response === undefined) return 'handled';
+  // A result without a reply is the client's only when it opened a screen for it (maintenance,
+  // locked, sign in again); a 2xx without a body, or a reply that is no record, is a failure.
+  if (result?.response === undefined) return result?.handled === true ? 'handled' : 'failed';
   const response = result.response;
   if (!isRecord(response)) return 'failed';
   if (!isSuccess(result)) return 'refused';
-  const data = response.data as { employee?: unknown } | null | undefined;
-  const employee = data && typeof data === 'object' && data.employee && typeof data.employee === 'object' ? (data.employee as Record<string, unknown>) : {};
+  // The next screen is chosen by the employee's flags: a success without the record has nothing to go by.
+  const data = response.data;
+  if (!isRecord(data) || !isRecord(data.employee)) return 'failed';
+  const employee = data.employee;
   if (form === 'login') {
     dispatch(saveSapientryCookieStatus(true));
     dispatch(saveInocuraCookieStatus(true));

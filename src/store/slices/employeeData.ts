@@ -65,3 +65,12 @@ type State = { employeeData: EmployeeDataState };
 export const selectEmployeeData = (state: State) => state.employeeData.data;
 export const selectPreEmployeeData = (state: State) => state.employeeData.preEmployeeData;
 export const selectPledgeCount = (state: State) => state.employeeData.pledgeCount;
+
+/**
+ * The employee has passed the PIN (or the fingerprint) in this run: the record is stored only
+ * then, is never kept across starts, and is emptied at sign-out and on an HTTP 401.
+ */
+export const selectPinPassed = (state: State): boolean => {
+  const employee: unknown = state.employeeData.data;
+  return isRecord(employee) && Object.keys(employee).length > 0;
+};

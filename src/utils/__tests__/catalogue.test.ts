@@ -4,6 +4,7 @@ import {
   getFeatureComponentUrl,
   getHeaderComponentUrl,
   getHighlightedMenuIcon,
+  ICON_DOWNLOAD_TIMEOUT_MS,
   preloadAppImageAssets,
   preloadPrimaryImageAssets,
   preloadWalkthroughImageAssets,
@@ -120,5 +121,25 @@ describe('icon preloads', () => {
     finishSlow(false);
     await preload;
     expect(done).toBe(true);
+  });
+
+  it('gives up on a download that never answers, aborting it, and finishes all the same', async () => {
+    jest.useFakeTimers();
+    try {
+      imageCache.setPrefetchOutcome((url) => (url.endsWith('one.png') ? true : new Promise<boolean>(() => undefined)));
+      let done = false;
+      const preload = preloadWalkthroughImageAssets(CATALOGUE).then(() => (done = true));
+      await jest.advanceTimersByTimeAsync(ICON_DOWNLOAD_TIMEOUT_MS - 1);
+      expect(done).toBe(false);
+      const signals = (prefetchImage as jest.Mock).mock.calls.map(([, signal]) => signal as AbortSignal);
+      expect(signals.map((signal) => signal.aborted)).toEqual([false, false]);
+      await jest.advanceTimersByTimeAsync(1);
+      await preload;
+      expect(done).toBe(true);
+      // Only the download still on its way is aborted.
+      expect(signals.map((signal) => signal.aborted)).toEqual([false, true]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,5 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
-import { act, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as client from '../../../api/client';
 import * as device from '../../../platform/device';
 import * as webLogin from '../../../platform/webLogin';
@@ -134,7 +134,7 @@ describe('login page message', () => {
     expect(apiRequest).not.toHaveBeenCalled();
   });
 
-  it('a registration that fails leaves the login page with the overlay off', async () => {
+  it('a registration that fails leaves the login page with the overlay off and offers RETRY', async () => {
     apiRequest.mockRejectedValueOnce(new Error('Something went wrong. Please try again later'));
     const store = await openLogin();
     await post(b64({ status: true, jwt: 'jwt-3' }));
@@ -142,6 +142,25 @@ describe('login page message', () => {
     expect(currentRoute().name).toBe('LoginScreen');
     expect(store.getState().ui.progressLoadingState?.isProgressLoading).toBe(false);
     expect(web.clearWebData).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('Something went wrong. Please try again later')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
+    await waitFor(() => expect(currentRoute().name).toBe('PasscodeScreen'));
+    expect(apiRequest).toHaveBeenCalledTimes(2);
+    expect(token(store)).toBe('jwt-3');
+  });
+
+  it.each([
+    ['refused', { response: { status: false, message: 'Device not allowed' } }],
+    ['dealt with by the client (maintenance, locked, sign in again)', { handled: true }],
+  ])('a registration %s shows no dialog', async (_name, reply) => {
+    apiRequest.mockResolvedValueOnce(reply);
+    await openLogin();
+    await post(b64({ status: true, jwt: 'jwt-4' }));
+    await waitFor(() => expect(apiRequest).toHaveBeenCalled());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.queryByText('Something went wrong. Please try again later')).toBeNull();
+    expect(currentRoute().name).toBe('LoginScreen');
   });
 
   it('prefills the user-name field with the stored e-mail', async () => {

@@ -7,6 +7,7 @@ import * as masterData from '../../../platform/masterData';
 import * as webLogin from '../../../platform/webLogin';
 import { saveJwtToken, saveOnBoarding, saveTermsConditions } from '../../../store/slices/ui';
 import { currentRoute, makeDeviceStore } from '../../../testing';
+import { ICON_DOWNLOAD_TIMEOUT_MS } from '../../../utils/catalogue';
 import { renderStartup } from '../testing/startupHarness';
 
 jest.mock('../../../api/client', () => ({
@@ -64,41 +65,55 @@ beforeEach(() => {
   });
 });
 
-describe('a returning employee: the device registration goes out beside the primary icons, the PIN shows after both', () => {
+describe('a returning employee: the device registration goes out once the primary icons have finished', () => {
+  const VERIFIED = { response: { status: true, data: { employee: { mobile_verified: true, email_verified: true, secure_pin_set: true } } } };
+
   it.each([
-    ['the icons finish first', ['icons', 'reply'] as const],
-    ['the registration reply comes first', ['reply', 'icons'] as const],
-  ])('%s', async (_name, order) => {
+    ['every icon fetched', true],
+    ['no icon could be fetched', false],
+  ])('%s', async (_name, fetched) => {
     const icons = held<boolean>();
-    const reply = held<unknown>();
     cacheMock.setPrefetchOutcome(() => icons.promise);
-    apiRequest.mockReturnValue(reply.promise);
+    apiRequest.mockResolvedValue(VERIFIED);
     await start(true);
 
-    // Sent while every icon is still on its way.
-    await waitFor(() => expect(apiRequest).toHaveBeenCalledWith('setdevice', 'POST', expect.anything()), { timeout: 4000 });
-    expect(prefetchImage).toHaveBeenCalledTimes(PRIMARY);
-
-    const release = {
-      icons: () => icons.release(true),
-      reply: () => reply.release({ response: { status: true, data: { employee: { mobile_verified: true, email_verified: true, secure_pin_set: true } } } }),
-    };
-    release[order[0]]();
+    await waitFor(() => expect(prefetchImage).toHaveBeenCalledTimes(PRIMARY), { timeout: 4000 });
     await flush();
+    // Not sent while the icons are still on their way.
+    expect(apiRequest).not.toHaveBeenCalled();
     expect(currentRoute().name).toBe('SplashScreen');
-    release[order[1]]();
+
+    icons.release(fetched);
     await waitFor(() => expect(currentRoute().name).toBe('PasscodeScreen'));
+    expect(apiRequest).toHaveBeenCalledTimes(1);
+    expect(apiRequest).toHaveBeenCalledWith('setdevice', 'POST', expect.anything());
   });
 
-  it('a failed registration ends in the error dialog without waiting for the icons', async () => {
-    cacheMock.setPrefetchOutcome(() => new Promise<boolean>(() => undefined));
+  it('an icon that never answers holds the registration only until its download is given up', async () => {
+    jest.useFakeTimers();
+    try {
+      cacheMock.setPrefetchOutcome((url) => (url.includes('delete') ? new Promise<boolean>(() => undefined) : true));
+      apiRequest.mockResolvedValue(VERIFIED);
+      await start(true);
+      for (let step = 0; step < 200 && prefetchImage.mock.calls.length < PRIMARY; step += 1) await act(() => jest.advanceTimersByTimeAsync(20));
+      expect(prefetchImage).toHaveBeenCalledTimes(PRIMARY);
+      await act(() => jest.advanceTimersByTimeAsync(ICON_DOWNLOAD_TIMEOUT_MS - 100));
+      expect(apiRequest).not.toHaveBeenCalled();
+      await act(() => jest.advanceTimersByTimeAsync(200));
+      expect(apiRequest).toHaveBeenCalledWith('setdevice', 'POST', expect.anything());
+      for (let step = 0; step < 50 && currentRoute().name !== 'PasscodeScreen'; step += 1) await act(() => jest.advanceTimersByTimeAsync(20));
+      expect(currentRoute().name).toBe('PasscodeScreen');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a failed registration after the icons ends in the error dialog', async () => {
     apiRequest.mockRejectedValue(new Error('Something went wrong. Please try again later'));
     await start(true);
-    await waitFor(() => expect(apiRequest).toHaveBeenCalled(), { timeout: 4000 });
-    await flush();
-    // The dialog is up while the icons have not arrived.
-    expect(screen.getByText('Something went wrong. Please try again later')).toBeTruthy();
+    expect(await screen.findByText('Something went wrong. Please try again later', {}, { timeout: 4000 })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'RETRY' })).toBeTruthy();
+    expect(prefetchImage).toHaveBeenCalledTimes(PRIMARY);
     expect(currentRoute().name).toBe('SplashScreen');
   });
 });
@@ -116,7 +131,7 @@ describe('signed out: the whole-catalogue preload waits for the sign-in page', (
       then();
     });
     await waitFor(() => expect(prefetchImage).toHaveBeenCalledTimes(EVERY_ICON));
-    expect(prefetchImage).toHaveBeenCalledWith('https://cdn.example.com/icons/wall/xhdpi/banner.png');
+    expect(prefetchImage).toHaveBeenCalledWith('https://cdn.example.com/icons/wall/xhdpi/banner.png', expect.anything());
     expect(apiRequest).not.toHaveBeenCalled();
   });
 });
