@@ -3,7 +3,7 @@ import { preloadRows, renderScreen, standInRows, type TestStore } from '../../..
 import { signInScreens } from '..';
 
 // Screens of other folders that a sign-in ends on: each just names itself.
-const ROWS = [...signInScreens, ...standInRows(['Home', 'MyProfileDetail', 'LoginScreen'])];
+const ROWS = [...signInScreens, ...standInRows(['Home', 'MyProfileDetail', 'LoginScreen', 'Maintenance', 'Locked'])];
 preloadRows(ROWS);
 
 type Route = { name: string; params?: object };
