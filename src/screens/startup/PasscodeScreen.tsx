@@ -4,7 +4,6 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Heading } from '../../components/Heading';
 import { API_ENDPOINTS } from '../../api/endpoints';
-import type { ApiResponse } from '../../api/client';
 import { BottomButton } from '../../components/BottomButton';
 import { CustomConfirmDialog } from '../../components/CustomConfirmDialog';
 import { CustomDialog } from '../../components/CustomDialog';
@@ -50,7 +49,7 @@ import { initialPinEntry, newPinKey, PIN_LENGTH, PIN_TITLES, singleEntryKey, wro
 import { ShortPinDialog } from './pin/ShortPinDialog';
 import { runningAppReady, signedInRoute } from './pin/signInRoute';
 import { isRecord } from '../../api/reply';
-import { replyEmployee, SIGN_IN_LOADING, signInRequest } from './signInRequest';
+import { employeeRecord, SIGN_IN_LOADING, signInRequest, type SignInReply } from './signInRequest';
 import type { ScreenProps } from '../../navigation';
 
 export const PasscodeScreenOptions: StackNavigationOptions = { headerShown: false };
@@ -122,10 +121,14 @@ export function PasscodeScreen({ navigation }: Props) {
     [verifyMode],
   );
 
+  // Signs in with a successful reply. A success without the employee record is as unusable as no
+  // reply: nothing after the PIN would know who signed in.
   const completeSignIn = useCallback(
-    (response: ApiResponse) => {
-      const data = isRecord(response.data) ? response.data : {};
-      const employee = replyEmployee(response);
+    (reply: SignInReply): SignInReply['kind'] => {
+      if (reply.kind !== 'ok') return reply.kind;
+      const employee = employeeRecord(reply.response);
+      if (!employee) return 'failed';
+      const data = isRecord(reply.response.data) ? reply.response.data : {};
       // Another employee's stored menu (and favourites) is not this one's to see: dropped first.
       dispatch(claimMenu(menuOwnerOf(employee)));
       dispatch(saveEmployeeData(employee));
@@ -133,16 +136,16 @@ export function PasscodeScreen({ navigation }: Props) {
       dispatch(saveSignInLoadFailure(''));
       dispatch({ type: ACTION_TYPES.GET_MENU, payload: {} });
       if (mounted.current) setSignInDone(true);
+      return 'ok';
     },
     [dispatch],
   );
 
   const verifyPin = useCallback(
     async (pin: string): Promise<void> => {
-      const reply = await signInRequest(API_ENDPOINTS.VERIFY_PIN, REQUEST_TYPE.POST, { pin }, SIGN_IN_LOADING.VERIFYING_PIN);
-      if (reply.kind === 'ok') completeSignIn(reply.response);
-      else if (reply.kind === 'refused' && mounted.current) setEntry(wrongPinEntry());
-      else if (reply.kind === 'failed') failStep({ step: 'verify', pin });
+      const outcome = completeSignIn(await signInRequest(API_ENDPOINTS.VERIFY_PIN, REQUEST_TYPE.POST, { pin }, SIGN_IN_LOADING.VERIFYING_PIN));
+      if (outcome === 'refused' && mounted.current) setEntry(wrongPinEntry());
+      else if (outcome === 'failed') failStep({ step: 'verify', pin });
     },
     [completeSignIn, failStep],
   );
@@ -166,8 +169,7 @@ export function PasscodeScreen({ navigation }: Props) {
 
   const biometricSignIn = useCallback(async (): Promise<void> => {
     const reply = await signInRequest(API_ENDPOINTS.FINGER_AUTHENTICATION, REQUEST_TYPE.GET, undefined, SIGN_IN_LOADING.AUTHORIZING);
-    if (reply.kind === 'ok') completeSignIn(reply.response);
-    else if (reply.kind === 'failed') failStep({ step: 'fingerprint' });
+    if (completeSignIn(reply) === 'failed') failStep({ step: 'fingerprint' });
   }, [completeSignIn, failStep]);
 
   const promptFingerprint = useCallback(

@@ -9,6 +9,7 @@ import { saveInocuraCookieStatus, saveProgressLoadingState, saveSapientryCookieS
 import { savePreEmployeeData } from '../../store/slices/employeeData';
 import { setUserId } from '../../utils/analytics';
 import { verificationRoute, type VerificationFlags } from './loginMessage';
+import { employeeRecord } from './signInRequest';
 import type { RouteWithoutParams } from '../../navigation';
 
 export type RegisterForm = 'login' | 'splash';
@@ -64,9 +65,8 @@ export async function registerDevice(form: RegisterForm, replace: (route: RouteW
   if (!isRecord(response)) return 'failed';
   if (!isSuccess(result)) return 'refused';
   // The next screen is chosen by the employee's flags: a success without the record has nothing to go by.
-  const data = response.data;
-  if (!isRecord(data) || !isRecord(data.employee)) return 'failed';
-  const employee = data.employee;
+  const employee = employeeRecord(response);
+  if (!employee) return 'failed';
   if (form === 'login') {
     dispatch(saveSapientryCookieStatus(true));
     dispatch(saveInocuraCookieStatus(true));

@@ -19,8 +19,9 @@ export async function signInRequest(path: string, method: RequestMethod, params:
   dispatch(saveProgressLoadingState({ isProgressLoading: true, progressMessage: overlayText }));
   try {
     const result = await apiRequest(path, method, params);
-    // Only a result without a reply was dealt with by the client; a reply that is no record is a failure.
-    if (result?.response === undefined) return { kind: 'handled' };
+    // A result without a reply is the client's only when it opened a screen for it (maintenance,
+    // locked, sign in again); a 2xx without a body, or a reply that is no record, is a failure.
+    if (result?.response === undefined) return result?.handled === true ? { kind: 'handled' } : { kind: 'failed' };
     const response = result.response;
     if (!isRecord(response)) return { kind: 'failed' };
     return isSuccess(result) ? { kind: 'ok', response } : { kind: 'refused', response };
@@ -31,10 +32,15 @@ export async function signInRequest(path: string, method: RequestMethod, params:
   }
 }
 
+/** `data.employee` of a reply when it is a record; null when the reply carries none. */
+export function employeeRecord(response: ApiResponse): Employee | null {
+  const data = response.data;
+  return isRecord(data) && isRecord(data.employee) ? (data.employee as Employee) : null;
+}
+
 /** `data.employee` of a reply, or an empty record when the reply lacks a proper one. */
 export function replyEmployee(response: ApiResponse): Employee {
-  const data = response.data;
-  return isRecord(data) && isRecord(data.employee) ? (data.employee as Employee) : {};
+  return employeeRecord(response) ?? {};
 }
 
 export const SIGN_IN_LOADING = {

@@ -2,8 +2,8 @@ import { navigationRef } from '../../../app/navigationService';
 import { preloadRows, renderScreen, standInRows, type TestStore } from '../../../testing';
 import { signInScreens } from '..';
 
-// Screens of other folders that a sign-in ends on: each just names itself.
-const ROWS = [...signInScreens, ...standInRows(['Home', 'MyProfileDetail', 'LoginScreen'])];
+// Screens a sign-in ends on (or the client opens for a reply), drawn here as stand-ins that name themselves.
+const ROWS = [...signInScreens, ...standInRows(['Home', 'MyProfileDetail', 'LoginScreen', 'Maintenance', 'Locked'])];
 preloadRows(ROWS);
 
 type Route = { name: string; params?: object };
