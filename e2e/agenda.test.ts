@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { backLink, openFromMenu, reachHome, tapTab, typeInto } from './flows';
 import { assertOnScreen, demoSession, openPhone, screenshot, settled, swipe, tapReached, waitForQuiet } from './harness';
 
@@ -38,8 +38,14 @@ async function nextTab(page: Page, name: string): Promise<void> {
 test('a lower-level joiner saves the checklist and registers for a NEO date', async () => {
   const { page, errors, close } = await openFromHome('emily.carter@tessarine.example', 'New Joinees', 'NEW JOINEES');
   await page.getByText('Welcome to Tessarine').waitFor({ timeout: 20_000 });
+  // The overview card's picture keeps inside the window.
+  await assertOnScreen(page, page.getByRole('button', { name: 'Play Welcome to Tessarine', exact: true }).locator('img').first());
   await tapTab(page, tab(page, 'Checklist'));
-  await page.getByText('3 / 10 Completed').waitFor();
+  const completed = page.getByText('3 / 10 Completed');
+  await completed.waitFor();
+  // The count reads in the header's own colour, as its title does.
+  const colour = (target: Locator) => target.evaluate((el) => getComputedStyle(el).color);
+  assert.equal(await colour(completed), await colour(page.getByRole('heading', { name: 'NEW JOINEES', exact: true })));
   const box = page.getByRole('checkbox', { name: 'Set up your bank details' });
   await box.waitFor();
   // The page slides in first; the tap goes to the box where it then stands.

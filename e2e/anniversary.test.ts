@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { reachHome } from './flows';
-import { assertOnScreen, demoSession, openPhone, reachablePoint, screenshot, swipe, tapReached, waitForQuiet } from './harness';
+import { assertAtFoot, assertOnScreen, demoSession, openPhone, reachablePoint, screenshot, swipe, tapReached, waitForQuiet } from './harness';
 
 const session = demoSession();
 const HUB = 'TESSARINE AT 25';
@@ -61,6 +61,7 @@ test('the anniversary hub: letter, countdown, watch live, moments, tags and the 
   await page.waitForTimeout(2_100);
   assert.notEqual(await countdown.textContent(), first);
   await page.getByText('Silver Snaps photo contest').waitFor({ timeout: 15_000 });
+  for (const name of ['Wallpapers', 'e-Cards']) await assertAtFoot(page, page.getByRole('button', { name, exact: true }));
   await screenshot(page, 'anniversary-central');
 
   // Watch live, and post in its discussion.
@@ -113,6 +114,7 @@ test('the anniversary hub: letter, countdown, watch live, moments, tags and the 
   await page.getByText('12 Points', { exact: true }).waitFor({ timeout: 15_000 });
   const band = page.getByText('Your position', { exact: true });
   await assertOnScreen(page, band);
+  await assertAtFoot(page, page.getByLabel('Your position', { exact: true }));
   await screenshot(page, 'anniversary-leader-board');
 
   assert.deepEqual(errors, []);

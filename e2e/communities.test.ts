@@ -24,6 +24,17 @@ test('communities: open a forum, write a post with a link, open its links, comme
 
   await title(page, 'FORUMS').waitFor({ timeout: 15_000 });
   await page.getByText('ABOUT THIS FORUM', { exact: true }).waitFor({ timeout: 15_000 });
+  // The cover keeps the proportions of its picture: cropped to the banner, not stretched.
+  const cover = page.getByRole('img', { name: 'Article picture' }).locator('img');
+  await cover.waitFor({ timeout: 15_000 });
+  await page.waitForFunction(() => [...document.querySelectorAll('[aria-label="Article picture"] img')].every((i) => (i as HTMLImageElement).complete));
+  const { natural, drawn } = await cover.evaluate((img: HTMLImageElement) => {
+    const box = img.getBoundingClientRect();
+    const fit = getComputedStyle(img).objectFit;
+    const natural = img.naturalWidth / img.naturalHeight;
+    return { natural, drawn: fit === 'fill' ? box.width / box.height : natural };
+  });
+  assert.ok(Math.abs(natural - drawn) < 0.02, `cover drawn at ${drawn.toFixed(2)}:1, its picture is ${natural.toFixed(2)}:1`);
   await screenshot(page, 'communities-detail');
   await tapReached(page, page.getByText('View Posts', { exact: true }));
   await title(page, 'Photography').waitFor({ timeout: 15_000 });

@@ -318,6 +318,14 @@ export async function swipe(page: Page, from: { x: number; y: number }, to: { x:
   }
 }
 
+/** Fails unless the element (a bottom button bar) stands on the window's foot, with nothing showing below it. */
+export async function assertAtFoot(page: Page, locator: Locator): Promise<void> {
+  await assertOnScreen(page, locator);
+  const box = (await locator.boundingBox())!;
+  const foot = page.viewportSize()!.height;
+  if (Math.abs(box.y + box.height - foot) > 1) throw new Error(`bar ends at ${box.y + box.height}, not at the window's foot (${foot})`);
+}
+
 /** Whether the element's box lies wholly inside the viewport (it is what the person sees). */
 export async function inViewport(locator: Locator): Promise<boolean> {
   const box = await locator.boundingBox();

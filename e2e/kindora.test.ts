@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { encodePng } from '../demo/lib/png';
 import { closeGreeting, reachHome } from './flows';
-import { assertOnScreen, demoSession, openPhone, reach, settled, screenshot, tapReached, waitForQuiet } from './harness';
+import { assertAtFoot, assertOnScreen, demoSession, openPhone, reach, settled, screenshot, tapReached, waitForQuiet } from './harness';
 
 const session = demoSession();
 
@@ -36,6 +36,8 @@ test('giving: pledge a donation and discuss it, volunteer for a slot, then read 
   // A donation: Donate → amount and currency → Proceed → agree → CONFIRM, then its discussion.
   await tap(page, 'Books for rural schools');
   await page.getByText('BOOKS FOR RURAL SCHOOLS', { exact: true }).first().waitFor({ timeout: 20_000 });
+  await waitForQuiet(page);
+  await assertAtFoot(page, page.getByRole('button', { name: 'Donate', exact: true }).first());
   await tap(page, 'Donate');
   const amount = page.getByRole('textbox', { name: 'Amount' });
   await settled(page, amount);
@@ -65,6 +67,8 @@ test('giving: pledge a donation and discuss it, volunteer for a slot, then read 
   await settled(page, initiative);
   await tapReached(page, initiative);
   await page.getByText('BEACH CLEAN-UP MORNING', { exact: true }).first().waitFor({ timeout: 20_000 });
+  await waitForQuiet(page);
+  await assertAtFoot(page, page.getByRole('button', { name: 'Select Date', exact: true }).first());
   await tap(page, 'Select Date');
   await page.getByText('SELECT DATE', { exact: true }).first().waitFor({ timeout: 15_000 });
   await tap(page, 'Register');

@@ -98,6 +98,9 @@ test('a letter takes a comment, shown under it', async () => {
   const posted = page.getByText(mine, { exact: true });
   await posted.waitFor({ timeout: 15_000 });
   await reach(page, posted, { from: { x: 195, y: 400 } });
+  // The comments keep the letter's margins.
+  const left = async (target: Locator) => (await target.boundingBox())!.x;
+  assert.ok(Math.abs((await left(posted)) - (await left(page.getByText('Dear Tessariner,', { exact: true })))) <= 1, 'the comment lines up with the letter');
   await screenshot(page, 'letter-comment');
   assert.deepEqual(errors, []);
   await close();

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { backLink, DEMO_PIN, pressKeys, signIn, tap, tapButton, tapShown, typeInto, verifyAndSetPin } from './flows';
-import { demoSession, openPhone, screenshot, tapReached } from './harness';
+import type { Page } from 'playwright-core';
+import { backLink, closeGreeting, DEMO_PIN, openFromMenu, pressKeys, reachHome, signIn, tap, tapButton, tapShown, typeInto, verifyAndSetPin } from './flows';
+import { demoSession, openPhone, screenshot, settled, swipe, tapReached } from './harness';
 
 const session = demoSession();
 
@@ -57,6 +58,63 @@ test('the whole road: fresh install to Home, a restart through the PIN, menu, se
   await frame.getByText('You have been signed out.').waitFor({ timeout: 20_000 });
   assert.match((await page.locator('iframe').getAttribute('src')) ?? '', /\/logout/);
   await screenshot(page, 'road-signed-out');
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+/** Aarav at Home, come from another page in the same tab, with Events opened from the menu. */
+async function eventsFromMenu(page: Page): Promise<void> {
+  // The tab showed a page before the app: leaving the app would bring it back.
+  await page.goto('about:blank');
+  await reachHome(page, session.demo.url, 'aarav.mehta@tessarine.example');
+  await page.getByText('HOME', { exact: true }).waitFor({ timeout: 30_000 });
+  await closeGreeting(page);
+  await openFromMenu(page, 'Events', 'EVENTS');
+}
+
+const titled = (page: Page, title: string) => page.getByText(title, { exact: true }).last();
+
+test("the browser's Back closes one screen at a time, and Forward opens none again", async () => {
+  const { page, errors, close } = await openPhone(session.browser);
+  await eventsFromMenu(page);
+  await settled(page, titled(page, 'EVENTS'));
+
+  await page.goBack();
+  await settled(page, titled(page, 'MENU'));
+  await page.getByText('EVENTS', { exact: true }).waitFor({ state: 'detached', timeout: 10_000 });
+  assert.equal(page.url(), session.demo.url);
+
+  // The closed screen is not opened again by Forward.
+  await page.goForward();
+  await page.waitForTimeout(1_000);
+  await settled(page, titled(page, 'MENU'));
+  assert.equal(await page.getByText('EVENTS', { exact: true }).count(), 0);
+
+  await page.goBack();
+  await settled(page, page.getByRole('button', { name: 'Menu', exact: true }));
+  await settled(page, titled(page, 'HOME'));
+  assert.equal(page.url(), session.demo.url);
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('a sideways swipe from the start of a tab strip stays on the screen', async () => {
+  const { page, errors, close } = await openPhone(session.browser);
+  await eventsFromMenu(page);
+  const strip = page.getByRole('tablist').first();
+  await settled(page, strip);
+  const selected = await page.getByRole('tab', { selected: true }).first().getAttribute('aria-label');
+  const box = (await strip.boundingBox())!;
+  const y = box.y + box.height / 2;
+  // Pulled towards the right a few times, as a person looking for an earlier tab does.
+  for (let i = 0; i < 3; i += 1) {
+    await swipe(page, { x: 20, y }, { x: 330, y });
+    await page.waitForTimeout(500);
+  }
+  await settled(page, titled(page, 'EVENTS'));
+  assert.equal(page.url(), session.demo.url);
+  await page.getByRole('tab', { name: selected ?? '', selected: true }).waitFor({ timeout: 5_000 });
+  await screenshot(page, 'road-strip-swiped');
   assert.deepEqual(errors, []);
   await close();
 });

@@ -167,12 +167,15 @@ function signature(group: string): string {
   ).replace('<svg ', '<svg preserveAspectRatio="xMinYMid meet" ');
 }
 
-/** A greeting card's background: pale, so its dark texts keep their contrast, with a little confetti at the edges. */
+/**
+ * A greeting card's background: pale, so its dark texts keep their contrast, with a little confetti
+ * at the edges; the top right corner is left free for the card's close button.
+ */
 function cardBackground(name: string): string {
   const glyph = name.startsWith('birthday') ? 'cake' : name.startsWith('anniversary') ? 'confetti' : 'trending-up';
   const mark = (x: number, y: number) =>
     `<g transform="translate(${x} ${y}) scale(1.4)" fill="none" stroke="#9DB8D6" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round">${glyphBody(glyph)}</g>`;
-  return svg(360, 240, `<rect width="360" height="240" fill="#F5F9FD"/>${mark(12, 12)}${mark(314, 12)}${mark(12, 194)}${mark(314, 194)}`);
+  return svg(360, 240, `<rect width="360" height="240" fill="#F5F9FD"/>${mark(12, 12)}${mark(12, 194)}${mark(314, 194)}`);
 }
 
 const GREETINGS: Record<string, { text: string[]; glyph: string }> = {

@@ -97,7 +97,9 @@ function picture(path: string, density: string): Buffer {
   const [r1, g1, b1] = PALETTE[hash(path) % PALETTE.length];
   const [r2, g2, b2] = PALETTE[(hash(path) >>> 8) % PALETTE.length];
   const folder = path.split('/')[1] ?? '';
-  if (folder === 'profiles' || folder === 'communities') {
+  // A community's own icon is a round badge; the photos of its gallery are scenes like any other.
+  const gallery = path.split('/')[2] === 'gallery';
+  if (folder === 'profiles' || (folder === 'communities' && !gallery)) {
     const s = 160;
     return encodePng(s, s, (x, y) => {
       const d = Math.hypot(x - s / 2, y - s / 2);

@@ -7,6 +7,7 @@ import { voiceAssistantPlugin } from '../screens/voice';
 import { FONT_ASSETS } from '../theme';
 import { appStore } from './appStore';
 import { AppRoot } from './AppRoot';
+import { installBrowserHistory } from './browserHistory';
 import { installDemoHooks } from './demoHooks';
 import { afterFirstScreen } from './navigationService';
 
@@ -17,6 +18,8 @@ setVoiceAssistant(voiceAssistantPlugin);
 
 /** The root view registered with the host. */
 export default function App() {
+  // On the web the browser's Back closes the screen on top, as the phone's back key does.
+  useEffect(() => installBrowserHistory(), []);
   useEffect(() => {
     // Text draws in the system face until the app's faces are in; a failed load keeps it.
     const load = () => void loadAsync(FONT_ASSETS).catch(() => undefined);

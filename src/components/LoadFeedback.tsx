@@ -1,4 +1,4 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ERROR_MESSAGES } from '../constants/messages';
 import type { ScreenLoad } from '../hooks/useScreenLoad';
@@ -48,7 +48,12 @@ export function LoadFeedback({ load, button = 'RETRY', onButton, secondButton, o
   };
   return (
     <>
-      {localLoader ? <ActivityLoader visible={load.loading === true} size={40} style={loaderStyle ?? styles.loader} /> : null}
+      {/* Over the screen rather than in its column: a bottom button stays at the screen's foot. */}
+      {localLoader && load.loading === true ? (
+        <View style={styles.layer} pointerEvents="none">
+          <ActivityLoader visible size={40} style={loaderStyle ?? styles.loader} />
+        </View>
+      ) : null}
       <Snackbar visible={load.offline} message={ERROR_MESSAGES.NO_INTERNET} buttonText={offlineButton} retryFunction={pressOffline} />
       <CustomConfirmDialog
         visible={load.errorVisible}
@@ -64,5 +69,6 @@ export function LoadFeedback({ load, button = 'RETRY', onButton, secondButton, o
 }
 
 const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
   loader: { paddingVertical: 12 },
 });

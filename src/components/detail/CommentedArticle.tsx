@@ -46,7 +46,12 @@ export const CommentedArticle = forwardRef<CommentedArticleHandle, Props>(functi
         </View>
         <View onLayout={(event) => (sectionY.current = event.nativeEvent.layout.y)}>
           <Divider />
-          {enableComment && comments.length > 0 ? <CommentView comments={comments as CommentRecord[]} /> : null}
+          {enableComment && comments.length > 0 ? (
+            // The comments keep the article's margins.
+            <View style={styles.body}>
+              <CommentView comments={comments as CommentRecord[]} />
+            </View>
+          ) : null}
         </View>
       </ScrollView>
     </SafeAreaContainer>

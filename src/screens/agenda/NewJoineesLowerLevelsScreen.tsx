@@ -71,7 +71,11 @@ export function NewJoineesLowerLevelsScreen(_props: Props) {
 
   const checklistHeader = shown === 'checklists' && data !== null && hasChecklistTab ? `${ticked ?? 0} / ${counts.total} Completed` : '';
   useLayoutEffect(() => {
-    navigation.setOptions({ headerRight: () => (checklistHeader ? <Text style={styles.headerCount}>{checklistHeader}</Text> : null) });
+    // Drawn in the header's own tint, as its title and back arrow are.
+    navigation.setOptions({
+      headerRight: ({ tintColor }: { tintColor?: string }) =>
+        checklistHeader ? <Text style={[styles.headerCount, { color: tintColor ?? Colors.white }]}>{checklistHeader}</Text> : null,
+    });
   }, [navigation, checklistHeader]);
 
   const guard = useCallback(async () => {
@@ -176,7 +180,7 @@ function OverviewTab({ cards }: { cards: OverviewCard[] }) {
               >
                 <Image
                   source={{ uri: `${text(img.base_url)}${getDeviceScreenDensityQualifier()}/${text(img.image_path)}` }}
-                  style={{ width: width - 20, height: width * 0.53, backgroundColor: Colors.mercury }}
+                  style={[styles.promo, { height: width * 0.53 }]}
                   contentFit="fill"
                 />
                 {video ? (
@@ -303,10 +307,12 @@ function QuickLinksTab({ links }: { links: QuickLink[] }) {
 }
 
 const styles = StyleSheet.create({
-  headerCount: { marginRight: 12, fontSize: 13, color: Colors.tuna },
+  headerCount: { marginRight: 12, fontSize: 13 },
   bar: { height: 6, backgroundColor: Colors.mercury },
   fill: { height: 6, backgroundColor: Colors.primary },
   card: { marginHorizontal: 10, marginTop: 10, padding: 12, backgroundColor: Colors.white },
+  // As wide as the card's inside, so the picture keeps within the window.
+  promo: { width: '100%', backgroundColor: Colors.mercury },
   cardTitle: { fontSize: 15, fontWeight: '600', marginTop: 6, color: Colors.tuna },
   play: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   linkRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },

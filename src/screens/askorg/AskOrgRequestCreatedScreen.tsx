@@ -1,11 +1,11 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { HeaderBackButton } from '@react-navigation/elements';
 import { useCallback, useEffect, useLayoutEffect } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { navigateAction } from '../../app/navigationService';
 import { CustomButton } from '../../components/CustomButton';
 import { SafeAreaContainer } from '../../components/SafeAreaContainer';
+import { useHardwareBackHandler } from '../../components/useHardwareBackHandler';
 import { ANALYTICS_SCREEN_NAMES } from '../../constants/analytics';
 import { NAVIGATION_ROUTES } from '../../constants/routes';
 import { SAFE_AREA_VIEW_INSETS } from '../../constants/settings';
@@ -28,15 +28,10 @@ export function AskOrgRequestCreatedScreen({ navigation }: Props) {
   useLayoutEffect(() => {
     navigation.setOptions({ headerLeft: (props) => <HeaderBackButton {...props} onPress={back} /> });
   }, [back, navigation]);
-  useFocusEffect(
-    useCallback(() => {
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-        back();
-        return true;
-      });
-      return () => sub.remove();
-    }, [back]),
-  );
+  useHardwareBackHandler(() => {
+    back();
+    return true;
+  });
 
   return (
     <SafeAreaContainer insetArea={SAFE_AREA_VIEW_INSETS.HORIZONTAL}>

@@ -1,11 +1,11 @@
 import { HeaderBackButton } from '@react-navigation/elements';
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect } from 'react';
-import { BackHandler, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { navigateAction } from '../../../app/navigationService';
 import { BottomButton } from '../../../components/BottomButton';
 import { SafeAreaContainer } from '../../../components/SafeAreaContainer';
+import { useHardwareBackHandler } from '../../../components/useHardwareBackHandler';
 import { ANALYTICS_SCREEN_NAMES } from '../../../constants/analytics';
 import { NAVIGATION_ROUTES } from '../../../constants/routes';
 import { SAFE_AREA_VIEW_INSETS } from '../../../constants/settings';
@@ -24,15 +24,10 @@ export function IjprAppliedScreen({ navigation, route }: Props) {
   useLayoutEffect(() => {
     navigation.setOptions({ headerLeft: (props) => <HeaderBackButton {...props} onPress={exit} /> });
   }, [exit, navigation]);
-  useFocusEffect(
-    useCallback(() => {
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-        exit();
-        return true;
-      });
-      return () => sub.remove();
-    }, [exit]),
-  );
+  useHardwareBackHandler(() => {
+    exit();
+    return true;
+  });
   return (
     <SafeAreaContainer insetArea={SAFE_AREA_VIEW_INSETS.HORIZONTAL}>
       <View style={styles.centre}>

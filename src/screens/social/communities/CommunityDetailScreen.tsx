@@ -27,6 +27,9 @@ type Props = ScreenProps<'CommunityDetail'>;
 
 export const ABOUT_HEADING = 'ABOUT THIS FORUM';
 
+// The community's pictures fill their frames, cropped rather than stretched.
+const GALLERY_RESIZE_MODE = 'cover' as const;
+
 /** One community: banner, about text, gallery, members and the membership button. */
 export function CommunityDetailScreen({ route, navigation }: Props) {
   const communityId = route.params?.communityId;
@@ -68,7 +71,7 @@ export function CommunityDetailScreen({ route, navigation }: Props) {
           accessibilityRole="button"
           accessibilityLabel="Gallery"
           onPress={() => {
-            if (pictureCount > 0) navigation.navigate(NAVIGATION_ROUTES.GALLERY_COMMON, { baseUrl: gallery.baseUrl, pictures: gallery.pictures, resizeMode: 'cover' });
+            if (pictureCount > 0) navigation.navigate(NAVIGATION_ROUTES.GALLERY_COMMON, { baseUrl: gallery.baseUrl, pictures: gallery.pictures, resizeMode: GALLERY_RESIZE_MODE });
           }}
         >
           <AppIcon uri={getHeaderComponentUrl(catalogue, ACCESSIBILITY_HEADER_COMPONENTS.GALLERY)} glyph="images-outline" color={Colors.white} style={styleOf(sheet, 'headerIcon')} />
@@ -107,7 +110,7 @@ export function CommunityDetailScreen({ route, navigation }: Props) {
       <ScrollView contentContainerStyle={styleOf(sheet, 'body')}>
         {community ? (
           <>
-            {first ? <ArticleImage image_uri={densityUrl(gallery.baseUrl, first.picture_path)} style={styleOf(sheet, 'banner')} /> : null}
+            {first ? <ArticleImage image_uri={densityUrl(gallery.baseUrl, first.picture_path)} style={styleOf(sheet, 'banner')} resizeMode={GALLERY_RESIZE_MODE} /> : null}
             <Text style={styleOf(sheet, 'titleText')}>{text(community.title)}</Text>
             <Text style={styleOf(sheet, 'membersText')}>{membersText(community.total_members)}</Text>
             <Text style={styleOf(sheet, 'aboutHeading')}>{ABOUT_HEADING}</Text>
