@@ -1,0 +1,167 @@
+// The demo's content agrees with its own titles and dates, on whatever day it runs: each rule is
+// checked on several days of the year (only the clock is moved; the server's timers run as usual).
+import employees from '../fixtures/employees.json';
+import { serverDate, serverDateTime } from '../lib/template';
+import { call, start, type Running } from '../testing';
+
+type Rec = Record<string, any>;
+
+const DAYS: [string, Date][] = [
+  ['today', new Date()],
+  ["women's day, during the stream", new Date(2027, 2, 8, 10, 30)],
+  ['Christmas Eve, late', new Date(2027, 11, 24, 23, 30)],
+  ['a leap day, early', new Date(2028, 1, 29, 7, 15)],
+  ['a summer afternoon', new Date(2027, 6, 15, 13, 20)],
+];
+
+const ONLY_THE_CLOCK = ['nextTick', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'queueMicrotask', 'hrtime', 'performance'] as const;
+
+const MONTHS = ['january', 'february', 'march', 'april', 'may', 'june', 'july', 'august', 'september', 'october', 'november', 'december'];
+
+/** Every "25 December" or "8 March 2027" written in a text, as days; a date without a year is taken in `year`. */
+export function writtenDays(text: string, year: number): string[] {
+  const found = [...text.toLowerCase().matchAll(new RegExp(`\\b(\\d{1,2}) (${MONTHS.join('|')})(?: (\\d{4}))?\\b`, 'g'))];
+  return found.map(([, d, m, y]) => serverDate(new Date(y ? Number(y) : year, MONTHS.indexOf(m), Number(d))));
+}
+
+const STOP = new Set(['with', 'from', 'that', 'this', 'your', 'ours', 'what', 'have', 'about', 'their', 'into', 'more', 'for', 'the', 'and', 'our', 'new']);
+/** The words of a title that carry its meaning, cut to their first five letters ("parents" and "parental" meet). */
+const stems = (text: string) => new Set(text.toLowerCase().split(/[^a-z0-9]+/).filter((w) => w.length >= 4 && !STOP.has(w)).map((w) => w.slice(0, 5)));
+/** A document named by a title: two meaningful words in common, or all of the document's. */
+export function names(title: string, documentTitle: string): boolean {
+  const mine = stems(title);
+  const theirs = [...stems(documentTitle)];
+  const shared = theirs.filter((w) => mine.has(w)).length;
+  return shared >= 2 || (shared > 0 && shared === theirs.length);
+}
+
+/** Titles padded by copies: a title twice, or one title again with a number after it. */
+export function paddedTitles(titles: string[]): string[] {
+  const base = (t: string) => t.replace(/\s+\d+$/, '').trim().toLowerCase();
+  const counts = new Map<string, number>();
+  for (const t of titles) counts.set(base(t), (counts.get(base(t)) ?? 0) + 1);
+  return titles.filter((t) => (counts.get(base(t)) ?? 0) > 1);
+}
+
+describe('rules of the checks', () => {
+  it.each([
+    ['Office closed on 25 December', 2026, ['2026-12-25']],
+    ['Women’s day: 8 March 2027, and again on 8 march 2028', 2026, ['2027-03-08', '2028-03-08']],
+    ['Town hall on Friday at 4 pm', 2026, []],
+  ])('reads the days written in "%s"', (text, year, days) => expect(writtenDays(text, year)).toEqual(days));
+
+  it.each([
+    ['Holiday calendar for the coming year', 'Holiday Calendar', true],
+    ['Updated leave policy for new parents', 'Parental Leave Policy', true],
+    ['Office closed on 25 December', 'Employee Handbook', false],
+    ['Cyber security awareness month', 'IT Security Guidelines', false],
+  ])('"%s" names "%s": %s', (title, doc, yes) => expect(names(title, doc)).toBe(yes));
+
+  it('finds padding by copies and by numbers, not distinct titles', () => {
+    expect(paddedTitles(['Winter blankets drive', 'Winter blankets drive 2', 'Books for rural schools', 'Hackathon 2026', 'Town Hall', 'Town Hall'])).toEqual(['Winter blankets drive', 'Winter blankets drive 2', 'Town Hall', 'Town Hall']);
+    expect(paddedTitles(['Hackathon 2026', 'Tessarine at 25', 'Family Day'])).toEqual([]);
+  });
+});
+
+describe.each(DAYS)('on %s', (_day, now) => {
+  let demo: Running;
+  let jwt = '';
+  const get = async (path: string, token = jwt): Promise<Rec> => (await demo.get(`api/${path}`, token)).body as Rec;
+  const data = async (path: string, token = jwt): Promise<Rec> => ((await get(path, token)).data ?? {}) as Rec;
+  /** Every page of a list, until an empty page. */
+  const pages = async (path: string, read: (d: Rec) => unknown, max = 12): Promise<Rec[]> => {
+    const all: Rec[] = [];
+    for (let page = 1; page <= max; page += 1) {
+      const rows = read(await data(`${path}${path.includes('?') ? '&' : '?'}page_id=${page}`));
+      if (!Array.isArray(rows) || rows.length === 0) break;
+      all.push(...(rows as Rec[]));
+    }
+    return all;
+  };
+  const nowText = () => serverDateTime(now);
+
+  beforeAll(async () => {
+    jest.useFakeTimers({ doNotFake: [...ONLY_THE_CLOCK] });
+    jest.setSystemTime(now);
+    demo = await start();
+    jwt = await demo.signIn('aarav.mehta@tessarine.example');
+  });
+  afterAll(async () => {
+    await demo.stop();
+    jest.useRealTimers();
+  });
+
+  describe('broadcasts, the desk and the letters', () => {
+    const channel = (type: number) => pages(`news_mod?channel_type=${type}&year=&type=0`, (d) => d.feeds);
+
+    it('open the document each one names, a document that is served', async () => {
+      const documents = (await import('../routes/features')).SHARED.documents;
+      const wrong: string[] = [];
+      for (const type of [1, 2]) {
+        for (const item of await channel(type)) {
+          const detail = (await data(`news_mod/${String(item.news_id)}`)).news as Rec;
+          const path = String(detail.pdf?.pdf_path ?? '');
+          if (path === '') continue;
+          const name = path.replace(/\.pdf$/, '');
+          const served = await call(`${String(detail.pdf.base_url)}${path}`);
+          if (served.status !== 200 || !names(String(item.title), documents[name]?.title ?? '')) wrong.push(`${String(item.title)} -> ${documents[name]?.title ?? path}`);
+        }
+      }
+      expect(wrong).toEqual([]);
+    });
+
+    it('are dated before every day they announce, and before now', async () => {
+      const late: string[] = [];
+      const check = (title: string, body: string, published: string) => {
+        const year = Number(published.slice(0, 4));
+        if (published > nowText()) late.push(`${title}: published ${published}, in the future`);
+        for (const d of writtenDays(`${title} ${body}`, year)) if (d < published.slice(0, 10)) late.push(`${title}: ${d} announced on ${published}`);
+      };
+      for (const type of [0, 1, 2]) {
+        for (const item of await channel(type)) {
+          const detail = (await data(`news_mod/${String(item.news_id)}`)).news as Rec;
+          check(String(detail.title), String(detail.body), String(detail.pub_datetime));
+        }
+      }
+      for (const letter of await pages('articles_v2?year=', (d) => d.feeds)) {
+        const detail = (await data(`articles_v2/${String(letter.article_id)}`)).article as Rec;
+        check(String(detail.title), String(detail.body), String(detail.pub_datetime));
+      }
+      expect(late).toEqual([]);
+    });
+
+    it('open the same record from the list, the inbox and the search', async () => {
+      const inbox = await pages('notifications', (d) => d.feeds);
+      const listed = await channel(1);
+      const differ: string[] = [];
+      for (const entry of inbox.filter((e) => e.data?.action === 'broadcast')) {
+        const opened = (await data(`news_mod/${String(entry.data.id)}`)).news as Rec | undefined;
+        const inList = listed.find((b) => b.news_id === opened?.news_id);
+        if (!opened || opened.title !== entry.body || inList?.title !== opened.title || inList?.pub_datetime !== opened.pub_datetime) differ.push(String(entry.body));
+        if (opened && String(entry.timestamp) < String(opened.pub_datetime)) differ.push(`${String(entry.body)}: announced before it was published`);
+      }
+      const found = ((await demo.post('api/search_filter_v2', { query: 'a', broadcasts: 'YES' }, jwt)).body as Rec).feeds as Rec[];
+      for (const result of found ?? []) {
+        const inList = listed.find((b) => b.news_id === result.news_id);
+        if (!inList || inList.title !== result.title || inList.pub_datetime !== String(result.pub_datetime).slice(0, 16)) differ.push(`search: ${String(result.title)}`);
+      }
+      expect(differ).toEqual([]);
+    });
+
+    it('are signed by the chief executive, as the directory names and titles them', async () => {
+      // The directory's chief executive, or while it names none, the host who answers the chat first.
+      const named = employees.find((e) => /chief executive|\bceo\b/i.test(e.position_title));
+      const answered = (await pages('cmdchat', (d) => d.session?.questions)).find((q) => q.answer_count > 0);
+      const first = ((await data(`cmdchat/${String(answered?.question_id)}/answers?page_id=1`)).answers as Rec[]).at(-1);
+      const ceo = named ?? employees.find((e) => e.employee_id === first?.employee?.employee_id);
+      const title = named?.position_title ?? 'Chief Executive Officer';
+      const wrong: string[] = [];
+      for (const letter of await pages('articles_v2?year=', (d) => d.feeds)) {
+        const body = String(((await data(`articles_v2/${String(letter.article_id)}`)).article as Rec).body);
+        const signature = body.split(/<p>/).at(-1) ?? '';
+        if (!ceo || !signature.includes(`${ceo.first_name} ${ceo.last_name}`) || !signature.includes(title)) wrong.push(`${String(letter.title)}: signed "${signature}"`);
+      }
+      expect(wrong).toEqual([]);
+    });
+  });
+});
