@@ -164,4 +164,33 @@ describe.each(DAYS)('on %s', (_day, now) => {
       expect(wrong).toEqual([]);
     });
   });
+
+  describe('the leadership chat', () => {
+    it('answers each question with answers of its own, after it was asked, and the host answers first', async () => {
+      const sessions = [undefined, ...((await data('cmdchat/getsessions?page_id=1')).sessions as Rec[]).map((s) => s.session_id)];
+      const askedBy = new Map<string, Set<string>>();
+      const wrong: string[] = [];
+      let host: number | undefined;
+      for (const id of sessions) {
+        const questions = await pages(`cmdchat${id === undefined ? '' : `?session_id=${String(id)}`}`, (d) => d.session?.questions);
+        for (const q of questions) {
+          if (String(q.asked_on) > nowText()) wrong.push(`asked in the future: ${String(q.question)}`);
+          const answers = ((await data(`cmdchat/${String(q.question_id)}/answers?page_id=1`)).answers as Rec[]).reverse();
+          answers.forEach((a, k) => {
+            if (String(a.answer_on) < String(q.asked_on) || String(a.answer_on) > nowText()) wrong.push(`answered out of time: ${String(q.question)}`);
+            if (k === 0) host ??= a.employee.employee_id;
+            if (k === 0 && a.employee.employee_id !== host) wrong.push(`first answered by someone else: ${String(q.question)}`);
+            const set = askedBy.get(String(a.answer)) ?? new Set<string>();
+            set.add(String(q.question));
+            askedBy.set(String(a.answer), set);
+          });
+        }
+      }
+      for (const [answer, questions] of askedBy) if (questions.size > 1) wrong.push(`"${answer.slice(0, 40)}" answers ${questions.size} questions`);
+      expect(wrong).toEqual([]);
+      // The host is the chief executive of the directory, when it names one.
+      const ceo = employees.find((e) => /chief executive|\bceo\b/i.test(e.position_title));
+      if (ceo) expect(host).toBe(ceo.employee_id);
+    });
+  });
 });
