@@ -59,8 +59,9 @@ test('events: a tab to page 2, registration, a picture like and the calendar; a 
 
   // A past event with pictures: its picture list and the like.
   await tap(page, page.getByRole('tab', { name: 'Past' }));
-  const past = page.getByRole('button', { name: 'Diwali Celebrations' }).first();
-  await settled(page, past);
+  const past = page.getByRole('button', { name: 'Family Day Carnival' }).first();
+  await past.waitFor({ timeout: 20_000 });
+  await reach(page, past, { from: { x: 195, y: 600 } });
   await tapReached(page, past);
   const gallery = page.getByText('View Gallery', { exact: true });
   await gallery.waitFor({ timeout: 20_000 });
@@ -109,7 +110,7 @@ test('stories, the gallery search and a facility share', async () => {
   await home(page);
 
   await openFromMenu(page, 'Our Customers', 'OUR CUSTOMERS');
-  const story = page.getByRole('button', { name: /with / }).first();
+  const story = page.getByRole('button', { name: /Crescent Bank's board visits/ }).first();
   await settled(page, story);
   await tapReached(page, story);
   const like = page.getByRole('button', { name: 'Like', exact: true });
