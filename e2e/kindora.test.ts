@@ -128,14 +128,14 @@ test('giving projects: a project by day, an occurrence with participants, a gall
   await screenshot(page, 'kindora-projects');
   await tapReached(page, project);
   await heading(page, 'GREEN CAMPUS').waitFor({ timeout: 20_000 });
-  const item = page.getByRole('button', { name: 'Community kitchen shift', exact: true }).first();
+  const item = page.getByRole('button', { name: 'Sapling care morning', exact: true }).first();
   await settled(page, item);
   await assertOnScreen(page, item.getByText('Volunteering', { exact: true }));
   await screenshot(page, 'kindora-project');
   await tap(page, 'Calendar');
   await tap(page, 'OK');
   // Today (in UTC) has two of this project's volunteering items.
-  await settled(page, page.getByRole('button', { name: 'Digital skills workshop', exact: true }).first());
+  await settled(page, page.getByRole('button', { name: 'Campus composting shift', exact: true }).first());
   await screenshot(page, 'kindora-project-day');
   await back(page);
   await heading(page, 'GREEN CAMPUS').waitFor({ timeout: 15_000 });
@@ -143,7 +143,7 @@ test('giving projects: a project by day, an occurrence with participants, a gall
   await tapReached(page, item);
 
   // The occurrence: details, participants, gallery.
-  await heading(page, 'COMMUNITY KITCHEN SHIFT').waitFor({ timeout: 20_000 });
+  await heading(page, 'SAPLING CARE MORNING').waitFor({ timeout: 20_000 });
   await settled(page, page.getByText(/, 9:30 AM - 12:30 PM$/).first());
   await tap(page, 'PARTICIPANTS', 'tab');
   await settled(page, page.locator('text="10 Participants" >> visible=true'));
@@ -233,7 +233,7 @@ test('giving projects: a project by day, an occurrence with participants, a gall
   const entry = page.getByRole('button', { name: /^Community kitchen shift, / }).first();
   await settled(page, entry);
   await tapReached(page, entry);
-  await heading(page, 'COMMUNITY KITCHEN SHIFT').waitFor({ timeout: 20_000 });
+  await heading(page, 'SAPLING CARE MORNING').waitFor({ timeout: 20_000 });
   await settled(page, page.getByText(/, 9:30 AM - 12:30 PM$/).first());
   await screenshot(page, 'kindora-occurrence-from-inbox');
   assert.deepEqual(errors, []);

@@ -193,4 +193,82 @@ describe.each(DAYS)('on %s', (_day, now) => {
       if (ceo) expect(host).toBe(ceo.employee_id);
     });
   });
+
+  describe('the showcases', () => {
+    const albums = (type: string) => pages(`gallaries?type=${type}&date=`, (d) => d);
+    const stories = (kind: string) => pages(`customers/${kind}?year=&geography_id=`, (d) => d.feeds);
+
+    it('give every tab of the gallery, the customer stories and the facilities its own items', async () => {
+      const categories = ((await call(`${demo.url}masterdata/tessarine`)).text && JSON.parse((await call(`${demo.url}masterdata/tessarine`)).text).gallery_categories) as Rec[];
+      const tabs: [string, Rec[]][] = [];
+      for (const c of categories) tabs.push([`gallery ${String(c.feature)}`, await albums(String(c.feature))]);
+      for (const kind of ['visits', 'wins', 'know', 'accolades', 'testimonials']) tabs.push([`stories ${kind}`, await stories(kind)]);
+      const facilities = (await data('facilities')).feeds as Record<string, Rec[]>;
+      for (const [key, list] of Object.entries(facilities)) tabs.push([`facilities ${key}`, list]);
+      const seen = new Map<string, string>();
+      const shared: string[] = [];
+      for (const [tab, items] of tabs) {
+        expect([tab, items.length > 0]).toEqual([tab, true]);
+        for (const item of items) {
+          const key = String(item.title).toLowerCase();
+          const other = seen.get(key);
+          if (other !== undefined && other !== tab) shared.push(`"${String(item.title)}" in ${other} and ${tab}`);
+          seen.set(key, tab);
+        }
+      }
+      expect(shared).toEqual([]);
+    });
+
+    it('pad no list with copies', async () => {
+      const lists: [string, string[]][] = [];
+      const titles = (rows: Rec[]) => rows.map((r) => String(r.title));
+      for (const tab of ['upcoming', 'past']) lists.push([`events ${tab}`, titles(await pages(`events_v2/geteventsbytype?route_type=${tab}`, (d) => d.events))]);
+      for (const tab of ['active', 'past']) lists.push([`contests ${tab}`, titles(await pages(`contests_v2/${tab}`, (d) => d.contests))]);
+      for (const kind of ['visits', 'wins', 'know', 'accolades', 'testimonials']) lists.push([`stories ${kind}`, titles(await stories(kind))]);
+      for (const type of ['events', 'clientvisits', 'stars', 'facilities']) lists.push([`albums ${type}`, titles(await albums(type))]);
+      lists.push(['facilities', titles(Object.values((await data('facilities')).feeds as Record<string, Rec[]>).flat())]);
+      for (const type of ['D', 'V']) lists.push([`giving ${type}`, titles(await pages(`kindora/initiatives?type=${type}&category_id=0`, (d) => d.initiatives))]);
+      lists.push(['giving projects', titles(await pages('kindora/projects', (d) => d.projects))]);
+      for (const type of [0, 1, 2]) lists.push([`news ${type}`, titles(await pages(`news_mod?channel_type=${type}&year=&type=0`, (d) => d.feeds))]);
+      lists.push(['letters', titles(await pages('articles_v2?year=', (d) => d.feeds))]);
+      lists.push(['breakouts', titles(await pages('breakouts_v2', (d) => d.feeds))]);
+      const padded = lists.map(([name, list]) => [name, paddedTitles(list)] as const).filter(([, p]) => p.length > 0);
+      expect(padded).toEqual([]);
+    });
+
+    it.each([
+      ['Christmas', 12, 25],
+      ["New Year's Day", 1, 1],
+      ['Republic Day', 1, 26],
+      ['Pongal', 1, 14],
+      ["Women's Day", 3, 8],
+      ['Earth Day', 4, 22],
+      ['Yoga Day', 6, 21],
+      ['Independence Day', 8, 15],
+      ['Gandhi Jayanti', 10, 2],
+    ])('hold %s on its own day, and once', async (festival, month, day) => {
+      const events = [
+        ...(await pages('events_v2/geteventsbytype?route_type=upcoming', (d) => d.events)),
+        ...(await pages('events_v2/geteventsbytype?route_type=past', (d) => d.events)),
+      ].filter((e) => String(e.title).toLowerCase().includes(festival.toLowerCase()));
+      expect(events.map((e) => String(e.start_date).slice(5, 10))).toEqual([`${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`]);
+    });
+
+    it('names no festival on another day: the Diwali, Holi and Eid of the old list are gone or on their day', async () => {
+      const events = [
+        ...(await pages('events_v2/geteventsbytype?route_type=upcoming', (d) => d.events)),
+        ...(await pages('events_v2/geteventsbytype?route_type=past', (d) => d.events)),
+      ];
+      expect(events.filter((e) => /diwali|holi\b|\beid\b/i.test(String(e.title))).map((e) => e.title)).toEqual([]);
+    });
+
+    it("streams women's day on 8 March, the year its title names", async () => {
+      const config = JSON.parse((await call(`${demo.url}masterdata/tessarine`)).text).configurations._womens_day_config as Rec;
+      const [d, m, y] = String(config.streaming_date).split('-');
+      expect(`${d}-${m}`).toBe('08-03');
+      expect(String(config.title)).toContain(y);
+      // The next one: its stream has not ended before today.
+      expect(`${y}-${m}-${d}` >= serverDate(now)).toBe(true);
+    });
+  });
 });
