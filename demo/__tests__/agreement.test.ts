@@ -271,4 +271,38 @@ describe.each(DAYS)('on %s', (_day, now) => {
       expect(`${y}-${m}-${d}` >= serverDate(now)).toBe(true);
     });
   });
+
+  describe('the agenda', () => {
+    const rated = (s: Rec) => (s.ratings?.avg_rate ?? '') !== '' || s.ratings?.can_rate === true;
+
+    it('rates only sessions that are over, and refuses a rating before the end', async () => {
+      const joinee = (await get('joinees/agendasessions')).data as Rec[];
+      const days = ((await data('breakouts_v2/session/40?date=')).dates as Rec[]).map((d) => String(d.date));
+      const breakout: Rec[] = [];
+      for (const date of days) breakout.push(...((await data(`breakouts_v2/session/40?date=${date}`)).feeds as Rec[]));
+      const early = [...joinee, ...breakout].filter((s) => rated(s) && String(s.end_datetime) > nowText()).map((s) => `${String(s.title)} ${String(s.start_datetime)}`);
+      expect(early).toEqual([]);
+      const ahead = joinee.find((s) => String(s.end_datetime) > nowText());
+      if (ahead) expect((await demo.post('api/joinees/rate', { session_id: String(ahead.session_id), rate: '4' }, jwt)).body.status).toBe(false);
+    });
+
+    it('thanks for a session only after it took place, and posts in the discussion only once the programme began', async () => {
+      const days = ((await data('breakouts_v2/session/40?date=')).dates as Rec[]).map((d) => String(d.date));
+      const sessions: Rec[] = [];
+      for (const date of days) sessions.push(...((await data(`breakouts_v2/session/40?date=${date}`)).feeds as Rec[]));
+      const posts = await pages('breakouts_v2/40/discussion', (d) => d.feeds);
+      const wrong: string[] = [];
+      for (const p of posts) {
+        const text = String(p.description).toLowerCase();
+        if (String(p.created_on) > nowText()) wrong.push(`in the future: ${text}`);
+        if (String(p.created_on).slice(0, 10) < days[0] && /great|thank|loved|highlight|welcome|today/.test(text)) wrong.push(`before the programme: ${text}`);
+        for (const s of sessions) {
+          const title = String(s.title).toLowerCase();
+          const first = sessions.filter((x) => String(x.title).toLowerCase() === title).map((x) => String(x.end_datetime)).sort()[0];
+          if (text.includes(title) && String(p.created_on) < first) wrong.push(`"${text}" before "${title}" ended`);
+        }
+      }
+      expect(wrong).toEqual([]);
+    });
+  });
 });
