@@ -305,4 +305,29 @@ describe.each(DAYS)('on %s', (_day, now) => {
       expect(wrong).toEqual([]);
     });
   });
+
+  describe('the communities', () => {
+    it("let only members post, never more posters than members, and posts tell no more people than the community has", async () => {
+      const grid = ((await data('communities')).communities as Rec[]).flatMap((c) => c.communities as Rec[]);
+      const wrong: string[] = [];
+      for (const c of grid) {
+        const members = new Set(((await data(`communities/${String(c.community_id)}/members`)).members as Rec[]).map((m) => m.employee_id));
+        // Posts are for members: they are read as one.
+        const member = employees.find((e) => members.has(e.employee_id));
+        const token = member ? await demo.signIn(member.email) : jwt;
+        const posts: Rec[] = [];
+        for (let page = 1; page <= 5; page += 1) {
+          const rows = (await data(`communities/${String(c.community_id)}/posts?page_id=${page}`, token)).feeds as Rec[] | undefined;
+          if (!rows?.length) break;
+          posts.push(...rows);
+        }
+        const posters = new Set(posts.map((p) => p.employee?.employee_id));
+        for (const p of posters) if (!members.has(p)) wrong.push(`${String(c.title)}: ${String(p)} posts without being a member`);
+        if (posters.size > members.size) wrong.push(`${String(c.title)}: ${posters.size} posters, ${members.size} members`);
+        for (const p of posts) for (const [, n] of String(p.description).matchAll(/\b(\d+) (?:of us|members|people|colleagues)\b/g)) if (Number(n) > members.size) wrong.push(`${String(c.title)}: "${String(p.description)}" with ${members.size} members`);
+        if (Number(c.total_members) !== members.size) wrong.push(`${String(c.title)}: ${String(c.total_members)} on the card, ${members.size} listed`);
+      }
+      expect(wrong).toEqual([]);
+    });
+  });
 });
