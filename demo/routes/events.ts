@@ -40,8 +40,9 @@ function festivalDay(monthDay: string): Date {
 
 const media = (ctx: ApiContext) => `${ctx.origin}/media/`;
 const pick = <T>(list: T[], n: number) => list[n % list.length];
-const pictures = (prefix: string, count: number, seed: number) =>
-  Array.from({ length: count }, (_, k) => ({ picture_path: `images/${prefix}/${seed}_${k + 1}.png`, picture_caption: pick(F.captions, k) }));
+const SITE_CAPTIONS = ['The entrance', 'Where we work', 'Meeting rooms', 'The café', 'Outside'];
+const pictures = (prefix: string, count: number, seed: number, captions = F.captions) =>
+  Array.from({ length: count }, (_, k) => ({ picture_path: `images/${prefix}/${seed}_${k + 1}.png`, picture_caption: pick(captions, k) }));
 
 /** Registrations and participations made in this run. */
 const joined = (ctx: ApiContext) => ctx.state.feature('events', () => ({ events: new Set<string>(), contests: new Set<string>() }));
@@ -257,7 +258,7 @@ function facility(ctx: ApiContext, seed: FacilitySeed): Rec {
     phone_isd: seed.phone_isd,
     phone_number: seed.phone_number,
     link: `https://maps.example.com/?q=${encodeURIComponent(`${seed.title}, ${seed.place}`)}`,
-    gallary: { base_url: media(ctx), pictures: pictures('facilities', 2 + (id % 3), id) },
+    gallary: { base_url: media(ctx), pictures: pictures('facilities', 2 + (id % 3), id, SITE_CAPTIONS) },
     likes: { is_liked: counts.liked, count: counts.like_count },
   };
 }
