@@ -20,9 +20,10 @@ test('events: a tab to page 2, registration, a picture like and the calendar; a 
   await home(page);
   await openFromMenu(page, 'Events', 'EVENTS');
 
+  // The tab lists what is soonest first: the yoga week starts in three days.
   const first = page.getByRole('button', { name: 'Wellness Week Yoga' }).first();
   await first.waitFor({ timeout: 20_000 });
-  await settled(page, first);
+  await reach(page, first);
   // Swiping down the list brings the second page.
   const secondPage = page.waitForResponse((r) => r.url().includes('geteventsbytype') && r.url().includes('page_id=2') && r.url().includes('upcoming'), { timeout: 30_000 });
   let asked = false;

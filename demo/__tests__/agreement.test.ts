@@ -292,6 +292,9 @@ describe.each(DAYS)('on %s', (_day, now) => {
       for (const date of days) sessions.push(...((await data(`breakouts_v2/session/40?date=${date}`)).feeds as Rec[]));
       const posts = await pages('breakouts_v2/40/discussion', (d) => d.feeds);
       const wrong: string[] = [];
+      // Its screens are titled as the list names it, the year filled in.
+      const listed = (await pages('breakouts_v2', (d) => d.feeds)).find((b) => b.breakout_id === 40);
+      if (((await data('breakouts_v2/session/40?date=')).details as Rec).title !== listed?.title) wrong.push(`titled "${String(((await data('breakouts_v2/session/40?date=')).details as Rec).title)}"`);
       for (const p of posts) {
         const text = String(p.description).toLowerCase();
         if (String(p.created_on) > nowText()) wrong.push(`in the future: ${text}`);

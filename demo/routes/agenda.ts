@@ -78,7 +78,7 @@ function member(ctx: ApiContext, id: string) {
   return m.is_member && m.approved && !m.rejected ? null : fail('You are not a member of this breakout yet');
 }
 
-const details = (ctx: ApiContext, id: string) => ({ title: String(breakoutOf(ctx, id)?.title ?? '') });
+const details = (ctx: ApiContext, id: string) => ({ title: filled(ctx, String(breakoutOf(ctx, id)?.title ?? '')) });
 
 function ask(ctx: ApiContext, breakouts: boolean) {
   const question = ctx.fields.question ?? '';
