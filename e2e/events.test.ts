@@ -20,14 +20,14 @@ test('events: a tab to page 2, registration, a picture like and the calendar; a 
   await home(page);
   await openFromMenu(page, 'Events', 'EVENTS');
 
+  // Swiping down the list brings the second page.
+  const secondPage = page.waitForResponse((r) => r.url().includes('geteventsbytype') && r.url().includes('page_id=2') && r.url().includes('upcoming'), { timeout: 40_000 });
+  let asked = false;
+  void secondPage.then(() => (asked = true));
   // The tab lists what is soonest first: the yoga week starts in three days.
   const first = page.getByRole('button', { name: 'Wellness Week Yoga' }).first();
   await first.waitFor({ timeout: 20_000 });
   await reach(page, first);
-  // Swiping down the list brings the second page.
-  const secondPage = page.waitForResponse((r) => r.url().includes('geteventsbytype') && r.url().includes('page_id=2') && r.url().includes('upcoming'), { timeout: 30_000 });
-  let asked = false;
-  void secondPage.then(() => (asked = true));
   for (let i = 0; i < 25 && !asked; i += 1) await swipe(page, { x: 195, y: 700 }, { x: 195, y: 200 });
   await secondPage;
   await screenshot(page, 'events-page-2');
@@ -44,10 +44,11 @@ test('events: a tab to page 2, registration, a picture like and the calendar; a 
   await screenshot(page, 'event-registered');
   await back(page);
 
-  // Still to come, but its registration closed yesterday: the detail offers no "Register".
+  // Still to come, but its registration closed yesterday: the detail offers no "Register". It is
+  // tomorrow, so it stands above the yoga week: back up the list to it.
   const closed = page.getByRole('button', { name: 'Leadership Talk Series' }).first();
   await closed.waitFor({ timeout: 20_000 });
-  await reach(page, closed, { from: { x: 195, y: 600 } });
+  await reach(page, closed, { from: { x: 195, y: 250 }, step: -300 });
   await page.waitForTimeout(1_000);
   await tapReached(page, closed);
   await page.getByText('Leadership Talk Series', { exact: true }).last().waitFor({ timeout: 20_000 });
