@@ -61,10 +61,10 @@ test('giving: pledge a donation and discuss it, volunteer for a slot, then read 
 
   // Volunteer → an initiative → its slots → Register → the dialog's close icon shows the new flags.
   await tap(page, 'VOLUNTEER', 'tab');
-  const initiative = page.getByRole('button', { name: 'Beach clean-up morning', exact: true }).first();
+  const initiative = page.getByRole('button', { name: 'Reading buddies', exact: true }).first();
   await settled(page, initiative);
   await tapReached(page, initiative);
-  await page.getByText('BEACH CLEAN-UP MORNING', { exact: true }).first().waitFor({ timeout: 20_000 });
+  await page.getByText('READING BUDDIES', { exact: true }).first().waitFor({ timeout: 20_000 });
   await tap(page, 'Select Date');
   await page.getByText('SELECT DATE', { exact: true }).first().waitFor({ timeout: 15_000 });
   await tap(page, 'Register');
@@ -193,10 +193,10 @@ test('giving projects: a project by day, an occurrence with participants, a gall
 
   // A volunteering slot's updates: a comment, and its count back on the update.
   await tap(page, 'VOLUNTEER', 'tab');
-  const initiative = page.getByRole('button', { name: 'Beach clean-up morning', exact: true }).first();
+  const initiative = page.getByRole('button', { name: 'Reading buddies', exact: true }).first();
   await settled(page, initiative);
   await tapReached(page, initiative);
-  await heading(page, 'BEACH CLEAN-UP MORNING').waitFor({ timeout: 20_000 });
+  await heading(page, 'READING BUDDIES').waitFor({ timeout: 20_000 });
   await tap(page, 'Select Date');
   await heading(page, 'SELECT DATE').waitFor({ timeout: 15_000 });
   await tap(page, 'Updates');
@@ -222,7 +222,7 @@ test('giving projects: a project by day, an occurrence with participants, a gall
   await screenshot(page, 'kindora-updates');
 
   // Home's inbox: the feedback entry opens the occurrence.
-  for (const above of ['SELECT DATE', 'BEACH CLEAN-UP MORNING', 'KINDORA', 'MENU']) {
+  for (const above of ['SELECT DATE', 'READING BUDDIES', 'KINDORA', 'MENU']) {
     await back(page);
     await heading(page, above).waitFor({ timeout: 15_000 });
   }
@@ -230,7 +230,7 @@ test('giving projects: a project by day, an occurrence with participants, a gall
   await settled(page, page.getByRole('button', { name: /^Notifications/ }));
   await tapReached(page, page.getByRole('button', { name: /^Notifications/ }));
   await heading(page, 'NOTIFICATIONS').waitFor({ timeout: 15_000 });
-  const entry = page.getByRole('button', { name: /^Community kitchen shift, / }).first();
+  const entry = page.getByRole('button', { name: /^Sapling care morning, / }).first();
   await settled(page, entry);
   await tapReached(page, entry);
   await heading(page, 'SAPLING CARE MORNING').waitFor({ timeout: 20_000 });
