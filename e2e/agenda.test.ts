@@ -100,16 +100,19 @@ test('a higher-level joiner rates a session and asks a question; the hub reloads
 test('a member joins a breakout, follows its agenda, posts, likes, reads and uploads to the gallery', async () => {
   const { page, errors, close } = await openFromHome('emily.carter@tessarine.example', 'Breakouts', 'BREAKOUTS');
   await page.getByRole('heading', { name: 'BREAKOUTS', exact: true }).waitFor({ timeout: 20_000 });
-  await page.getByText('Leadership Offsite 2026', { exact: true }).waitFor({ timeout: 20_000 });
+  // The offsite began yesterday and is named for its year.
+  const offsite = `Leadership Offsite ${new Date(Date.now() - 86_400_000).getFullYear()}`;
+  await page.getByText(offsite, { exact: true }).waitFor({ timeout: 20_000 });
   await tapReached(page, page.getByRole('button', { name: 'Join', exact: true }).first());
   await page.getByText('Your request to join has been sent to the organisers').waitFor();
   await page.getByText('WAITING FOR ADMIN APPROVAL').first().waitFor();
   // The list is drawn again from page 1; the next tap waits until it has settled.
   await waitForQuiet(page);
 
-  await tapReached(page, page.getByRole('button', { name: 'Leadership Offsite 2026' }));
-  await page.getByRole('heading', { name: 'LEADERSHIP OFFSITE 2026', exact: true }).waitFor({ timeout: 15_000 });
-  await page.getByText('Opening keynote').waitFor();
+  await tapReached(page, page.getByRole('button', { name: offsite }));
+  await page.getByRole('heading', { name: offsite.toUpperCase(), exact: true }).waitFor({ timeout: 15_000 });
+  // Today is its second day.
+  await page.getByText('Client keynote').waitFor();
   await tapReached(page, page.getByText(/^Day 2 - /));
   await tapReached(page, page.getByText(/^Day 3 - /).last());
   await page.getByText('Panel: the next decade').waitFor();
@@ -129,7 +132,7 @@ test('a member joins a breakout, follows its agenda, posts, likes, reads and upl
   await tapReached(page, page.getByRole('button', { name: 'Comments', exact: true }).first());
   await page.getByRole('heading', { name: 'COMMENTS', exact: true }).waitFor({ timeout: 15_000 });
   await tapReached(page, backLink(page));
-  await page.getByRole('heading', { name: 'LEADERSHIP OFFSITE 2026', exact: true }).waitFor();
+  await page.getByRole('heading', { name: offsite.toUpperCase(), exact: true }).waitFor();
 
   await nextTab(page, 'INFO');
   await tapReached(page, page.getByRole('button', { name: 'Venue and travel' }));

@@ -21,7 +21,8 @@ test('CEO chat: a question, a reply with a tagged colleague, and its comments', 
   await assertOnScreen(page, page.getByText('Waiting For Admin Approval').first());
   await screenshot(page, 'ceochat-session');
 
-  await tapReached(page, page.getByText('What are the top three priorities for Tessarine this financial year?').first());
+  // The newest question is first: back up the list to it.
+  await tapReached(page, page.getByText('What are the top three priorities for Tessarine this financial year?').first(), { from: { x: 195, y: 250 }, step: -300 });
   await page.getByText('Replies', { exact: true }).waitFor({ timeout: 15_000 });
   await tapReached(page, page.getByRole('button', { name: 'Tag colleagues' }));
   await page.getByText('TAG A COLLEAGUE', { exact: true }).waitFor({ timeout: 15_000 });

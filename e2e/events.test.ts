@@ -20,13 +20,14 @@ test('events: a tab to page 2, registration, a picture like and the calendar; a 
   await home(page);
   await openFromMenu(page, 'Events', 'EVENTS');
 
-  const first = page.getByRole('button', { name: 'Wellness Week Yoga' }).first();
-  await first.waitFor({ timeout: 20_000 });
-  await settled(page, first);
   // Swiping down the list brings the second page.
-  const secondPage = page.waitForResponse((r) => r.url().includes('geteventsbytype') && r.url().includes('page_id=2') && r.url().includes('upcoming'), { timeout: 30_000 });
+  const secondPage = page.waitForResponse((r) => r.url().includes('geteventsbytype') && r.url().includes('page_id=2') && r.url().includes('upcoming'), { timeout: 40_000 });
   let asked = false;
   void secondPage.then(() => (asked = true));
+  // The tab lists what is soonest first: the yoga week starts in three days.
+  const first = page.getByRole('button', { name: 'Wellness Week Yoga' }).first();
+  await first.waitFor({ timeout: 20_000 });
+  await reach(page, first);
   for (let i = 0; i < 25 && !asked; i += 1) await swipe(page, { x: 195, y: 700 }, { x: 195, y: 200 });
   await secondPage;
   await screenshot(page, 'events-page-2');
@@ -43,10 +44,11 @@ test('events: a tab to page 2, registration, a picture like and the calendar; a 
   await screenshot(page, 'event-registered');
   await back(page);
 
-  // Still to come, but its registration closed yesterday: the detail offers no "Register".
+  // Still to come, but its registration closed yesterday: the detail offers no "Register". It is
+  // tomorrow, so it stands above the yoga week: back up the list to it.
   const closed = page.getByRole('button', { name: 'Leadership Talk Series' }).first();
   await closed.waitFor({ timeout: 20_000 });
-  await reach(page, closed, { from: { x: 195, y: 600 } });
+  await reach(page, closed, { from: { x: 195, y: 250 }, step: -300 });
   await page.waitForTimeout(1_000);
   await tapReached(page, closed);
   await page.getByText('Leadership Talk Series', { exact: true }).last().waitFor({ timeout: 20_000 });
@@ -59,8 +61,9 @@ test('events: a tab to page 2, registration, a picture like and the calendar; a 
 
   // A past event with pictures: its picture list and the like.
   await tap(page, page.getByRole('tab', { name: 'Past' }));
-  const past = page.getByRole('button', { name: 'Diwali Celebrations' }).first();
-  await settled(page, past);
+  const past = page.getByRole('button', { name: 'Family Day Carnival' }).first();
+  await past.waitFor({ timeout: 20_000 });
+  await reach(page, past, { from: { x: 195, y: 600 } });
   await tapReached(page, past);
   const gallery = page.getByText('View Gallery', { exact: true });
   await gallery.waitFor({ timeout: 20_000 });
@@ -109,7 +112,7 @@ test('stories, the gallery search and a facility share', async () => {
   await home(page);
 
   await openFromMenu(page, 'Our Customers', 'OUR CUSTOMERS');
-  const story = page.getByRole('button', { name: /with / }).first();
+  const story = page.getByRole('button', { name: /Crescent Bank's board visits/ }).first();
   await settled(page, story);
   await tapReached(page, story);
   const like = page.getByRole('button', { name: 'Like', exact: true });

@@ -63,10 +63,10 @@ test('giving: pledge a donation and discuss it, volunteer for a slot, then read 
 
   // Volunteer → an initiative → its slots → Register → the dialog's close icon shows the new flags.
   await tap(page, 'VOLUNTEER', 'tab');
-  const initiative = page.getByRole('button', { name: 'Beach clean-up morning', exact: true }).first();
+  const initiative = page.getByRole('button', { name: 'Reading buddies', exact: true }).first();
   await settled(page, initiative);
   await tapReached(page, initiative);
-  await page.getByText('BEACH CLEAN-UP MORNING', { exact: true }).first().waitFor({ timeout: 20_000 });
+  await page.getByText('READING BUDDIES', { exact: true }).first().waitFor({ timeout: 20_000 });
   await waitForQuiet(page);
   await assertAtFoot(page, page.getByRole('button', { name: 'Select Date', exact: true }).first());
   await tap(page, 'Select Date');
@@ -132,14 +132,14 @@ test('giving projects: a project by day, an occurrence with participants, a gall
   await screenshot(page, 'kindora-projects');
   await tapReached(page, project);
   await heading(page, 'GREEN CAMPUS').waitFor({ timeout: 20_000 });
-  const item = page.getByRole('button', { name: 'Community kitchen shift', exact: true }).first();
+  const item = page.getByRole('button', { name: 'Sapling care morning', exact: true }).first();
   await settled(page, item);
   await assertOnScreen(page, item.getByText('Volunteering', { exact: true }));
   await screenshot(page, 'kindora-project');
   await tap(page, 'Calendar');
   await tap(page, 'OK');
   // Today (in UTC) has two of this project's volunteering items.
-  await settled(page, page.getByRole('button', { name: 'Digital skills workshop', exact: true }).first());
+  await settled(page, page.getByRole('button', { name: 'Campus composting shift', exact: true }).first());
   await screenshot(page, 'kindora-project-day');
   await back(page);
   await heading(page, 'GREEN CAMPUS').waitFor({ timeout: 15_000 });
@@ -147,7 +147,7 @@ test('giving projects: a project by day, an occurrence with participants, a gall
   await tapReached(page, item);
 
   // The occurrence: details, participants, gallery.
-  await heading(page, 'COMMUNITY KITCHEN SHIFT').waitFor({ timeout: 20_000 });
+  await heading(page, 'SAPLING CARE MORNING').waitFor({ timeout: 20_000 });
   await settled(page, page.getByText(/, 9:30 AM - 12:30 PM$/).first());
   await tap(page, 'PARTICIPANTS', 'tab');
   await settled(page, page.locator('text="10 Participants" >> visible=true'));
@@ -197,10 +197,10 @@ test('giving projects: a project by day, an occurrence with participants, a gall
 
   // A volunteering slot's updates: a comment, and its count back on the update.
   await tap(page, 'VOLUNTEER', 'tab');
-  const initiative = page.getByRole('button', { name: 'Beach clean-up morning', exact: true }).first();
+  const initiative = page.getByRole('button', { name: 'Reading buddies', exact: true }).first();
   await settled(page, initiative);
   await tapReached(page, initiative);
-  await heading(page, 'BEACH CLEAN-UP MORNING').waitFor({ timeout: 20_000 });
+  await heading(page, 'READING BUDDIES').waitFor({ timeout: 20_000 });
   await tap(page, 'Select Date');
   await heading(page, 'SELECT DATE').waitFor({ timeout: 15_000 });
   await tap(page, 'Updates');
@@ -226,7 +226,7 @@ test('giving projects: a project by day, an occurrence with participants, a gall
   await screenshot(page, 'kindora-updates');
 
   // Home's inbox: the feedback entry opens the occurrence.
-  for (const above of ['SELECT DATE', 'BEACH CLEAN-UP MORNING', 'KINDORA', 'MENU']) {
+  for (const above of ['SELECT DATE', 'READING BUDDIES', 'KINDORA', 'MENU']) {
     await back(page);
     await heading(page, above).waitFor({ timeout: 15_000 });
   }
@@ -234,10 +234,10 @@ test('giving projects: a project by day, an occurrence with participants, a gall
   await settled(page, page.getByRole('button', { name: /^Notifications/ }));
   await tapReached(page, page.getByRole('button', { name: /^Notifications/ }));
   await heading(page, 'NOTIFICATIONS').waitFor({ timeout: 15_000 });
-  const entry = page.getByRole('button', { name: /^Community kitchen shift, / }).first();
+  const entry = page.getByRole('button', { name: /^Sapling care morning, / }).first();
   await settled(page, entry);
   await tapReached(page, entry);
-  await heading(page, 'COMMUNITY KITCHEN SHIFT').waitFor({ timeout: 20_000 });
+  await heading(page, 'SAPLING CARE MORNING').waitFor({ timeout: 20_000 });
   await settled(page, page.getByText(/, 9:30 AM - 12:30 PM$/).first());
   await screenshot(page, 'kindora-occurrence-from-inbox');
   assert.deepEqual(errors, []);

@@ -7,6 +7,7 @@ import { assertOnScreen, demoSession, openPhone, reach, screenshot, settled, swi
 const session = demoSession();
 // The one employee the demo seeds no likes for, so the like is there to give.
 const EMAIL = 'aarav.mehta@tessarine.example';
+const NEWEST = 'Tessarine named among the top 10 digital transformation partners';
 
 async function openEntry(page: Page, entry: string, shown: (page: Page) => Locator): Promise<void> {
   await reachHome(page, session.demo.url, EMAIL);
@@ -18,8 +19,8 @@ async function openEntry(page: Page, entry: string, shown: (page: Page) => Locat
 
 test('menu to the news: a year, an item, a like, its comments and back', async () => {
   const { page, errors, close } = await openPhone(session.browser);
-  await openEntry(page, 'Tessarine in the News', (p) => p.getByRole('button', { name: 'Tessarine named among the top 10 digital transformation partners of 2026' }));
-  const newest = page.getByRole('button', { name: 'Tessarine named among the top 10 digital transformation partners of 2026' });
+  await openEntry(page, 'Tessarine in the News', (p) => p.getByRole('button', { name: NEWEST }));
+  const newest = page.getByRole('button', { name: NEWEST });
   await newest.waitFor({ timeout: 15_000 });
   await assertOnScreen(page, newest);
 
@@ -77,7 +78,7 @@ test('a broadcast tab opens an item as its PDF', async () => {
   const item = page.getByRole('button', { name: 'Hybrid work: the updated guidelines' });
   await item.waitFor({ timeout: 15_000 });
   await tapReached(page, item);
-  const pdf = page.locator('iframe[src$="/media/docs/employee-handbook.pdf"]');
+  const pdf = page.locator('iframe[src$="/media/docs/hybrid-work-guidelines.pdf"]');
   await pdf.first().waitFor({ timeout: 15_000 });
   await assertOnScreen(page, pdf.first());
   await screenshot(page, 'broadcast-pdf');

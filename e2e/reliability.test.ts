@@ -105,7 +105,7 @@ test('a second employee signing in on the same phone sees only their own favouri
   await close();
 });
 
-const NEWS_ITEM = 'Tessarine named among the top 10 digital transformation partners of 2026';
+const NEWS_ITEM = 'Tessarine named among the top 10 digital transformation partners';
 
 /** From Home to the comments of the newest news item. */
 async function openNewsComments(page: Page): Promise<void> {

@@ -156,7 +156,7 @@ test('each start fetches only the scripts the page names; a feature opened from 
     await seeOnScreen(returning, returning.getByText('HOME', { exact: true }));
     await waitForQuiet(returning);
     const before = (await scriptsLoaded(returning)).length;
-    const newest = returning.getByRole('button', { name: 'Tessarine named among the top 10 digital transformation partners of 2026' });
+    const newest = returning.getByRole('button', { name: 'Tessarine named among the top 10 digital transformation partners' });
     await openFromMenu(returning, returning.getByRole('button', { name: 'Tessarine in the News', exact: true }), returning.getByText('TESSARINE IN THE NEWS', { exact: true }).last());
     await seeOnScreen(returning, newest.last());
     await screenshot(returning, 'news-after-idle-home');

@@ -13,6 +13,8 @@ const PNG = Buffer.from(
 );
 
 const HUB = "WOMEN'S DAY";
+// The newest post of the discussion, written in the run-up to the day.
+const RUN_UP = "Counting down to Women's Day! Who is joining the live talk? #RiseTogetherNow";
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 /** A tap on the tab's label, made again when the page did not move, until the tab is the chosen one. */
@@ -42,16 +44,20 @@ test("an employee follows the women's day event: countdown, video with the discu
   }
   await opened.waitFor({ timeout: 10_000 });
 
-  // The stream starts tomorrow morning: the central tab counts down to it.
-  await page.getByText('Event starts in', { exact: true }).waitFor({ timeout: 15_000 });
-  const countdown = page.getByText(/^\d{2,3}:\d{2}:\d{2}$/);
-  await countdown.waitFor({ timeout: 5_000 });
-  await assertOnScreen(page, countdown);
+  // The stream is on the next 8 March: until it starts, the central tab counts down to it (in hours,
+  // however many); on the day itself it may be running or over.
+  const starting = page.getByText('Event starts in', { exact: true });
+  await starting.or(page.getByText('Event has started', { exact: true })).or(page.getByText('#RiseTogetherNow', { exact: true })).first().waitFor({ timeout: 15_000 });
+  if (await starting.count()) {
+    const countdown = page.getByText(/^\d{2,}:\d{2}:\d{2}$/);
+    await countdown.waitFor({ timeout: 5_000 });
+    await assertOnScreen(page, countdown);
+  }
   await page.getByText('Women@Tessarine: our community for allies and members').waitFor();
   await screenshot(page, 'womens-day-central');
 
-  await tapReached(page, page.getByRole('button', { name: 'watch live' }));
-  await page.getByText('Happy Women\'s Day to every one of you! #RiseTogetherNow').last().waitFor({ timeout: 15_000 });
+  await tapReached(page, page.getByRole('button', { name: /^(watch live|Live now|WATCH NOW)$/ }));
+  await page.getByText(RUN_UP).last().waitFor({ timeout: 15_000 });
   await page.getByRole('textbox', { name: 'Type a comment' }).fill('Proud to be part of this team!');
   await tapReached(page, page.getByRole('button', { name: 'Send comment' }));
   await page.getByText('Your message is posted on the discussion').waitFor();
@@ -64,7 +70,7 @@ test("an employee follows the women's day event: countdown, video with the discu
   await opened.waitFor();
 
   await openTab(page, 'Discussion');
-  await page.getByText('Happy Women\'s Day to every one of you! #RiseTogetherNow').last().waitFor({ timeout: 15_000 });
+  await page.getByText(RUN_UP).last().waitFor({ timeout: 15_000 });
 
   await openTab(page, 'Gallery');
   await page.getByText('17 Photos').waitFor({ timeout: 15_000 });

@@ -11,7 +11,7 @@ const { get, post } = session;
 describe('communities in the demo', () => {
   it('lists categories with communities in every membership state, and pages posts with tags and links', async () => {
     const map = gridMap(dataOf(await get('communities'))?.communities);
-    expect([...(map?.keys() ?? [])]).toEqual(['1', '2', '3', '4', '5', '6']);
+    expect([...(map?.keys() ?? [])]).toEqual(['1', '2', '3', '4', '5', '6', '7']);
     const ids = [...(map?.values() ?? [])].flat().map((c) => c.community_id);
     const states = await Promise.all(ids.map(async (id) => membershipOf(dataOf(await get(`communities/${String(id)}`))?.community)));
     expect(new Set(states)).toEqual(new Set(['none', 'waiting', 'member']));

@@ -194,7 +194,7 @@ describe('the demo back-end read by the app', () => {
     expect(await ids('api/articles_v2?year=')).toEqual(expect.arrayContaining([201, 202, 203]));
 
     // A broadcast opens as its PDF, which the viewer is handed as an address.
-    const item = dataOf(await get('api/news_mod/301'))?.news as Record<string, unknown>;
+    const item = dataOf(await get('api/news_mod/303'))?.news as Record<string, unknown>;
     expect(hasPdf(item)).toBe(true);
     const pdf = await call(String(detailMode(item, true).pdf));
     expect([pdf.status, pdf.body.subarray(0, 5).toString('latin1')]).toEqual([200, '%PDF-']);

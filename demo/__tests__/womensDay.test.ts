@@ -18,11 +18,15 @@ beforeAll(async () => {
 afterAll(() => demo.stop());
 
 describe("women's day demo", () => {
-  it('configures the event with a stream window ahead of now, every field, and the four tabs', async () => {
+  it('configures the event with a stream window on the next 8 March, every field, and the four tabs', async () => {
     const masterdata = JSON.parse((await call(`${demo.url}masterdata/tessarine`)).text);
     const config = readWomensDayConfig(masterdata.configurations);
     const { start: s, end: e } = womensDayWindow(config);
-    expect(s && e && s.getTime() > Date.now() && e.getTime() > s.getTime()).toBe(true);
+    expect([s?.getMonth(), s?.getDate()]).toEqual([2, 8]);
+    // Today or later, and less than a year away.
+    const today = new Date();
+    today.setHours(0, 0, 0, 0);
+    expect(s && e && s.getTime() >= today.getTime() && s.getTime() - today.getTime() < 366 * 86_400_000 && e.getTime() > s.getTime()).toBe(true);
     expect(typeof config.ecard_id).toBe('number');
     expect([Array.isArray(config.chief_message_female), Array.isArray(config.chief_message_male), typeof config.stream_url]).toEqual([true, true, 'string']);
     expect(masterdata.tab_titles.womens_day.map((t: { key: string }) => t.key)).toEqual(['central', 'convo', 'gallery', 'cposMessage']);

@@ -18,7 +18,10 @@ export function serverDate(d: Date): string {
 
 const UNIT_MS: Record<string, number> = { m: 60_000, h: 3_600_000, d: 86_400_000 };
 
-/** The forms a relative time can be written in: `{{KIND:+2d}}`, `{{KIND:-90m}}`, `{{KIND:+1d@09:30}}`. */
+/**
+ * The forms a relative time can be written in: `{{KIND:+2d}}`, `{{KIND:-90m}}`, `{{KIND:+1d@09:30}}`, and a
+ * day of the year (see yearly): `{{KIND:next 03-08}}`, `{{KIND:last 12-25-10d@16:00}}`.
+ */
 const FORMATS: Record<string, (d: Date) => string> = {
   datetime: serverDateTime,
   date: serverDate,
@@ -26,9 +29,15 @@ const FORMATS: Record<string, (d: Date) => string> = {
   // Month and day alone: a birthday that falls on a day near now, in a year the fixture gives.
   'MM-DD': (d) => `${pad(d.getMonth() + 1)}-${pad(d.getDate())}`,
   'HH:MM': (d) => `${pad(d.getHours())}:${pad(d.getMinutes())}`,
+  // The year alone: "Women's Day {{YYYY:next 03-08}}".
+  YYYY: (d) => String(d.getFullYear()),
 };
 
-const PLACEHOLDER = /\{\{(datetime|date|DD-MM-YYYY|MM-DD|HH:MM):([+-]\d+)([mhd])(?:@(\d{2}):(\d{2}))?\}\}|\{\{([a-z_]+)\}\}/g;
+const KINDS = 'datetime|date|DD-MM-YYYY|MM-DD|HH:MM|YYYY';
+const PLACEHOLDER = new RegExp(
+  `\\{\\{(${KINDS}):(?:([+-]\\d+)([mhd])|(next|last) (\\d{2})-(\\d{2})(?:([+-]\\d+)([mhd]))?)(?:@(\\d{2}):(\\d{2}))?\\}\\}|\\{\\{([a-z_]+)\\}\\}`,
+  'g',
+);
 
 /** Now moved by the offset; `@HH:MM` then sets the clock time of that day (a session at 09:30 tomorrow). */
 export function relativeTime(now: Date, amount: number, unit: string, hours?: string, minutes?: string): Date {
@@ -37,9 +46,26 @@ export function relativeTime(now: Date, amount: number, unit: string, hours?: st
   return at;
 }
 
+/**
+ * A day that comes back every year (a festival, a holiday), moved by the offset and set to the clock
+ * time: `next` is its first occurrence whose day is today or later, `last` its latest one that has
+ * passed. "Office closed on 25 December" is then announced ten days before the 25 December it means:
+ * `yearly(now, 'last', 12, 25, -10, 'd', '16', '00')`.
+ */
+export function yearly(now: Date, which: 'next' | 'last', month: number, day: number, amount = 0, unit = 'd', hours?: string, minutes?: string): Date {
+  const today = serverDate(now);
+  const years = [-1, 0, 1, 2].map((k) => now.getFullYear() + k);
+  const dates = years.map((y) => {
+    const at = new Date(y, month - 1, day, 0, 0, 0, 0);
+    return relativeTime(at, amount, unit, hours, minutes);
+  });
+  return which === 'next' ? dates.find((d) => serverDate(d) >= today)! : [...dates].reverse().find((d) => d.getTime() <= now.getTime())!;
+}
+
 function fillText(text: string, values: TemplateValues): string {
   // Dates relative to now keep the "new" tags, countdowns and "today" rules true whenever the demo runs.
-  return text.replace(PLACEHOLDER, (whole, kind, amount, unit, hours, minutes, name) => {
+  return text.replace(PLACEHOLDER, (whole, kind, amount, unit, which, month, day, by, byUnit, hours, minutes, name) => {
+    if (kind && which) return FORMATS[kind](yearly(values.now, which, Number(month), Number(day), by === undefined ? 0 : Number(by), byUnit, hours, minutes));
     if (kind) return FORMATS[kind](relativeTime(values.now, Number(amount), unit, hours, minutes));
     const value = values[name];
     return typeof value === 'string' ? value : whole;

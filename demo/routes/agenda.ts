@@ -46,12 +46,16 @@ function membershipOf(ctx: ApiContext, index: number, id: string) {
   return { is_member, approved, rejected };
 }
 
+/** A session is rated once it is over: before its end it has no average and takes no rating. */
+const over = (session: Rec) => String(session.end_datetime ?? '') <= serverDateTime(new Date());
+
 /** A session with what this run added: average of the ratings given, questions asked. */
 function withRun(ctx: ApiContext, session: Rec): Rec {
   const s = stateOf(ctx.state);
   const id = String(session.session_id);
   const given = s.ratings.get(id) ?? [];
-  const ratings = { ...(session.ratings as Rec | undefined) };
+  const seeded = (session.ratings as Rec | undefined) ?? {};
+  const ratings = over(session) || Object.keys(seeded).length === 0 ? { ...seeded } : { avg_rate: '', can_rate: false };
   if (given.length > 0) {
     ratings.avg_rate = (given.reduce((a, b) => a + b, 0) / given.length).toFixed(1);
     ratings.can_rate = false;
@@ -74,7 +78,7 @@ function member(ctx: ApiContext, id: string) {
   return m.is_member && m.approved && !m.rejected ? null : fail('You are not a member of this breakout yet');
 }
 
-const details = (ctx: ApiContext, id: string) => ({ title: String(breakoutOf(ctx, id)?.title ?? '') });
+const details = (ctx: ApiContext, id: string) => ({ title: filled(ctx, String(breakoutOf(ctx, id)?.title ?? '')) });
 
 function ask(ctx: ApiContext, breakouts: boolean) {
   const question = ctx.fields.question ?? '';
@@ -103,7 +107,9 @@ function rate(ctx: ApiContext, breakouts: boolean) {
   const sessionId = ctx.fields.session_id ?? '';
   const stars = Number(ctx.fields.rate);
   const pool = breakouts ? F.agenda : F.sessions;
-  if (!pool.some((s) => String(s.session_id) === sessionId)) return fail('Unknown session');
+  const session = pool.find((s) => String(s.session_id) === sessionId);
+  if (!session) return fail('Unknown session');
+  if (!over(filled(ctx, session))) return fail('You can rate this session once it is over');
   if (!Number.isInteger(stars) || stars < 1 || stars > 5) return fail('Please choose from 1 to 5 stars');
   const s = stateOf(ctx.state);
   s.ratings.set(sessionId, [...(s.ratings.get(sessionId) ?? []), stars]);

@@ -1,3 +1,4 @@
+import { chiefExecutive } from '../lib/leaders';
 import { summary, type Employee } from '../lib/state';
 import { fill, serverDateTime } from '../lib/template';
 import { likers, markWritten, thread } from './comments';
@@ -5,54 +6,58 @@ import { defineFeature, featureFixture } from './feature';
 import { fail, isReply, ok, pageOf, type ApiContext, type Route } from './types';
 
 // The leadership question-and-answer chat: an open session for most people, a closed one for the
-// US office (so the archive shows), past sessions, questions 71 onwards with answers and tags.
-const fx = featureFixture<{ questions: string[]; answers: string[]; sessions: { title: string; days: number }[] }>('ceochat');
+// US office (so the archive shows), past sessions, questions 71 onwards with answers and tags. The
+// chief executive hosts it and answers each question first; colleagues may add to the answers.
+type Seed = { question: string; answers: string[] };
+const fx = featureFixture<{ questions: Seed[]; sessions: { title: string; days: number; questions: Seed[] }[] }>('ceochat');
 
 const OPEN_SESSION = 12;
 const HOUR = 3_600_000;
 const MAX_TEXT = 2000;
+/** The open session runs for a week: it opened five days ago. */
+const OPEN_FOR = { since: 120 * HOUR, until: 48 * HOUR };
+/** The employee the inbox tells that "your question got an answer". */
+const ASKED_FIRST = 1001;
 
 type Answer = { answer_id: number; employee_id: number; at: number; answer: string; tagged: number[] };
 type Question = { question_id: number; session_id: number; employee_id: number; at: number; question: string; approved: boolean; answers: Answer[] };
 type ChatState = { questions: Question[]; nextQuestion: number; nextAnswer: number };
 
-const HOST = 1036;
-const OWN_QUESTION = 85;
-const OWN_ASKER = 1001;
+const hostOf = (ctx: ApiContext) => chiefExecutive(ctx.state).employee?.employee_id ?? 0;
+
+/** A session's questions as its fixture gives them, asked one after another while it ran. */
+function seedSession(ctx: ApiContext, session: number, seeds: Seed[], opened: number, closed: number, ids: { question: number; answer: number }): Question[] {
+  const host = hostOf(ctx);
+  const people = [...ctx.state.employees.keys()].filter((id) => id !== host);
+  const asker = (id: number) => (id === 71 && ctx.state.employees.has(ASKED_FIRST) ? ASKED_FIRST : people[(id * 3) % people.length]);
+  const step = (closed - opened) / (seeds.length + 1);
+  return seeds.map((seed, k) => {
+    const id = ids.question++;
+    // Newest first: the first question of the fixture was asked last.
+    const at = Math.round(closed - (k + 1) * step);
+    // Questions without answers in the open session still wait for the admin.
+    const approved = session !== OPEN_SESSION || seed.answers.length > 0 || k % 4 !== 3;
+    const answers = seed.answers.map((answer, a) => ({
+      answer_id: ids.answer++,
+      employee_id: a === 0 ? host : people[(id + a * 5) % people.length],
+      // Between the question and the session's end (or now), in the order they were given.
+      at: Math.round(at + ((closed - at) * (a + 1)) / (seed.answers.length + 1)),
+      answer,
+      tagged: a === 0 ? [] : [people[(id + 3) % people.length], people[(id + 9) % people.length]].slice(0, 1 + (a % 2)),
+    }));
+    return { question_id: id, session_id: session, employee_id: asker(id), at, question: seed.question, approved, answers };
+  });
+}
 
 function seed(ctx: ApiContext): ChatState {
-  const people = [...ctx.state.employees.keys()].filter((id) => id !== HOST);
   const now = Date.now();
-  let nextAnswer = 9001;
-  const questions: Question[] = [];
-  const sessions = [OPEN_SESSION, ...fx.sessions.map((_, k) => OPEN_SESSION - 1 - k)];
-  let id = 71;
-  for (const session of sessions) {
-    const count = session === OPEN_SESSION ? fx.questions.length : 4 + (session % 4);
-    for (let k = 0; k < count; k++) {
-      const text = fx.questions[(k + session) % fx.questions.length];
-      const sessionAge = session === OPEN_SESSION ? 0 : fx.sessions[OPEN_SESSION - 1 - session].days * 24 * HOUR;
-      const at = now - sessionAge - (k * 5 + 1) * HOUR;
-      // Every fourth question of the open session still waits for the admin.
-      const approved = session !== OPEN_SESSION || k % 4 !== 3;
-      const answers: Answer[] = [];
-      const answerCount = approved ? (id * 7) % 4 : 0;
-      for (let a = 0; a < answerCount; a++) {
-        answers.push({
-          answer_id: nextAnswer++,
-          employee_id: a === 0 ? HOST : people[(id + a * 5) % people.length],
-          at: at + (a + 1) * 40 * 60_000,
-          answer: fx.answers[(id + a) % fx.answers.length],
-          tagged: a === 0 ? [] : [people[(id + 3) % people.length], people[(id + 9) % people.length]].slice(0, 1 + (a % 2)),
-        });
-      }
-      questions.push({ question_id: id++, session_id: session, employee_id: people[(id * 3) % people.length], at, question: text, approved, answers });
-    }
-  }
-  // The demo's own account asked one question of the open session, whose answer the inbox announces.
-  const own = questions.find((q) => q.question_id === OWN_QUESTION);
-  if (own) own.employee_id = OWN_ASKER;
-  return { questions, nextQuestion: id, nextAnswer };
+  const ids = { question: 71, answer: 9001 };
+  const questions = seedSession(ctx, OPEN_SESSION, fx.questions, now - OPEN_FOR.since, now, ids);
+  fx.sessions.forEach((s, k) => {
+    const info = sessionInfo(ctx, OPEN_SESSION - 1 - k)!;
+    questions.push(...seedSession(ctx, OPEN_SESSION - 1 - k, s.questions, info.start.getTime(), info.end.getTime(), ids));
+  });
+  return { questions, nextQuestion: ids.question, nextAnswer: ids.answer };
 }
 
 const chat = (ctx: ApiContext) => ctx.state.feature('ceochat', () => seed(ctx));
@@ -96,8 +101,7 @@ const sessionOpenFor = (ctx: ApiContext) => (ctx.employee.geography as { abbrevi
 
 function sessionInfo(ctx: ApiContext, id: number) {
   if (id === OPEN_SESSION) {
-    const start = new Date(Date.now() - 26 * HOUR);
-    return { session_id: id, session_title: 'Open conversation with our CEO', online: sessionOpenFor(ctx), start, end: new Date(start.getTime() + 72 * HOUR) };
+    return { session_id: id, session_title: 'Open conversation with our CEO', online: sessionOpenFor(ctx), start: new Date(Date.now() - OPEN_FOR.since), end: new Date(Date.now() + OPEN_FOR.until) };
   }
   const s = fx.sessions[OPEN_SESSION - 1 - id];
   if (!s) return undefined;
@@ -128,7 +132,7 @@ const routes: Route[] = [
         session: {
           session_id: info.session_id,
           session_title: info.session_title,
-          is_cmd: ctx.employee.employee_id === HOST,
+          is_cmd: ctx.employee.employee_id === hostOf(ctx),
           online: info.online,
           start_datetime: serverDateTime(info.start),
           end_datetime: serverDateTime(info.end),

@@ -7,15 +7,16 @@ import { defineFeature, featureFixture } from './feature';
 import { fail, isReply, ok, pageOf, type ApiContext, type Route } from './types';
 
 // Communities by category, membership, members, posts with tags and links, reports and leaving.
-type CommunitySeed = { community_id: number; category_id: number; title: string; description: string; pictures: number };
-const fixture = featureFixture<{ communities: CommunitySeed[]; postTexts: string[]; links: string[] }>('communities');
+// Each community's posts are its own, written by its members.
+type CommunitySeed = { community_id: number; category_id: number; title: string; description: string; pictures: number; posts: string[] };
+const fixture = featureFixture<{ communities: CommunitySeed[]; links: string[] }>('communities');
 
 const CM = 'CM';
 const ID = '(\\d{1,9})';
 const MAX_TEXT = 5000;
 const MAX_LINKS = 10;
 const REASONS = ['Inappropriate content', 'Individual being targetted', 'Posting id fake/unreliable', 'Spam'];
-const POSTS_PER_COMMUNITY = 14;
+const CAPTIONS = ['At the meet-up', 'Our last session', 'Behind the scenes', 'The group'];
 
 type Post = { post_id: number; community: number; author: number; created: Date; description: string; tags: number[]; links: string[] };
 type Membership = 'none' | 'waiting' | 'member';
@@ -27,20 +28,23 @@ function seedPosts(state: DemoState, now: Date): Post[] {
   const ids = employeeIds(state);
   const posts: Post[] = [];
   for (const c of fixture.communities) {
-    for (let k = 0; k < POSTS_PER_COMMUNITY; k++) {
+    // Only members post: a community of five has at most five posters.
+    const members = ids.filter((id) => seededMembership(id, c.community_id) === 'member');
+    if (members.length === 0) continue;
+    c.posts.forEach((description, k) => {
       const h = hash(`cpost:${c.community_id}:${k}`);
-      const tags = h % 3 === 0 ? [] : Array.from(new Set([ids[h % ids.length], ids[(h >> 4) % ids.length]])).slice(0, 1 + (h % 2));
+      const tags = h % 3 === 0 ? [] : Array.from(new Set([ids[h % ids.length], ids[(h >>> 4) % ids.length]])).slice(0, 1 + (h % 2));
       const links = h % 4 === 1 ? [fixture.links[h % fixture.links.length], fixture.links[(h + 1) % fixture.links.length]] : h % 4 === 2 ? [fixture.links[h % fixture.links.length]] : [];
       posts.push({
         post_id: c.community_id * 100 + k + 1,
         community: c.community_id,
-        author: ids[(h >> 2) % ids.length],
+        author: members[(h >>> 2) % members.length],
         created: new Date(now.getTime() - (k * 9 + (h % 6)) * 3_600_000 - 900_000),
-        description: fixture.postTexts[(k + c.community_id) % fixture.postTexts.length],
+        description,
         tags,
         links,
       });
-    }
+    });
   }
   return posts;
 }
@@ -49,14 +53,16 @@ function store(state: DemoState): CommunitiesState {
   return state.feature('communities', () => ({ members: new Map(), posts: seedPosts(state, new Date()), nextId: 900_001, reports: [], commentTags: new Map() }));
 }
 
-/** Every employee starts approved in the first community, waiting in one, and outside the rest. */
-function membership(state: DemoState, employee: number, community: number): Membership {
-  const kept = store(state).members.get(`${employee}:${community}`);
-  if (kept) return kept;
+/** Every employee starts approved in the first community, and in the others a member, waiting or outside. */
+function seededMembership(employee: number, community: number): Membership {
   const first = fixture.communities[0]?.community_id;
   if (community === first) return 'member';
   const h = hash(`member:${employee}:${community}`) % 5;
   return h === 0 ? 'member' : h === 1 ? 'waiting' : 'none';
+}
+
+function membership(state: DemoState, employee: number, community: number): Membership {
+  return store(state).members.get(`${employee}:${community}`) ?? seededMembership(employee, community);
 }
 
 const membersOf = (state: DemoState, community: number) => employeeIds(state).filter((id) => membership(state, id, community) === 'member');
@@ -86,7 +92,7 @@ function detailRecord(ctx: ApiContext, c: CommunitySeed): Record<string, unknown
     approved: state === 'member',
     gallary: {
       base_url: `${ctx.origin}/media/images/communities/gallery/`,
-      pictures: Array.from({ length: c.pictures }, (_, k) => ({ picture_path: `${c.community_id}_${k + 1}.png`, picture_caption: `${c.title} ${k + 1}` })),
+      pictures: Array.from({ length: c.pictures }, (_, k) => ({ picture_path: `${c.community_id}_${k + 1}.png`, picture_caption: CAPTIONS[k % CAPTIONS.length] })),
     },
   };
 }

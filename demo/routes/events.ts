@@ -1,12 +1,25 @@
-import { serverDate, serverDateTime } from '../lib/template';
+import { serverDate, serverDateTime, yearly } from '../lib/template';
 import { itemCounts } from './comments';
 import { defineFeature, featureFixture } from './feature';
 import { fail, isReply, ok, pageOf, type ApiContext, type Route } from './types';
 
-// Events, contests, customer stories, the photo gallery and facilities. The records are made here
-// from the fixture's names, with dates relative to the day the demo runs.
+// Events, contests, customer stories, the photo gallery and facilities, from the fixture's records,
+// with dates relative to the day the demo runs; a festival's event falls on the festival's own day.
 type Rec = Record<string, unknown>;
-const F = featureFixture<{ places: string[]; eventTitles: string[]; contestTitles: string[]; customers: string[]; albumTitles: string[] }>('events');
+type EventSeed = { event_id: number; title: string; place: string; starts?: number; festival?: string; last_day?: number; takes: boolean; registered: boolean; pictures: number; about: string };
+type ContestSeed = { contest_id: number; title: string; place: string; starts: number; takes: boolean; full: boolean; pictures: number };
+type StorySeed = { customer: string; title: string; place?: string; months?: number; author?: string; designation?: string };
+type AlbumSeed = { title: string; days_ago: number; place: string };
+type FacilitySeed = { facility_id: number; title: string; place: string; address: string; phone_isd: string; phone_number: string };
+const F = featureFixture<{
+  places: string[];
+  events: EventSeed[];
+  contests: ContestSeed[];
+  stories: Record<string, StorySeed[]>;
+  albums: Record<string, AlbumSeed[]>;
+  facilities: Record<string, FacilitySeed[]>;
+  captions: string[];
+}>('events');
 const ID = '([A-Za-z0-9_-]{1,64})';
 const DAY = 86_400_000;
 
@@ -16,12 +29,20 @@ const at = (days: number, hour = 10) => {
   return d;
 };
 
+/** A festival's day ("12-25") nearest to today, this year's or the one before or after, at 10:00. */
+function festivalDay(monthDay: string): Date {
+  const [month, day] = monthDay.split('-').map(Number);
+  const now = new Date();
+  const next = yearly(now, 'next', month, day, 0, 'd', '10', '00');
+  const last = yearly(now, 'last', month, day, 0, 'd', '10', '00');
+  return next.getTime() - now.getTime() <= now.getTime() - last.getTime() ? next : last;
+}
+
 const media = (ctx: ApiContext) => `${ctx.origin}/media/`;
 const pick = <T>(list: T[], n: number) => list[n % list.length];
-const pictures = (prefix: string, count: number, seed: number) =>
-  Array.from({ length: count }, (_, k) => ({ picture_path: `images/${prefix}/${seed}_${k + 1}.png`, picture_caption: k % 3 === 2 ? '' : `Moment ${k + 1}` }));
-const description = (title: string, place: string) =>
-  `<p>Join colleagues for <b>${title}</b> at ${place}.</p><p>Bring a friend from another team; refreshments are served after the session.</p>`;
+const SITE_CAPTIONS = ['The entrance', 'Where we work', 'Meeting rooms', 'The café', 'Outside'];
+const pictures = (prefix: string, count: number, seed: number, captions = F.captions) =>
+  Array.from({ length: count }, (_, k) => ({ picture_path: `images/${prefix}/${seed}_${k + 1}.png`, picture_caption: pick(captions, k) }));
 
 /** Registrations and participations made in this run. */
 const joined = (ctx: ApiContext) => ctx.state.feature('events', () => ({ events: new Set<string>(), contests: new Set<string>() }));
@@ -41,40 +62,31 @@ const shownDay = (d: Date) => `${String(d.getDate()).padStart(2, '0')} ${MONTHS[
 
 type Shape = { takes: boolean; registered: boolean; photos: number; start: Date; last: Date };
 
-// 701-705 are the records Home and the inbox open: open, registered, past with pictures, open with
-// pictures, and one still to come whose registration closed yesterday.
+const eventSeed = (id: number) => F.events.find((e) => e.event_id === id);
+
+// 701-705 are the records Home and the inbox open: open, registered, past with pictures, open, and
+// one still to come whose registration closed yesterday.
 function eventShape(id: number): Shape {
-  const n = id - 700;
-  const special: Record<number, Omit<Shape, 'start' | 'last'> & { starts: number; lastDay?: number }> = {
-    701: { takes: true, registered: false, photos: 0, starts: 3 },
-    702: { takes: true, registered: true, photos: 4, starts: 5 },
-    703: { takes: false, registered: false, photos: 6, starts: -6 },
-    704: { takes: true, registered: false, photos: 3, starts: 7 },
-    705: { takes: true, registered: false, photos: 0, starts: 1, lastDay: -1 },
-  };
-  const own = special[id];
-  if (own) {
-    const start = at(own.starts);
-    return { ...own, start, last: own.lastDay === undefined ? new Date(start.getTime() - DAY) : at(own.lastDay) };
-  }
-  const start = at(n % 2 === 0 ? Math.floor(n / 2) % 14 : -(Math.floor(n / 2) % 30) - 1);
-  return { takes: n % 3 !== 0, registered: n % 5 === 0, photos: n % 2 === 0 ? 3 + (n % 4) : 0, start, last: new Date(start.getTime() - DAY) };
+  const seed = eventSeed(id)!;
+  const start = seed.festival ? festivalDay(seed.festival) : at(seed.starts ?? 0);
+  const last = seed.last_day === undefined ? new Date(start.getTime() - DAY) : at(seed.last_day);
+  // Pictures are taken at the event: none before it.
+  const photos = notYetOver(start, new Date()) ? 0 : seed.pictures;
+  return { takes: seed.takes, registered: seed.registered, photos, start, last };
 }
 
 function eventRecord(ctx: ApiContext, id: number): Rec {
-  const n = id - 700;
+  const seed = eventSeed(id)!;
   const shape = eventShape(id);
-  const title = pick(F.eventTitles, n);
-  const place = pick(F.places, n);
   const counts = itemCounts(ctx, 'EV', id);
   return {
     event_id: id,
-    title,
-    summary: `${title} at ${place}: an afternoon with your colleagues.`,
+    title: seed.title,
+    summary: seed.about,
     start_date: serverDateTime(shape.start),
     promo_image: { base_url: media(ctx), image_path: `images/events/${id}.png` },
-    event_location: place,
-    description: description(title, place),
+    event_location: seed.place,
+    description: `<p><b>${seed.title}</b> at ${seed.place}.</p><p>${seed.about}</p>`,
     registrations: {
       allowed_register: registrationOpen(shape.takes, shape.last, new Date()),
       is_registered: shape.registered || joined(ctx).events.has(String(id)),
@@ -85,51 +97,52 @@ function eventRecord(ctx: ApiContext, id: number): Rec {
   };
 }
 
+const contestSeed = (id: number) => F.contests.find((c) => c.contest_id === id);
+
 function contestShape(id: number): Pick<Shape, 'takes' | 'start' | 'last'> {
-  const n = id - 900;
-  const start = at(n % 2 === 0 ? n % 20 : -(n % 20) - 1, 15);
-  return { takes: id === 901 || id === 902 || n % 3 !== 0, start, last: new Date(start.getTime() + 3 * DAY) };
+  const seed = contestSeed(id)!;
+  const start = at(seed.starts, 15);
+  return { takes: seed.takes, start, last: new Date(start.getTime() + 3 * DAY) };
 }
 
 function contestRecord(ctx: ApiContext, id: number): Rec {
-  const n = id - 900;
-  const title = pick(F.contestTitles, n);
-  const place = pick(F.places, n + 2);
+  const seed = contestSeed(id)!;
   const shape = contestShape(id);
   const mine = joined(ctx).contests.has(String(id));
-  const full = id === 902;
   return {
     contest_id: id,
-    title,
-    summary: `${title}: show what you can do and win a prize.`,
+    title: seed.title,
+    summary: `${seed.title}: show what you can do and win a prize.`,
     start_date: serverDateTime(shape.start),
     promo_image: { base_url: media(ctx), image_path: `images/contests/${id}.png` },
-    contest_location: place,
-    description: description(title, place),
+    contest_location: seed.place,
+    description: `<p>Take part in <b>${seed.title}</b> at ${seed.place}.</p><p>Register before the last day; the winners are announced on the wall.</p>`,
     participants: {
       allowed_register: registrationOpen(shape.takes, shape.last, new Date()),
       is_registered: mine,
       last_date: serverDateTime(shape.last),
       max_limit: 10,
-      total_register: full ? 10 : 4 + (n % 5) + (mine ? 1 : 0),
+      total_register: seed.full ? 10 : 4 + (id % 5) + (mine ? 1 : 0),
     },
-    gallary: { base_url: media(ctx), pictures: pictures('contests', id === 901 ? 0 : n % 2 === 0 ? 4 : 0, id) },
+    gallary: { base_url: media(ctx), pictures: pictures('contests', seed.pictures, id) },
   };
 }
 
-const allEvents = () => [701, 702, 703, 704, 705, ...Array.from({ length: 50 }, (_, k) => 710 + k)];
-const allContests = () => [901, 902, ...Array.from({ length: 50 }, (_, k) => 910 + k)];
-// The tabs split by date against today: events by their start day, contests by their last day of registration.
-const EVENT_TABS: Record<string, (id: number) => boolean> = {
-  upcoming: (id) => notYetOver(eventShape(id).start, new Date()),
-  past: (id) => !notYetOver(eventShape(id).start, new Date()),
+const byStart = (shape: (id: number) => { start: Date }, direction: 1 | -1) => (a: number, b: number) => direction * (shape(a).start.getTime() - shape(b).start.getTime()) || a - b;
+const allEvents = () => F.events.map((e) => e.event_id);
+const allContests = () => F.contests.map((c) => c.contest_id);
+// The tabs split by date against today: events by their start day, contests by their last day of
+// registration; what is to come is listed soonest first, what is over latest first.
+const EVENT_TABS: Record<string, (ids: number[]) => number[]> = {
+  upcoming: (ids) => ids.filter((id) => notYetOver(eventShape(id).start, new Date())).sort(byStart(eventShape, 1)),
+  past: (ids) => ids.filter((id) => !notYetOver(eventShape(id).start, new Date())).sort(byStart(eventShape, -1)),
 };
-const CONTEST_TABS: Record<string, (id: number) => boolean> = {
-  active: (id) => notYetOver(contestShape(id).last, new Date()),
-  past: (id) => !notYetOver(contestShape(id).last, new Date()),
+const CONTEST_TABS: Record<string, (ids: number[]) => number[]> = {
+  active: (ids) => ids.filter((id) => notYetOver(contestShape(id).last, new Date())).sort(byStart(contestShape, 1)),
+  past: (ids) => ids.filter((id) => !notYetOver(contestShape(id).last, new Date())).sort(byStart(contestShape, -1)),
 };
-const eventIds = (tab: string) => (EVENT_TABS[tab] ? allEvents().filter(EVENT_TABS[tab]) : undefined);
-const contestIds = (tab: string) => (CONTEST_TABS[tab] ? allContests().filter(CONTEST_TABS[tab]) : undefined);
+const eventIds = (tab: string) => (Object.hasOwn(EVENT_TABS, tab) ? EVENT_TABS[tab](allEvents()) : undefined);
+const contestIds = (tab: string) => (Object.hasOwn(CONTEST_TABS, tab) ? CONTEST_TABS[tab](allContests()) : undefined);
 
 /** Why a registration is refused: the record takes none, or its last day has passed. */
 function closedReason(kind: 'event' | 'contest', shape: Pick<Shape, 'takes' | 'last'>): string {
@@ -152,7 +165,7 @@ function ofDate(ctx: ApiContext, ids: number[], make: (ctx: ApiContext, id: numb
   return isReply(page) ? page : ok({ [key]: page });
 }
 
-// Customer stories: five kinds; wins come split by year.
+// Customer stories: five kinds, each with its own stories; wins come split by year.
 const KINDS: Record<string, { api: string; key: string; like: string; base: number; years?: boolean }> = {
   visits: { api: 'visit', key: 'visits', like: 'CV', base: 1000 },
   wins: { api: 'win', key: 'wins', like: 'CW', base: 1100, years: true },
@@ -160,21 +173,33 @@ const KINDS: Record<string, { api: string; key: string; like: string; base: numb
   accolades: { api: 'accolade', key: 'accolade', like: 'CAC', base: 1200 },
   testimonials: { api: 'testimonial', key: 'testimonial', like: 'CT', base: 1400 },
 };
-const YEARS = () => [new Date().getFullYear() - 1, new Date().getFullYear() - 2];
+const storySeeds = (kind: string) => F.stories[kind] ?? [];
+const storyIds = (kind: string) => storySeeds(kind).map((_, k) => KINDS[kind].base + 1 + k);
+/** Wins go back two years and more, so that their years have chips; the others are recent. */
+const storyDate = (kind: string, n: number) => (KINDS[kind].years ? at(-n * 75 - 3) : at(-n * 5 - 1));
+
+function storyText(kind: string, s: StorySeed): string {
+  const months = s.months ?? 6;
+  if (kind === 'visits') return `<p>${s.customer}'s team spent a day at our ${s.place} with the colleagues who run their programme.</p><p>The day ended with a demo of the last ${months} months of work.</p>`;
+  if (kind === 'wins') return `<p>${s.title}.</p><p>The work is led from our ${s.place}, with a first phase of ${months} months.</p>`;
+  if (kind === 'know') return `<p>What we learned in ${months} months of work with ${s.customer}, and what other teams can reuse.</p><p>The team behind it is happy to walk you through the details.</p>`;
+  if (kind === 'accolades') return `<p>${s.author}, ${s.designation} at ${s.customer}, wrote to thank the team for their work.</p>`;
+  return `<p>${s.customer} on ${months} months of work with our teams at the ${s.place}.</p>`;
+}
 
 function story(ctx: ApiContext, kind: string, id: number): Rec {
-  const n = id % 100;
-  const customer = pick(F.customers, n);
+  const n = id - KINDS[kind].base;
+  const seed = storySeeds(kind)[n - 1];
   const counts = itemCounts(ctx, KINDS[kind].like, id);
   const people = [...ctx.state.employees.values()];
   const owner = people[n % people.length];
   const base: Rec = {
     id,
-    title: kind === 'accolades' ? `${customer} praises the delivery team` : `${pick(['Partnership', 'Go-live', 'Workshop', 'Renewal'], n)} with ${customer}`,
-    date: serverDateTime(at(-n * 5 - 1)),
-    name: customer,
-    location: pick(F.places, n),
-    description: `<p>${customer} and our teams worked side by side for ${3 + (n % 6)} months.</p><p>The programme met every milestone.</p>`,
+    title: seed.title,
+    date: serverDateTime(storyDate(kind, n)),
+    name: seed.customer,
+    location: seed.place ?? pick(F.places, n),
+    description: storyText(kind, seed),
     liked: counts.liked,
     like_count: counts.like_count,
     comment_count: counts.comment_count,
@@ -183,8 +208,8 @@ function story(ctx: ApiContext, kind: string, id: number): Rec {
     return {
       ...base,
       company_logo: { base_url: media(ctx), image_path: `images/customers/logo_${n % 6}.png` },
-      author: `${pick(['Lena Marsh', 'James Whitfield', 'Mei Tan', 'Omar Haddad'], n)}`,
-      designation: pick(['Chief Information Officer', 'Head of Digital', 'VP Operations'], n),
+      author: seed.author,
+      designation: seed.designation,
       tags: people.slice(n % 5, (n % 5) + 3).map((p) => ({ employee_id: p.employee_id, employee_name: `${p.first_name} ${p.last_name}`, location: { title: pick(F.places, p.employee_id) }, profile_picture: p.profile_picture })),
     };
   }
@@ -197,45 +222,47 @@ function story(ctx: ApiContext, kind: string, id: number): Rec {
   };
 }
 
-const storyIds = (kind: string) => (kind === 'accolades' ? [1201, 1202, 1203, ...Array.from({ length: 22 }, (_, k) => 1210 + k)] : Array.from({ length: 25 }, (_, k) => KINDS[kind].base + 1 + k));
+const winYear = (id: number) => storyDate('wins', id - KINDS.wins.base).getFullYear();
+const YEARS = () => [...new Set(storyIds('wins').map(winYear))].sort((a, b) => b - a);
 
-// Albums of the gallery.
-function album(ctx: ApiContext, type: string, n: number): Rec {
-  const start = at(-n * 3);
+// Albums of the gallery: each category its own, newest first.
+const ALBUM_TYPES = () => Object.keys(F.albums);
+
+function album(ctx: ApiContext, type: string, k: number): Rec {
+  const seed = F.albums[type][k];
+  const start = at(-seed.days_ago);
   return {
-    id: `${type}-${n}`,
+    id: `${type}-${k + 1}`,
     base_url: media(ctx),
-    promo_image: `images/gallery/${type}_${n}.png`,
-    title: `${pick(F.albumTitles, n)} ${n}`,
+    promo_image: `images/gallery/${type}_${k + 1}.png`,
+    title: seed.title,
     start_date: serverDateTime(start),
     pub_datetime: serverDateTime(start),
-    event_location: pick(F.places, n),
-    gallery: Array.from({ length: n % 5 }, (_, k) => ({ image_path: `images/gallery/${type}_${n}_${k}.png`, caption: `Photo ${k + 1}` })),
+    event_location: seed.place,
+    gallery: Array.from({ length: (k + 3) % 6 }, (_, p) => ({ image_path: `images/gallery/${type}_${k + 1}_${p}.png`, caption: pick(F.captions, p) })),
   };
 }
-const ALBUM_TYPES = ['events', 'clientvisits', 'stars', 'facilities', 'kindora', 'communities', 'contests', 'learning'];
+const albumsOf = (ctx: ApiContext, type: string) =>
+  F.albums[type].map((_, k) => album(ctx, type, k)).sort((a, b) => String(b.start_date).localeCompare(String(a.start_date)));
 
-// Facilities by category id. The gym is the one the inbox opens.
-const NAMED_FACILITIES: Record<number, { title: string; place: string }> = { 90: { title: 'Gym', place: 'Pune Tech Park' } };
-
-function facility(ctx: ApiContext, id: number): Rec {
-  const named = NAMED_FACILITIES[id];
-  const place = named?.place ?? pick(F.places, id);
+// Facilities by category id; each tab its own sites.
+function facility(ctx: ApiContext, seed: FacilitySeed): Rec {
+  const id = seed.facility_id;
   const counts = itemCounts(ctx, 'FE', id);
   return {
     facility_id: id,
-    title: named?.title ?? pick(['Tower A', 'Innovation Hub', 'Wellness Centre', 'North Campus', 'Client Experience Centre'], id),
-    location: { title: place },
+    title: seed.title,
+    location: { title: seed.place },
     promo_image: { base_url: media(ctx), image_path: `images/facilities/${id}.png` },
-    address: `${10 + id} Residency Road, ${place}`,
-    phone_isd: id % 4 === 0 ? '' : '+91',
-    phone_number: `80 4${id}00 1234`,
-    link: `https://maps.example.com/?q=${encodeURIComponent(place)}`,
-    gallary: { base_url: media(ctx), pictures: pictures('facilities', 2 + (id % 3), id) },
+    address: seed.address,
+    phone_isd: seed.phone_isd,
+    phone_number: seed.phone_number,
+    link: `https://maps.example.com/?q=${encodeURIComponent(`${seed.title}, ${seed.place}`)}`,
+    gallary: { base_url: media(ctx), pictures: pictures('facilities', 2 + (id % 3), id, SITE_CAPTIONS) },
     likes: { is_liked: counts.liked, count: counts.like_count },
   };
 }
-const FACILITY_IDS: Record<string, number[]> = { '1': [81, 82, 83, 84], '2': [85, 86, 87], '3': [88, 89, 90] };
+const facilitySeeds = () => Object.values(F.facilities).flat();
 
 const routes: Route[] = [
   { method: 'GET', pattern: /^events_v2\/geteventsbytype$/, auth: 'user', handler: (ctx) => showcasePage(ctx, eventIds(ctx.query.get('route_type') ?? ''), eventRecord, 'events') },
@@ -300,11 +327,11 @@ const routes: Route[] = [
     auth: 'user',
     handler: (ctx) => {
       const kind = /^customers\/(.+)$/.exec(ctx.path)?.[1] ?? '';
-      if (!KINDS[kind]) return fail('Unknown kind');
+      if (!Object.hasOwn(KINDS, kind)) return fail('Unknown kind');
       const year = ctx.query.get('year') ?? '';
       let ids = storyIds(kind);
       if (kind === 'know' && ctx.query.get('geography_id')) ids = ids.filter((_, k) => k % 3 === 0);
-      if (KINDS[kind].years && year !== '' && year !== 'LATEST') ids = ids.filter((id) => String(new Date(Date.now() - (id % 100) * 40 * DAY).getFullYear()) === year).slice(0, 8);
+      if (KINDS[kind].years && year !== '' && year !== 'LATEST') ids = ids.filter((id) => String(winYear(id)) === year);
       const page = pageOf(ids.map((id) => story(ctx, kind, id)), ctx.query.get('page_id'));
       if (isReply(page)) return page;
       return ok(KINDS[kind].years && year === '' ? { years: YEARS(), feeds: page } : { feeds: page });
@@ -328,8 +355,8 @@ const routes: Route[] = [
     auth: 'user',
     handler: (ctx) => {
       const type = ctx.query.get('type') ?? '';
-      if (!ALBUM_TYPES.includes(type)) return fail('Unknown category');
-      let albums = Array.from({ length: 24 }, (_, k) => album(ctx, type, k + 1));
+      if (!ALBUM_TYPES().includes(type)) return fail('Unknown category');
+      let albums = albumsOf(ctx, type);
       const date = ctx.query.get('date') ?? '';
       if (date) albums = albums.filter((a) => String(a.start_date).slice(0, 10) <= date).slice(0, 6);
       if (ctx.query.get('geography_id')) albums = albums.filter((_, k) => k % 2 === 0);
@@ -343,19 +370,20 @@ const routes: Route[] = [
     auth: 'user',
     handler: (ctx) => {
       const query = (ctx.query.get('query') ?? '').trim().toLowerCase();
-      const found = ALBUM_TYPES.flatMap((type) => Array.from({ length: 12 }, (_, k) => album(ctx, type, k + 1))).filter((a) => query !== '' && String(a.title).toLowerCase().includes(query));
+      const found = ALBUM_TYPES().flatMap((type) => albumsOf(ctx, type)).filter((a) => query !== '' && String(a.title).toLowerCase().includes(query));
       const page = pageOf(found, ctx.query.get('page_id'));
       return isReply(page) ? page : ok(page);
     },
   },
-  { method: 'GET', pattern: /^facilities$/, auth: 'user', handler: (ctx) => ok({ feeds: Object.fromEntries(Object.entries(FACILITY_IDS).map(([key, ids]) => [key, ids.map((id) => facility(ctx, id))])) }) },
+  { method: 'GET', pattern: /^facilities$/, auth: 'user', handler: (ctx) => ok({ feeds: Object.fromEntries(Object.entries(F.facilities).map(([key, seeds]) => [key, seeds.map((f) => facility(ctx, f))])) }) },
   {
     method: 'GET',
     pattern: new RegExp(`^facilities/${ID}$`),
     auth: 'user',
     handler: (ctx) => {
       const id = Number(/^facilities\/(.+)$/.exec(ctx.path)?.[1]);
-      return Object.values(FACILITY_IDS).flat().includes(id) ? ok({ facility: facility(ctx, id) }) : fail('This facility is no longer listed');
+      const seed = facilitySeeds().find((f) => f.facility_id === id);
+      return seed ? ok({ facility: facility(ctx, seed) }) : fail('This facility is no longer listed');
     },
   },
 ];

@@ -4,12 +4,21 @@ import { defineFeature, featureFixture } from './feature';
 import { fail, isReply, ok, pageOf, type ApiContext, type Route } from './types';
 
 type Rec = Record<string, unknown>;
+/** A giving project: its name, the activities its occurrences are made of, and the cause it raises money for. */
+export interface ProjectSeed {
+  title: string;
+  occurrences: [string, string][];
+  donation: number;
+}
 interface Fixture {
-  causes: Record<'D' | 'V', [string, string][]>;
-  projects: string[];
+  /** Per type, per category (in the order of CATEGORIES), the causes' titles and teasers. */
+  causes: Record<'D' | 'V', [string, string][][]>;
+  projects: ProjectSeed[];
   thread: { employee_id: number; description: string; created_on: string }[];
 }
 const F = featureFixture<Fixture & Rec>('kindora') as unknown as Fixture;
+export const PROJECTS = F.projects;
+export const FIRST_PROJECT = 500;
 const CATEGORIES = [1, 2, 3, 4];
 const PER_CATEGORY = 7; // with ten a page: three pages for "All"
 
@@ -17,19 +26,19 @@ const day = (offset: number) => new Date(Date.now() + offset * 86400000).toISOSt
 const picture = (name: string) => ({ base_url: '{{origin}}/media/images_kindora/images/', image_path: `${name}.jpg` });
 
 /** Every initiative of the demo, both types, each category, dated around today. */
-function initiatives(ctx: ApiContext): Rec[] {
+export function initiatives(ctx: ApiContext): Rec[] {
   const rows: Rec[] = [];
   for (const type of ['D', 'V'] as const) {
     CATEGORIES.forEach((category, c) => {
       for (let i = 0; i < PER_CATEGORY; i += 1) {
         const n = c * PER_CATEGORY + i;
-        const [title, teaser] = F.causes[type][n % F.causes[type].length];
+        const [title, teaser] = F.causes[type][c][i];
         const date = day((n % 9) - 2);
         rows.push({
           initiative_id: (type === 'D' ? 3000 : 4000) + n,
           type,
           category_id: category,
-          title: n < F.causes[type].length ? title : `${title} ${Math.floor(n / F.causes[type].length) + 1}`,
+          title,
           short_description: teaser,
           promo_image: picture(`${type === 'D' ? 'donation' : 'volunteer'}-${(n % 6) + 1}`),
           event_end_date: date,
@@ -210,9 +219,9 @@ const routes: Route[] = [
     pattern: /^kindora\/projects$/,
     auth: 'user',
     handler: (ctx) => {
-      const rows = Array.from({ length: 24 }, (_, i) => ({
-        project_id: 500 + i,
-        title: `${F.projects[i % F.projects.length]}${i >= F.projects.length ? ` ${Math.floor(i / F.projects.length) + 1}` : ''}`,
+      const rows = F.projects.map((p, i) => ({
+        project_id: FIRST_PROJECT + i,
+        title: p.title,
         promo_image: { base_url: `${ctx.origin}/media/images_kindora/images/`, image_path: `project-${(i % 6) + 1}.jpg` },
       }));
       const query = ctx.query.get('query');
@@ -242,7 +251,7 @@ const routes: Route[] = [
     pattern: /^kindora\/volunteer\/log$/,
     auth: 'user',
     handler: (ctx) => {
-      const rows = Array.from({ length: 14 }, (_, i) => ({ title: F.causes.V[i % 6][0], hours: i % 3, minutes: (i * 15) % 60, event_date: day(-7 * (i + 1)) }));
+      const rows = Array.from({ length: 14 }, (_, i) => ({ title: F.causes.V[i % 4][Math.floor(i / 4)][0], hours: i % 3, minutes: (i * 15) % 60, event_date: day(-7 * (i + 1)) }));
       const page = pageOf(rows, ctx.query.get('page_id'));
       return isReply(page) ? page : ok({ feeds: page });
     },
@@ -252,7 +261,7 @@ const routes: Route[] = [
     pattern: /^kindora\/donation\/log$/,
     auth: 'user',
     handler: (ctx) => {
-      const rows = [...own(ctx).pledges, ...Array.from({ length: 12 }, (_, i) => ({ title: F.causes.D[i % 6][0], abbreviation: i % 4 === 3 ? 'USD' : 'INR', amount: i % 4 === 3 ? 25 : 500 + i * 250, donated_on: day(-10 * (i + 1)) }))];
+      const rows = [...own(ctx).pledges, ...Array.from({ length: 12 }, (_, i) => ({ title: F.causes.D[i % 4][Math.floor(i / 4)][0], abbreviation: i % 4 === 3 ? 'USD' : 'INR', amount: i % 4 === 3 ? 25 : 500 + i * 250, donated_on: day(-10 * (i + 1)) }))];
       const page = pageOf(rows, ctx.query.get('page_id'));
       return isReply(page) ? page : ok({ feeds: page });
     },

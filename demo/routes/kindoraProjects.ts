@@ -4,18 +4,15 @@ import { serverDateTime } from '../lib/template';
 import { keepUpload } from '../lib/uploads';
 import { socialCounts } from './comments';
 import { defineFeature, featureFixture } from './feature';
+import { FIRST_PROJECT, initiatives, PROJECTS } from './kindora';
 import { fail, isReply, ok, pageOf, type ApiContext, type Route } from './types';
 
 type Rec = Record<string, unknown>;
 interface Fixture {
-  occurrences: [string, string][];
-  donations: [string, string][];
   updates: string[];
 }
 const F = featureFixture<Fixture & Rec>('kindoraProjects') as unknown as Fixture;
 
-const FIRST_PROJECT = 500;
-const PROJECTS = 24;
 const PER_PROJECT = 12; // two pages of ten; the second carries no days
 const GALLERY_PAGE = 4;
 const TAG_COUNTS = [5, 3, 1, 0, 3, 1, 0, 5];
@@ -33,13 +30,17 @@ const kindOf = (i: number) => (i === 7 ? 'X' : i % 4 === 1 ? 'D' : 'V');
 function initiative(ctx: ApiContext, projectId: number, i: number): Rec {
   const type = kindOf(i);
   const detailId = projectId * 100 + i;
-  const [title, teaser] = type === 'D' ? F.donations[i % F.donations.length] : F.occurrences[(i + projectId) % F.occurrences.length];
+  const project = PROJECTS[projectId - FIRST_PROJECT];
+  // A donation item is the project's cause among the programme's donation initiatives, and opens it.
+  const cause = initiatives(ctx).find((r) => r.initiative_id === project.donation);
+  const [activity, about] = project.occurrences[Math.floor(i / 2) % project.occurrences.length];
+  const [title, teaser] =
+    type === 'D' ? [String(cause?.title), String(cause?.short_description)] : type === 'X' ? [`${project.title}: info session`, `Hear what ${project.title} does and how to take part.`] : [activity, about];
   return {
-    // Donation items lead to the programme's own donation initiatives.
-    initiative_id: type === 'D' ? 3000 + ((projectId + i) % 28) : 4000 + ((projectId + i) % 28),
+    initiative_id: type === 'D' ? project.donation : 4000 + ((projectId + i) % 28),
     kindora_initiative_detail_id: detailId,
     type,
-    title: type === 'X' ? `${title} (info session)` : title,
+    title,
     short_description: teaser,
     promo_image: picture(ctx, `${type === 'D' ? 'donation' : 'volunteer'}-${(i % 6) + 1}`),
     event_date: day((i % 8) - 2),
@@ -47,7 +48,7 @@ function initiative(ctx: ApiContext, projectId: number, i: number): Rec {
   };
 }
 
-const knownProject = (id: number) => id >= FIRST_PROJECT && id < FIRST_PROJECT + PROJECTS;
+const knownProject = (id: number) => id >= FIRST_PROJECT && id < FIRST_PROJECT + PROJECTS.length;
 
 function occurrence(ctx: ApiContext, detailId: number): Rec | null {
   const projectId = Math.floor(detailId / 100);

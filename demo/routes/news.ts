@@ -1,4 +1,5 @@
-import { serverDateTime } from '../lib/template';
+import { chiefExecutive } from '../lib/leaders';
+import { fill, serverDateTime } from '../lib/template';
 import { socialCounts } from './comments';
 import { defineFeature, featureFixture } from './feature';
 import { fail, isReply, ok, pageOf, type ApiContext, type Route } from './types';
@@ -12,7 +13,9 @@ interface NewsRecord {
   category: number | null;
   title: string;
   image_path: string;
-  hours_ago: number;
+  /** Age, or `published`: a date template for what is dated by what it announces (a holiday). */
+  hours_ago: number | null;
+  published?: string;
   body: string;
   url: string;
   load_via_url: boolean;
@@ -30,6 +33,8 @@ interface LetterRecord {
   body: string;
   enable_like: boolean;
   enable_comment: boolean;
+  /** "ceo": the letter is signed by the chief executive of the directory. */
+  signed_by?: 'ceo';
 }
 
 const { news, articles: letters } = featureFixture<{ news: NewsRecord[]; articles: LetterRecord[] }>('news');
@@ -49,19 +54,29 @@ const articles: LetterRecord[] = [
   })),
 ];
 
-const published = (hoursAgo: number) => serverDateTime(new Date(Date.now() - hoursAgo * 3_600_000)).slice(0, 16);
+const SERVER_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
+
+/** When a record was published: its template filled for now, or its age. */
+function publishedAt(r: { hours_ago: number | null; published?: string }): number {
+  const m = r.published ? SERVER_TIME.exec(fill(r.published, { origin: '', now: new Date() })) : null;
+  if (m) return new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]), Number(m[4]), Number(m[5]), Number(m[6])).getTime();
+  return Date.now() - (r.hours_ago ?? 0) * 3_600_000;
+}
+const published = (r: { hours_ago: number | null; published?: string }) => serverDateTime(new Date(publishedAt(r))).slice(0, 16);
 const image = (ctx: ApiContext, path: string) => ({ base_url: `${ctx.origin}/media/`, image_path: path });
-const byDate = <T extends { hours_ago: number }>(list: T[]) => [...list].sort((a, b) => a.hours_ago - b.hours_ago);
-const yearOf = (hoursAgo: number) => published(hoursAgo).slice(0, 4);
+const byDate = <T extends { hours_ago: number | null; published?: string }>(list: T[]) => [...list].sort((a, b) => publishedAt(b) - publishedAt(a));
+const yearOf = (r: { hours_ago: number | null; published?: string }) => published(r).slice(0, 4);
+// Titles and bodies may name the year of what they tell ("Hackathon {{YYYY:-400h}}").
+const text = (ctx: ApiContext, value: string) => fill(value, { origin: ctx.origin, now: new Date() });
 
 function newsSummary(ctx: ApiContext, n: NewsRecord) {
-  return { news_id: n.news_id, title: n.title, image: image(ctx, n.image_path), pub_datetime: published(n.hours_ago) };
+  return { news_id: n.news_id, title: text(ctx, n.title), image: image(ctx, n.image_path), pub_datetime: published(n) };
 }
 
 function newsDetail(ctx: ApiContext, n: NewsRecord) {
   return {
     ...newsSummary(ctx, n),
-    body: n.body,
+    body: text(ctx, n.body),
     url: n.url,
     load_via_url: n.load_via_url,
     pdf: { base_url: `${ctx.origin}/media/docs/`, pdf_path: n.pdf === '' ? '' : `${n.pdf}.pdf` },
@@ -72,7 +87,15 @@ function newsDetail(ctx: ApiContext, n: NewsRecord) {
 }
 
 function letterSummary(ctx: ApiContext, a: LetterRecord) {
-  return { article_id: a.article_id, title: a.title, image: image(ctx, a.image_path), pub_datetime: published(a.hours_ago) };
+  return { article_id: a.article_id, title: a.title, image: image(ctx, a.image_path), pub_datetime: published(a) };
+}
+
+/** A letter ends with the name and title of who signs it, as the directory gives them. */
+function signed(ctx: ApiContext, a: LetterRecord): string {
+  if (a.signed_by !== 'ceo') return a.body;
+  const { employee, title } = chiefExecutive(ctx.state);
+  if (!employee) return a.body;
+  return `${a.body}<p>Warm regards,<br/>${employee.first_name} ${employee.last_name}<br/>${title}</p>`;
 }
 
 const YEAR = /^(\d{4})?$/;
@@ -92,14 +115,14 @@ const routes: Route[] = [
       const inChannel = byDate(news.filter((n) => n.channel === channel));
       const matching = inChannel.filter(
         (n) =>
-          (year === '' || yearOf(n.hours_ago) === year) &&
+          (year === '' || yearOf(n) === year) &&
           // Category 0 is every category of the channel.
           (type === null || type === '' || type === '0' || String(n.category) === type) &&
-          (query === '' || n.title.toLowerCase().includes(query)),
+          (query === '' || text(ctx, n.title).toLowerCase().includes(query)),
       );
       const page = pageOf(matching, ctx.query.get('page_id'));
       if (isReply(page)) return page;
-      const years = Array.from(new Set(inChannel.map((n) => yearOf(n.hours_ago))));
+      const years = Array.from(new Set(inChannel.map((n) => yearOf(n))));
       return ok({ feeds: page.map((n) => newsSummary(ctx, n)), years });
     },
   },
@@ -122,9 +145,9 @@ const routes: Route[] = [
       const year = ctx.query.get('year') ?? '';
       if (!YEAR.test(year)) return fail('year must be four digits or empty');
       const listed = byDate(letters);
-      const page = pageOf(listed.filter((a) => year === '' || yearOf(a.hours_ago) === year), ctx.query.get('page_id'));
+      const page = pageOf(listed.filter((a) => year === '' || yearOf(a) === year), ctx.query.get('page_id'));
       if (isReply(page)) return page;
-      return ok({ feeds: page.map((a) => letterSummary(ctx, a)), years: Array.from(new Set(listed.map((a) => yearOf(a.hours_ago)))) });
+      return ok({ feeds: page.map((a) => letterSummary(ctx, a)), years: Array.from(new Set(listed.map((a) => yearOf(a)))) });
     },
   },
   {
@@ -137,7 +160,7 @@ const routes: Route[] = [
       return ok({
         article: {
           ...letterSummary(ctx, found),
-          body: found.body,
+          body: signed(ctx, found),
           enable_like: found.enable_like,
           enable_comment: found.enable_comment,
           ...socialCounts(ctx, 'A', String(found.article_id)),
