@@ -141,7 +141,7 @@ test('links in a news body: a store and a text-message link reach the phone, scr
     body.data.news.body += '<p>Also: <a href="javascript:alert(document.cookie)">claim your voucher</a> or <a href="data:text/html,<script>alert(1)</script>">see the menu card</a>.</p>';
     await route.fulfill({ response: reply, json: body });
   });
-  await openEntry(page, 'Tessarine in the News', (p) => p.getByRole('button', { name: 'Tessarine named among the top 10 digital transformation partners of 2026' }));
+  await openEntry(page, 'Tessarine in the News', (p) => p.getByRole('button', { name: NEWEST }));
   await tapReached(page, page.getByRole('button', { name: 'Café menus go plant-forward across all campuses' }));
   await page.getByText('TESSARINE IN THE...', { exact: true }).waitFor({ timeout: 15_000 });
   const opened = () => page.evaluate(() => (window as unknown as { opened: string[] }).opened.slice());

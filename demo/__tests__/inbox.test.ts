@@ -285,7 +285,7 @@ const EXPECTED: Record<number, [string, string][]> = {
   8919: [['tab', 'communities'], ['albums', '']],
   8918: [['tab', 'contests'], ['albums', '']],
   8917: [['tab', 'learning'], ['albums', '']],
-  8810: [['title', 'Community kitchen shift']],
+  8810: [['title', 'Sapling care morning']],
 };
 
 const squash = (s: string) => s.toLowerCase().replace(/&amp;/g, '&').replace(/[’']/g, "'").replace(/\s+/g, ' ');
