@@ -71,7 +71,8 @@ describe('people on the demo', () => {
   });
 
   it.each([
-    ['plain', AARAV, 'TS107007', 'plain'],
+    ['plain, under five years', EMILY, 'TS107056', 'plain'],
+    ['with the tenure band', AARAV, 'TS107007', 'tenure'],
     ['someone else’s code', AARAV, 'TS000000', 'noPicture'],
   ])('answers the ID card only for the own code (%s)', async (_name, email, code, kind) => {
     const token = email === AARAV ? session.jwt : await session.demo.signIn(email);

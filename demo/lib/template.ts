@@ -28,7 +28,18 @@ const FORMATS: Record<string, (d: Date) => string> = {
   'HH:MM': (d) => `${pad(d.getHours())}:${pad(d.getMinutes())}`,
 };
 
-const PLACEHOLDER = /\{\{(datetime|date|DD-MM-YYYY|MM-DD|HH:MM):([+-]\d+)([mhd])(?:@(\d{2}):(\d{2}))?\}\}|\{\{([a-z_]+)\}\}/g;
+const isLeap = (year: number) => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+
+/**
+ * A day of a year the fixture gives, on the month and day near now (`{{1984-MM-DD:+0d}}`): a birthday
+ * or a joining day that comes round now. 29 February becomes the 28th in a year without it.
+ */
+function inYear(year: number, d: Date): string {
+  const day = d.getMonth() === 1 && d.getDate() === 29 && !isLeap(year) ? 28 : d.getDate();
+  return `${String(year).padStart(4, '0')}-${pad(d.getMonth() + 1)}-${pad(day)}`;
+}
+
+const PLACEHOLDER = /\{\{(datetime|date|DD-MM-YYYY|MM-DD|HH:MM|\d{4}-MM-DD):([+-]\d+)([mhd])(?:@(\d{2}):(\d{2}))?\}\}|\{\{([a-z_]+)\}\}/g;
 
 /** Now moved by the offset; `@HH:MM` then sets the clock time of that day (a session at 09:30 tomorrow). */
 export function relativeTime(now: Date, amount: number, unit: string, hours?: string, minutes?: string): Date {
@@ -40,7 +51,10 @@ export function relativeTime(now: Date, amount: number, unit: string, hours?: st
 function fillText(text: string, values: TemplateValues): string {
   // Dates relative to now keep the "new" tags, countdowns and "today" rules true whenever the demo runs.
   return text.replace(PLACEHOLDER, (whole, kind, amount, unit, hours, minutes, name) => {
-    if (kind) return FORMATS[kind](relativeTime(values.now, Number(amount), unit, hours, minutes));
+    if (kind) {
+      const at = relativeTime(values.now, Number(amount), unit, hours, minutes);
+      return kind in FORMATS ? FORMATS[kind](at) : inYear(Number(kind.slice(0, 4)), at);
+    }
     const value = values[name];
     return typeof value === 'string' ? value : whole;
   });

@@ -1,3 +1,4 @@
+import { chiefExecutive } from '../lib/people';
 import { summary, type Employee } from '../lib/state';
 import { fill, serverDateTime } from '../lib/template';
 import { likers, markWritten, thread } from './comments';
@@ -16,9 +17,11 @@ type Answer = { answer_id: number; employee_id: number; at: number; answer: stri
 type Question = { question_id: number; session_id: number; employee_id: number; at: number; question: string; approved: boolean; answers: Answer[] };
 type ChatState = { questions: Question[]; nextQuestion: number; nextAnswer: number };
 
-const HOST = 1036;
+/** The chat's host, who answers first: the chief executive. */
+const hostOf = (ctx: ApiContext) => chiefExecutive(ctx.state.employees.values()).employee_id;
 
 function seed(ctx: ApiContext): ChatState {
+  const HOST = hostOf(ctx);
   const people = [...ctx.state.employees.keys()].filter((id) => id !== HOST);
   const now = Date.now();
   let nextAnswer = 9001;
@@ -123,7 +126,7 @@ const routes: Route[] = [
         session: {
           session_id: info.session_id,
           session_title: info.session_title,
-          is_cmd: ctx.employee.employee_id === HOST,
+          is_cmd: ctx.employee.employee_id === hostOf(ctx),
           online: info.online,
           start_datetime: serverDateTime(info.start),
           end_datetime: serverDateTime(info.end),

@@ -183,7 +183,7 @@ function story(ctx: ApiContext, kind: string, id: number): Rec {
     return {
       ...base,
       company_logo: { base_url: media(ctx), image_path: `images/customers/logo_${n % 6}.png` },
-      author: `${pick(['Lena Marsh', 'James Whitfield', 'Mei Tan', 'Omar Haddad'], n)}`,
+      author: `${pick(['Lena Marsh', 'Pieter de Vries', 'Mei Tan', 'Carlos Ortega'], n)}`,
       designation: pick(['Chief Information Officer', 'Head of Digital', 'VP Operations'], n),
       tags: people.slice(n % 5, (n % 5) + 3).map((p) => ({ employee_id: p.employee_id, employee_name: `${p.first_name} ${p.last_name}`, location: { title: pick(F.places, p.employee_id) }, profile_picture: p.profile_picture })),
     };
