@@ -1,4 +1,4 @@
-import { chiefExecutive } from '../lib/people';
+import { chiefExecutive, presentAt } from '../lib/people';
 import { summary, type Employee } from '../lib/state';
 import { fill, serverDateTime } from '../lib/template';
 import { likers, markWritten, thread } from './comments';
@@ -41,13 +41,14 @@ function seed(ctx: ApiContext): ChatState {
       for (let a = 0; a < answerCount; a++) {
         answers.push({
           answer_id: nextAnswer++,
-          employee_id: a === 0 ? HOST : people[(id + a * 5) % people.length],
+          employee_id: a === 0 ? HOST : presentAt(ctx.state.employees, people[(id + a * 5) % people.length], new Date(at)),
           at: at + (a + 1) * 40 * 60_000,
           answer: fx.answers[(id + a) % fx.answers.length],
           tagged: a === 0 ? [] : [people[(id + 3) % people.length], people[(id + 9) % people.length]].slice(0, 1 + (a % 2)),
         });
       }
-      questions.push({ question_id: id++, session_id: session, employee_id: people[(id * 3) % people.length], at, question: text, approved, answers });
+      // Asked by a colleague who was with us then.
+      questions.push({ question_id: id++, session_id: session, employee_id: presentAt(ctx.state.employees, people[(id * 3) % people.length], new Date(at)), at, question: text, approved, answers });
     }
   }
   return { questions, nextQuestion: id, nextAnswer };
