@@ -82,6 +82,8 @@ const SINGLE = [
   'joinees/questions',
   'breakouts_v2',
   '_anniversary_silver/super30',
+  '_anniversary_silver/super30?contest_id=31',
+  '_anniversary_silver/super30?contest_id=32',
   '_anniversary_silver/results',
   'customers/accolades',
   'customers/visits',
@@ -423,6 +425,19 @@ describe.each([['today', null as string | null], ...PINNED.map((p) => [p, p] as 
         const at = credits.indexOf(Number(a.points) + Number(a.extra_points ?? 0));
         expect([name, a.cheer_employee_award_id, at >= 0]).toEqual([name, a.cheer_employee_award_id, true]);
         credits.splice(at, 1);
+      }
+    }
+  });
+
+  it('shows the own points of a campaign leader board where the board ranks them', () => {
+    for (const r of each()) {
+      for (const contest of ['', '?contest_id=31', '?contest_id=32']) {
+        const { employee: own, leaderboard } = reply(r, `_anniversary_silver/super30${contest}`) as { employee: Rec; leaderboard: Rec[] };
+        expect(leaderboard.map((b) => b.earned_points)).toEqual([...leaderboard.map((b) => b.earned_points)].sort((a, b) => b - a));
+        expect(leaderboard.map((b) => b.rank)).toEqual(leaderboard.map((_b, i) => i + 1));
+        const mine = leaderboard.find((b) => b.employee_id === r.me.employee_id);
+        if (mine) expect([r.me.first_name, contest, own.earned_points]).toEqual([r.me.first_name, contest, mine.earned_points]);
+        else if ('earned_points' in own) expect([r.me.first_name, contest, own.earned_points <= leaderboard[leaderboard.length - 1].earned_points]).toEqual([r.me.first_name, contest, true]);
       }
     }
   });
