@@ -147,7 +147,7 @@ async function crawl(demo: Running, jwt: string): Promise<Map<string, Rec>> {
 
 // ---- the accounts and the days ----
 
-const ACCOUNTS = ['aarav.mehta@tessarine.example', 'priya.nair@tessarine.example', 'emily.carter@tessarine.example', 'rohan.kulkarni@tessarine.example'];
+const ACCOUNTS = ['aarav.mehta@tessarine.example', 'priya.nair@tessarine.example', 'emily.carter@tessarine.example', 'rohan.kulkarni@tessarine.example', 'daniel.okafor@tessarine.example', 'nora.ali@tessarine.example'];
 
 /** What one account reads on one day, and the people's table: the directory's records. */
 interface Reading {

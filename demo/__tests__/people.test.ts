@@ -86,6 +86,17 @@ describe('people on the demo', () => {
     expect(dataOf(saved)?.employee).toEqual(expect.objectContaining({ display_name: 'Em' }));
   });
 
+  it('moves the birthday greeting and the celebrations with a birthday saved', async () => {
+    const token = await session.demo.signIn(EMILY);
+    const today = new Date();
+    const day = `1992-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+    const saved = dataOf(await post('api/employee_v2/update', { date_of_birth: day, birth_day_visible: '1' }, token))?.employee as Record<string, any>;
+    expect([saved.wishes.birthday, Object.keys(saved.greetings.messages)]).toEqual([true, ['_birthday']]);
+    const celebrating = ((dataOf(await get('api/celebrations_v2/birthdays', token))?.employees ?? []) as { employee_id: number }[]).map((e) => e.employee_id);
+    expect(celebrating).toContain(1008);
+    session.demo.demo.state.reset();
+  });
+
   it.each([
     ['a javascript: address', { linkedin_url: 'javascript:alert(document.cookie)' }],
     ['a data: address', { website_url: 'data:text/html,<script>alert(1)</script>' }],

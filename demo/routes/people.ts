@@ -1,4 +1,4 @@
-import { CELEBRATION_KINDS, celebrationDays, celebratesOn, celebratingNow, dayOf, idCardTenure, sinceJoiningText, type CelebrationKind } from '../lib/people';
+import { CELEBRATION_KINDS, celebrationDays, celebratesOn, celebratingNow, dayOf, derivePerson, idCardTenure, sinceJoiningText, type CelebrationKind } from '../lib/people';
 import { summary, type Employee } from '../lib/state';
 import { fill } from '../lib/template';
 import { keepUpload } from '../lib/uploads';
@@ -216,6 +216,8 @@ const routes: Route[] = [
       e.emergency_contact = { name: f.emergency_contact_name ?? '', email: f.emergency_contact_email ?? '', phone: { isd_code: f.emergency_contact_phone_isd_code ?? '', number: f.emergency_contact_phone ?? '' } };
       const on = new Set((f.preferences ?? '').split(',').filter(Boolean));
       if (Array.isArray(e.preferences)) e.preferences = e.preferences.map((p: { preference_id: number }) => ({ ...p, on: on.has(String(p.preference_id)) }));
+      // A new birthday moves the greeting and the celebrations with it.
+      Object.assign(e, derivePerson(e, ctx.state.peopleSetAt));
       return ok({ employee: fill(e, values(ctx)) }, 'Your profile has been updated');
     },
   },
