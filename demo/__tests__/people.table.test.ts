@@ -2,6 +2,7 @@
 // names a colleague tells the same title, place, picture, joining date, years of service and
 // birthday; celebrations, new joiners, the stars editions, Home, the own history and the points
 // follow from the same dates. Run on the real day and on pinned days, so no rule holds by luck.
+import { fill } from '../lib/template';
 import { start, type Running } from '../testing';
 
 type Rec = Record<string, any>;
@@ -87,6 +88,8 @@ const SINGLE = [
   '_anniversary_silver/results',
   'customers/accolades',
   'customers/visits',
+  'customers/testimonials',
+  'customers/know',
   'cmdchat/getsessions',
 ];
 const EXPAND: Record<string, Expand[]> = {
@@ -106,7 +109,11 @@ const EXPAND: Record<string, Expand[]> = {
   'cmdchat/getsessions': [['cmdchat?page_id=1&session_id={}', (b) => values(b, 'session_id')]],
   'cmdchat?page_id=1&session_id={}': [['cmdchat/{}/answers?page_id=1', (b) => values(b, 'question_id').slice(0, 4)]],
   'asktq/tickets': [['asktq/request/{}', (b) => values(b, 'ticket_number').slice(0, 6)]],
-  breakouts_v2: [['breakouts_v2/{}/discussion?page_id=1', (b) => values(b, 'breakout_id')]],
+  breakouts_v2: [
+    ['breakouts_v2/{}/discussion?page_id=1', (b) => values(b, 'breakout_id')],
+    ['breakouts_v2/{}/info', (b) => values(b, 'breakout_id')],
+    ['breakouts_v2/session/{}', (b) => values(b, 'breakout_id')],
+  ],
   'celebrations_v2/birthdays': [['wishes/birthday?page_id=1&employee_id={}', (b) => values(b, 'employee_id').slice(0, 4)]],
   'celebrations_v2/joinees': [['wishes/newjoinee?page_id=1&employee_id={}', (b) => values(b, 'employee_id').slice(0, 4)]],
   cheers: [['comment/{}?type=CA&page_id=1', (b) => values(b, 'cheer_employee_award_id').slice(0, 4)]],
@@ -453,5 +460,16 @@ describe.each([['today', null as string | null], ...PINNED.map((p) => [p, p] as 
       const inYear = (d: string) => d >= year.financial_year.from && d <= year.financial_year.to;
       expect([r.me.first_name, year.donation.donation_count, year.volunteer.volunteer_count]).toEqual([r.me.first_name, donations.filter((d) => inYear(d.donated_on)).length, volunteering.filter((v) => inYear(v.event_date)).length]);
     }
+  });
+});
+
+describe('a day of a given year on the month and day near now', () => {
+  it.each([
+    ['{{2016-MM-DD:+2d}}', '2026-12-31T10:00:00', '2016-01-02'],
+    ['{{1984-MM-DD:+0d}}', '2028-02-29T10:00:00', '1984-02-29'],
+    ['{{1990-MM-DD:+0d}}', '2028-02-29T10:00:00', '1990-02-28'],
+    ['{{1990-MM-DD:-1d}}', '2028-03-01T10:00:00', '1990-02-28'],
+  ])('%s on %s is %s', (template, now, day) => {
+    expect(fill(template, { origin: '', now: new Date(now) })).toBe(day);
   });
 });
