@@ -111,7 +111,8 @@ test('the anniversary hub: letter, countdown, watch live, moments, tags and the 
   await page.getByText('#overall', { exact: true }).waitFor({ timeout: 15_000 });
   await page.getByText(/^1\. /).first().waitFor({ timeout: 15_000 });
   await tapReached(page, page.getByRole('button', { name: '#SilverSnaps', exact: true }));
-  await page.getByText('12 Points', { exact: true }).waitFor({ timeout: 15_000 });
+  // Emily's own band tells the points her entry on the board has.
+  await page.getByText('37 Points', { exact: true }).first().waitFor({ timeout: 15_000 });
   const band = page.getByText('Your position', { exact: true });
   await assertOnScreen(page, band);
   await assertAtFoot(page, page.getByLabel('Your position', { exact: true }));

@@ -35,14 +35,14 @@ test('directory to a colleague and a wish; celebrations for a day; own profile, 
   await reachHome(page, session.demo.url, EMILY);
   await page.getByText('HOME', { exact: true }).waitFor({ timeout: 30_000 });
 
-  // Directory: search a colleague, open the profile, its details and a wish row.
+  // Directory: search a colleague whose birthday is today, open the profile, its details and the wish row.
   await openFromMenu(page, 'Directory', 'DIRECTORY');
   await tapReached(page, page.getByRole('button', { name: 'Search', exact: true }));
   const field = page.getByRole('textbox', { name: 'Search' });
-  await typeInto(page, field, 'Rohan');
+  await typeInto(page, field, 'Vikram');
   await field.press('Enter');
-  await tapReached(page, page.getByRole('button', { name: 'Rohan Kulkarni' }));
-  await page.getByText('ROHAN KULKARNI', { exact: true }).waitFor({ timeout: 15_000 });
+  await tapReached(page, page.getByRole('button', { name: 'Vikram Singh' }));
+  await page.getByText('VIKRAM SINGH', { exact: true }).waitFor({ timeout: 15_000 });
   await tapReached(page, page.getByText('Show More', { exact: true }));
   await page.getByText('Show Less', { exact: true }).waitFor();
   await screenshot(page, 'people-profile');
@@ -52,14 +52,14 @@ test('directory to a colleague and a wish; celebrations for a day; own profile, 
   await page.getByText('Select your wish:').waitFor({ timeout: 15_000 });
   await tapReached(page, page.getByText('Many happy returns of the day!', { exact: true }).last());
   await tapReached(page, page.getByRole('button', { name: 'Send comment' }));
-  await page.getByText('Your wishes have been sent to Rohan').waitFor({ timeout: 15_000 });
+  await page.getByText('Your wishes have been sent to Vikram').waitFor({ timeout: 15_000 });
   await screenshot(page, 'people-wishes');
 
   // Celebrations: a day from the calendar.
   // The directory stays in search mode: its header holds the field.
   const back = page.getByRole('link', { name: 'Back', exact: true }).last();
   await tapReached(page, back);
-  await page.getByText('ROHAN KULKARNI', { exact: true }).last().waitFor({ timeout: 15_000 });
+  await page.getByText('VIKRAM SINGH', { exact: true }).last().waitFor({ timeout: 15_000 });
   await tapReached(page, back);
   await page.getByRole('textbox', { name: 'Search' }).waitFor({ timeout: 15_000 });
   await tapReached(page, back);

@@ -30,7 +30,12 @@ describe('the nomination demo', () => {
     for (let page = 1; page <= 4; page += 1) pages.push(await feedsOf(`api/cheers/list/myreportees?page_id=${page}&query=&award_key=`, jwt));
     expect(pages.map((p) => p.length)).toEqual([10, 10, 6, 0]);
     expect((await feedsOf('api/cheers/list/peers?page_id=1&query=kavya&award_key=', jwt)).map((e) => e.first_name)).toEqual(['Kavya']);
-    expect((await feedsOf('api/cheers/list/peers?page_id=4&query=&award_key=PR02', jwt)).length).toBeLessThan(5);
+    const everyone = async (awardKey: string) => {
+      let count = 0;
+      for (let page = 1, got = -1; got !== 0; page += 1) count += got = (await feedsOf(`api/cheers/list/peers?page_id=${page}&query=&award_key=${awardKey}`, jwt)).length;
+      return count;
+    };
+    expect(await everyone('PR02')).toBeLessThan(await everyone(''));
     expect(await feedsOf('api/cheers/list/myreportees?page_id=1&award_key=&query=', await demo.signIn(EMILY))).toEqual([]);
   });
 

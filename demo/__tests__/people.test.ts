@@ -71,7 +71,8 @@ describe('people on the demo', () => {
   });
 
   it.each([
-    ['plain', AARAV, 'TS107007', 'plain'],
+    ['plain, under five years', EMILY, 'TS107056', 'plain'],
+    ['with the tenure band', AARAV, 'TS107007', 'tenure'],
     ['someone else’s code', AARAV, 'TS000000', 'noPicture'],
   ])('answers the ID card only for the own code (%s)', async (_name, email, code, kind) => {
     const token = email === AARAV ? session.jwt : await session.demo.signIn(email);
@@ -83,6 +84,17 @@ describe('people on the demo', () => {
     const saved = await post('api/employee_v2/update', { display_name: 'Em', preferences: '1' }, token);
     expect(isSuccess(saved) && saved.response.message).toMatch(/\S/);
     expect(dataOf(saved)?.employee).toEqual(expect.objectContaining({ display_name: 'Em' }));
+  });
+
+  it('moves the birthday greeting and the celebrations with a birthday saved', async () => {
+    const token = await session.demo.signIn(EMILY);
+    const today = new Date();
+    const day = `1992-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+    const saved = dataOf(await post('api/employee_v2/update', { date_of_birth: day, birth_day_visible: '1' }, token))?.employee as Record<string, any>;
+    expect([saved.wishes.birthday, Object.keys(saved.greetings.messages)]).toEqual([true, ['_birthday']]);
+    const celebrating = ((dataOf(await get('api/celebrations_v2/birthdays', token))?.employees ?? []) as { employee_id: number }[]).map((e) => e.employee_id);
+    expect(celebrating).toContain(1008);
+    session.demo.demo.state.reset();
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { GlobalFault } from './faults';
 import { ReplayStore } from './idempotency';
+import { derivePerson } from './people';
 import { fill } from './template';
 
 export type Employee = Record<string, unknown> & {
@@ -65,6 +66,8 @@ export interface StateSettings {
 /** Everything the demo back-end changes while it runs; `reset` returns it to the fixtures. */
 export class DemoState {
   employees = new Map<number, Employee>();
+  /** When the people's dates were set: "today" for their birthdays, anniversaries and years of service. */
+  peopleSetAt = new Date();
   private pins = new Map<number, PinRecord>();
   pinFailures = new Map<number, number>();
   lockedUntil = new Map<number, number>();
@@ -94,7 +97,8 @@ export class DemoState {
     // Relative dates (a joining date weeks ago, a birthday today) are fixed when the data are set;
     // the address stays a placeholder, filled per reply.
     const now = new Date();
-    this.employees = new Map(fixtures.employees.map((e) => [e.employee_id, fill(e, { origin: '{{origin}}', now })]));
+    this.peopleSetAt = now;
+    this.employees = new Map(fixtures.employees.map((e) => [e.employee_id, derivePerson(fill(e, { origin: '{{origin}}', now }), now)]));
     this.pins.clear();
     const salt = randomBytes(16);
     const shared = { salt, hash: hashPin(this.settings.pin, salt) };

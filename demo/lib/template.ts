@@ -33,7 +33,20 @@ const FORMATS: Record<string, (d: Date) => string> = {
   YYYY: (d) => String(d.getFullYear()),
 };
 
-const KINDS = 'datetime|date|DD-MM-YYYY|MM-DD|HH:MM|YYYY';
+const isLeap = (year: number) => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+
+/**
+ * A day of a year the fixture gives, on the month and day near now (`{{1984-MM-DD:+0d}}`): a birthday
+ * or a joining day that comes round now. 29 February becomes the 28th in a year without it.
+ */
+function inYear(year: number, d: Date): string {
+  const day = d.getMonth() === 1 && d.getDate() === 29 && !isLeap(year) ? 28 : d.getDate();
+  return `${String(year).padStart(4, '0')}-${pad(d.getMonth() + 1)}-${pad(day)}`;
+}
+
+const format = (kind: string, d: Date) => (kind in FORMATS ? FORMATS[kind](d) : inYear(Number(kind.slice(0, 4)), d));
+
+const KINDS = 'datetime|date|DD-MM-YYYY|MM-DD|HH:MM|YYYY|\\d{4}-MM-DD';
 const PLACEHOLDER = new RegExp(
   `\\{\\{(${KINDS}):(?:([+-]\\d+)([mhd])|(next|last) (\\d{2})-(\\d{2})(?:([+-]\\d+)([mhd]))?)(?:@(\\d{2}):(\\d{2}))?\\}\\}|\\{\\{([a-z_]+)\\}\\}`,
   'g',
@@ -65,8 +78,8 @@ export function yearly(now: Date, which: 'next' | 'last', month: number, day: nu
 function fillText(text: string, values: TemplateValues): string {
   // Dates relative to now keep the "new" tags, countdowns and "today" rules true whenever the demo runs.
   return text.replace(PLACEHOLDER, (whole, kind, amount, unit, which, month, day, by, byUnit, hours, minutes, name) => {
-    if (kind && which) return FORMATS[kind](yearly(values.now, which, Number(month), Number(day), by === undefined ? 0 : Number(by), byUnit, hours, minutes));
-    if (kind) return FORMATS[kind](relativeTime(values.now, Number(amount), unit, hours, minutes));
+    if (kind && which) return format(kind, yearly(values.now, which, Number(month), Number(day), by === undefined ? 0 : Number(by), byUnit, hours, minutes));
+    if (kind) return format(kind, relativeTime(values.now, Number(amount), unit, hours, minutes));
     const value = values[name];
     return typeof value === 'string' ? value : whole;
   });

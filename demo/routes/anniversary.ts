@@ -149,12 +149,19 @@ const routes: Route[] = [
       const contest = ctx.query.get('contest_id') ?? '';
       const rows = F.boards[contest];
       if (!rows) return ok({ employee: {}, leaderboard: [] });
-      const leaderboard = rows.map((r) => {
-        const { department_name: _d, ...p } = person(ctx, r.employee_id);
-        return { rank: r.rank, ...p, earned_points: r.earned_points };
-      });
-      const points = F.own[contest];
+      // The own points stand on the board where they rank, and the own band shows the same.
       const e = ctx.employee;
+      const listed = rows.find((r) => r.employee_id === e.employee_id);
+      const points = listed ? listed.earned_points : F.own[contest];
+      const standing = typeof points === 'number' ? [...rows.filter((r) => r !== listed), { rank: 0, employee_id: e.employee_id, earned_points: points }] : rows;
+      const ranked = standing
+        .map((r, order) => ({ r, order }))
+        .sort((a, b) => b.r.earned_points - a.r.earned_points || a.order - b.order)
+        .slice(0, rows.length);
+      const leaderboard = ranked.map(({ r }, i) => {
+        const { department_name: _d, ...p } = person(ctx, r.employee_id);
+        return { rank: i + 1, ...p, earned_points: r.earned_points };
+      });
       const employee = typeof points === 'number' ? { first_name: e.first_name, last_name: e.last_name, earned_points: points } : {};
       return ok({ employee, leaderboard });
     },

@@ -2,7 +2,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { FAULTS, faultApplies, parseFault, parseLatency, type Fault } from '../lib/faults';
 import { BodyTooLarge, MAX_BODY_BYTES, parseFields, readBody, send, UPLOAD_MAX_BYTES } from '../lib/http';
 import { isIdempotencyKey, requestDigest } from '../lib/idempotency';
-import type { DemoState } from '../lib/state';
+import { fillPeople } from '../lib/people';
+import type { DemoState, Employee } from '../lib/state';
 import { checkUploadRequest, UploadRefused } from '../lib/uploads';
 import { bearer, sameSecret, type TokenIssuer } from '../lib/tokens';
 import { commentRoutes } from './comments';
@@ -87,7 +88,7 @@ export async function handleApi(req: IncomingMessage, res: ServerResponse, url: 
   // `drop` lets the route run (a write is stored) and loses its reply on the way back.
   const drop = fault === 'drop';
   if (fault && fault !== 'drop') return reply(res, faultReply(fault), origin);
-  const answer = (r: Reply) => (drop ? void res.destroy() : reply(res, r, origin));
+  const answer = (r: Reply) => (drop ? void res.destroy() : reply(res, r, origin, deps.state.employees));
 
   const candidates = ROUTES.filter((r) => r.pattern.test(path));
   const route = candidates.find((r) => r.method === method && (r.accepts?.(url.searchParams) ?? true));
@@ -155,7 +156,9 @@ async function runRoute(route: Route, ctx: ApiContext, path: string): Promise<Re
 
 // Stored records (employees' pictures above all) keep the host open as {{origin}}: every reply is
 // given the address this request came to, so no route can hand out a picture no one can load.
-function reply(res: ServerResponse, r: Reply, origin: string): void {
-  const text = JSON.stringify(r.body) ?? 'null';
+// Every colleague a reply carries is told as the people's table has them, whichever feature's record
+// embeds them.
+function reply(res: ServerResponse, r: Reply, origin: string, people?: ReadonlyMap<number, Employee>): void {
+  const text = JSON.stringify(people ? fillPeople(r.body, people) : r.body) ?? 'null';
   send(res, r.http ?? 200, 'application/json; charset=utf-8', text.split('{{origin}}').join(JSON.stringify(origin).slice(1, -1)), { 'Cache-Control': 'no-store' });
 }

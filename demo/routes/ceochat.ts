@@ -1,4 +1,4 @@
-import { chiefExecutive } from '../lib/leaders';
+import { chiefExecutive, presentAt } from '../lib/people';
 import { summary, type Employee } from '../lib/state';
 import { fill, serverDateTime } from '../lib/template';
 import { likers, markWritten, thread } from './comments';
@@ -23,13 +23,15 @@ type Answer = { answer_id: number; employee_id: number; at: number; answer: stri
 type Question = { question_id: number; session_id: number; employee_id: number; at: number; question: string; approved: boolean; answers: Answer[] };
 type ChatState = { questions: Question[]; nextQuestion: number; nextAnswer: number };
 
-const hostOf = (ctx: ApiContext) => chiefExecutive(ctx.state).employee?.employee_id ?? 0;
+/** The chat's host, who answers first: the chief executive. */
+const hostOf = (ctx: ApiContext) => chiefExecutive(ctx.state.employees.values()).employee_id;
 
 /** A session's questions as its fixture gives them, asked one after another while it ran. */
 function seedSession(ctx: ApiContext, session: number, seeds: Seed[], opened: number, closed: number, ids: { question: number; answer: number }): Question[] {
   const host = hostOf(ctx);
   const people = [...ctx.state.employees.keys()].filter((id) => id !== host);
-  const asker = (id: number) => (id === 71 && ctx.state.employees.has(ASKED_FIRST) ? ASKED_FIRST : people[(id * 3) % people.length]);
+  // Asked and answered by colleagues who were with us then.
+  const asker = (id: number, at: number) => (id === 71 && ctx.state.employees.has(ASKED_FIRST) ? ASKED_FIRST : presentAt(ctx.state.employees, people[(id * 3) % people.length], new Date(at)));
   const step = (closed - opened) / (seeds.length + 1);
   return seeds.map((seed, k) => {
     const id = ids.question++;
@@ -39,13 +41,13 @@ function seedSession(ctx: ApiContext, session: number, seeds: Seed[], opened: nu
     const approved = session !== OPEN_SESSION || seed.answers.length > 0 || k % 4 !== 3;
     const answers = seed.answers.map((answer, a) => ({
       answer_id: ids.answer++,
-      employee_id: a === 0 ? host : people[(id + a * 5) % people.length],
+      employee_id: a === 0 ? host : presentAt(ctx.state.employees, people[(id + a * 5) % people.length], new Date(at)),
       // Between the question and the session's end (or now), in the order they were given.
       at: Math.round(at + ((closed - at) * (a + 1)) / (seed.answers.length + 1)),
       answer,
       tagged: a === 0 ? [] : [people[(id + 3) % people.length], people[(id + 9) % people.length]].slice(0, 1 + (a % 2)),
     }));
-    return { question_id: id, session_id: session, employee_id: asker(id), at, question: seed.question, approved, answers };
+    return { question_id: id, session_id: session, employee_id: asker(id, at), at, question: seed.question, approved, answers };
   });
 }
 

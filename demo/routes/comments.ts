@@ -1,4 +1,5 @@
 import { hash } from '../lib/png';
+import { NEW_JOINER_DAYS, daysSinceJoining, presentAt } from '../lib/people';
 import { loadFixture, summary, type CommentRecord, type DemoState } from '../lib/state';
 import { fill, serverDateTime } from '../lib/template';
 import { fail, isReply, ok, pageOf, type ApiContext, type Reply, type Route } from './types';
@@ -25,18 +26,25 @@ function seededComments(state: DemoState, type: string, id: string, now: Date): 
   const h = hash(threadKey(type, id));
   const count = h % 23;
   const people = [...state.employees.values()];
-  return Array.from({ length: count }, (_, k) => ({
-    comment_id: (h % 100_000) * 100 + k,
-    comment_on: serverDateTime(new Date(now.getTime() - (k * 7 + (h % 5)) * 3_600_000 - 600_000)),
-    comment: TEXTS[(h + k * 7) % TEXTS.length],
-    employee: summary(people[(h + k * 11) % people.length]),
-  }));
+  return Array.from({ length: count }, (_, k) => {
+    const at = new Date(now.getTime() - (k * 7 + (h % 5)) * 3_600_000 - 600_000);
+    const writer = presentAt(state.employees, people[(h + k * 11) % people.length].employee_id, at);
+    return {
+      comment_id: (h % 100_000) * 100 + k,
+      comment_on: serverDateTime(at),
+      comment: TEXTS[(h + k * 7) % TEXTS.length],
+      employee: summary(state.employees.get(writer)!),
+    };
+  });
 }
 
 function seededLikers(state: DemoState, type: string, id: string): number[] {
   if (written(state).has(threadKey(type, id))) return [];
   const h = hash(`like:${threadKey(type, id)}`);
-  const people = [...state.employees.keys()].filter((e) => e !== 1001);
+  // New joiners have liked only what they like here themselves.
+  const people = [...state.employees.values()]
+    .filter((e) => e.employee_id !== 1001 && daysSinceJoining(e, state.peopleSetAt) >= NEW_JOINER_DAYS)
+    .map((e) => e.employee_id);
   const count = h % Math.min(25, people.length);
   return Array.from(new Set(Array.from({ length: count }, (_, k) => people[(h + k * 13) % people.length])));
 }

@@ -1,5 +1,6 @@
 import { isRecord } from '../lib/http';
 import { newestFirst } from '../lib/overlay';
+import { celebratingNow } from '../lib/people';
 import { publicRecord, type Employee } from '../lib/state';
 import { fill } from '../lib/template';
 import { SHARED } from './features';
@@ -131,6 +132,30 @@ function search(ctx: ApiContext): Reply {
   return { body: { status: true, message: feeds.length ? '' : 'No results found', feeds } };
 }
 
+// Home's celebrations are those of the people's table running today.
+const HOME_CELEBRATIONS: [Parameters<typeof celebratingNow>[1], string][] = [
+  ['birthdays', 'Birthday today'],
+  ['anniversaries', 'Work anniversary'],
+  ['advancements', 'New role'],
+  ['joinees', 'New joiner'],
+];
+const HOME_CELEBRANTS = 8;
+
+function dashboard(ctx: ApiContext): Record<string, unknown> {
+  const filled = fill(fixtures.dashboard, values(ctx)) as Record<string, unknown> & { dashboard: Record<string, unknown>[] };
+  const people = [...ctx.state.employees.values()];
+  const now = ctx.state.peopleSetAt;
+  const celebrants: Record<string, unknown>[] = [];
+  for (const [kind, subtitle] of HOME_CELEBRATIONS) {
+    for (const e of people) {
+      if (celebrants.length >= HOME_CELEBRANTS || celebrants.some((c) => c.employee_id === e.employee_id) || !celebratingNow(e, kind, now)) continue;
+      celebrants.push({ employee_id: e.employee_id, first_name: e.first_name, last_name: e.last_name, service_years: e.service_years, profile_picture: e.profile_picture, subtitle });
+    }
+  }
+  const sections = filled.dashboard.map((section) => (section.identifier === '_celebrations' ? { ...section, items: fill(celebrants, values(ctx)) } : section));
+  return { ...filled, dashboard: sections };
+}
+
 const SSO_APPS = ['_GREYTHR', '_TRINET', '_ZEPHYRON', '_CONCUR_SOLUTIONS', '_UK_EXPENSE_LINK', '_LOANS', '_INOCURA'];
 
 function employeeMatches(e: Employee, q: URLSearchParams): boolean {
@@ -158,7 +183,7 @@ function employeeMatches(e: Employee, q: URLSearchParams): boolean {
 
 export const contentRoutes: Route[] = [
   { method: 'GET', pattern: /^gettemplateS3$/, auth: 'generic', handler: documentReply },
-  { method: 'GET', pattern: /^getdashboardNew$/, auth: 'user', handler: (ctx) => ok(fill(fixtures.dashboard, values(ctx))) },
+  { method: 'GET', pattern: /^getdashboardNew$/, auth: 'user', handler: (ctx) => ok(dashboard(ctx)) },
   {
     method: 'GET',
     pattern: /^pd\/menu$/,

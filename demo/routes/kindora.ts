@@ -101,6 +101,19 @@ function thread(ctx: ApiContext, initiativeId: string): Rec[] {
   return [...posts, ...filled(ctx, seeded)];
 }
 
+/** The own volunteering, none before the day the employee joined. */
+function volunteerLog(ctx: ApiContext): { title: string; hours: number; minutes: number; event_date: string }[] {
+  const joined = String(ctx.employee.date_of_joining ?? '');
+  return Array.from({ length: 14 }, (_, i) => ({ title: F.causes.V[i % 4][Math.floor(i / 4)][0], hours: i % 3, minutes: (i * 15) % 60, event_date: day(-7 * (i + 1)) })).filter((v) => v.event_date >= joined);
+}
+
+/** The own donations: this run's pledges first, then those since the employee joined. */
+function donationLog(ctx: ApiContext): Rec[] {
+  const joined = String(ctx.employee.date_of_joining ?? '');
+  const seeded = Array.from({ length: 12 }, (_, i) => ({ title: F.causes.D[i % 4][Math.floor(i / 4)][0], abbreviation: i % 4 === 3 ? 'USD' : 'INR', amount: i % 4 === 3 ? 25 : 500 + i * 250, donated_on: day(-10 * (i + 1)) }));
+  return [...own(ctx).pledges, ...seeded.filter((d) => d.donated_on >= joined)];
+}
+
 const list = (ctx: ApiContext, rows: Rec[], extra: Rec = {}) => {
   const page = pageOf(rows, ctx.query.get('page_id'));
   return isReply(page) ? page : ok({ initiatives: page, ...extra });
@@ -234,14 +247,19 @@ const routes: Route[] = [
     pattern: /^kindora\/summary$/,
     auth: 'user',
     handler: (ctx) => {
-      const current = ctx.query.get('current');
-      const year = new Date().getUTCFullYear();
-      const hours = current === '1' ? { total_hours: 2, total_minutes: 5 } : { total_hours: 14, total_minutes: 30 };
+      // The totals are the own logs': `current` 1 this financial year's (April to March), else all of them.
+      const current = ctx.query.get('current') === '1';
+      const today = new Date();
+      const start = today.getMonth() >= 3 ? today.getFullYear() : today.getFullYear() - 1;
+      const year = { from: `${start}-04-01`, to: `${start + 1}-03-31` };
+      const inYear = (d: unknown) => !current || (String(d) >= year.from && String(d) <= year.to);
+      const volunteering = volunteerLog(ctx).filter((v) => inYear(v.event_date));
+      const minutes = volunteering.reduce((m, v) => m + v.hours * 60 + v.minutes, 0);
       return ok({
         feeds: {
-          financial_year: { from: `${year - 1}-04-01`, to: `${year}-03-31` },
-          volunteer: { volunteer_hours: hours, volunteer_count: current === '1' ? 3 : 9 },
-          donation: { donation_count: current === '1' ? 4 : 12 },
+          financial_year: year,
+          volunteer: { volunteer_hours: { total_hours: Math.floor(minutes / 60), total_minutes: minutes % 60 }, volunteer_count: volunteering.length },
+          donation: { donation_count: donationLog(ctx).filter((d) => inYear(d.donated_on)).length },
         },
       });
     },
@@ -251,8 +269,7 @@ const routes: Route[] = [
     pattern: /^kindora\/volunteer\/log$/,
     auth: 'user',
     handler: (ctx) => {
-      const rows = Array.from({ length: 14 }, (_, i) => ({ title: F.causes.V[i % 4][Math.floor(i / 4)][0], hours: i % 3, minutes: (i * 15) % 60, event_date: day(-7 * (i + 1)) }));
-      const page = pageOf(rows, ctx.query.get('page_id'));
+      const page = pageOf(volunteerLog(ctx), ctx.query.get('page_id'));
       return isReply(page) ? page : ok({ feeds: page });
     },
   },
@@ -261,8 +278,7 @@ const routes: Route[] = [
     pattern: /^kindora\/donation\/log$/,
     auth: 'user',
     handler: (ctx) => {
-      const rows = [...own(ctx).pledges, ...Array.from({ length: 12 }, (_, i) => ({ title: F.causes.D[i % 4][Math.floor(i / 4)][0], abbreviation: i % 4 === 3 ? 'USD' : 'INR', amount: i % 4 === 3 ? 25 : 500 + i * 250, donated_on: day(-10 * (i + 1)) }))];
-      const page = pageOf(rows, ctx.query.get('page_id'));
+      const page = pageOf(donationLog(ctx), ctx.query.get('page_id'));
       return isReply(page) ? page : ok({ feeds: page });
     },
   },

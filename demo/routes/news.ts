@@ -1,4 +1,4 @@
-import { chiefExecutive } from '../lib/leaders';
+import { chiefExecutive } from '../lib/people';
 import { fill, serverDateTime } from '../lib/template';
 import { socialCounts } from './comments';
 import { defineFeature, featureFixture } from './feature';
@@ -93,9 +93,8 @@ function letterSummary(ctx: ApiContext, a: LetterRecord) {
 /** A letter ends with the name and title of who signs it, as the directory gives them. */
 function signed(ctx: ApiContext, a: LetterRecord): string {
   if (a.signed_by !== 'ceo') return a.body;
-  const { employee, title } = chiefExecutive(ctx.state);
-  if (!employee) return a.body;
-  return `${a.body}<p>Warm regards,<br/>${employee.first_name} ${employee.last_name}<br/>${title}</p>`;
+  const ceo = chiefExecutive(ctx.state.employees.values());
+  return `${a.body}<p>Warm regards,<br/>${ceo.first_name} ${ceo.last_name}<br/>${ceo.position_title}</p>`;
 }
 
 const YEAR = /^(\d{4})?$/;

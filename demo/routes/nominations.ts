@@ -44,8 +44,8 @@ function colleagues(ctx: ApiContext, kind: 'peers' | 'myreportees'): Employee[] 
   const others = [...ctx.state.employees.values()].filter((e) => e.employee_id !== me);
   if (kind === 'peers') return others;
   if (me === NO_REPORTEES) return [];
-  // Everyone from the tenth colleague on reports to the signed-in employee.
-  return others.slice(9);
+  // Twenty-six colleagues, from the tenth on, report to the signed-in employee.
+  return others.slice(9, 35);
 }
 
 function matches(e: Employee, query: string): boolean {

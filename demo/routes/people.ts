@@ -1,3 +1,4 @@
+import { CELEBRATION_KINDS, celebrationDays, celebratesOn, celebratingNow, dayOf, derivePerson, idCardTenure, sinceJoiningText, type CelebrationKind } from '../lib/people';
 import { summary, type Employee } from '../lib/state';
 import { fill } from '../lib/template';
 import { keepUpload } from '../lib/uploads';
@@ -9,9 +10,9 @@ import { fail, isReply, ok, pageOf, type ApiContext, type Route } from './types'
 type Fixture = {
   wishTexts: string[];
   suggestions: Record<string, string[]>;
-  celebrations: Record<string, number[]>;
   entitlements: Record<string, unknown>[];
-  idcards: Record<string, { tenure: number | string; picture: boolean }>;
+  /** Who has no formal picture for the ID card. */
+  idcardsWithoutPicture: number[];
 };
 
 const fx = featureFixture<Fixture>('people');
@@ -20,8 +21,6 @@ const WISH_TYPES = ['birthday', 'anniversary', 'advancement', 'newjoinee'];
 const MANY_WISHES = new Set([1001, 1005]);
 
 const values = (ctx: ApiContext) => ({ origin: ctx.origin, now: new Date() });
-const DAY = 86_400_000;
-const monthDay = (d: Date) => `${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
 /** Wishes sent before the demo started: a few per employee and type, more for the busy ones. */
 function seededWishes(ctx: ApiContext, employeeId: number, type: string): Record<string, unknown>[] {
@@ -59,11 +58,6 @@ function employeeOf(ctx: ApiContext, id: string | null | undefined): Employee | 
   return ctx.state.employees.get(Number(id));
 }
 
-function celebrants(ctx: ApiContext, key: string): Employee[] {
-  const ids = fx.celebrations[key] ?? [];
-  return ids.map((id) => ctx.state.employees.get(id)).filter((e): e is Employee => e !== undefined);
-}
-
 function matchesFilters(e: Employee, q: URLSearchParams): boolean {
   const fields: [string, unknown][] = [
     ['geography_id', (e.geography as { geography_id?: number } | undefined)?.geography_id],
@@ -81,6 +75,18 @@ function matchesFilters(e: Employee, q: URLSearchParams): boolean {
 }
 
 const cardOf = (e: Employee) => ({ ...summary(e), service_years: e.service_years, department_name: e.department_name, date_of_joining: e.date_of_joining });
+
+/** The assets issued to the signed-in employee, none before the day they joined. */
+function ownAssets(ctx: ApiContext): Record<string, unknown>[] {
+  let nth = 0;
+  return fill(fx.entitlements, values(ctx)).map((category) => ({
+    ...category,
+    assets: (category.assets as Record<string, unknown>[]).map((asset) => ({
+      ...asset,
+      details: (asset.details as Record<string, unknown>[]).map((d) => ({ ...d, asset_issued_on: sinceJoiningText(ctx.employee, String(d.asset_issued_on), (nth += 1)) })),
+    })),
+  }));
+}
 
 const SOCIAL_LINKS = ['linkedin_url', 'twitter_url', 'website_url'] as const;
 const SOCIAL_LINK_NAMES: Record<(typeof SOCIAL_LINKS)[number], string> = { linkedin_url: 'The LinkedIn link', twitter_url: 'The Twitter link', website_url: 'The website' };
@@ -138,20 +144,24 @@ const routes: Route[] = [
     pattern: /^celebrations_v2\/([a-z_]{1,40})$/,
     auth: 'user',
     handler: (ctx, m) => {
-      const all = celebrants(ctx, m[1]).filter((e) => matchesFilters(e, ctx.query));
-      const now = new Date();
-      // Each celebrant celebrates on one of the days around today.
-      const dayOf = (i: number) => monthDay(new Date(now.getTime() + (i % 5) * 3 * DAY));
+      if (!(CELEBRATION_KINDS as string[]).includes(m[1])) return ok({ employees: [], dates: [] });
+      const kind = m[1] as CelebrationKind;
+      const people = [...ctx.state.employees.values()].filter((e) => matchesFilters(e, ctx.query));
       const date = ctx.query.get('date');
-      const shown = date ? all.filter((_e, i) => dayOf(i) === date.slice(5, 10)) : all.filter((_e, i) => i % 5 === 0 || i < 6);
-      return ok({ employees: shown.map((e) => fill(cardOf(e), values(ctx))), dates: [...new Set(all.map((_e, i) => dayOf(i)))] });
+      const day = date === null ? null : dayOf(date);
+      if (date !== null && day === null) return fail('date must be a day as YYYY-MM-DD');
+      // Without a day, the celebrations running now: today's birthdays, this week's anniversaries, ...
+      const now = ctx.state.peopleSetAt;
+      const shown = people.filter((e) => (day ? celebratesOn(e, kind, day) : celebratingNow(e, kind, now)));
+      if (kind === 'joinees') shown.sort((a, b) => String(b.date_of_joining).localeCompare(String(a.date_of_joining)));
+      return ok({ employees: shown.map((e) => fill(cardOf(e), values(ctx))), dates: celebrationDays(people, kind, now) });
     },
   },
   {
     method: 'GET',
     pattern: /^employees_v2\/entitlements$/,
     auth: 'user',
-    handler: (ctx) => ok({ feed: { entitlements: fill(fx.entitlements, values(ctx)) } }),
+    handler: (ctx) => ok({ feed: { entitlements: ownAssets(ctx) } }),
   },
   {
     method: 'GET',
@@ -170,14 +180,14 @@ const routes: Route[] = [
     handler: (ctx) => {
       const e = ctx.employee;
       if (ctx.query.get('empCode') !== e.employee_code) return { body: {} };
-      const card = fx.idcards[String(e.employee_id)] ?? { tenure: 1, picture: true };
+      const picture = !fx.idcardsWithoutPicture.includes(e.employee_id);
       return {
         body: {
           picturePath: `${ctx.origin}/media/images/profiles/`,
-          pictureName: card.picture ? `${e.employee_id}.png` : '',
+          pictureName: picture ? `${e.employee_id}.png` : '',
           emp_name: `${e.first_name} ${e.last_name}`,
           emp_code: e.employee_code,
-          tenure: card.tenure,
+          tenure: idCardTenure(Number(e.service_years) || 0),
         },
       };
     },
@@ -206,6 +216,8 @@ const routes: Route[] = [
       e.emergency_contact = { name: f.emergency_contact_name ?? '', email: f.emergency_contact_email ?? '', phone: { isd_code: f.emergency_contact_phone_isd_code ?? '', number: f.emergency_contact_phone ?? '' } };
       const on = new Set((f.preferences ?? '').split(',').filter(Boolean));
       if (Array.isArray(e.preferences)) e.preferences = e.preferences.map((p: { preference_id: number }) => ({ ...p, on: on.has(String(p.preference_id)) }));
+      // A new birthday moves the greeting and the celebrations with it.
+      Object.assign(e, derivePerson(e, ctx.state.peopleSetAt));
       return ok({ employee: fill(e, values(ctx)) }, 'Your profile has been updated');
     },
   },

@@ -1,5 +1,6 @@
 import { hash } from '../lib/png';
 import { repeatedField } from '../lib/http';
+import { presentAt } from '../lib/people';
 import { summary, type CommentRecord, type DemoState, type Employee } from '../lib/state';
 import { fill, serverDateTime } from '../lib/template';
 import { keepUpload } from '../lib/uploads';
@@ -70,25 +71,28 @@ export function wallSize(value: string | undefined): number {
 
 const SEEDS = feedSeeds(fixture.posts, wallSize(process.env.DEMO_WALL_POSTS));
 
-function seedPosts(now: Date): Post[] {
-  return SEEDS.map((p) => ({
-    post_id: p.post_id,
-    author: p.author,
-    published: new Date(now.getTime() - p.hours_ago * 3_600_000),
-    description: p.description,
-    images: Array.from({ length: p.images }, (_, k) => ({ base_url: '{{origin}}/media/', filename: `images/wall/${p.post_id}_${k + 1}.png` })),
-    videos: Array.from({ length: p.videos }, (_, k) => ({ url: fixture.videos[(p.post_id + k) % fixture.videos.length] })),
-    pdfs: Array.from({ length: p.pdfs }, (_, k) => {
-      const doc = fixture.pdfs[(p.post_id + k) % fixture.pdfs.length];
-      return { base_url: '{{origin}}/media/docs/', filename: `${doc.name}.pdf`, pdf_name: doc.pdf_name };
-    }),
-    tags: [...p.tags],
-    likes: p.likes,
-  }));
+function seedPosts(state: DemoState, now: Date): Post[] {
+  return SEEDS.map((p) => {
+    const published = new Date(now.getTime() - p.hours_ago * 3_600_000);
+    return {
+      post_id: p.post_id,
+      author: presentAt(state.employees, p.author, published),
+      published,
+      description: p.description,
+      images: Array.from({ length: p.images }, (_, k) => ({ base_url: '{{origin}}/media/', filename: `images/wall/${p.post_id}_${k + 1}.png` })),
+      videos: Array.from({ length: p.videos }, (_, k) => ({ url: fixture.videos[(p.post_id + k) % fixture.videos.length] })),
+      pdfs: Array.from({ length: p.pdfs }, (_, k) => {
+        const doc = fixture.pdfs[(p.post_id + k) % fixture.pdfs.length];
+        return { base_url: '{{origin}}/media/docs/', filename: `${doc.name}.pdf`, pdf_name: doc.pdf_name };
+      }),
+      tags: [...p.tags],
+      likes: p.likes,
+    };
+  });
 }
 
 function wall(state: DemoState): WallState {
-  return state.feature('wall', () => ({ posts: seedPosts(new Date()), nextId: Math.max(...SEEDS.map((p) => p.post_id)) + 1, commentTags: new Map(), commentAuthors: new Map(), reports: [] }));
+  return state.feature('wall', () => ({ posts: seedPosts(state, new Date()), nextId: Math.max(...SEEDS.map((p) => p.post_id)) + 1, commentTags: new Map(), commentAuthors: new Map(), reports: [] }));
 }
 
 function person(state: DemoState, id: number): Record<string, unknown> | null {

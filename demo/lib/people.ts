@@ -1,0 +1,246 @@
+import type { Employee } from './state';
+import { serverDate, serverDateTime } from './template';
+
+// The demo's people are one table, fixtures/employees.json. What follows from a person's dates
+// (years of service, the celebrations running now, the birthday greeting) is worked out here once,
+// when the data are set, and every reply that carries a colleague is filled from the table.
+
+type Rec = Record<string, unknown>;
+
+/** How long someone counts as a new joiner, how long an anniversary and an advancement are celebrated. */
+export const NEW_JOINER_DAYS = 60;
+export const ANNIVERSARY_DAYS = 7;
+export const ADVANCEMENT_DAYS = 14;
+
+const DAY = 86_400_000;
+
+export type CelebrationKind = 'birthdays' | 'anniversaries' | 'advancements' | 'joinees';
+export const CELEBRATION_KINDS: CelebrationKind[] = ['birthdays', 'anniversaries', 'advancements', 'joinees'];
+
+/** A year-month-day text as a local day; null for anything else. */
+export function dayOf(text: unknown): Date | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(String(text ?? ''));
+  if (!m) return null;
+  const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+  return Number.isNaN(d.getTime()) ? null : d;
+}
+
+const monthDay = (d: Date) => serverDate(d).slice(5);
+const startOfDay = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
+const daysBetween = (from: Date, to: Date) => Math.round((startOfDay(to).getTime() - startOfDay(from).getTime()) / DAY);
+
+/** Whole years from the joining day to `now`. */
+export function serviceYears(joined: unknown, now: Date): number {
+  const start = dayOf(joined);
+  if (!start) return 0;
+  let years = now.getFullYear() - start.getFullYear();
+  if (monthDay(now) < monthDay(start)) years -= 1;
+  return Math.max(0, years);
+}
+
+const birthday = (e: Employee) => dayOf((e.date_of_birth as Rec | undefined)?.date);
+const joining = (e: Employee) => dayOf(e.date_of_joining);
+const advancement = (e: Employee) => dayOf(e.date_of_advancement);
+
+/** Whether `e` celebrates that kind on the day (a local day). */
+export function celebratesOn(e: Employee, kind: CelebrationKind, day: Date): boolean {
+  switch (kind) {
+    case 'birthdays': {
+      const b = birthday(e);
+      return b !== null && monthDay(b) === monthDay(day);
+    }
+    case 'anniversaries': {
+      const j = joining(e);
+      return j !== null && monthDay(j) === monthDay(day) && j.getFullYear() < day.getFullYear();
+    }
+    case 'advancements': {
+      const a = advancement(e);
+      return a !== null && serverDate(a) === serverDate(day);
+    }
+    case 'joinees': {
+      const j = joining(e);
+      return j !== null && serverDate(j) === serverDate(day);
+    }
+  }
+}
+
+/** The celebrations running for `e` now: a birthday today, an anniversary of the last week, ... */
+export function celebratingNow(e: Employee, kind: CelebrationKind, now: Date): boolean {
+  if (kind === 'birthdays') return celebratesOn(e, kind, now);
+  const window = { anniversaries: ANNIVERSARY_DAYS, advancements: ADVANCEMENT_DAYS, joinees: NEW_JOINER_DAYS }[kind];
+  for (let back = 0; back < window; back += 1) if (celebratesOn(e, kind, new Date(now.getFullYear(), now.getMonth(), now.getDate() - back))) return true;
+  return false;
+}
+
+/** The month-days of this year on which someone of `people` celebrates the kind. */
+export function celebrationDays(people: Employee[], kind: CelebrationKind, now: Date): string[] {
+  const days: string[] = [];
+  for (let d = new Date(now.getFullYear(), 0, 1); d.getFullYear() === now.getFullYear(); d = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1)) {
+    if (people.some((e) => celebratesOn(e, kind, d))) days.push(monthDay(d));
+  }
+  return days;
+}
+
+const BIRTHDAY_GREETING = {
+  salutation: 'Happy Birthday',
+  message: 'Wishing you a wonderful year ahead, full of learning and success. Have a great day!',
+};
+
+/** A record of the table with what follows from its dates: years of service, celebrations, greeting. */
+export function derivePerson(e: Employee, now: Date): Employee {
+  const birthdayToday = celebratingNow(e, 'birthdays', now);
+  const greetings = (e.greetings ?? {}) as Rec;
+  return {
+    ...e,
+    service_years: serviceYears(e.date_of_joining, now),
+    wishes: {
+      birthday: birthdayToday,
+      anniversary: celebratingNow(e, 'anniversaries', now),
+      advancement: celebratingNow(e, 'advancements', now),
+      new_joinees: celebratingNow(e, 'joinees', now),
+    },
+    greetings: {
+      base_url: greetings.base_url ?? '{{origin}}/media/',
+      cards: birthdayToday ? { birthday: 'images/greetings/birthday.svg' } : {},
+      messages: birthdayToday ? { _birthday: BIRTHDAY_GREETING } : {},
+    },
+  };
+}
+
+/** The tenure band of the ID card: 1 for the plain card, else 5, 10, ... 30. */
+export function idCardTenure(years: number): number {
+  return years < 5 ? 1 : Math.min(30, Math.floor(years / 5) * 5);
+}
+
+/** Days from the joining day to `at` (negative before it). */
+export function daysSinceJoining(e: Employee, at: Date): number {
+  const j = joining(e);
+  return j ? daysBetween(j, at) : Number.POSITIVE_INFINITY;
+}
+
+/** Whether `e` had joined by `at`. */
+export function hadJoined(e: Employee, at: Date): boolean {
+  const j = joining(e);
+  return j !== null && j.getTime() <= at.getTime();
+}
+
+/** A server date text as a local time; null for anything else. */
+export function timeOf(text: unknown): Date | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?/.exec(String(text ?? ''));
+  if (!m) return null;
+  const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]), Number(m[4] ?? 0), Number(m[5] ?? 0), Number(m[6] ?? 0));
+  return Number.isNaN(d.getTime()) ? null : d;
+}
+
+/**
+ * When a seeded piece of `e`'s own history happened: at the time given once they had joined, else
+ * on their `nth` day with us (at the same clock time), never later than now. A newcomer's laptop was
+ * issued after she came, not a year before.
+ */
+export function sinceJoining(e: Employee, at: Date, nth: number, now = new Date()): Date {
+  const joined = joining(e);
+  if (!joined || at.getTime() >= joined.getTime()) return at;
+  const moved = new Date(joined.getFullYear(), joined.getMonth(), joined.getDate() + nth, at.getHours(), at.getMinutes(), at.getSeconds());
+  return moved.getTime() > now.getTime() ? now : moved;
+}
+
+/** The same for a server date text, keeping its form (a day, or a day and time). */
+export function sinceJoiningText(e: Employee, text: string, nth: number, now = new Date()): string {
+  const at = timeOf(text);
+  if (!at) return text;
+  const moved = serverDateTime(sinceJoining(e, at, nth, now));
+  return text.length <= 10 ? moved.slice(0, 10) : moved.slice(0, text.length);
+}
+
+/**
+ * Who wrote a seeded record of `at`: `id` when they had joined by then, else the next colleague (by
+ * id) who had, so that no seeded post or comment is older than its writer's time with us.
+ */
+export function presentAt(people: ReadonlyMap<number, Employee>, id: number, at: Date): number {
+  const e = people.get(id);
+  if (!e || hadJoined(e, at)) return id;
+  const ids = [...people.keys()].sort((a, b) => a - b);
+  const from = ids.indexOf(id);
+  for (let k = 1; k < ids.length; k += 1) {
+    const other = people.get(ids[(from + k) % ids.length])!;
+    if (hadJoined(other, at)) return other.employee_id;
+  }
+  return id;
+}
+
+/** The one person whose title is the chief executive's. */
+export function chiefExecutive(people: Iterable<Employee>): Employee {
+  const found = [...people].filter((e) => e.position_title === 'Chief Executive Officer');
+  if (found.length !== 1) throw new Error(`The demo's people have ${found.length} chief executives`);
+  return found[0];
+}
+
+// ---- the colleagues other records carry ----
+
+const fullName = (e: Employee) => `${e.first_name} ${e.last_name}`;
+
+/** A person's fields as summaries carry them, by the summary's own field names. */
+function personFields(e: Employee): Rec {
+  return {
+    first_name: e.first_name,
+    middle_name: e.middle_name ?? '',
+    last_name: e.last_name,
+    employee_name: fullName(e),
+    display_name: e.display_name,
+    employee_code: e.employee_code,
+    email: e.email,
+    position_title: e.position_title,
+    designation: e.position_title,
+    department_name: e.department_name,
+    location: e.location,
+    profile_picture: e.profile_picture,
+    date_of_joining: e.date_of_joining,
+    year_of_joining: String(e.date_of_joining ?? '').slice(0, 4),
+    service_years: e.service_years,
+    date_of_birth: e.date_of_birth,
+  };
+}
+
+const NAME_FIELDS = ['first_name', 'last_name', 'employee_name'];
+
+/** The table's person an object stands for: one with a known `employee_id` and a name. */
+function personOf(value: Rec, people: ReadonlyMap<number, Employee>): Employee | undefined {
+  const id = value.employee_id;
+  if (typeof id !== 'number' && !(typeof id === 'string' && /^\d{1,9}$/.test(id))) return undefined;
+  if (!NAME_FIELDS.some((k) => k in value) && !('name' in value && 'profile_picture' in value)) return undefined;
+  return people.get(Number(id));
+}
+
+/**
+ * The reply with every colleague it embeds (names, title, place, picture, joining date, years of
+ * service, birthday) as the table has them, by employee id; only the fields a record carries are
+ * set. Nothing is changed in place: records the routes hold stay as they are.
+ */
+export function fillPeople<T>(value: T, people: ReadonlyMap<number, Employee>): T {
+  if (Array.isArray(value)) {
+    let changed = false;
+    const out = value.map((v) => {
+      const f = fillPeople(v, people);
+      if (f !== v) changed = true;
+      return f;
+    });
+    return (changed ? out : value) as T;
+  }
+  if (value === null || typeof value !== 'object') return value;
+  const record = value as Rec;
+  let out: Rec | null = null;
+  const person = personOf(record, people);
+  if (person) {
+    out = { ...record };
+    for (const [k, v] of Object.entries(personFields(person))) if (k in record && v !== undefined) out[k] = v;
+    if ('name' in record && !('first_name' in record)) out.name = fullName(person);
+  }
+  for (const [k, v] of Object.entries(out ?? record)) {
+    if (v === null || typeof v !== 'object') continue;
+    const f = fillPeople(v, people);
+    if (f === v) continue;
+    out ??= { ...record };
+    out[k] = f;
+  }
+  return (out ?? record) as T;
+}
