@@ -1,5 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
+import queriedLinkSchemes from './src/platform/queriedLinkSchemes.json';
+
 // Deployment values come from the environment; nothing secret is written here.
 const env = process.env;
 
@@ -26,6 +28,10 @@ const config: ExpoConfig = {
       NSMicrophoneUsageDescription: 'Talk to the voice assistant.',
       NSSpeechRecognitionUsageDescription: 'Understand what you ask the voice assistant.',
       NSFaceIDUsageDescription: 'Unlock the app without typing your PIN.',
+      // The phone answers whether some app can open an address only for the schemes listed here:
+      // mail, telephone, text messages, the maps app and the app store. Web addresses need no
+      // entry, and other apps' own schemes go straight to the opener, which fails when none takes them.
+      LSApplicationQueriesSchemes: queriedLinkSchemes.ios,
     },
   },
   android: {
@@ -76,6 +82,8 @@ const config: ExpoConfig = {
     'expo-web-browser',
     'expo-screen-orientation',
     ...(firebaseFiles ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
+    // The Android twin of the queried schemes above (with web addresses, geo: maps and market: for the store).
+    './plugins/withLinkQueries',
     [
       'expo-speech-recognition',
       {

@@ -1,11 +1,24 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
+
+import queried from './queriedLinkSchemes.json';
 
 // Web, mail and telephone addresses. The phone would hand any scheme (intent:, file:, ...) to
 // whatever app claims it, so others are opened only through the app's one link decision.
 const PLAIN = /^(https?:|mailto:|tel:)/i;
 
-/** Whether some app of the phone can open the address. */
+// The phone answers only for the schemes the build declares it queries (iOS always answers for
+// web addresses); for any other it says no, or refuses to say, whatever is installed.
+const ANSWERED: ReadonlySet<string> = new Set(Platform.OS === 'ios' ? ['http', 'https', ...queried.ios] : queried.android);
+const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
+
+/**
+ * Whether some app of the phone can open the address. For a scheme the phone does not answer for
+ * (another app's own) it is left to the opener, which fails when no app takes the address.
+ */
 export async function canOpenURL(url: string): Promise<boolean> {
+  const scheme = typeof url === 'string' ? SCHEME.exec(url.trim())?.[1].toLowerCase() : undefined;
+  if (!scheme) return false;
+  if (!ANSWERED.has(scheme)) return true;
   try {
     return await Linking.canOpenURL(url);
   } catch {
