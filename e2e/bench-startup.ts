@@ -31,7 +31,8 @@ const STARTS: { name: StartName; label: string }[] = [
 // An employee Home greets with no dialog, and the feature opened from the menu.
 const EMAIL = 'emily.carter@tessarine.example';
 const FEATURE_TILE = 'Tessarine in the News';
-const FEATURE_ROW = '[aria-label="Tessarine named among the top 10 digital transformation partners"]';
+// A prefix, so that checkouts whose demo words the newest article's title with its year also match.
+const FEATURE_ROW = '[aria-label^="Tessarine named among the top 10 digital transformation partners"]';
 
 interface Options {
   runs: number;
