@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { ERROR_MESSAGES } from '../constants/messages';
 import { Colors, Fonts } from '../theme';
 import { DIALOG_ORIENTATIONS } from './CustomDialog';
 import { composeStyle, getOrgStyleGroup, isPlainRecord, styleOf, type StyleRecord } from './styles/orgStyles';
@@ -126,3 +127,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
 });
+
+/** The failure dialog of a request that got no usable reply: "Error", the shared text, one button that tries again. */
+export function FailureDialog({ visible, onRetry, buttonTitle = 'RETRY' }: { visible: boolean; onRetry: () => void; buttonTitle?: string }) {
+  return (
+    <CustomConfirmDialog
+      visible={visible}
+      title={ERROR_MESSAGES.API_TITLE_DEFAULT}
+      message={ERROR_MESSAGES.API_MESSAGE_DEFAULT}
+      buttonTitle={buttonTitle}
+      onPressButton={onRetry}
+    />
+  );
+}

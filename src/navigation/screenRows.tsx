@@ -6,8 +6,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ActivityLoader } from '../components/ActivityLoader';
-import { CustomConfirmDialog } from '../components/CustomConfirmDialog';
-import { ERROR_MESSAGES } from '../constants/messages';
+import { FailureDialog } from '../components/CustomConfirmDialog';
 import type { AppParamList, AppRoute, ScreenProps } from './routeParams';
 import { installSharedChunkLoader } from './sharedChunks';
 
@@ -115,12 +114,9 @@ export function lazyComponent<P extends object>(load: ScreenLoader<P>): Componen
     return (
       <View style={styles.pending}>
         <ActivityLoader visible={!failed} />
-        <CustomConfirmDialog
+        <FailureDialog
           visible={failed}
-          title={ERROR_MESSAGES.API_TITLE_DEFAULT}
-          message={ERROR_MESSAGES.API_MESSAGE_DEFAULT}
-          buttonTitle="RETRY"
-          onPressButton={() => {
+          onRetry={() => {
             setFailed(false);
             setAttempt((n) => n + 1);
           }}

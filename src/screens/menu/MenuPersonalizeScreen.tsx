@@ -6,7 +6,7 @@ import { apiRequest } from '../../api/client';
 import { API_ENDPOINTS } from '../../api/endpoints';
 import { navigateAction } from '../../app/navigationService';
 import { BottomButton } from '../../components/BottomButton';
-import { CustomConfirmDialog } from '../../components/CustomConfirmDialog';
+import { FailureDialog } from '../../components/CustomConfirmDialog';
 import { CustomSwitchButton } from '../../components/CustomSwitchButton';
 import { EmptyState } from '../../components/EmptyState';
 import { SafeAreaContainer } from '../../components/SafeAreaContainer';
@@ -157,12 +157,9 @@ export function MenuPersonalizeScreen({ navigation, route }: Props) {
           )}
         </View>
         <BottomButton title="SAVE" onPress={save} />
-        <CustomConfirmDialog
+        <FailureDialog
           visible={seq.errorVisible}
-          title={ERROR_MESSAGES.API_TITLE_DEFAULT}
-          message={ERROR_MESSAGES.API_MESSAGE_DEFAULT}
-          buttonTitle="RETRY"
-          onPressButton={retry}
+          onRetry={retry}
         />
         <Snackbar visible={seq.offline} message={ERROR_MESSAGES.NO_INTERNET} buttonText="RETRY" retryFunction={retry} />
       </View>

@@ -3,9 +3,9 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { ActivityLoader } from '../../components/ActivityLoader';
-import { CustomConfirmDialog } from '../../components/CustomConfirmDialog';
+import { FailureDialog } from '../../components/CustomConfirmDialog';
 import { commonStyles, styleOf } from '../../components/styles';
-import { ANALYTICS_SCREEN_NAMES, ERROR_MESSAGES, NAVIGATION_ROUTES, SCREEN_TITLE } from '../../constants';
+import { ANALYTICS_SCREEN_NAMES, NAVIGATION_ROUTES, SCREEN_TITLE } from '../../constants';
 import { WebLoginView, type WebLoginViewHandle } from '../../platform/webLogin';
 import { getBaseUrl } from '../../store/accessors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -113,12 +113,9 @@ export function LoginScreen({ navigation, route }: Props) {
         />
       ) : null}
       {loading ? <ActivityLoader visible style={styleOf(commonStyles as Record<string, unknown>, 'webviewLoader')} /> : null}
-      <CustomConfirmDialog
+      <FailureDialog
         visible={registrationFailed}
-        title={ERROR_MESSAGES.API_TITLE_DEFAULT}
-        message={ERROR_MESSAGES.API_MESSAGE_DEFAULT}
-        buttonTitle="RETRY"
-        onPressButton={retryRegistration}
+        onRetry={retryRegistration}
       />
     </View>
   );

@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { API_ENDPOINTS } from '../../api/endpoints';
-import { CustomConfirmDialog } from '../../components/CustomConfirmDialog';
+import { FailureDialog } from '../../components/CustomConfirmDialog';
 import { Divider } from '../../components/Divider';
 import { SafeAreaContainer } from '../../components/SafeAreaContainer';
 import { Snackbar } from '../../components/Snackbar';
@@ -81,12 +81,9 @@ export function MobileNumberValidateScreen({ navigation }: Props) {
 
   return (
     <SafeAreaContainer insetArea={SAFE_AREA_VIEW_INSETS.HORIZONTAL}>
-      <CustomConfirmDialog
+      <FailureDialog
         visible={submitMobileNumber.errorVisible}
-        title={ERROR_MESSAGES.API_TITLE_DEFAULT}
-        message={ERROR_MESSAGES.API_MESSAGE_DEFAULT}
-        buttonTitle="RETRY"
-        onPressButton={submitMobileNumber.retry}
+        onRetry={submitMobileNumber.retry}
       />
       <ScrollView keyboardShouldPersistTaps="handled">
         <WelcomeBlock sheet={sheet} />

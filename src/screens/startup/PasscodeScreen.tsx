@@ -5,7 +5,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { Heading } from '../../components/Heading';
 import { API_ENDPOINTS } from '../../api/endpoints';
 import { BottomButton } from '../../components/BottomButton';
-import { CustomConfirmDialog } from '../../components/CustomConfirmDialog';
+import { FailureDialog } from '../../components/CustomConfirmDialog';
 import { CustomDialog } from '../../components/CustomDialog';
 import { Snackbar } from '../../components/Snackbar';
 import { commonStyles, mergeStyles, styleOf, useOrgStyles } from '../../components/styles';
@@ -299,12 +299,9 @@ export function PasscodeScreen({ navigation }: Props) {
       </ScrollView>
       {verifyMode ? <BottomButton title="Forgot PIN" onPress={() => void forgotPin()} textStyles={styleOf(sheet, 'forgotPinText')} /> : null}
       <Snackbar visible={submitNewPin.offline} message={ERROR_MESSAGES.NO_INTERNET} buttonText="RETRY" retryFunction={submitNewPin.retry} />
-      <CustomConfirmDialog
+      <FailureDialog
         visible={retryStep !== null}
-        title={ERROR_MESSAGES.API_TITLE_DEFAULT}
-        message={ERROR_MESSAGES.API_MESSAGE_DEFAULT}
-        buttonTitle="RETRY"
-        onPressButton={retry}
+        onRetry={retry}
       />
     </View>
   );

@@ -2,7 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StackActions, useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Alert, Image, Platform, View } from 'react-native';
-import { CustomConfirmDialog } from '../../components/CustomConfirmDialog';
+import { FailureDialog } from '../../components/CustomConfirmDialog';
 import { openStoreLink } from '../../components/content/links';
 import { Snackbar } from '../../components/Snackbar';
 import { commonStyles, mergeStyles, styleOf, useOrgStyles } from '../../components/styles';
@@ -235,12 +235,9 @@ export function SplashScreen({ navigation }: Props) {
     <View style={styleOf(sheet, 'container')}>
       <Image source={companyLogo} style={styleOf(sheet, 'logo')} resizeMode="contain" accessibilityLabel="Company logo" />
       <Snackbar visible={registration.offline} message={ERROR_MESSAGES.NO_INTERNET} buttonText="RETRY" retryFunction={registration.retry} />
-      <CustomConfirmDialog
+      <FailureDialog
         visible={dialogVisible}
-        title={ERROR_MESSAGES.API_TITLE_DEFAULT}
-        message={ERROR_MESSAGES.API_MESSAGE_DEFAULT}
-        buttonTitle="RETRY"
-        onPressButton={onRetry}
+        onRetry={onRetry}
       />
     </View>
   );
