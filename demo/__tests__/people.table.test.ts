@@ -3,7 +3,7 @@
 // birthday; celebrations, new joiners, the stars editions, Home, the own history and the points
 // follow from the same dates. Run on the real day and on pinned days, so no rule holds by luck.
 import { fill } from '../lib/template';
-import { start, type Running } from '../testing';
+import { call, start, type Running } from '../testing';
 
 type Rec = Record<string, any>;
 
@@ -471,5 +471,56 @@ describe('a day of a given year on the month and day near now', () => {
     ['{{1990-MM-DD:-1d}}', '2028-03-01T10:00:00', '1990-02-28'],
   ])('%s on %s is %s', (template, now, day) => {
     expect(fill(template, { origin: '', now: new Date(now) })).toBe(day);
+  });
+});
+
+describe('the level and layer of each person', () => {
+  let demo: Running;
+  let people: Rec[] = [];
+  let jwt = '';
+  beforeAll(async () => {
+    demo = await start();
+    jwt = await demo.signIn(ACCOUNTS[0]);
+    for (let page = 1; page <= 12; page += 1) {
+      const rows = (await demo.get(`api/employees_v2?page_id=${page}`, jwt)).body.data?.feeds as Rec[] | undefined;
+      if (!rows?.length) break;
+      people.push(...rows);
+    }
+  });
+  afterAll(() => demo?.stop());
+  const byTitle = (title: string) => people.filter((e) => e.position_title === title);
+  const layerOf = (e: Rec) => Number(e.layer?.layer_id);
+
+  it.each([
+    ['Trainee Engineer', 'L1', 'Associate'],
+    ['Graduate Engineer', 'L1', 'Associate'],
+    ['Software Engineer', 'L2', 'Senior Associate'],
+    ['Senior Software Engineer', 'L3', 'Lead'],
+    ['Project Manager', 'L4', 'Manager'],
+    ['Senior Project Manager', 'L5', 'Senior Manager'],
+    ['Chief Executive Officer', 'L6', 'Director'],
+    ['Head of Learning', 'L6', 'Director'],
+  ])('puts a %s at %s, %s', (title, level, layer) => {
+    expect(byTitle(title).length).toBeGreaterThan(0);
+    for (const e of byTitle(title)) expect([e.first_name, e.level?.title, e.layer?.title]).toEqual([e.first_name, level, layer]);
+  });
+
+  it('gives one title one level and layer, the master data’s, a senior title at least the plain one’s', async () => {
+    const master = JSON.parse((await call(`${demo.url}masterdata/tessarine`)).text) as Rec;
+    const levels = new Map((master.levels as Rec[]).map((l) => [l.level_id, l.title]));
+    const layers = new Map((master.layers as Rec[]).map((l) => [l.layer_id, l.title]));
+    const wrong: string[] = [];
+    for (const e of people) {
+      if (levels.get(e.level?.level_id) !== e.level?.title || layers.get(e.layer?.layer_id) !== e.layer?.title || e.level?.level_id !== e.layer?.layer_id) wrong.push(`${fullName(e)}: ${JSON.stringify([e.level, e.layer])}`);
+      const same = new Set(byTitle(e.position_title).map(layerOf));
+      if (same.size > 1) wrong.push(`${e.position_title}: layers ${[...same].join(', ')}`);
+      const plain = String(e.position_title).replace(/^Senior /, '');
+      if (plain !== e.position_title && byTitle(plain).some((p) => layerOf(p) > layerOf(e))) wrong.push(`${e.position_title} below ${plain}`);
+    }
+    expect(wrong).toEqual([]);
+    // The directory's level filter finds each person at their own level.
+    const l1 = (await demo.get('api/employees_v2?page_id=1&level_id=1', jwt)).body.data.feeds as Rec[];
+    expect(l1.length).toBeGreaterThan(0);
+    expect(l1.filter((e) => e.level.title !== 'L1')).toEqual([]);
   });
 });

@@ -81,6 +81,44 @@ export function celebrationDays(people: Employee[], kind: CelebrationKind, now: 
   return days;
 }
 
+// ---- level and layer, from the job title ----
+
+/**
+ * The rank (1 Associate ... 6 Director) a job title sits at: the first rule it matches. A trainee is
+ * an associate, a chief or a head is a director, whatever their employee id.
+ */
+const RANK_RULES: [RegExp, number][] = [
+  [/^(trainee|graduate|associate)\b/i, 1],
+  [/\bchief\b|\bdirector\b|^head of\b|\bhead$|^client partner$/i, 6],
+  [/^principal\b|^senior .*manager$|architect$/i, 5],
+  [/manager$|controller$|counsel$|officer$|business partner$/i, 4],
+  [/^lead\b|\blead$|^senior\b|^scrum master$|^product owner$/i, 3],
+  [/./, 2],
+];
+
+export function rankOfTitle(title: unknown): number {
+  const text = String(title ?? '').trim();
+  return RANK_RULES.find(([rule]) => rule.test(text))?.[1] ?? 2;
+}
+
+/** The levels and layers of the master data, by rank. */
+export interface Ranks {
+  levels: { level_id: number; title: string }[];
+  layers: { layer_id: number; title: string }[];
+}
+
+/** A record of the table with the level and layer of its job title. */
+export function withRank(e: Employee, ranks: Ranks): Employee {
+  const rank = rankOfTitle(e.position_title);
+  const level = ranks.levels.find((l) => l.level_id === rank);
+  const layer = ranks.layers.find((l) => l.layer_id === rank);
+  return {
+    ...e,
+    level: level ? { level_id: level.level_id, title: level.title } : e.level,
+    layer: layer ? { layer_id: layer.layer_id, title: layer.title } : e.layer,
+  };
+}
+
 const BIRTHDAY_GREETING = {
   salutation: 'Happy Birthday',
   message: 'Wishing you a wonderful year ahead, full of learning and success. Have a great day!',

@@ -1,9 +1,10 @@
 import { isRecord } from '../lib/http';
 import { newestFirst } from '../lib/overlay';
-import { celebratingNow } from '../lib/people';
+import { celebratingNow, hadJoined, timeOf } from '../lib/people';
 import { publicRecord, type Employee } from '../lib/state';
 import { fill } from '../lib/template';
-import { SHARED } from './features';
+import { noticeOfComments } from './comments';
+import { SHARED, searchSources } from './features';
 import { fail, isReply, ok, pageOf, type ApiContext, type Reply, type Route } from './types';
 
 interface MenuFeature {
@@ -108,8 +109,33 @@ function addressed(entry: Record<string, unknown>, ctx: ApiContext): Record<stri
   return { ...entry, title, body, data: { ...entry.data, title, body } };
 }
 
+// Entries that tell of new comments (`comments_on` the thread's kind) date the comments they tell of.
+for (const entry of fixtures.notifications) {
+  if (typeof entry.comments_on === 'string' && isRecord(entry.data)) noticeOfComments(entry.comments_on, String(entry.data.id), String(entry.timestamp));
+}
+
+const NUMBER_WORDS = ['No', 'One', 'Two', 'Three', 'Four', 'Five', 'Six', 'Seven', 'Eight', 'Nine', 'Ten', 'Eleven', 'Twelve'];
+const JOINER_DAYS = 30;
+
+/**
+ * "{{joiners}} joined in the last 30 days": the colleagues of the people's table who joined in the
+ * 30 days before the entry was sent, counted when it is read.
+ */
+function joinersText(ctx: ApiContext, sent: Date): string {
+  const from = new Date(sent.getTime() - JOINER_DAYS * 86_400_000);
+  const n = [...ctx.state.employees.values()].filter((e) => hadJoined(e, sent) && !hadJoined(e, from)).length;
+  return `${NUMBER_WORDS[n] ?? n} ${n === 1 ? 'colleague' : 'colleagues'}`;
+}
+
+function counted(entry: Record<string, unknown>, ctx: ApiContext): Record<string, unknown> {
+  const { comments_on: _thread, ...out } = entry;
+  const sent = timeOf(entry.timestamp);
+  if (!sent || !JSON.stringify(out).includes('{{joiners}}')) return out;
+  return fill(out, { origin: ctx.origin, now: new Date(), joiners: joinersText(ctx, sent) });
+}
+
 function notificationsPage(ctx: ApiContext): Reply {
-  const entries = fill(fixtures.notifications, values(ctx)).map((entry) => addressed(entry, ctx));
+  const entries = fill(fixtures.notifications, values(ctx)).map((entry) => addressed(counted(entry, ctx), ctx));
   const page = pageOf(newestFirst(entries), ctx.query.get('page_id'));
   if (isReply(page)) return page;
   if (ctx.query.get('page_id') === '1' || !ctx.query.has('page_id')) ctx.state.unread.set(ctx.employee.employee_id, 0);
@@ -126,7 +152,8 @@ function search(ctx: ApiContext): Reply {
   const query = (ctx.fields.query ?? '').trim().toLowerCase();
   if (!query) return fail('Please enter a text to search for');
   const kinds = new Set(SEARCH_KINDS.filter(([field]) => ctx.fields[field] === 'YES').map(([, type]) => type));
-  const feeds = fill(fixtures.search, values(ctx)).filter(
+  const records = [...fill(fixtures.search, values(ctx)), ...searchSources.flatMap((source) => source(ctx))];
+  const feeds = records.filter(
     (item) => kinds.has(String(item.type)) && SEARCH_TEXT_FIELDS.some((k) => typeof item[k] === 'string' && (item[k] as string).toLowerCase().includes(query)),
   );
   return { body: { status: true, message: feeds.length ? '' : 'No results found', feeds } };
