@@ -1,6 +1,7 @@
 // The demo's content agrees with its own titles and dates, on whatever day it runs: each rule is
 // checked on several days of the year (only the clock is moved; the server's timers run as usual).
 import { NAVIGATION_ROUTES as R } from '../../src/constants/routes';
+import { itemTarget } from '../../src/screens/home/sectionRules';
 import { searchResultTarget } from '../../src/screens/search/searchRouting';
 import employees from '../fixtures/employees.json';
 import { serverDate, serverDateTime } from '../lib/template';
@@ -164,6 +165,62 @@ describe.each(DAYS)('on %s', (_day, now) => {
         if (!ceo || !signature.includes(`${ceo.first_name} ${ceo.last_name}`) || !signature.includes(title)) wrong.push(`${String(letter.title)}: signed "${signature}"`);
       }
       expect(wrong).toEqual([]);
+    });
+  });
+
+  describe('Home', () => {
+    it('names in each item what it opens: the title, the day, the place and the picture', async () => {
+      const sections = (await data('getdashboardNew')).dashboard as Rec[];
+      const grid = ((await data('communities')).communities as Rec[]).flatMap((c) => (c.communities as Rec[]).map((community): Rec => ({ ...community, category_id: c.category_id })));
+      const differ: string[] = [];
+      let checked = 0;
+      for (const section of sections) {
+        for (const item of (section.items ?? []) as Rec[]) {
+          const target = itemTarget(String(section.template), section.route, item.id);
+          const p = (target?.params ?? {}) as Rec;
+          let told: Rec | undefined;
+          let shown: Rec = {};
+          switch (target?.route) {
+            case R.NEWS_CONTENT:
+            case R.BROADCAST_DETAILS: {
+              const n = (await data(`news_mod/${String(p.news ?? p.article)}`)).news as Rec;
+              told = { title: item.title, day: String(item.pub_datetime).slice(0, 16) };
+              shown = { title: n?.title, day: n?.pub_datetime };
+              break;
+            }
+            case R.IJP_DETAIL: {
+              const ijp = (await data(`ijps/${String(p.id)}`)).ijp as Rec;
+              const places = ((ijp?.geo_locations ?? []) as Rec[]).flatMap((g) => (g.locations as Rec[]).map((l) => l.title));
+              told = { title: item.position, place: item.location, years: item.experience };
+              shown = { title: ijp?.title, place: places.includes(item.location) ? item.location : places.join(', '), years: `${String(ijp?.min_years)}-${String(ijp?.max_years)} yrs` };
+              break;
+            }
+            case R.EVENTS_CONTENT:
+            case R.CONTEST_DETAIL: {
+              const kind = target.route === R.EVENTS_CONTENT ? 'event' : 'contest';
+              const r = (await data(`${kind === 'event' ? 'events_v2' : 'contests_v2'}/${String(p.event)}`))[kind] as Rec;
+              told = { title: item.second_text, day: item.first_text };
+              shown = { title: r?.title, day: String(r?.start_date).slice(0, 10) };
+              // Announced while one could still register.
+              const closes = String((r?.registrations as Rec | undefined)?.last_date ?? '');
+              if (closes && String(item.pub_datetime) > closes) differ.push(`${String(item.second_text)}: announced ${String(item.pub_datetime)}, registration closed ${closes}`);
+              break;
+            }
+            case R.COMMUNITIES: {
+              // The tile opens its category's tab, led by the community it names and pictures.
+              const community = grid.find((c) => c.category_id === p.tabIndex);
+              told = { title: item.title, picture: (item.image as Rec)?.image_path };
+              shown = { title: community?.title, picture: `images/communities/${String((community?.promo_image as Rec)?.image_path)}` };
+              break;
+            }
+          }
+          if (!told) continue;
+          checked += 1;
+          if (JSON.stringify(told) !== JSON.stringify(shown)) differ.push(`${String(section.identifier)}: ${JSON.stringify(told)} opens ${JSON.stringify(shown)}`);
+        }
+      }
+      expect(differ).toEqual([]);
+      expect(checked).toBeGreaterThan(10);
     });
   });
 

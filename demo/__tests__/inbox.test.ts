@@ -61,9 +61,11 @@ async function chatQuestion(params: Params): Promise<AnyRecord> {
 
 async function wishes(params: Params): Promise<Opened> {
   const person = dataOf(await get(E.EMPLOYEES_BY_ID + id(params.employeeId)))?.employee;
-  const sent = feedsOf(await get(`${E.GET_WISHES}${id(params.wishType)}?employee_id=${id(params.employeeId)}&page_id=1`)) ?? [];
+  const sent = await allPages(`${E.GET_WISHES}${id(params.wishType)}?employee_id=${id(params.employeeId)}`);
   const years = isRecord(person) ? text(person.service_years) : '';
-  return { person: nameOf(person), years: years ? `${years} years` : '', wishes: sent.length > 0 ? 'wishes' : '' };
+  // The notice comes once the occasion came, with the first wishes.
+  const first = sent.map((w) => text(w.sent_on)).sort()[0] ?? '';
+  return { person: nameOf(person), years: years ? `${years} years` : '', wishes: sent.length > 0 ? 'wishes' : '', date: first };
 }
 
 async function showcase(kind: 'event' | 'contest', params: Params): Promise<Opened> {
@@ -313,10 +315,22 @@ describe('the demo inbox', () => {
     expect(entries.filter((e) => resolveNotificationTarget(e.data, R.NOTIFICATION_LISTING) === null).map((e) => e.title)).toEqual([]);
   });
 
+  it.each([
+    ['priya.nair@tessarine.example', 'Glad to have you on board.'],
+    [AARAV, 'Our CEO welcomes the colleagues who joined us recently.'],
+    ['rajiv.malhotra@tessarine.example', 'Our CEO welcomes the colleagues who joined us recently.'],
+  ])('welcomes on board only who joined in the last weeks (%s)', async (email, body) => {
+    const token = await session.demo.signIn(email);
+    const rows: AnyRecord[] = [];
+    for (let page = 1; page <= 10; page++) rows.push(...(feedsOf(await get(`${E.GET_NOTIFICATION_LIST}?page_id=${page}`, token)) ?? []));
+    const welcome = rows.find((e) => e.title === 'Welcome to Tessarine');
+    expect([welcome?.body, (welcome?.data as AnyRecord | undefined)?.body]).toEqual([body, body]);
+  });
+
   it('counts the colleagues who joined as the directory dates them, up to the day of the entry', async () => {
     const NUMBERS = ['no', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine', 'ten', 'eleven', 'twelve'];
     const people = await allPages(E.EMPLOYEES);
-    const told = entries.filter((e) => /\bjoined\b/.test(e.body));
+    const told = entries.filter((e) => /^\w+ colleagues? joined\b/i.test(e.body));
     expect(told.length).toBeGreaterThan(0);
     for (const entry of told) {
       const [, count, days] = /^(\w+) colleagues? joined (?:in the last (\d+) days|this month)/i.exec(entry.body) ?? [];

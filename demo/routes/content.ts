@@ -2,9 +2,10 @@ import { isRecord } from '../lib/http';
 import { newestFirst } from '../lib/overlay';
 import { celebratingNow, hadJoined, timeOf } from '../lib/people';
 import { publicRecord, type Employee } from '../lib/state';
-import { fill } from '../lib/template';
+import { fill, serverDateTime } from '../lib/template';
 import { noticeOfComments } from './comments';
 import { SHARED, searchSources } from './features';
+import { wishesOf } from './people';
 import { fail, isReply, ok, pageOf, type ApiContext, type Reply, type Route } from './types';
 
 interface MenuFeature {
@@ -98,15 +99,24 @@ function saveMenuPreferences(ctx: ApiContext): Reply {
   return ok('Your menu preferences have been saved');
 }
 
-// A birthday notice wishes the employee whose day it is; everyone else is told whose day it is.
+/** When the first wishes for an employee's occasion came: the notice that tells of them follows. */
+function firstWishAt(ctx: ApiContext, employeeId: number, type: string): Date | undefined {
+  const times = wishesOf(ctx, employeeId, type).map((w) => timeOf(w.sent_on)?.getTime() ?? NaN).filter(Number.isFinite);
+  return times.length ? new Date(Math.min(...times)) : undefined;
+}
+
+// A birthday notice wishes the employee whose day it is, once the first wishes came; everyone else
+// is told whose day it is.
 function addressed(entry: Record<string, unknown>, ctx: ApiContext): Record<string, unknown> {
   if (!isRecord(entry.data) || entry.data.action !== 'birthday_wishes') return entry;
-  if (String(entry.data.id) === String(ctx.employee.employee_id)) return entry;
   const person = ctx.state.employees.get(Number(entry.data.id));
   if (!person) return entry;
+  const first = firstWishAt(ctx, person.employee_id, 'birthday');
+  const timestamp = first ? serverDateTime(new Date(Math.min(Date.now(), first.getTime() + 2 * 60_000))) : entry.timestamp;
+  if (person.employee_id === ctx.employee.employee_id) return { ...entry, timestamp };
   const title = 'Birthday';
   const body = `It is ${person.first_name} ${person.last_name}'s birthday today: send your wishes`;
-  return { ...entry, title, body, data: { ...entry.data, title, body } };
+  return { ...entry, timestamp, title, body, data: { ...entry.data, title, body } };
 }
 
 // Entries that tell of new comments (`comments_on` the thread's kind) date the comments they tell of.
@@ -127,15 +137,23 @@ function joinersText(ctx: ApiContext, sent: Date): string {
   return `${NUMBER_WORDS[n] ?? n} ${n === 1 ? 'colleague' : 'colleagues'}`;
 }
 
-function counted(entry: Record<string, unknown>, ctx: ApiContext): Record<string, unknown> {
-  const { comments_on: _thread, ...out } = entry;
+/**
+ * An entry's words for whoever reads it: counts filled from the people's table, and an entry for
+ * new joiners read by everyone else in the words of its `to_others`.
+ */
+function worded(entry: Record<string, unknown>, ctx: ApiContext): Record<string, unknown> {
+  const { comments_on: _thread, to_others: others, ...out } = entry;
+  if (isRecord(others) && !celebratingNow(ctx.employee, 'joinees', ctx.state.peopleSetAt)) {
+    Object.assign(out, others);
+    if (isRecord(out.data)) out.data = { ...out.data, ...others };
+  }
   const sent = timeOf(entry.timestamp);
   if (!sent || !JSON.stringify(out).includes('{{joiners}}')) return out;
   return fill(out, { origin: ctx.origin, now: new Date(), joiners: joinersText(ctx, sent) });
 }
 
 function notificationsPage(ctx: ApiContext): Reply {
-  const entries = fill(fixtures.notifications, values(ctx)).map((entry) => addressed(counted(entry, ctx), ctx));
+  const entries = fill(fixtures.notifications, values(ctx)).map((entry) => addressed(worded(entry, ctx), ctx));
   const page = pageOf(newestFirst(entries), ctx.query.get('page_id'));
   if (isReply(page)) return page;
   if (ctx.query.get('page_id') === '1' || !ctx.query.has('page_id')) ctx.state.unread.set(ctx.employee.employee_id, 0);
