@@ -474,7 +474,7 @@ describe('a day of a given year on the month and day near now', () => {
   });
 });
 
-describe('the level and layer of each person', () => {
+describe('the level, layer and star pages of each person', () => {
   let demo: Running;
   let people: Rec[] = [];
   let jwt = '';
@@ -522,5 +522,28 @@ describe('the level and layer of each person', () => {
     const l1 = (await demo.get('api/employees_v2?page_id=1&level_id=1', jwt)).body.data.feeds as Rec[];
     expect(l1.length).toBeGreaterThan(0);
     expect(l1.filter((e) => e.level.title !== 'L1')).toEqual([]);
+  });
+
+  it('links each star’s profile to the editions that name them, and to no others', async () => {
+    const named = new Map<number, Set<string>>();
+    for (let page = 1; page <= 3; page += 1) {
+      const editions = (await demo.get(`api/stars?page_id=${page}`, jwt)).body.data?.feeds as Rec[] | undefined;
+      if (!editions?.length) break;
+      for (const edition of editions) {
+        const years = (await demo.get(`api/stars/${String(edition.glimra_id)}/employees`, jwt)).body.data.years as Record<string, Rec[]>;
+        for (const star of Object.values(years).flat()) {
+          const id = Number(star.employee.employee_id);
+          named.set(id, new Set([...(named.get(id) ?? []), JSON.stringify({ title: edition.title, profile_id: star.star_employee_id })]));
+        }
+      }
+    }
+    expect(named.size).toBeGreaterThan(10);
+    const wrong: string[] = [];
+    for (const e of people) {
+      const links = new Set(((e.glimra_links ?? []) as Rec[]).map((l) => JSON.stringify({ title: l.title, profile_id: l.profile_id })));
+      const wanted = named.get(e.employee_id) ?? new Set<string>();
+      if (links.size !== wanted.size || [...wanted].some((w) => !links.has(w))) wrong.push(`${fullName(e)}: links ${[...links].join(' ')}, named in ${[...wanted].join(' ')}`);
+    }
+    expect(wrong).toEqual([]);
   });
 });

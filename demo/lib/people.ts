@@ -119,6 +119,12 @@ export function withRank(e: Employee, ranks: Ranks): Employee {
   };
 }
 
+/**
+ * What a feature adds to each person of the table when the data are set, from its own records:
+ * the star showcase pages a profile links to.
+ */
+export const personFacts: ((e: Employee) => Record<string, unknown>)[] = [];
+
 const BIRTHDAY_GREETING = {
   salutation: 'Happy Birthday',
   message: 'Wishing you a wonderful year ahead, full of learning and success. Have a great day!',

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { GlobalFault } from './faults';
 import { ReplayStore } from './idempotency';
-import { derivePerson, withRank, type Ranks } from './people';
+import { derivePerson, personFacts, withRank, type Ranks } from './people';
 import { fill } from './template';
 
 export type Employee = Record<string, unknown> & {
@@ -99,7 +99,12 @@ export class DemoState {
     // the address stays a placeholder, filled per reply.
     const now = new Date();
     this.peopleSetAt = now;
-    this.employees = new Map(fixtures.employees.map((e) => [e.employee_id, derivePerson(withRank(fill(e, { origin: '{{origin}}', now }), fixtures.ranks), now)]));
+    this.employees = new Map(
+      fixtures.employees.map((e) => {
+        const person = derivePerson(withRank(fill(e, { origin: '{{origin}}', now }), fixtures.ranks), now);
+        return [e.employee_id, Object.assign(person, ...personFacts.map((facts) => facts(person)))];
+      }),
+    );
     this.pins.clear();
     const salt = randomBytes(16);
     const shared = { salt, hash: hashPin(this.settings.pin, salt) };

@@ -1,3 +1,4 @@
+import { personFacts } from '../lib/people';
 import { fill } from '../lib/template';
 import { commentExtensions, socialCounts } from './comments';
 import { defineFeature, featureFixture } from './feature';
@@ -30,6 +31,14 @@ function profileOut(ctx: ApiContext, id: string, p: Rec): Rec {
 
 /** The year an edition celebrates, from its title ("Stars of Tessarine 2026"). */
 const editionYear = (edition: unknown) => Number(/(\d{4})$/.exec(String(F.editions.find((e) => String(e.glimra_id) === String(edition))?.title ?? ''))?.[1]);
+
+// A star's directory profile links to the editions that celebrate them, newest first.
+personFacts.push((e) => ({
+  glimra_links: Object.entries(F.profiles)
+    .filter(([, p]) => (p.employee as Rec | undefined)?.employee_id === e.employee_id)
+    .sort(([, a], [, b]) => Number(a.edition) - Number(b.edition))
+    .map(([id, p]) => ({ title: String(F.editions.find((x) => x.glimra_id === p.edition)?.title ?? ''), profile_id: Number(id) })),
+}));
 
 // A profile is commented on from its edition's year on.
 commentExtensions.set(STAR, {
