@@ -474,7 +474,7 @@ describe('a day of a given year on the month and day near now', () => {
   });
 });
 
-describe('the level, layer and star pages of each person', () => {
+describe('the level, layer, function and star pages of each person', () => {
   let demo: Running;
   let people: Rec[] = [];
   let jwt = '';
@@ -522,6 +522,40 @@ describe('the level, layer and star pages of each person', () => {
     const l1 = (await demo.get('api/employees_v2?page_id=1&level_id=1', jwt)).body.data.feeds as Rec[];
     expect(l1.length).toBeGreaterThan(0);
     expect(l1.filter((e) => e.level.title !== 'L1')).toEqual([]);
+  });
+
+  it('files each person under their department’s function, the same in the directory, the celebrations and the wall’s audiences', async () => {
+    const master = JSON.parse((await call(`${demo.url}masterdata/tessarine`)).text) as Rec;
+    const all = async (path: string, read: (d: Rec) => Rec[] | undefined) => {
+      const rows: Rec[] = [];
+      for (let page = 1; page <= 12; page += 1) {
+        const got = read((await demo.get(`${path}&page_id=${page}`, jwt)).body.data ?? {});
+        if (!got?.length) break;
+        rows.push(...got);
+      }
+      return rows;
+    };
+    const ids = (rows: Rec[]) => rows.map((e) => Number(e.employee_id)).sort((a, b) => a - b);
+    const filed = new Map<number, string>();
+    const wrong: string[] = [];
+    for (const fn of master.functions as Rec[]) {
+      const found = await all(`api/employees_v2?function_id=${String(fn.function_id)}`, (d) => d.feeds);
+      for (const e of found) {
+        if (e.function?.title !== fn.title) wrong.push(`${fullName(e)} of ${String(e.department_name)} found under ${String(fn.title)}`);
+        if (filed.has(e.employee_id)) wrong.push(`${fullName(e)} under ${filed.get(e.employee_id)} and ${String(fn.title)}`);
+        filed.set(e.employee_id, String(fn.title));
+      }
+      const audience = (await demo.get(`api/graffiti_v2/filters?function_id=${String(fn.function_id)}`, jwt)).body.data.feed as Rec[];
+      if (JSON.stringify(ids(audience)) !== JSON.stringify(ids(found))) wrong.push(`${String(fn.title)}: the wall's audience ${ids(audience).join(',')}, the directory ${ids(found).join(',')}`);
+      for (const kind of ['birthdays', 'anniversaries', 'joinees']) {
+        const celebrating = (await demo.get(`api/celebrations_v2/${kind}?function_id=${String(fn.function_id)}`, jwt)).body.data.employees as Rec[];
+        for (const c of celebrating) if (!found.some((e) => e.employee_id === c.employee_id)) wrong.push(`${String(fn.title)}: ${fullName(c)} among the ${kind}`);
+      }
+    }
+    // Departments named as a function are filed under it.
+    for (const e of people) if ((master.functions as Rec[]).some((f) => f.title === e.department_name) && filed.get(e.employee_id) !== e.department_name) wrong.push(`${fullName(e)} of ${String(e.department_name)} filed under ${filed.get(e.employee_id)}`);
+    expect(wrong).toEqual([]);
+    expect(filed.size).toBe(people.length);
   });
 
   it('links each star’s profile to the editions that name them, and to no others', async () => {

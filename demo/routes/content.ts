@@ -1,6 +1,6 @@
 import { isRecord } from '../lib/http';
 import { newestFirst } from '../lib/overlay';
-import { celebratingNow, hadJoined, timeOf } from '../lib/people';
+import { celebratingNow, hadJoined, passesFilters, timeOf } from '../lib/people';
 import { publicRecord, type Employee } from '../lib/state';
 import { fill, serverDateTime } from '../lib/template';
 import { noticeOfComments } from './comments';
@@ -209,21 +209,7 @@ function employeeMatches(e: Employee, q: URLSearchParams): boolean {
     const text = `${e.first_name} ${e.last_name} ${String(e.position_title)} ${String(e.department_name)} ${e.email}`.toLowerCase();
     if (!text.includes(query)) return false;
   }
-  const filters: [string, unknown][] = [
-    ['geography_id', (e.geography as { geography_id?: number } | undefined)?.geography_id],
-    ['location_id', (e.location as { location_id?: number } | undefined)?.location_id],
-    ['level_id', (e.level as { level_id?: number } | undefined)?.level_id],
-    ['layer_id', (e.layer as { layer_id?: number } | undefined)?.layer_id],
-    // The fixtures carry no function: each employee gets one of the four by id.
-    ['function_id', (e.function as { function_id?: number } | null | undefined)?.function_id ?? ((e.employee_id - 1001) % 4) + 1],
-    ['range', String(e.date_of_joining ?? '').slice(0, 4)],
-    ['blood_group_id', (e.blood_group as { group?: string } | undefined)?.group],
-  ];
-  for (const [name, value] of filters) {
-    const wanted = (q.get(name) ?? '').split(',').map((s) => s.trim()).filter(Boolean);
-    if (wanted.length && !wanted.includes(String(value))) return false;
-  }
-  return true;
+  return passesFilters(e, (name) => q.get(name));
 }
 
 export const contentRoutes: Route[] = [

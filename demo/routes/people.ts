@@ -1,4 +1,4 @@
-import { CELEBRATION_KINDS, celebrationDays, celebratesOn, celebratingNow, dayOf, derivePerson, hadJoined, idCardTenure, sinceJoiningText, type CelebrationKind } from '../lib/people';
+import { CELEBRATION_KINDS, celebrationDays, celebratesOn, celebratingNow, dayOf, derivePerson, hadJoined, idCardTenure, passesFilters, sinceJoiningText, type CelebrationKind } from '../lib/people';
 import { summary, type Employee } from '../lib/state';
 import { fill, serverDateTime } from '../lib/template';
 import { keepUpload } from '../lib/uploads';
@@ -78,22 +78,6 @@ function employeeOf(ctx: ApiContext, id: string | null | undefined): Employee | 
   return ctx.state.employees.get(Number(id));
 }
 
-function matchesFilters(e: Employee, q: URLSearchParams): boolean {
-  const fields: [string, unknown][] = [
-    ['geography_id', (e.geography as { geography_id?: number } | undefined)?.geography_id],
-    ['location_id', (e.location as { location_id?: number } | undefined)?.location_id],
-    ['function_id', ((e.employee_id - 1001) % 4) + 1],
-    ['level_id', (e.level as { level_id?: number } | undefined)?.level_id],
-    ['layer_id', (e.layer as { layer_id?: number } | undefined)?.layer_id],
-    ['range', String(e.date_of_joining ?? '').slice(0, 4)],
-  ];
-  for (const [name, value] of fields) {
-    const wanted = (q.get(name) ?? '').split(',').map((s) => s.trim()).filter(Boolean);
-    if (wanted.length && !wanted.includes(String(value))) return false;
-  }
-  return true;
-}
-
 const cardOf = (e: Employee) => ({ ...summary(e), service_years: e.service_years, department_name: e.department_name, date_of_joining: e.date_of_joining });
 
 /** The assets issued to the signed-in employee, none before the day they joined. */
@@ -166,7 +150,7 @@ const routes: Route[] = [
     handler: (ctx, m) => {
       if (!(CELEBRATION_KINDS as string[]).includes(m[1])) return ok({ employees: [], dates: [] });
       const kind = m[1] as CelebrationKind;
-      const people = [...ctx.state.employees.values()].filter((e) => matchesFilters(e, ctx.query));
+      const people = [...ctx.state.employees.values()].filter((e) => passesFilters(e, (name) => ctx.query.get(name)));
       const date = ctx.query.get('date');
       const day = date === null ? null : dayOf(date);
       if (date !== null && day === null) return fail('date must be a day as YYYY-MM-DD');

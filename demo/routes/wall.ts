@@ -1,7 +1,7 @@
 import { hash } from '../lib/png';
 import { repeatedField } from '../lib/http';
-import { presentAt } from '../lib/people';
-import { summary, type CommentRecord, type DemoState, type Employee } from '../lib/state';
+import { passesFilters, presentAt } from '../lib/people';
+import { summary, type CommentRecord, type DemoState } from '../lib/state';
 import { fill, serverDateTime } from '../lib/template';
 import { keepUpload } from '../lib/uploads';
 import { commentCount, commentExtensions, isSeededComment, likers, markWritten } from './comments';
@@ -162,27 +162,6 @@ commentExtensions.set(WALL, {
   },
 });
 
-function matches(e: Employee, criteria: Record<string, string[]>): boolean {
-  const of = (field: string, key: string) => String(((e[field] ?? {}) as Record<string, unknown>)[key] ?? '');
-  const pairs: [string, string, string][] = [
-    ['geography_id', 'geography', 'geography_id'],
-    ['location_id', 'location', 'location_id'],
-    ['level_id', 'level', 'level_id'],
-    ['layer_id', 'layer', 'layer_id'],
-    ['function_id', 'function', 'function_id'],
-  ];
-  return pairs.every(([param, field, key]) => !criteria[param] || criteria[param].includes(of(field, key)));
-}
-
-function criteriaOf(read: (name: string) => string | undefined): Record<string, string[]> {
-  const out: Record<string, string[]> = {};
-  for (const name of ['geography_id', 'location_id', 'function_id', 'level_id', 'layer_id']) {
-    const value = read(name);
-    if (value) out[name] = value.split(',').map((v) => v.trim());
-  }
-  return out;
-}
-
 const routes: Route[] = [
   {
     method: 'GET',
@@ -198,8 +177,7 @@ const routes: Route[] = [
     pattern: /^graffiti_v2\/filters$/,
     auth: 'user',
     handler: (ctx) => {
-      const criteria = criteriaOf((n) => ctx.query.get(n) ?? undefined);
-      const found = [...ctx.state.employees.values()].filter((e) => matches(e, criteria)).map((e) => person(ctx.state, e.employee_id));
+      const found = [...ctx.state.employees.values()].filter((e) => passesFilters(e, (name) => ctx.query.get(name))).map((e) => person(ctx.state, e.employee_id));
       return ok({ feed: fill(found, { origin: ctx.origin, now: new Date() }) });
     },
   },
