@@ -36,7 +36,8 @@ async function nextTab(page: Page, name: string): Promise<void> {
 }
 
 test('a lower-level joiner saves the checklist and registers for a NEO date', async () => {
-  const { page, errors, close } = await openFromHome('emily.carter@tessarine.example', 'New Joinees', 'NEW JOINEES');
+  // Harsh, a trainee who joined days ago, is at L1: a level the programme's overview lists as lower.
+  const { page, errors, close } = await openFromHome('harsh.agarwal@tessarine.example', 'New Joinees', 'NEW JOINEES');
   await page.getByText('Welcome to Tessarine').waitFor({ timeout: 20_000 });
   // The overview card's picture keeps inside the window.
   await assertOnScreen(page, page.getByRole('button', { name: 'Play Welcome to Tessarine', exact: true }).locator('img').first());

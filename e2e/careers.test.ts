@@ -86,7 +86,8 @@ test('stars: an edition, a picture tagged with a colleague, then a star liked an
   await settled(page, starsTab);
   await tapReached(page, starsTab);
   await page.getByRole('tab', { name: 'Stars', selected: true }).waitFor({ timeout: 15_000 });
-  const star = page.getByRole('button', { name: /^Star / }).first();
+  // A star Emily has not liked yet (she liked Lakshmi's profile before).
+  const star = page.getByRole('button', { name: 'Star Susan Park', exact: true });
   await star.waitFor({ timeout: 15_000 });
   // The stars sit under their year groups: swiped to like any other row.
   await tapReached(page, star);

@@ -50,8 +50,8 @@ test('the home search opens the results in tabs and a result without a screen is
   const field = page.getByRole('textbox', { name: 'Search' });
   await typeInto(page, field, 'tessarine');
   await field.press('Enter');
-  await page.getByText('SEARCH', { exact: true }).or(page.getByRole('tab', { name: 'ALL' })).first().waitFor({ timeout: 15_000 });
-  await page.getByRole('tab', { name: 'ALL' }).waitFor({ timeout: 15_000 });
+  await page.getByText('SEARCH', { exact: true }).or(page.getByRole('tab', { name: 'ALL', exact: true })).first().waitFor({ timeout: 15_000 });
+  await page.getByRole('tab', { name: 'ALL', exact: true }).waitFor({ timeout: 15_000 });
   // Tabs are read by their names, as a screen reader does (a label is drawn twice, for its fade).
   const tabs = await page.getByRole('tab').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
   assert.equal(tabs[0], 'ALL');
@@ -74,7 +74,7 @@ test('a sideways swipe over the results moves to the next tab and back', async (
   const field = page.getByRole('textbox', { name: 'Search' });
   await typeInto(page, field, 'tessarine');
   await field.press('Enter');
-  await page.getByRole('tab', { name: 'ALL', selected: true }).waitFor({ timeout: 15_000 });
+  await page.getByRole('tab', { name: 'ALL', exact: true, selected: true }).waitFor({ timeout: 15_000 });
   const all = page.getByLabel('All results', { exact: true });
   await all.waitFor();
   assert.ok(await inViewport(all), 'the results of all kinds are on screen');
@@ -97,7 +97,7 @@ test('a sideways swipe over the results moves to the next tab and back', async (
   await screenshot(page, 'search-swiped');
 
   await swipe(page, { x: 60, y }, { x: 330, y });
-  await page.getByRole('tab', { name: 'ALL', selected: true }).waitFor({ timeout: 5_000 });
+  await page.getByRole('tab', { name: 'ALL', exact: true, selected: true }).waitFor({ timeout: 5_000 });
   await page.waitForFunction(() => Math.abs(document.querySelector('[aria-label="All results"]')!.getBoundingClientRect().x) < 1);
   assert.ok(await inViewport(all));
   assert.deepEqual(errors, []);

@@ -40,12 +40,12 @@ test('the whole road: fresh install to Home, a restart through the PIN, menu, se
   const field = page.getByRole('textbox', { name: 'Search' });
   await typeInto(page, field, 'tessarine');
   await field.press('Enter');
-  await page.getByRole('tab', { name: 'ALL' }).waitFor({ timeout: 15_000 });
+  await page.getByRole('tab', { name: 'ALL', exact: true }).waitFor({ timeout: 15_000 });
   await tapShown(page, page.getByText('Tessarine named among the top 10', { exact: false }));
   await page.getByText('TESSARINE IN THE...', { exact: true }).waitFor({ timeout: 15_000 });
   await screenshot(page, 'road-search');
   await tapReached(page, backLink(page));
-  await page.getByRole('tab', { name: 'ALL' }).waitFor({ timeout: 15_000 });
+  await page.getByRole('tab', { name: 'ALL', exact: true }).waitFor({ timeout: 15_000 });
   await tapReached(page, backLink(page));
   // Home's header keeps the searched text in its field.
   await page.getByRole('button', { name: 'Menu', exact: true }).waitFor({ timeout: 15_000 });

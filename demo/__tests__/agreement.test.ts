@@ -1,5 +1,8 @@
 // The demo's content agrees with its own titles and dates, on whatever day it runs: each rule is
 // checked on several days of the year (only the clock is moved; the server's timers run as usual).
+import { NAVIGATION_ROUTES as R } from '../../src/constants/routes';
+import { itemTarget } from '../../src/screens/home/sectionRules';
+import { searchResultTarget } from '../../src/screens/search/searchRouting';
 import employees from '../fixtures/employees.json';
 import { serverDate, serverDateTime } from '../lib/template';
 import { call, start, type Running } from '../testing';
@@ -165,6 +168,144 @@ describe.each(DAYS)('on %s', (_day, now) => {
     });
   });
 
+  describe('Home', () => {
+    it('names in each item what it opens: the title, the day, the place and the picture', async () => {
+      const sections = (await data('getdashboardNew')).dashboard as Rec[];
+      const grid = ((await data('communities')).communities as Rec[]).flatMap((c) => (c.communities as Rec[]).map((community): Rec => ({ ...community, category_id: c.category_id })));
+      const differ: string[] = [];
+      let checked = 0;
+      for (const section of sections) {
+        for (const item of (section.items ?? []) as Rec[]) {
+          const target = itemTarget(String(section.template), section.route, item.id);
+          const p = (target?.params ?? {}) as Rec;
+          let told: Rec | undefined;
+          let shown: Rec = {};
+          switch (target?.route) {
+            case R.NEWS_CONTENT:
+            case R.BROADCAST_DETAILS: {
+              const n = (await data(`news_mod/${String(p.news ?? p.article)}`)).news as Rec;
+              told = { title: item.title, day: String(item.pub_datetime).slice(0, 16) };
+              shown = { title: n?.title, day: n?.pub_datetime };
+              break;
+            }
+            case R.IJP_DETAIL: {
+              const ijp = (await data(`ijps/${String(p.id)}`)).ijp as Rec;
+              const places = ((ijp?.geo_locations ?? []) as Rec[]).flatMap((g) => (g.locations as Rec[]).map((l) => l.title));
+              told = { title: item.position, place: item.location, years: item.experience };
+              shown = { title: ijp?.title, place: places.includes(item.location) ? item.location : places.join(', '), years: `${String(ijp?.min_years)}-${String(ijp?.max_years)} yrs` };
+              break;
+            }
+            case R.EVENTS_CONTENT:
+            case R.CONTEST_DETAIL: {
+              const kind = target.route === R.EVENTS_CONTENT ? 'event' : 'contest';
+              const r = (await data(`${kind === 'event' ? 'events_v2' : 'contests_v2'}/${String(p.event)}`))[kind] as Rec;
+              told = { title: item.second_text, day: item.first_text };
+              shown = { title: r?.title, day: String(r?.start_date).slice(0, 10) };
+              // Announced while one could still register.
+              const closes = String((r?.registrations as Rec | undefined)?.last_date ?? '');
+              if (closes && String(item.pub_datetime) > closes) differ.push(`${String(item.second_text)}: announced ${String(item.pub_datetime)}, registration closed ${closes}`);
+              break;
+            }
+            case R.COMMUNITIES: {
+              // The tile opens its category's tab, led by the community it names and pictures.
+              const community = grid.find((c) => c.category_id === p.tabIndex);
+              told = { title: item.title, picture: (item.image as Rec)?.image_path };
+              shown = { title: community?.title, picture: `images/communities/${String((community?.promo_image as Rec)?.image_path)}` };
+              break;
+            }
+          }
+          if (!told) continue;
+          checked += 1;
+          if (JSON.stringify(told) !== JSON.stringify(shown)) differ.push(`${String(section.identifier)}: ${JSON.stringify(told)} opens ${JSON.stringify(shown)}`);
+        }
+      }
+      expect(differ).toEqual([]);
+      expect(checked).toBeGreaterThan(10);
+    });
+  });
+
+  describe('the global search', () => {
+    const KINDS = { news: 'YES', articles: 'YES', policies: 'YES', cmdchat: 'YES', wall: 'YES', customers: 'YES', broadcasts: 'YES' };
+    const search = async (query: string) => (((await demo.post('api/search_filter_v2', { query, ...KINDS }, jwt)).body as Rec).feeds ?? []) as Rec[];
+    const name = (r: Rec | undefined) => `${String(r?.first_name)} ${String(r?.last_name)}`;
+
+    /** What the screen a result opens shows, in the result's own field names. */
+    async function opened(result: Rec): Promise<Rec> {
+      const target = searchResultTarget(result);
+      const p = (target?.params ?? {}) as Rec;
+      switch (target?.route) {
+        case R.NEWS_CONTENT:
+        case R.BROADCAST_DETAILS: {
+          const n = (await data(`news_mod/${String(p.news ?? p.article)}`)).news as Rec;
+          return { title: n?.title, pub_datetime: n?.pub_datetime, image: n?.image?.image_path };
+        }
+        case R.DEAR_EMPLOYER_CONTENT: {
+          const a = (await data(`articles_v2/${String(p.article)}`)).article as Rec;
+          return { title: a?.title, pub_datetime: a?.pub_datetime, image: a?.image?.image_path };
+        }
+        case R.POLICY_DETAIL_SCREEN:
+          return { title: ((await data(`policies/${String(p.id)}`)).policy as Rec)?.title };
+        case R.CEO_CHAT_CONTENT: {
+          const q = (await data(`cmdchat/question/${String(p.questionId)}`)).question as Rec;
+          return { question: q?.question, asker: name(q?.employee), asked_on: q?.asked_on };
+        }
+        case R.WALL_CONTENT: {
+          const w = (await data(`graffiti_v2/${String(p.postId)}`)).wallpost as Rec;
+          return { description: w?.description, asker: name(w?.employee), image: w?.images?.[0]?.filename };
+        }
+        case R.OUR_CUSTOMER_CONTENT: {
+          const c = (await data(`customers/${String(p.apiType)}/${String(p.customerId)}`))[String(p.dataType)] as Rec;
+          return { title: c?.title, author: c?.author, designation: c?.designation, date: c?.date, logo_path: c?.company_logo?.image_path };
+        }
+        default:
+          return {};
+      }
+    }
+    /** The same fields as the result tells them. */
+    const told = (r: Rec): Rec => {
+      const shown: Rec = { ...r, asker: name(r), image: r.image ?? r.images?.[0]?.filename };
+      const keys = Object.keys(r.type === 'wall_post' ? { description: 1, asker: 1, image: 1 } : r.type === 'chatquestion' ? { question: 1, asker: 1, asked_on: 1 } : r.type === 'policy' ? { title: 1 } : r.type === 'customer_accolade' ? { title: 1, author: 1, designation: 1, date: 1, logo_path: 1 } : { title: 1, pub_datetime: 1, image: 1 });
+      return Object.fromEntries(keys.map((k) => [k, shown[k]]));
+    };
+
+    it('names in every result the record it opens, of every kind', async () => {
+      const results = [...(await search('a')), ...(await search('e'))];
+      expect(new Set(results.map((r) => r.type))).toEqual(new Set(['news', 'broadcasts', 'article', 'policy', 'chatquestion', 'wall_post', 'customer_accolade']));
+      const differ: string[] = [];
+      const seen = new Set<string>();
+      for (const r of results) {
+        const key = JSON.stringify(searchResultTarget(r));
+        if (seen.has(key)) continue;
+        seen.add(key);
+        const expected = told(r);
+        const shown = await opened(r);
+        const got = Object.fromEntries(Object.keys(expected).map((k) => [k, shown[k]]));
+        if (JSON.stringify(got) !== JSON.stringify(expected)) differ.push(`${String(r.type)}: ${JSON.stringify(expected)} opens ${JSON.stringify(got)}`);
+      }
+      expect(differ.slice(0, 10)).toEqual([]);
+    });
+
+    it.each([
+      ['news', 'news_mod?channel_type=0&year=&type=0', (d: Rec) => d.feeds, 'news_id', 'title'],
+      ['broadcasts', 'news_mod?channel_type=1&year=&type=0', (d: Rec) => d.feeds, 'news_id', 'title'],
+      ['article', 'articles_v2?year=', (d: Rec) => d.feeds, 'article_id', 'title'],
+      ['policy', 'policies?category_id=0&geography_id=', (d: Rec) => d.feeds, 'policy_id', 'title'],
+      ['chatquestion', 'cmdchat', (d: Rec) => (d.session?.questions as Rec[] | undefined)?.filter((q) => q.approved), 'question_id', 'question'],
+      ['wall_post', 'graffiti_v2', (d: Rec) => d.wallposts, 'post_id', 'description'],
+      ['customer_accolade', 'customers/accolades?year=&geography_id=', (d: Rec) => d.feeds, 'accolade_id', 'title'],
+    ])('finds the %s the feature lists, by its own words', async (type, path, read, idKey, textKey) => {
+      const listed = (await pages(path, read, 1)).slice(0, 6);
+      expect(listed.length).toBeGreaterThan(0);
+      const missing: string[] = [];
+      for (const item of listed) {
+        const words = String(item[textKey]).replace(/<[^>]*>/g, ' ').split(/\s+/).slice(0, 6).join(' ');
+        const found = (await search(words)).filter((r) => r.type === type).map((r) => r[idKey]);
+        if (!found.includes(item[idKey === 'accolade_id' ? 'id' : idKey])) missing.push(`${words} (${String(item[idKey === 'accolade_id' ? 'id' : idKey])}): found ${found.join(', ')}`);
+      }
+      expect(missing).toEqual([]);
+    });
+  });
+
   describe('the leadership chat', () => {
     it('answers each question with answers of its own, after it was asked, and the host answers first', async () => {
       const sessions = [undefined, ...((await data('cmdchat/getsessions?page_id=1')).sessions as Rec[]).map((s) => s.session_id)];
@@ -309,8 +450,101 @@ describe.each(DAYS)('on %s', (_day, now) => {
     });
   });
 
+  describe('the comment threads', () => {
+    /** An item as a list or a detail shows it: its thread's kind and id, its counts and its own date. */
+    type Item = { type: string; id: unknown; comments: unknown; likes?: unknown; date?: unknown };
+    const first = (rows: Rec[] | undefined, n = 8) => (rows ?? []).slice(0, n);
+    const likeCount = (r: Rec) => r.likes?.count ?? r.like_count;
+    const THREADS: [string, () => Promise<Item[]>][] = [
+      ['wall posts', async () => first(await pages('graffiti_v2', (d) => d.wallposts, 2), 12).map((r) => ({ type: 'W', id: r.post_id, comments: r.comment_count, likes: r.like_count, date: r.published_on }))],
+      ['community posts', async () => {
+        // Every employee is a member of the first community.
+        const community = ((await data('communities')).communities as Rec[])[0]?.communities?.[0]?.community_id;
+        return first((await data(`communities/${String(community)}/posts?page_id=1`)).feeds).map((r) => ({ type: 'CM', id: r.post_id, comments: r.comment_count, date: r.created_on }));
+      }],
+      ['leadership questions', async () => first(await pages('cmdchat', (d) => d.session?.questions, 1)).map((r) => ({ type: 'CQ', id: r.question_id, comments: r.comment_count, likes: likeCount(r), date: r.asked_on }))],
+      ['star profiles', async () => first(Object.values((await data('stars/1/employees')).years ?? {}).flat() as Rec[]).map((r) => ({ type: 'SE', id: r.star_employee_id, comments: r.comment_count, likes: likeCount(r) }))],
+      ['awards and toppers', async () =>
+        first(await pages('cheers', (d) => d.feeds, 1), 10).map((r) =>
+          r.type === 'reward'
+            ? { type: 'CA', id: r.cheer_employee_award_id, comments: r.comment_count, likes: r.likes?.count, date: r.created_on }
+            : { type: r.type === 'recipient' ? 'CTR' : 'CTN', id: r.topper_id, comments: r.comment_count, likes: likeCount(r) },
+        )],
+      ['news, broadcasts and the desk', async () => {
+        const items: Item[] = [];
+        for (const type of [0, 1, 2]) {
+          for (const n of first(await pages(`news_mod?channel_type=${type}&year=&type=0`, (d) => d.feeds, 1), 4)) {
+            const detail = (await data(`news_mod/${String(n.news_id)}`)).news as Rec;
+            items.push({ type: 'NW', id: n.news_id, comments: detail.comment_count, likes: detail.like_count, date: detail.pub_datetime });
+          }
+        }
+        return items;
+      }],
+      ['letters', async () => {
+        const items: Item[] = [];
+        for (const a of first(await pages('articles_v2?year=', (d) => d.feeds, 1), 4)) {
+          const detail = (await data(`articles_v2/${String(a.article_id)}`)).article as Rec;
+          items.push({ type: 'A', id: a.article_id, comments: detail.comment_count, likes: detail.like_count, date: detail.pub_datetime });
+        }
+        return items;
+      }],
+      ['customer stories', async () => {
+        const like: Record<string, string> = { visits: 'CV', wins: 'CW', know: 'CK', accolades: 'CAC', testimonials: 'CT' };
+        const items: Item[] = [];
+        for (const [kind, type] of Object.entries(like)) for (const r of first((await data(`customers/${kind}?year=&geography_id=&page_id=1`)).feeds, 3)) items.push({ type, id: r.id, comments: r.comment_count, likes: r.like_count, date: r.date });
+        return items;
+      }],
+      ['programme updates', async () => first((await data('breakouts_v2/40/update?page_id=1')).feeds).map((r) => ({ type: 'BU', id: r.update_id, comments: r.comment_count, likes: likeCount(r) }))],
+      ['project updates', async () => first((await data('kindora/initiative/3000/updates?page_id=1')).feeds).map((r) => ({ type: 'MVU', id: r.update_id, comments: r.comment_count, date: r.created_on }))],
+      ['anniversary moments', async () => first((await data('_anniversary_silver/challenge/posts?page_id=1')).posts).map((r) => ({ type: 'MP', id: r.post_id, comments: r.comment_count, likes: likeCount(r), date: r.created_on }))],
+    ];
+
+    it.each(THREADS)('count the comments and likes of %s as their threads hold them, written after the item', async (_name, read) => {
+      const items = await read();
+      expect(items.length).toBeGreaterThan(0);
+      const wrong: string[] = [];
+      for (const item of items) {
+        const thread: Rec[] = [];
+        for (let page = 1; page <= 5; page += 1) {
+          const rows = (await data(`comment/${String(item.id)}?type=${item.type}&page_id=${page}`)).feeds as Rec[] | undefined;
+          if (!rows?.length) break;
+          thread.push(...rows);
+        }
+        const name = `${item.type} ${String(item.id)}`;
+        if (item.comments !== thread.length) wrong.push(`${name}: shows ${String(item.comments)} comments, its thread has ${thread.length}`);
+        if (item.likes !== undefined) {
+          const liked = ((await data(`employee_v2/getWhoLiked?type=${item.type}&refer_id=${String(item.id)}`)).feeds as Rec[]).length;
+          if (item.likes !== liked) wrong.push(`${name}: shows ${String(item.likes)} likes, ${liked} liked it`);
+        }
+        for (const c of thread) {
+          if (String(c.comment_on) > nowText()) wrong.push(`${name}: a comment of ${String(c.comment_on)}, in the future`);
+          if (item.date !== undefined && String(c.comment_on) < String(item.date)) wrong.push(`${name} of ${String(item.date)}: a comment of ${String(c.comment_on)}`);
+        }
+      }
+      expect(wrong).toEqual([]);
+    });
+  });
+
+  describe('the wall', () => {
+    it("tags colleagues in its comments, as many as each comment's count", async () => {
+      const known = new Set(employees.map((e) => e.employee_id));
+      const wrong: string[] = [];
+      let tagged = 0;
+      for (const post of await pages('graffiti_v2', (d) => d.wallposts, 2)) {
+        for (const c of ((await data(`comment/${String(post.post_id)}?type=W&page_id=1`)).feeds ?? []) as Rec[]) {
+          const tags = ((await data(`comment/${String(c.comment_id)}/tags`)).feeds ?? []) as Rec[];
+          if (tags.length > 0) tagged += 1;
+          if (c.tags_count !== tags.length) wrong.push(`comment ${String(c.comment_id)}: ${String(c.tags_count)} tags counted, ${tags.length} listed`);
+          for (const t of tags) if (!known.has(t.employee_id)) wrong.push(`comment ${String(c.comment_id)}: tags ${JSON.stringify(t).slice(0, 60)}`);
+        }
+      }
+      expect(wrong).toEqual([]);
+      expect(tagged).toBeGreaterThan(0);
+    });
+  });
+
   describe('the communities', () => {
-    it("let only members post, never more posters than members, and posts tell no more people than the community has", async () => {
+    it('let only members post and comment, never more posters than members, and posts tell no more people than the community has', async () => {
       const grid = ((await data('communities')).communities as Rec[]).flatMap((c) => c.communities as Rec[]);
       const wrong: string[] = [];
       for (const c of grid) {
@@ -326,6 +560,11 @@ describe.each(DAYS)('on %s', (_day, now) => {
         }
         const posters = new Set(posts.map((p) => p.employee?.employee_id));
         for (const p of posters) if (!members.has(p)) wrong.push(`${String(c.title)}: ${String(p)} posts without being a member`);
+        // Its posts are commented on by members too.
+        for (const p of posts.slice(0, 4)) {
+          const comments = ((await data(`comment/${String(p.post_id)}?type=CM&page_id=1`, token)).feeds ?? []) as Rec[];
+          for (const by of new Set(comments.map((m) => m.employee?.employee_id))) if (!members.has(by)) wrong.push(`${String(c.title)}: ${String(by)} comments on post ${String(p.post_id)} without being a member`);
+        }
         if (posters.size > members.size) wrong.push(`${String(c.title)}: ${posters.size} posters, ${members.size} members`);
         for (const p of posts) for (const [, n] of String(p.description).matchAll(/\b(\d+) (?:of us|members|people|colleagues)\b/g)) if (Number(n) > members.size) wrong.push(`${String(c.title)}: "${String(p.description)}" with ${members.size} members`);
         if (Number(c.total_members) !== members.size) wrong.push(`${String(c.title)}: ${String(c.total_members)} on the card, ${members.size} listed`);

@@ -116,14 +116,6 @@ const FIXTURE_CHECKS: Record<string, () => Promise<void>> = {
     expect(references.filter((r) => !listedReferences.has(r))).toEqual([]);
     expect(actions.length + references.length).toBeGreaterThan(60);
   },
-  'search.json': async () => {
-    const kinds = { news: 'YES', articles: 'YES', policies: 'YES', cmdchat: 'YES', wall: 'YES', customers: 'YES', broadcasts: 'YES' };
-    const result = await post('api/search_filter_v2', { query: 'a', ...kinds });
-    expect(isSuccess(result)).toBe(true);
-    const feeds = result.response?.feeds;
-    expect(Array.isArray(feeds) && feeds.length > 0).toBe(true);
-    expect((feeds as Record<string, unknown>[]).filter((item) => searchResultTarget(item) === undefined)).toEqual([]);
-  },
   'employees.json': async () => {
     const feeds = feedsOf(await get('api/employees_v2?page_id=1'));
     expect(feeds?.length).toBeGreaterThan(0);
@@ -170,6 +162,17 @@ describe('the demo back-end read by the app', () => {
     session.demo.demo.state.reset();
     session.jwt = await session.demo.signIn(AARAV);
     await FIXTURE_CHECKS[file]();
+  });
+
+  it('finds search results the app can open', async () => {
+    session.demo.demo.state.reset();
+    session.jwt = await session.demo.signIn(AARAV);
+    const kinds = { news: 'YES', articles: 'YES', policies: 'YES', cmdchat: 'YES', wall: 'YES', customers: 'YES', broadcasts: 'YES' };
+    const result = await post('api/search_filter_v2', { query: 'a', ...kinds });
+    expect(isSuccess(result)).toBe(true);
+    const feeds = result.response?.feeds;
+    expect(Array.isArray(feeds) && feeds.length > 0).toBe(true);
+    expect((feeds as Record<string, unknown>[]).filter((item) => searchResultTarget(item) === undefined)).toEqual([]);
   });
 
   it('serves the news, broadcasts, desk and letters the app reads', async () => {

@@ -40,8 +40,11 @@ let master: AnyRecord = {};
 const tabTitle = (group: string, keyField: string, key: unknown) =>
   text(list((master.tab_titles as AnyRecord | undefined)?.[group]).find((t) => text(t[keyField]) === text(key))?.title);
 
-async function commenters(type: string, itemId: unknown): Promise<string> {
-  return names((feedsOf(await get(`${E.COMMENT_BY_ID}${id(itemId)}?type=${type}&page_id=1`)) ?? []).map((c) => c.employee));
+/** Who commented on an item, and when its comments were written (oldest, newest). */
+async function commenters(type: string, itemId: unknown): Promise<Opened> {
+  const comments = await allPages(`${E.COMMENT_BY_ID}${id(itemId)}?type=${type}`);
+  const dates = comments.map((c) => text(c.comment_on)).filter(Boolean).sort();
+  return { comments: names(comments.map((c) => c.employee)), firstComment: dates[0] ?? '', lastComment: dates.at(-1) ?? '' };
 }
 
 async function channelItem(params: Params): Promise<Opened> {
@@ -58,9 +61,11 @@ async function chatQuestion(params: Params): Promise<AnyRecord> {
 
 async function wishes(params: Params): Promise<Opened> {
   const person = dataOf(await get(E.EMPLOYEES_BY_ID + id(params.employeeId)))?.employee;
-  const sent = feedsOf(await get(`${E.GET_WISHES}${id(params.wishType)}?employee_id=${id(params.employeeId)}&page_id=1`)) ?? [];
+  const sent = await allPages(`${E.GET_WISHES}${id(params.wishType)}?employee_id=${id(params.employeeId)}`);
   const years = isRecord(person) ? text(person.service_years) : '';
-  return { person: nameOf(person), years: years ? `${years} years` : '', wishes: sent.length > 0 ? 'wishes' : '' };
+  // The notice comes once the occasion came, with the first wishes.
+  const first = sent.map((w) => text(w.sent_on)).sort()[0] ?? '';
+  return { person: nameOf(person), years: years ? `${years} years` : '', wishes: sent.length > 0 ? 'wishes' : '', date: first };
 }
 
 async function showcase(kind: 'event' | 'contest', params: Params): Promise<Opened> {
@@ -74,7 +79,7 @@ async function showcase(kind: 'event' | 'contest', params: Params): Promise<Open
 async function wallPost(params: Params): Promise<Opened> {
   const post = dataOf(await get(E.GET_WALL_BY_ID + id(params.postId)))?.wallpost;
   const rec = isRecord(post) ? post : {};
-  return { owner: nameOf(rec.employee), tags: names(rec.tags), comments: await commenters(FEATURE_TYPE.WALL, params.postId), date: text(rec.published_on) };
+  return { owner: nameOf(rec.employee), tags: names(rec.tags), ...(await commenters(FEATURE_TYPE.WALL, params.postId)), date: text(rec.published_on) };
 }
 
 async function communityOfPost(postId: unknown): Promise<string> {
@@ -89,7 +94,7 @@ async function communityOfPost(postId: unknown): Promise<string> {
 async function communityPost(params: Params): Promise<Opened> {
   const post = dataOf(await get(E.COMMUNITIES_POST + id(params.postId)))?.post;
   const rec = isRecord(post) ? post : {};
-  return { community: await communityOfPost(params.postId), comments: await commenters(FEATURE_TYPE.COMMUNITY, params.postId), date: text(rec.created_on) };
+  return { community: await communityOfPost(params.postId), ...(await commenters(FEATURE_TYPE.COMMUNITY, params.postId)), date: text(rec.created_on) };
 }
 
 async function editionOfPicture(pictureId: unknown): Promise<string> {
@@ -144,14 +149,17 @@ const OPENS: Record<string, (params: Params) => Promise<Opened>> = {
     const first = answers.map((a) => text(a.answer_on)).sort()[0];
     return { owner: nameOf(question.employee), answer: answers.length > 0 ? 'answer' : '', date: first ?? '' };
   },
-  [R.CEO_CHAT_COMMENT]: async (p) => ({ question: text((await chatQuestion(p)).question), comments: await commenters(FEATURE_TYPE.CEO_CHAT, p.questionId) }),
+  [R.CEO_CHAT_COMMENT]: async (p) => {
+    const question = await chatQuestion(p);
+    return { question: text(question.question), ...(await commenters(FEATURE_TYPE.CEO_CHAT, p.questionId)), date: text(question.asked_on) };
+  },
   [R.WISHES]: wishes,
   // The employee's own profile, opened on its editor: no record to fetch.
   [R.MY_PROFILE_DETAIL_EDIT]: async () => ({ screen: T.MY_PROFILE_DETAIL_EDIT }),
   [R.GLIMRA_TAB]: async (p) => ({ edition: text((dataOf(await get(`${E.STARS_BY_ID}${id(p.glimraId)}/media`))?.media as AnyRecord | undefined)?.title) }),
   [R.COMMENTS]: async (p) => {
     const profile = dataOf(await get(`${E.STARS_BY_ID}${id(p.customerId)}/profile`))?.profile;
-    return { profile: isRecord(profile) && nameOf(profile.employee) !== '' ? 'star profile' : '', comments: await commenters(text(p.likeType), p.customerId) };
+    return { profile: isRecord(profile) && nameOf(profile.employee) !== '' ? 'star profile' : '', ...(await commenters(text(p.likeType), p.customerId)) };
   },
   [R.GLIMRA_GALLERY]: async (p) => {
     const picture = dataOf(await get(`${E.STARS_BY_ID}${id(p.pictureId)}/picture`))?.picture;
@@ -307,6 +315,32 @@ describe('the demo inbox', () => {
     expect(entries.filter((e) => resolveNotificationTarget(e.data, R.NOTIFICATION_LISTING) === null).map((e) => e.title)).toEqual([]);
   });
 
+  it.each([
+    ['priya.nair@tessarine.example', 'Glad to have you on board.'],
+    [AARAV, 'Our CEO welcomes the colleagues who joined us recently.'],
+    ['rajiv.malhotra@tessarine.example', 'Our CEO welcomes the colleagues who joined us recently.'],
+  ])('welcomes on board only who joined in the last weeks (%s)', async (email, body) => {
+    const token = await session.demo.signIn(email);
+    const rows: AnyRecord[] = [];
+    for (let page = 1; page <= 10; page++) rows.push(...(feedsOf(await get(`${E.GET_NOTIFICATION_LIST}?page_id=${page}`, token)) ?? []));
+    const welcome = rows.find((e) => e.title === 'Welcome to Tessarine');
+    expect([welcome?.body, (welcome?.data as AnyRecord | undefined)?.body]).toEqual([body, body]);
+  });
+
+  it('counts the colleagues who joined as the directory dates them, up to the day of the entry', async () => {
+    const NUMBERS = ['no', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine', 'ten', 'eleven', 'twelve'];
+    const people = await allPages(E.EMPLOYEES);
+    const told = entries.filter((e) => /^\w+ colleagues? joined\b/i.test(e.body));
+    expect(told.length).toBeGreaterThan(0);
+    for (const entry of told) {
+      const [, count, days] = /^(\w+) colleagues? joined (?:in the last (\d+) days|this month)/i.exec(entry.body) ?? [];
+      const sent = moment(entry.timestamp);
+      const since = sent - Number(days ?? 30) * 86_400_000;
+      const joined = people.filter((e) => moment(text(e.date_of_joining)) <= sent && moment(text(e.date_of_joining)) > since).length;
+      expect([entry.body, count === undefined ? undefined : /^\d+$/.test(count) ? Number(count) : NUMBERS.indexOf(count.toLowerCase())]).toEqual([entry.body, joined]);
+    }
+  });
+
   it('opens, for every entry, the item its words name', async () => {
     const wrong: string[] = [];
     for (const entry of entries) {
@@ -323,6 +357,9 @@ describe('the demo inbox', () => {
       }
       // A notice comes after what it reports: the article, the post, the answer, the ticket's step.
       if (opened.date && moment(opened.date) > moment(entry.timestamp)) wrong.push(`${entry.notification_id} "${entry.body}" at ${entry.timestamp} reports something of ${opened.date}`);
+      // Comments come after their item, and those a notice tells of before the notice.
+      if (opened.date && opened.firstComment && moment(opened.firstComment) < moment(opened.date)) wrong.push(`${entry.notification_id} "${entry.body}": a comment of ${opened.firstComment} on an item of ${opened.date}`);
+      if (/\bcomment/.test(own) && !(opened.lastComment && moment(opened.lastComment) <= moment(entry.timestamp))) wrong.push(`${entry.notification_id} "${entry.body}" at ${entry.timestamp} tells of comments until ${opened.lastComment || 'none'}`);
     }
     expect(wrong).toEqual([]);
   });

@@ -3,7 +3,7 @@
 // birthday; celebrations, new joiners, the stars editions, Home, the own history and the points
 // follow from the same dates. Run on the real day and on pinned days, so no rule holds by luck.
 import { fill } from '../lib/template';
-import { start, type Running } from '../testing';
+import { call, start, type Running } from '../testing';
 
 type Rec = Record<string, any>;
 
@@ -471,5 +471,113 @@ describe('a day of a given year on the month and day near now', () => {
     ['{{1990-MM-DD:-1d}}', '2028-03-01T10:00:00', '1990-02-28'],
   ])('%s on %s is %s', (template, now, day) => {
     expect(fill(template, { origin: '', now: new Date(now) })).toBe(day);
+  });
+});
+
+describe('the level, layer, function and star pages of each person', () => {
+  let demo: Running;
+  let people: Rec[] = [];
+  let jwt = '';
+  beforeAll(async () => {
+    demo = await start();
+    jwt = await demo.signIn(ACCOUNTS[0]);
+    for (let page = 1; page <= 12; page += 1) {
+      const rows = (await demo.get(`api/employees_v2?page_id=${page}`, jwt)).body.data?.feeds as Rec[] | undefined;
+      if (!rows?.length) break;
+      people.push(...rows);
+    }
+  });
+  afterAll(() => demo?.stop());
+  const byTitle = (title: string) => people.filter((e) => e.position_title === title);
+  const layerOf = (e: Rec) => Number(e.layer?.layer_id);
+
+  it.each([
+    ['Trainee Engineer', 'L1', 'Associate'],
+    ['Graduate Engineer', 'L1', 'Associate'],
+    ['Software Engineer', 'L2', 'Senior Associate'],
+    ['Senior Software Engineer', 'L3', 'Lead'],
+    ['Project Manager', 'L4', 'Manager'],
+    ['Senior Project Manager', 'L5', 'Senior Manager'],
+    ['Chief Executive Officer', 'L6', 'Director'],
+    ['Head of Learning', 'L6', 'Director'],
+  ])('puts a %s at %s, %s', (title, level, layer) => {
+    expect(byTitle(title).length).toBeGreaterThan(0);
+    for (const e of byTitle(title)) expect([e.first_name, e.level?.title, e.layer?.title]).toEqual([e.first_name, level, layer]);
+  });
+
+  it('gives one title one level and layer, the master data’s, a senior title at least the plain one’s', async () => {
+    const master = JSON.parse((await call(`${demo.url}masterdata/tessarine`)).text) as Rec;
+    const levels = new Map((master.levels as Rec[]).map((l) => [l.level_id, l.title]));
+    const layers = new Map((master.layers as Rec[]).map((l) => [l.layer_id, l.title]));
+    const wrong: string[] = [];
+    for (const e of people) {
+      if (levels.get(e.level?.level_id) !== e.level?.title || layers.get(e.layer?.layer_id) !== e.layer?.title || e.level?.level_id !== e.layer?.layer_id) wrong.push(`${fullName(e)}: ${JSON.stringify([e.level, e.layer])}`);
+      const same = new Set(byTitle(e.position_title).map(layerOf));
+      if (same.size > 1) wrong.push(`${e.position_title}: layers ${[...same].join(', ')}`);
+      const plain = String(e.position_title).replace(/^Senior /, '');
+      if (plain !== e.position_title && byTitle(plain).some((p) => layerOf(p) > layerOf(e))) wrong.push(`${e.position_title} below ${plain}`);
+    }
+    expect(wrong).toEqual([]);
+    // The directory's level filter finds each person at their own level.
+    const l1 = (await demo.get('api/employees_v2?page_id=1&level_id=1', jwt)).body.data.feeds as Rec[];
+    expect(l1.length).toBeGreaterThan(0);
+    expect(l1.filter((e) => e.level.title !== 'L1')).toEqual([]);
+  });
+
+  it('files each person under their department’s function, the same in the directory, the celebrations and the wall’s audiences', async () => {
+    const master = JSON.parse((await call(`${demo.url}masterdata/tessarine`)).text) as Rec;
+    const all = async (path: string, read: (d: Rec) => Rec[] | undefined) => {
+      const rows: Rec[] = [];
+      for (let page = 1; page <= 12; page += 1) {
+        const got = read((await demo.get(`${path}&page_id=${page}`, jwt)).body.data ?? {});
+        if (!got?.length) break;
+        rows.push(...got);
+      }
+      return rows;
+    };
+    const ids = (rows: Rec[]) => rows.map((e) => Number(e.employee_id)).sort((a, b) => a - b);
+    const filed = new Map<number, string>();
+    const wrong: string[] = [];
+    for (const fn of master.functions as Rec[]) {
+      const found = await all(`api/employees_v2?function_id=${String(fn.function_id)}`, (d) => d.feeds);
+      for (const e of found) {
+        if (e.function?.title !== fn.title) wrong.push(`${fullName(e)} of ${String(e.department_name)} found under ${String(fn.title)}`);
+        if (filed.has(e.employee_id)) wrong.push(`${fullName(e)} under ${filed.get(e.employee_id)} and ${String(fn.title)}`);
+        filed.set(e.employee_id, String(fn.title));
+      }
+      const audience = (await demo.get(`api/graffiti_v2/filters?function_id=${String(fn.function_id)}`, jwt)).body.data.feed as Rec[];
+      if (JSON.stringify(ids(audience)) !== JSON.stringify(ids(found))) wrong.push(`${String(fn.title)}: the wall's audience ${ids(audience).join(',')}, the directory ${ids(found).join(',')}`);
+      for (const kind of ['birthdays', 'anniversaries', 'joinees']) {
+        const celebrating = (await demo.get(`api/celebrations_v2/${kind}?function_id=${String(fn.function_id)}`, jwt)).body.data.employees as Rec[];
+        for (const c of celebrating) if (!found.some((e) => e.employee_id === c.employee_id)) wrong.push(`${String(fn.title)}: ${fullName(c)} among the ${kind}`);
+      }
+    }
+    // Departments named as a function are filed under it.
+    for (const e of people) if ((master.functions as Rec[]).some((f) => f.title === e.department_name) && filed.get(e.employee_id) !== e.department_name) wrong.push(`${fullName(e)} of ${String(e.department_name)} filed under ${filed.get(e.employee_id)}`);
+    expect(wrong).toEqual([]);
+    expect(filed.size).toBe(people.length);
+  });
+
+  it('links each star’s profile to the editions that name them, and to no others', async () => {
+    const named = new Map<number, Set<string>>();
+    for (let page = 1; page <= 3; page += 1) {
+      const editions = (await demo.get(`api/stars?page_id=${page}`, jwt)).body.data?.feeds as Rec[] | undefined;
+      if (!editions?.length) break;
+      for (const edition of editions) {
+        const years = (await demo.get(`api/stars/${String(edition.glimra_id)}/employees`, jwt)).body.data.years as Record<string, Rec[]>;
+        for (const star of Object.values(years).flat()) {
+          const id = Number(star.employee.employee_id);
+          named.set(id, new Set([...(named.get(id) ?? []), JSON.stringify({ title: edition.title, profile_id: star.star_employee_id })]));
+        }
+      }
+    }
+    expect(named.size).toBeGreaterThan(10);
+    const wrong: string[] = [];
+    for (const e of people) {
+      const links = new Set(((e.glimra_links ?? []) as Rec[]).map((l) => JSON.stringify({ title: l.title, profile_id: l.profile_id })));
+      const wanted = named.get(e.employee_id) ?? new Set<string>();
+      if (links.size !== wanted.size || [...wanted].some((w) => !links.has(w))) wrong.push(`${fullName(e)}: links ${[...links].join(' ')}, named in ${[...wanted].join(' ')}`);
+    }
+    expect(wrong).toEqual([]);
   });
 });

@@ -112,8 +112,8 @@ describe('the wall in the demo', () => {
 
 describe('a long wall for measuring', () => {
   const seeds = [
-    { post_id: 7, author: 1001, description: 'a', images: 1, videos: 0, pdfs: 0, tags: [1002], hours_ago: 1, likes: 0 },
-    { post_id: 9, author: 1002, description: 'b', images: 0, videos: 1, pdfs: 0, tags: [], hours_ago: 5, likes: 2 },
+    { post_id: 7, author: 1001, description: 'a', images: 1, videos: 0, pdfs: 0, tags: [1002], hours_ago: 1 },
+    { post_id: 9, author: 1002, description: 'b', images: 0, videos: 1, pdfs: 0, tags: [], hours_ago: 5 },
   ];
 
   it('repeats the seeds under new ids, each copy older than everything before it', () => {

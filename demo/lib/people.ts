@@ -81,6 +81,85 @@ export function celebrationDays(people: Employee[], kind: CelebrationKind, now: 
   return days;
 }
 
+// ---- level and layer, from the job title ----
+
+/**
+ * The rank (1 Associate ... 6 Director) a job title sits at: the first rule it matches. A trainee is
+ * an associate, a chief or a head is a director, whatever their employee id.
+ */
+const RANK_RULES: [RegExp, number][] = [
+  [/^(trainee|graduate|associate)\b/i, 1],
+  [/\bchief\b|\bdirector\b|^head of\b|\bhead$|^client partner$/i, 6],
+  [/^principal\b|^senior .*manager$|architect$/i, 5],
+  [/manager$|controller$|counsel$|officer$|business partner$/i, 4],
+  [/^lead\b|\blead$|^senior\b|^scrum master$|^product owner$/i, 3],
+  [/./, 2],
+];
+
+export function rankOfTitle(title: unknown): number {
+  const text = String(title ?? '').trim();
+  return RANK_RULES.find(([rule]) => rule.test(text))?.[1] ?? 2;
+}
+
+/** The levels, layers and functions of the master data. */
+export interface Ranks {
+  levels: { level_id: number; title: string }[];
+  layers: { layer_id: number; title: string }[];
+  functions: { function_id: number; title: string }[];
+}
+
+/** The function of the departments that are not named as one. */
+const DEPARTMENT_FUNCTIONS: Record<string, string> = {
+  Infrastructure: 'Cloud Services',
+  'Cyber Security': 'Cloud Services',
+  Analytics: 'Digital Engineering',
+  'Design Studio': 'Digital Engineering',
+  'Corporate Communications': 'Marketing',
+  Administration: 'Human Resources',
+  Legal: 'Finance',
+  'Office of the CEO': 'Delivery',
+};
+
+/** A record of the table with the level and layer of its job title and the function of its department. */
+export function withRank(e: Employee, ranks: Ranks): Employee {
+  const rank = rankOfTitle(e.position_title);
+  const level = ranks.levels.find((l) => l.level_id === rank);
+  const layer = ranks.layers.find((l) => l.layer_id === rank);
+  const department = String(e.department_name ?? '');
+  const fn = ranks.functions.find((f) => f.title === (DEPARTMENT_FUNCTIONS[department] ?? department));
+  return {
+    ...e,
+    level: level ? { level_id: level.level_id, title: level.title } : e.level,
+    layer: layer ? { layer_id: layer.layer_id, title: layer.title } : e.layer,
+    function: fn ? { function_id: fn.function_id, title: fn.title } : null,
+  };
+}
+
+/** What each of the people filters (directory, celebrations, audiences) reads of a person. */
+const FILTERS: [string, (e: Employee) => unknown][] = [
+  ['geography_id', (e) => (e.geography as Rec | undefined)?.geography_id],
+  ['location_id', (e) => (e.location as Rec | undefined)?.location_id],
+  ['function_id', (e) => (e.function as Rec | null | undefined)?.function_id],
+  ['level_id', (e) => (e.level as Rec | undefined)?.level_id],
+  ['layer_id', (e) => (e.layer as Rec | undefined)?.layer_id],
+  ['range', (e) => String(e.date_of_joining ?? '').slice(0, 4)],
+  ['blood_group_id', (e) => (e.blood_group as Rec | undefined)?.group],
+];
+
+/** Whether a person passes every filter given (a comma list of the values it lets through). */
+export function passesFilters(e: Employee, read: (name: string) => string | null | undefined): boolean {
+  return FILTERS.every(([name, value]) => {
+    const wanted = (read(name) ?? '').split(',').map((v) => v.trim()).filter(Boolean);
+    return wanted.length === 0 || wanted.includes(String(value(e) ?? ''));
+  });
+}
+
+/**
+ * What a feature adds to each person of the table when the data are set, from its own records:
+ * the star showcase pages a profile links to.
+ */
+export const personFacts: ((e: Employee) => Record<string, unknown>)[] = [];
+
 const BIRTHDAY_GREETING = {
   salutation: 'Happy Birthday',
   message: 'Wishing you a wonderful year ahead, full of learning and success. Have a great day!',

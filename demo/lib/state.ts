@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { GlobalFault } from './faults';
 import { ReplayStore } from './idempotency';
-import { derivePerson } from './people';
+import { derivePerson, personFacts, withRank, type Ranks } from './people';
 import { fill } from './template';
 
 export type Employee = Record<string, unknown> & {
@@ -32,6 +32,7 @@ export function loadFixture<T>(name: string): T {
 /** Fixtures are read once; each state works on its own copy. */
 const fixtures = {
   employees: loadFixture<Employee[]>('employees.json'),
+  ranks: loadFixture<Ranks>('masterdata.json'),
 };
 
 interface PinRecord {
@@ -98,7 +99,12 @@ export class DemoState {
     // the address stays a placeholder, filled per reply.
     const now = new Date();
     this.peopleSetAt = now;
-    this.employees = new Map(fixtures.employees.map((e) => [e.employee_id, derivePerson(fill(e, { origin: '{{origin}}', now }), now)]));
+    this.employees = new Map(
+      fixtures.employees.map((e) => {
+        const person = derivePerson(withRank(fill(e, { origin: '{{origin}}', now }), fixtures.ranks), now);
+        return [e.employee_id, Object.assign(person, ...personFacts.map((facts) => facts(person)))];
+      }),
+    );
     this.pins.clear();
     const salt = randomBytes(16);
     const shared = { salt, hash: hashPin(this.settings.pin, salt) };

@@ -1,6 +1,7 @@
 import { keepUpload } from '../lib/uploads';
 import { fill, serverDateTime } from '../lib/template';
 import type { DemoState } from '../lib/state';
+import { commentExtensions, socialCounts } from './comments';
 import { defineFeature, featureFixture } from './feature';
 import { fail, isReply, ok, pageOf, type ApiContext, type Route } from './types';
 
@@ -20,6 +21,17 @@ interface Fixture {
 }
 
 const F = featureFixture<Fixture>('agenda');
+
+/** The comment and like kind of the programme's updates. */
+const UPDATE = 'BU';
+// Updates are posted from the programme's first day on, and commented on after that.
+commentExtensions.set(UPDATE, {
+  item: (ctx, id) => {
+    if (!F.updates.some((u) => String(u.update_id) === id)) return undefined;
+    const first = filled(ctx, F.agendaDays)[0]?.date;
+    return first ? { since: new Date(`${first}T08:00:00`) } : undefined;
+  },
+});
 const ID = '(\\d{1,9})';
 const MAX_TEXT = 2000;
 
@@ -218,10 +230,8 @@ const routes: Route[] = [
         list = [...(s.posts.get(m[1]) ?? []), ...seeded];
       } else if (m[2] === 'update') {
         list = filled(ctx, F.updates).map((u) => {
-          const key = `BU:${u.update_id}`;
-          const likers = ctx.state.likes.get(key) ?? new Set<number>();
-          const posted = ctx.state.comments.get(key)?.length ?? 0;
-          return { ...u, likes: { is_liked: likers.has(me(ctx)), count: (Number(u.update_id) % 9) + likers.size }, comment_count: Number(u.comment_count ?? 0) + posted };
+          const counts = socialCounts(ctx, UPDATE, String(u.update_id));
+          return { ...u, likes: { is_liked: counts.liked, count: counts.like_count }, comment_count: counts.comment_count };
         });
       } else list = filled(ctx, F.info);
       const page = pageOf(list, ctx.query.get('page_id'));

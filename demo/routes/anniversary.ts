@@ -1,7 +1,7 @@
 import type { DemoState, Employee } from '../lib/state';
 import { fill, serverDateTime } from '../lib/template';
 import { postedMoments, type PostedMoment } from './anniversaryContests';
-import { markWritten, socialCounts } from './comments';
+import { commentExtensions, markWritten, socialCounts } from './comments';
 import { defineFeature, featureFixture } from './feature';
 import { fail, isReply, ok, pageOf, type ApiContext, type Route } from './types';
 
@@ -48,6 +48,14 @@ function discussion(ctx: ApiContext): Rec[] {
   });
   return [...stateOf(ctx.state).posts, ...seeded];
 }
+
+// A moment is commented on after it was posted.
+commentExtensions.set('MP', {
+  item: (_ctx, id) => {
+    const p = F.posts.find((x) => String(x.post_id) === id);
+    return p ? { since: new Date(Date.now() - p.hours_ago * 3_600_000) } : undefined;
+  },
+});
 
 function moment(ctx: ApiContext, p: Fixture['posts'][number]): Rec {
   const counts = socialCounts(ctx, 'MP', String(p.post_id));

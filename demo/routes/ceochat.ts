@@ -1,7 +1,7 @@
 import { chiefExecutive, presentAt } from '../lib/people';
 import { summary, type Employee } from '../lib/state';
 import { fill, serverDateTime } from '../lib/template';
-import { likers, markWritten, thread } from './comments';
+import { commentCount, commentExtensions, likers, markWritten } from './comments';
 import { defineFeature, featureFixture } from './feature';
 import { fail, isReply, ok, pageOf, type ApiContext, type Route } from './types';
 
@@ -64,6 +64,14 @@ function seed(ctx: ApiContext): ChatState {
 
 const chat = (ctx: ApiContext) => ctx.state.feature('ceochat', () => seed(ctx));
 
+// A question is commented on once it was asked.
+commentExtensions.set('CQ', {
+  item: (ctx, id) => {
+    const q = chat(ctx).questions.find((x) => String(x.question_id) === id);
+    return q ? { since: new Date(q.at) } : undefined;
+  },
+});
+
 function person(ctx: ApiContext, id: number): Record<string, unknown> {
   const e = ctx.state.employees.get(id) as Employee | undefined;
   return e ? fill(summary(e), { origin: ctx.origin, now: new Date() }) : { employee_id: id, first_name: 'Former', last_name: 'colleague' };
@@ -91,7 +99,7 @@ function questionRecord(ctx: ApiContext, q: Question) {
     employee: person(ctx, q.employee_id),
     latest_answer: latest ? answerRecord(ctx, latest) : {},
     likes: { is_liked: liked.includes(ctx.employee.employee_id), count: liked.length },
-    comment_count: thread(ctx, 'CQ', key).length,
+    comment_count: commentCount(ctx, 'CQ', key),
     answer_count: q.answers.length,
     // Colleagues may add to the answers; the admin approves questions only.
     can_answer: true,
@@ -218,4 +226,15 @@ const routes: Route[] = [
   },
 ];
 
-export default defineFeature('ceochat', { routes });
+/** The questions the chat shows the employee (of an open session only where it is open to them), once approved. */
+function searchResults(ctx: ApiContext): Record<string, unknown>[] {
+  return chat(ctx)
+    .questions.filter((q) => q.approved && visible(ctx, q) && (q.session_id !== OPEN_SESSION || sessionOpenFor(ctx)))
+    .sort((a, b) => b.at - a.at)
+    .map((q) => {
+      const asker = ctx.state.employees.get(q.employee_id);
+      return { type: 'chatquestion', question_id: q.question_id, employee_id: q.employee_id, first_name: asker?.first_name ?? '', last_name: asker?.last_name ?? '', question: q.question, asked_on: serverDateTime(new Date(q.at)) };
+    });
+}
+
+export default defineFeature('ceochat', { routes, search: searchResults });

@@ -1,9 +1,8 @@
-import { hash } from '../lib/png';
 import { hadJoined, timeOf } from '../lib/people';
 import { summary, type DemoState } from '../lib/state';
 import { fill, serverDateTime } from '../lib/template';
 import { defineFeature, featureFixture } from './feature';
-import { likers } from './comments';
+import { commentCount, commentExtensions, likers } from './comments';
 import { submittedNominations } from './nominations';
 import { fail, isReply, ok, pageOf, type ApiContext, type Route } from './types';
 
@@ -47,12 +46,6 @@ interface CheersState {
   awards: Award[];
   wallets: Map<number, Wallet>;
   nextOrder: number;
-}
-
-/** The item's comment count as the shared comment routes hold its thread (seeded, then posted). */
-function commentCount(state: DemoState, type: string, id: number): number {
-  const key = `${type}:${id}`;
-  return (hash(key) % 23) + (state.comments.get(key)?.length ?? 0);
 }
 
 const people = (state: DemoState) => [...state.employees.values()].sort((a, b) => a.employee_id - b.employee_id);
@@ -103,6 +96,14 @@ function cheersState(state: DemoState): CheersState {
   return state.feature('cheers', () => ({ awards: seedAwards(state), wallets: new Map(), nextOrder: 40_211 }));
 }
 
+// An award is commented on once it was given.
+commentExtensions.set('CA', {
+  item: (ctx, id) => {
+    const award = cheersState(ctx.state).awards.find((a) => String(a.id) === id);
+    return award ? { since: award.at } : undefined;
+  },
+});
+
 /** Likes of an award: those the comment routes hold, liked by the viewer only in their time with us. */
 function likesOf(ctx: ApiContext, type: string, id: number, at: Date): Json {
   const who = likers(ctx.state, type, String(id));
@@ -123,7 +124,7 @@ function awardRecord(ctx: ApiContext, a: Award): Json {
     nominations: a.nominators.map((id, n) => ({ nominated_by: { ...summary(get(id)), employee_code: get(id).employee_code }, nominated_on: serverDateTime(new Date(a.at.getTime() - (n + 1) * DAY)) })),
     created_on: serverDateTime(a.at),
     ...(a.status === 'Approved' ? { likes: likesOf(ctx, 'CA', a.id, a.at) } : {}),
-    comment_count: commentCount(ctx.state, 'CA', a.id),
+    comment_count: commentCount(ctx, 'CA', a.id),
     request_type: a.status,
     request_datetime: serverDateTime(a.decided),
   };
@@ -156,7 +157,7 @@ function topper(ctx: ApiContext, type: 'recipients' | 'nominators', rank: number
     total_points: type === 'recipients' ? figure : 0,
     nomination_count: type === 'nominators' ? figure : 0,
     likes: likesOf(ctx, code, topperId, ctx.state.peopleSetAt),
-    comment_count: commentCount(ctx.state, code, topperId),
+    comment_count: commentCount(ctx, code, topperId),
   };
 }
 

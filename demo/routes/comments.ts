@@ -1,5 +1,5 @@
 import { hash } from '../lib/png';
-import { NEW_JOINER_DAYS, daysSinceJoining, presentAt } from '../lib/people';
+import { NEW_JOINER_DAYS, daysSinceJoining, hadJoined, presentAt, timeOf } from '../lib/people';
 import { loadFixture, summary, type CommentRecord, type DemoState } from '../lib/state';
 import { fill, serverDateTime } from '../lib/template';
 import { fail, isReply, ok, pageOf, type ApiContext, type Reply, type Route } from './types';
@@ -8,6 +8,11 @@ const TEXTS = loadFixture<string[]>('comments.json');
 const MAX_COMMENT = 2000;
 const ID = '([A-Za-z0-9_-]{1,64})';
 const TYPE = /^[A-Z]{1,6}$/;
+const MINUTE = 60_000;
+/** How far back the comments of an item go when its feature gives no date for it. */
+const UNDATED_SPAN = 7 * 24 * 60 * MINUTE;
+/** Invented comments have ids of their own, above those of the comments written in this run. */
+const SEEDED_IDS = 10_000_000;
 
 /** A thread's key: the item's kind and its id together. */
 const threadKey = (type: string, id: string) => `${type}:${id}`;
@@ -20,20 +25,66 @@ export function markWritten(state: DemoState, type: string, id: string | number)
   written(state).add(threadKey(type, String(id)));
 }
 
-/** The comments an item starts with, drawn from the pool so every item has its own thread. */
-function seededComments(state: DemoState, type: string, id: string, now: Date): CommentRecord[] {
-  if (written(state).has(threadKey(type, id))) return [];
-  const h = hash(threadKey(type, id));
+/** Whether a comment id is of an invented comment (not one written in this run). */
+export const isSeededComment = (id: number) => id >= SEEDED_IDS;
+
+/** What a feature tells of one of its items, so that the comments invented on it fit it. */
+export interface ThreadItem {
+  /** When the item was published or written: its comments come after. */
+  since?: Date;
+  /** Who may comment on it (a community's members); anyone when absent. */
+  writers?: readonly number[];
+}
+
+/** Inbox notices of new comments, by thread: when each was sent, as a date template. */
+const notices = new Map<string, string>();
+
+/** An inbox entry tells of new comments on the thread: the comments it tells of were written before it. */
+export function noticeOfComments(type: string, id: string, timestamp: string): void {
+  notices.set(threadKey(type, id), timestamp);
+}
+
+function noticeTime(key: string, now: Date): number | undefined {
+  const template = notices.get(key);
+  return template === undefined ? undefined : timeOf(fill(template, { origin: '', now }))?.getTime();
+}
+
+/** Who wrote the `n`th invented comment at `at`: one of `pool` who was with us then, else anyone who was. */
+function writerAt(state: DemoState, pool: readonly number[], n: number, at: Date): number {
+  for (let k = 0; k < pool.length; k += 1) {
+    const id = pool[(n + k) % pool.length];
+    const e = state.employees.get(id);
+    if (e && hadJoined(e, at)) return id;
+  }
+  const ids = [...state.employees.keys()];
+  return presentAt(state.employees, ids[n % ids.length], at);
+}
+
+/**
+ * The comments an item starts with, drawn from the pool so every item has its own thread: newest
+ * first, spread over the time between the item's own date and now (or the inbox notice that told
+ * of them), each by someone who may comment on it and was with us then.
+ */
+function seededComments(ctx: ApiContext, type: string, id: string, now: Date): CommentRecord[] {
+  const key = threadKey(type, id);
+  if (written(ctx.state).has(key)) return [];
+  const h = hash(key);
   const count = h % 23;
-  const people = [...state.employees.values()];
+  if (count === 0) return [];
+  const item = commentExtensions.get(type)?.item?.(ctx, id);
+  const notice = noticeTime(key, now);
+  const until = Math.min(now.getTime() - 10 * MINUTE, notice === undefined ? Infinity : notice - 5 * MINUTE);
+  const since = item?.since?.getTime() ?? until - UNDATED_SPAN;
+  const span = Math.max(0, until - since);
+  const pool = item?.writers?.length ? item.writers : [...ctx.state.employees.keys()];
   return Array.from({ length: count }, (_, k) => {
-    const at = new Date(now.getTime() - (k * 7 + (h % 5)) * 3_600_000 - 600_000);
-    const writer = presentAt(state.employees, people[(h + k * 11) % people.length].employee_id, at);
+    const at = new Date(until - Math.round((span * (k + 0.5 + (h % 5) / 10)) / (count + 1)));
+    const writer = writerAt(ctx.state, pool, h + k * 11, at);
     return {
-      comment_id: (h % 100_000) * 100 + k,
+      comment_id: SEEDED_IDS + (h % 100_000) * 100 + k,
       comment_on: serverDateTime(at),
       comment: TEXTS[(h + k * 7) % TEXTS.length],
-      employee: summary(state.employees.get(writer)!),
+      employee: summary(ctx.state.employees.get(writer)!),
     };
   });
 }
@@ -53,6 +104,8 @@ function seededLikers(state: DemoState, type: string, id: string): number[] {
 export interface CommentExtension {
   fields?: (ctx: ApiContext, comment: CommentRecord) => Record<string, unknown>;
   posted?: (ctx: ApiContext, comment: CommentRecord) => void;
+  /** The item a thread is on, by id: its date and who may comment on it. */
+  item?: (ctx: ApiContext, id: string) => ThreadItem | undefined;
 }
 export const commentExtensions = new Map<string, CommentExtension>();
 
@@ -61,9 +114,14 @@ export function likers(state: DemoState, type: string, id: string): number[] {
   return Array.from(new Set([...seededLikers(state, type, id), ...extra]));
 }
 
-export function thread(ctx: ApiContext, type: string, id: string): CommentRecord[] {
-  const posted = ctx.state.comments.get(threadKey(type, id)) ?? [];
-  return [...posted, ...seededComments(ctx.state, type, id, new Date())];
+export function thread(ctx: ApiContext, type: string, id: string | number): CommentRecord[] {
+  const posted = ctx.state.comments.get(threadKey(type, String(id))) ?? [];
+  return [...posted, ...seededComments(ctx, type, String(id), new Date())];
+}
+
+/** How many comments an item's thread holds: the count every feature shows on the item. */
+export function commentCount(ctx: ApiContext, type: string, id: string | number): number {
+  return thread(ctx, type, id).length;
 }
 
 function typeOf(value: string | null | undefined): string | Reply {
@@ -146,7 +204,7 @@ export const commentRoutes: Route[] = [
 /** An item's likes and comments as the demo holds them, for the detail replies of the features. */
 export function socialCounts(ctx: ApiContext, type: string, id: string): { like_count: number; liked: boolean; comment_count: number } {
   const people = likers(ctx.state, type, id);
-  return { like_count: people.length, liked: people.includes(ctx.employee.employee_id), comment_count: thread(ctx, type, id).length };
+  return { like_count: people.length, liked: people.includes(ctx.employee.employee_id), comment_count: commentCount(ctx, type, id) };
 }
 
 /** The same counts for a feature whose ids may be numbers. */

@@ -2,7 +2,7 @@ import { hash } from '../lib/png';
 import { indexedFields } from '../lib/http';
 import { summary, type DemoState } from '../lib/state';
 import { serverDateTime } from '../lib/template';
-import { commentExtensions, markWritten, thread } from './comments';
+import { commentCount, commentExtensions, markWritten } from './comments';
 import { defineFeature, featureFixture } from './feature';
 import { fail, isReply, ok, pageOf, type ApiContext, type Route } from './types';
 
@@ -105,7 +105,7 @@ function postRecord(ctx: ApiContext, p: Post): Record<string, unknown> {
     created_on: serverDateTime(p.created),
     description: p.description,
     tags: people(ctx.state, p.tags),
-    comment_count: thread(ctx, CM, String(p.post_id)).length,
+    comment_count: commentCount(ctx, CM, p.post_id),
     links: p.links.map((url) => ({ url })),
   };
 }
@@ -122,6 +122,11 @@ function tagIds(state: DemoState, text: string | undefined): number[] | null {
 }
 
 commentExtensions.set(CM, {
+  // A post is commented on after it was written, by the community's members.
+  item: (ctx, id) => {
+    const p = findPost(ctx, id);
+    return p ? { since: p.created, writers: employeeIds(ctx.state).filter((e) => seededMembership(e, p.community) === 'member') } : undefined;
+  },
   fields: (ctx, comment) => {
     const kept = store(ctx.state).commentTags.get(comment.comment_id);
     return { tags_count: kept ? kept.length : hash(`cmtags:${comment.comment_id}`) % 4 };

@@ -1,9 +1,11 @@
 import { isRecord } from '../lib/http';
 import { newestFirst } from '../lib/overlay';
-import { celebratingNow } from '../lib/people';
+import { celebratingNow, hadJoined, passesFilters, timeOf } from '../lib/people';
 import { publicRecord, type Employee } from '../lib/state';
-import { fill } from '../lib/template';
-import { SHARED } from './features';
+import { fill, serverDateTime } from '../lib/template';
+import { noticeOfComments } from './comments';
+import { SHARED, searchSources } from './features';
+import { wishesOf } from './people';
 import { fail, isReply, ok, pageOf, type ApiContext, type Reply, type Route } from './types';
 
 interface MenuFeature {
@@ -97,19 +99,61 @@ function saveMenuPreferences(ctx: ApiContext): Reply {
   return ok('Your menu preferences have been saved');
 }
 
-// A birthday notice wishes the employee whose day it is; everyone else is told whose day it is.
+/** When the first wishes for an employee's occasion came: the notice that tells of them follows. */
+function firstWishAt(ctx: ApiContext, employeeId: number, type: string): Date | undefined {
+  const times = wishesOf(ctx, employeeId, type).map((w) => timeOf(w.sent_on)?.getTime() ?? NaN).filter(Number.isFinite);
+  return times.length ? new Date(Math.min(...times)) : undefined;
+}
+
+// A birthday notice wishes the employee whose day it is, once the first wishes came; everyone else
+// is told whose day it is.
 function addressed(entry: Record<string, unknown>, ctx: ApiContext): Record<string, unknown> {
   if (!isRecord(entry.data) || entry.data.action !== 'birthday_wishes') return entry;
-  if (String(entry.data.id) === String(ctx.employee.employee_id)) return entry;
   const person = ctx.state.employees.get(Number(entry.data.id));
   if (!person) return entry;
+  const first = firstWishAt(ctx, person.employee_id, 'birthday');
+  const timestamp = first ? serverDateTime(new Date(Math.min(Date.now(), first.getTime() + 2 * 60_000))) : entry.timestamp;
+  if (person.employee_id === ctx.employee.employee_id) return { ...entry, timestamp };
   const title = 'Birthday';
   const body = `It is ${person.first_name} ${person.last_name}'s birthday today: send your wishes`;
-  return { ...entry, title, body, data: { ...entry.data, title, body } };
+  return { ...entry, timestamp, title, body, data: { ...entry.data, title, body } };
+}
+
+// Entries that tell of new comments (`comments_on` the thread's kind) date the comments they tell of.
+for (const entry of fixtures.notifications) {
+  if (typeof entry.comments_on === 'string' && isRecord(entry.data)) noticeOfComments(entry.comments_on, String(entry.data.id), String(entry.timestamp));
+}
+
+const NUMBER_WORDS = ['No', 'One', 'Two', 'Three', 'Four', 'Five', 'Six', 'Seven', 'Eight', 'Nine', 'Ten', 'Eleven', 'Twelve'];
+const JOINER_DAYS = 30;
+
+/**
+ * "{{joiners}} joined in the last 30 days": the colleagues of the people's table who joined in the
+ * 30 days before the entry was sent, counted when it is read.
+ */
+function joinersText(ctx: ApiContext, sent: Date): string {
+  const from = new Date(sent.getTime() - JOINER_DAYS * 86_400_000);
+  const n = [...ctx.state.employees.values()].filter((e) => hadJoined(e, sent) && !hadJoined(e, from)).length;
+  return `${NUMBER_WORDS[n] ?? n} ${n === 1 ? 'colleague' : 'colleagues'}`;
+}
+
+/**
+ * An entry's words for whoever reads it: counts filled from the people's table, and an entry for
+ * new joiners read by everyone else in the words of its `to_others`.
+ */
+function worded(entry: Record<string, unknown>, ctx: ApiContext): Record<string, unknown> {
+  const { comments_on: _thread, to_others: others, ...out } = entry;
+  if (isRecord(others) && !celebratingNow(ctx.employee, 'joinees', ctx.state.peopleSetAt)) {
+    Object.assign(out, others);
+    if (isRecord(out.data)) out.data = { ...out.data, ...others };
+  }
+  const sent = timeOf(entry.timestamp);
+  if (!sent || !JSON.stringify(out).includes('{{joiners}}')) return out;
+  return fill(out, { origin: ctx.origin, now: new Date(), joiners: joinersText(ctx, sent) });
 }
 
 function notificationsPage(ctx: ApiContext): Reply {
-  const entries = fill(fixtures.notifications, values(ctx)).map((entry) => addressed(entry, ctx));
+  const entries = fill(fixtures.notifications, values(ctx)).map((entry) => addressed(worded(entry, ctx), ctx));
   const page = pageOf(newestFirst(entries), ctx.query.get('page_id'));
   if (isReply(page)) return page;
   if (ctx.query.get('page_id') === '1' || !ctx.query.has('page_id')) ctx.state.unread.set(ctx.employee.employee_id, 0);
@@ -126,7 +170,8 @@ function search(ctx: ApiContext): Reply {
   const query = (ctx.fields.query ?? '').trim().toLowerCase();
   if (!query) return fail('Please enter a text to search for');
   const kinds = new Set(SEARCH_KINDS.filter(([field]) => ctx.fields[field] === 'YES').map(([, type]) => type));
-  const feeds = fill(fixtures.search, values(ctx)).filter(
+  const records = [...fill(fixtures.search, values(ctx)), ...searchSources.flatMap((source) => source(ctx))];
+  const feeds = records.filter(
     (item) => kinds.has(String(item.type)) && SEARCH_TEXT_FIELDS.some((k) => typeof item[k] === 'string' && (item[k] as string).toLowerCase().includes(query)),
   );
   return { body: { status: true, message: feeds.length ? '' : 'No results found', feeds } };
@@ -164,21 +209,7 @@ function employeeMatches(e: Employee, q: URLSearchParams): boolean {
     const text = `${e.first_name} ${e.last_name} ${String(e.position_title)} ${String(e.department_name)} ${e.email}`.toLowerCase();
     if (!text.includes(query)) return false;
   }
-  const filters: [string, unknown][] = [
-    ['geography_id', (e.geography as { geography_id?: number } | undefined)?.geography_id],
-    ['location_id', (e.location as { location_id?: number } | undefined)?.location_id],
-    ['level_id', (e.level as { level_id?: number } | undefined)?.level_id],
-    ['layer_id', (e.layer as { layer_id?: number } | undefined)?.layer_id],
-    // The fixtures carry no function: each employee gets one of the four by id.
-    ['function_id', (e.function as { function_id?: number } | null | undefined)?.function_id ?? ((e.employee_id - 1001) % 4) + 1],
-    ['range', String(e.date_of_joining ?? '').slice(0, 4)],
-    ['blood_group_id', (e.blood_group as { group?: string } | undefined)?.group],
-  ];
-  for (const [name, value] of filters) {
-    const wanted = (q.get(name) ?? '').split(',').map((s) => s.trim()).filter(Boolean);
-    if (wanted.length && !wanted.includes(String(value))) return false;
-  }
-  return true;
+  return passesFilters(e, (name) => q.get(name));
 }
 
 export const contentRoutes: Route[] = [

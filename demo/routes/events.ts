@@ -1,5 +1,5 @@
 import { serverDate, serverDateTime, yearly } from '../lib/template';
-import { itemCounts } from './comments';
+import { commentExtensions, itemCounts } from './comments';
 import { defineFeature, featureFixture } from './feature';
 import { fail, isReply, ok, pageOf, type ApiContext, type Route } from './types';
 
@@ -222,6 +222,11 @@ function story(ctx: ApiContext, kind: string, id: number): Rec {
   };
 }
 
+// A story is commented on after its day.
+for (const [kind, { like, base }] of Object.entries(KINDS)) {
+  commentExtensions.set(like, { item: (_ctx, id) => (storyIds(kind).includes(Number(id)) ? { since: storyDate(kind, Number(id) - base) } : undefined) });
+}
+
 const winYear = (id: number) => storyDate('wins', id - KINDS.wins.base).getFullYear();
 const YEARS = () => [...new Set(storyIds('wins').map(winYear))].sort((a, b) => b - a);
 
@@ -388,4 +393,13 @@ const routes: Route[] = [
   },
 ];
 
-export default defineFeature('events', { routes });
+/** The customers' accolades, as their tab lists them. */
+function searchResults(ctx: ApiContext): Rec[] {
+  return storyIds('accolades').map((id) => {
+    const s = story(ctx, 'accolades', id);
+    const logo = s.company_logo as { base_url: string; image_path: string };
+    return { type: 'customer_accolade', accolade_id: id, base_url: logo.base_url, logo_path: logo.image_path, date: s.date, author: s.author, designation: s.designation, title: s.title };
+  });
+}
+
+export default defineFeature('events', { routes, search: searchResults });

@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { overlaysOf, type Overlays } from '../lib/overlay';
 import { FIXTURES, loadFixture } from '../lib/state';
-import type { Route } from './types';
+import type { ApiContext, Route } from './types';
 
 export type { Overlays } from '../lib/overlay';
 
@@ -12,7 +12,12 @@ export interface DemoFeature {
   routes: Route[];
   /** Applied in order: the fixture file's, then the module's own. */
   overlays: Overlays[];
+  /** What the global search finds of the feature's own records: results with their `type`, newest first. */
+  search?: SearchSource;
 }
+
+/** A feature's records as the global search lists them, for the employee asking. */
+export type SearchSource = (ctx: ApiContext) => Record<string, unknown>[];
 
 const NAME = /^[a-z][A-Za-z0-9]{1,40}$/;
 
@@ -29,10 +34,10 @@ export function featureFixture<T extends Record<string, unknown> = Record<string
 
 /**
  * Declares a feature: its routes, plus overlays from its fixture file and from code (computed
- * entries), the code's applied after the file's.
+ * entries), the code's applied after the file's, and what the global search finds of its records.
  */
-export function defineFeature(name: string, parts: { routes?: Route[]; overlays?: Overlays } = {}): DemoFeature {
+export function defineFeature(name: string, parts: { routes?: Route[]; overlays?: Overlays; search?: SearchSource } = {}): DemoFeature {
   const overlays = [overlaysOf(featureFixture(name))];
   if (parts.overlays) overlays.push(parts.overlays);
-  return { name, routes: parts.routes ?? [], overlays };
+  return { name, routes: parts.routes ?? [], overlays, ...(parts.search ? { search: parts.search } : {}) };
 }

@@ -20,7 +20,7 @@ import agenda from './agenda';
 import anniversary from './anniversary';
 import anniversaryContests from './anniversaryContests';
 import womensDay from './womensDay';
-import type { DemoFeature } from './feature';
+import type { DemoFeature, SearchSource } from './feature';
 import type { Route } from './types';
 
 /**
@@ -31,6 +31,9 @@ export const FEATURES: DemoFeature[] = [news, ceochat, policies, people, careers
 
 export const featureRoutes: Route[] = FEATURES.flatMap((f) => f.routes);
 
+/** What the global search looks through: every feature's own records, as its screens show them. */
+export const searchSources: SearchSource[] = FEATURES.flatMap((f) => (f.search ? [f.search] : []));
+
 const BASE: SharedDocuments = {
   masterdata: loadFixture('masterdata.json'),
   accessibility: loadFixture('accessibility.json'),
@@ -39,7 +42,8 @@ const BASE: SharedDocuments = {
   menu: loadFixture('menu.json'),
   dashboard: loadFixture('dashboard.json'),
   notifications: loadFixture('notifications.json'),
-  search: loadFixture('search.json'),
+  // Results come from the features' records (searchSources); overlays may add fixed ones.
+  search: [],
   documents: loadFixture<Record<string, PdfDocument>>('documents.json'),
 };
 

@@ -2,7 +2,7 @@ import { summary, type DemoState } from '../lib/state';
 import { mediaPng } from '../lib/png';
 import { serverDateTime } from '../lib/template';
 import { keepUpload } from '../lib/uploads';
-import { socialCounts } from './comments';
+import { commentExtensions, socialCounts } from './comments';
 import { defineFeature, featureFixture } from './feature';
 import { FIRST_PROJECT, initiatives, PROJECTS } from './kindora';
 import { fail, isReply, ok, pageOf, type ApiContext, type Route } from './types';
@@ -112,6 +112,11 @@ const initiativesReply = (ctx: ApiContext, rows: Rec[], withDates: boolean) => {
   return ok({ initiatives: page, dates });
 };
 
+/** A project's updates, newest first, five hours apart; each is commented on after it was posted. */
+const UPDATE = 'MVU';
+const updatedAt = (k: number) => new Date(Date.now() - (k + 1) * 5 * 3_600_000);
+commentExtensions.set(UPDATE, { item: (_ctx, id) => (Number(id) % 100 < F.updates.length ? { since: updatedAt(Number(id) % 100) } : undefined) });
+
 const routes: Route[] = [
   {
     method: 'GET',
@@ -177,7 +182,7 @@ const routes: Route[] = [
       const base = (Number(detail) || Number(m[1])) * 100;
       const rows = F.updates.map((html, k) => {
         const id = base + k;
-        return { update_id: id, summary: html, created_on: serverDateTime(new Date(Date.now() - (k + 1) * 5 * 3600000)), comment_count: socialCounts(ctx, 'MVU', String(id)).comment_count };
+        return { update_id: id, summary: html, created_on: serverDateTime(updatedAt(k)), comment_count: socialCounts(ctx, UPDATE, String(id)).comment_count };
       });
       const page = pageOf(rows, ctx.query.get('page_id'));
       return isReply(page) ? page : ok({ feeds: page });

@@ -1,6 +1,6 @@
 import { chiefExecutive } from '../lib/people';
 import { fill, serverDateTime } from '../lib/template';
-import { socialCounts } from './comments';
+import { commentExtensions, socialCounts } from './comments';
 import { defineFeature, featureFixture } from './feature';
 import { fail, isReply, ok, pageOf, type ApiContext, type Route } from './types';
 
@@ -68,6 +68,13 @@ const byDate = <T extends { hours_ago: number | null; published?: string }>(list
 const yearOf = (r: { hours_ago: number | null; published?: string }) => published(r).slice(0, 4);
 // Titles and bodies may name the year of what they tell ("Hackathon {{YYYY:-400h}}").
 const text = (ctx: ApiContext, value: string) => fill(value, { origin: ctx.origin, now: new Date() });
+
+// What was published is commented on after it came out.
+commentExtensions.set('NW', { item: (_ctx, id) => dated(news.find((n) => String(n.news_id) === id)) });
+commentExtensions.set('A', { item: (_ctx, id) => dated(articles.find((a) => String(a.article_id) === id)) });
+function dated(r: { hours_ago: number | null; published?: string } | undefined) {
+  return r ? { since: new Date(publishedAt(r)) } : undefined;
+}
 
 function newsSummary(ctx: ApiContext, n: NewsRecord) {
   return { news_id: n.news_id, title: text(ctx, n.title), image: image(ctx, n.image_path), pub_datetime: published(n) };
@@ -169,4 +176,19 @@ const routes: Route[] = [
   },
 ];
 
-export default defineFeature('news', { routes });
+/** The news and broadcasts (the desk is not searched) and the letters, as the search lists them. */
+function searchResults(ctx: ApiContext): Record<string, unknown>[] {
+  const channels: [number, string][] = [
+    [0, 'news'],
+    [1, 'broadcasts'],
+  ];
+  const media = `${ctx.origin}/media/`;
+  return [
+    ...channels.flatMap(([channel, type]) =>
+      byDate(news.filter((n) => n.channel === channel)).map((n) => ({ type, news_id: n.news_id, base_url: media, image: n.image_path, pub_datetime: published(n), title: text(ctx, n.title) })),
+    ),
+    ...byDate(letters).map((a) => ({ type: 'article', article_id: a.article_id, base_url: media, image: a.image_path, pub_datetime: published(a), title: a.title })),
+  ];
+}
+
+export default defineFeature('news', { routes, search: searchResults });

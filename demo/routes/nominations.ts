@@ -2,6 +2,7 @@ import { hash } from '../lib/png';
 import { indexedFields } from '../lib/http';
 import { summary, type DemoState, type Employee } from '../lib/state';
 import { serverDateTime } from '../lib/template';
+import { markWritten } from './comments';
 import { defineFeature, featureFixture } from './feature';
 import { fail, isReply, ok, pageOf, type ApiContext, type Route } from './types';
 
@@ -114,8 +115,11 @@ function nominate(ctx: ApiContext) {
   const recipient = own && kind === 'self' ? ctx.employee : ctx.state.employees.get(Number(ids[0]));
   const extraPoints = extra.length > 0 && typeof extra[0] === 'object' ? Number(extra[0].points) : 0;
   const { citations: _left, ...details } = award;
+  const awardId = s.nextId++;
+  // A nomination just made has only the comments it gets.
+  markWritten(ctx.state, 'CA', awardId);
   list.unshift({
-    cheer_employee_award_id: s.nextId++,
+    cheer_employee_award_id: awardId,
     type: 'reward',
     employee: recipient ? summary(recipient) : {},
     award_details: details,

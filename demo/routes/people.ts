@@ -1,6 +1,6 @@
-import { CELEBRATION_KINDS, celebrationDays, celebratesOn, celebratingNow, dayOf, derivePerson, idCardTenure, sinceJoiningText, type CelebrationKind } from '../lib/people';
+import { CELEBRATION_KINDS, celebrationDays, celebratesOn, celebratingNow, dayOf, derivePerson, hadJoined, idCardTenure, passesFilters, sinceJoiningText, type CelebrationKind } from '../lib/people';
 import { summary, type Employee } from '../lib/state';
-import { fill } from '../lib/template';
+import { fill, serverDateTime } from '../lib/template';
 import { keepUpload } from '../lib/uploads';
 import { defineFeature, featureFixture } from './feature';
 import { fail, isReply, ok, pageOf, type ApiContext, type Route } from './types';
@@ -22,17 +22,37 @@ const MANY_WISHES = new Set([1001, 1005]);
 
 const values = (ctx: ApiContext) => ({ origin: ctx.origin, now: new Date() });
 
-/** Wishes sent before the demo started: a few per employee and type, more for the busy ones. */
+const OCCASIONS: Record<string, CelebrationKind> = { birthday: 'birthdays', anniversary: 'anniversaries', advancement: 'advancements', newjoinee: 'joinees' };
+const DAY = 86_400_000;
+
+/** The latest day, up to today, of the occasion wishes of that type are for (a birthday, a joining day). */
+function occasionDay(e: Employee, type: string, now: Date): Date | undefined {
+  const kind = OCCASIONS[type];
+  for (let back = 0; back <= 366; back += 1) {
+    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - back);
+    if (celebratesOn(e, kind, day)) return day;
+  }
+  return undefined;
+}
+
+/**
+ * Wishes sent before the demo started: a few per employee and type, more for the busy ones,
+ * newest first, sent on the occasion's day (up to now) by colleagues who were with us then.
+ */
 function seededWishes(ctx: ApiContext, employeeId: number, type: string): Record<string, unknown>[] {
-  const senders = [...ctx.state.employees.values()].filter((e) => e.employee_id !== employeeId);
+  const e = ctx.state.employees.get(employeeId);
   const count = MANY_WISHES.has(employeeId) ? 14 : 3 + (employeeId % 3);
   const now = Date.now();
+  const since = (e && occasionDay(e, type, new Date(now))?.getTime()) ?? now - 3 * DAY;
+  const until = Math.min(now - 60_000, since + DAY);
   return Array.from({ length: count }, (_, i) => {
+    const at = new Date(until - ((until - since) * (i + 0.5)) / count);
+    const senders = [...ctx.state.employees.values()].filter((s) => s.employee_id !== employeeId && hadJoined(s, at));
     const sender = senders[(i * 7 + employeeId) % senders.length];
     return {
       wish_id: employeeId * 1000 + WISH_TYPES.indexOf(type) * 100 + i,
       employee: { first_name: sender.first_name, last_name: sender.last_name, employee_id: sender.employee_id },
-      sent_on: new Date(now - i * 5 * 3_600_000).toISOString().replace('T', ' ').slice(0, 19),
+      sent_on: serverDateTime(at),
       message: fx.wishTexts[(i + employeeId) % fx.wishTexts.length],
     };
   });
@@ -49,29 +69,13 @@ function stateOf(ctx: ApiContext): PeopleState {
   return s;
 }
 
-function wishesOf(ctx: ApiContext, employeeId: number, type: string): Record<string, unknown>[] {
+export function wishesOf(ctx: ApiContext, employeeId: number, type: string): Record<string, unknown>[] {
   const sent = stateOf(ctx).sent.get(`${employeeId}/${type}`) ?? [];
   return [...sent, ...seededWishes(ctx, employeeId, type)];
 }
 
 function employeeOf(ctx: ApiContext, id: string | null | undefined): Employee | undefined {
   return ctx.state.employees.get(Number(id));
-}
-
-function matchesFilters(e: Employee, q: URLSearchParams): boolean {
-  const fields: [string, unknown][] = [
-    ['geography_id', (e.geography as { geography_id?: number } | undefined)?.geography_id],
-    ['location_id', (e.location as { location_id?: number } | undefined)?.location_id],
-    ['function_id', ((e.employee_id - 1001) % 4) + 1],
-    ['level_id', (e.level as { level_id?: number } | undefined)?.level_id],
-    ['layer_id', (e.layer as { layer_id?: number } | undefined)?.layer_id],
-    ['range', String(e.date_of_joining ?? '').slice(0, 4)],
-  ];
-  for (const [name, value] of fields) {
-    const wanted = (q.get(name) ?? '').split(',').map((s) => s.trim()).filter(Boolean);
-    if (wanted.length && !wanted.includes(String(value))) return false;
-  }
-  return true;
 }
 
 const cardOf = (e: Employee) => ({ ...summary(e), service_years: e.service_years, department_name: e.department_name, date_of_joining: e.date_of_joining });
@@ -126,7 +130,7 @@ const routes: Route[] = [
       list.unshift({
         wish_id: Date.now(),
         employee: { first_name: ctx.employee.first_name, last_name: ctx.employee.last_name, employee_id: ctx.employee.employee_id },
-        sent_on: new Date().toISOString().replace('T', ' ').slice(0, 19),
+        sent_on: serverDateTime(new Date()),
         message: message.slice(0, 1000),
       });
       stateOf(ctx).sent.set(key, list);
@@ -146,7 +150,7 @@ const routes: Route[] = [
     handler: (ctx, m) => {
       if (!(CELEBRATION_KINDS as string[]).includes(m[1])) return ok({ employees: [], dates: [] });
       const kind = m[1] as CelebrationKind;
-      const people = [...ctx.state.employees.values()].filter((e) => matchesFilters(e, ctx.query));
+      const people = [...ctx.state.employees.values()].filter((e) => passesFilters(e, (name) => ctx.query.get(name)));
       const date = ctx.query.get('date');
       const day = date === null ? null : dayOf(date);
       if (date !== null && day === null) return fail('date must be a day as YYYY-MM-DD');

@@ -154,4 +154,4 @@ const routes: Route[] = [
   },
 ];
 
-export default defineFeature('policies', { routes });
+export default defineFeature('policies', { routes, search: () => fx.policies.map((p) => ({ type: 'policy', policy_id: p.policy_id, title: p.title })) });

@@ -1,4 +1,6 @@
+import { personFacts } from '../lib/people';
 import { fill } from '../lib/template';
+import { commentExtensions, socialCounts } from './comments';
 import { defineFeature, featureFixture } from './feature';
 import { fail, isReply, ok, pageOf, type ApiContext, type Route } from './types';
 
@@ -18,10 +20,33 @@ const ID = '(\\d{1,9})';
 const added = (ctx: ApiContext) => ctx.state.feature<Map<string, Rec[]>>('stars', () => new Map());
 const filled = <T>(ctx: ApiContext, value: T): T => fill(value, { origin: ctx.origin, now: new Date() });
 
-function profileOut(p: Rec): Rec {
+const STAR = 'SE';
+
+/** A star profile as the app reads it: its likes and comments are those of its thread. */
+function profileOut(ctx: ApiContext, id: string, p: Rec): Rec {
   const { edition: _edition, years: _years, ...rest } = p;
-  return rest;
+  const counts = socialCounts(ctx, STAR, id);
+  return { ...rest, likes: { is_liked: counts.liked, count: counts.like_count }, comment_count: counts.comment_count };
 }
+
+/** The year an edition celebrates, from its title ("Stars of Tessarine 2026"). */
+const editionYear = (edition: unknown) => Number(/(\d{4})$/.exec(String(F.editions.find((e) => String(e.glimra_id) === String(edition))?.title ?? ''))?.[1]);
+
+// A star's directory profile links to the editions that celebrate them, newest first.
+personFacts.push((e) => ({
+  glimra_links: Object.entries(F.profiles)
+    .filter(([, p]) => (p.employee as Rec | undefined)?.employee_id === e.employee_id)
+    .sort(([, a], [, b]) => Number(a.edition) - Number(b.edition))
+    .map(([id, p]) => ({ title: String(F.editions.find((x) => x.glimra_id === p.edition)?.title ?? ''), profile_id: Number(id) })),
+}));
+
+// A profile is commented on from its edition's year on.
+commentExtensions.set(STAR, {
+  item: (_ctx, id) => {
+    const year = editionYear(F.profiles[id]?.edition);
+    return Number.isFinite(year) ? { since: new Date(year, 0, 1) } : undefined;
+  },
+});
 
 function pictureOf(ctx: ApiContext, id: string): Rec | undefined {
   for (const media of Object.values(F.media)) {
@@ -57,7 +82,7 @@ const routes: Route[] = [
     auth: 'user',
     handler: (ctx, [, id]) => {
       const years: Record<string, Rec[]> = {};
-      for (const p of Object.values(F.profiles).filter((p) => String(p.edition) === id)) (years[p.years] ??= []).push(profileOut(p));
+      for (const [key, p] of Object.entries(F.profiles).filter(([, p]) => String(p.edition) === id)) (years[p.years] ??= []).push(profileOut(ctx, key, p));
       return ok({ years: filled(ctx, years) });
     },
   },
@@ -108,7 +133,7 @@ const routes: Route[] = [
     auth: 'user',
     handler: (ctx, [, id]) => {
       const p = F.profiles[id];
-      return p ? ok({ profile: filled(ctx, profileOut(p)) }) : fail('This star profile was not found');
+      return p ? ok({ profile: filled(ctx, profileOut(ctx, id, p)) }) : fail('This star profile was not found');
     },
   },
 ];

@@ -1,10 +1,10 @@
 import { hash } from '../lib/png';
 import { repeatedField } from '../lib/http';
-import { presentAt } from '../lib/people';
-import { summary, type CommentRecord, type DemoState, type Employee } from '../lib/state';
+import { passesFilters, presentAt } from '../lib/people';
+import { summary, type CommentRecord, type DemoState } from '../lib/state';
 import { fill, serverDateTime } from '../lib/template';
 import { keepUpload } from '../lib/uploads';
-import { commentExtensions, likers, markWritten, thread } from './comments';
+import { commentCount, commentExtensions, isSeededComment, likers, markWritten } from './comments';
 import { defineFeature, featureFixture } from './feature';
 import { fail, isReply, ok, pageOf, type ApiContext, type Route } from './types';
 
@@ -18,7 +18,6 @@ type PostSeed = {
   pdfs: number;
   tags: number[];
   hours_ago: number;
-  likes: number;
 };
 type PdfSeed = { name: string; title: string; pdf_name: string };
 
@@ -41,7 +40,6 @@ type Post = {
   videos: { url: string }[];
   pdfs: { base_url: string; filename: string; pdf_name: string }[];
   tags: number[];
-  likes: number;
 };
 
 type WallState = { posts: Post[]; nextId: number; commentTags: Map<number, number[]>; commentAuthors: Map<number, number>; reports: { post: number; by: number; text: string }[] };
@@ -86,7 +84,6 @@ function seedPosts(state: DemoState, now: Date): Post[] {
         return { base_url: '{{origin}}/media/docs/', filename: `${doc.name}.pdf`, pdf_name: doc.pdf_name };
       }),
       tags: [...p.tags],
-      likes: p.likes,
     };
   });
 }
@@ -118,9 +115,9 @@ function record(ctx: ApiContext, post: Post): Record<string, unknown> {
       videos: post.videos,
       pdfs: post.pdfs,
       tags: people(ctx.state, post.tags),
-      like_count: post.likes + liked.length,
+      like_count: liked.length,
       liked: mine,
-      comment_count: thread(ctx, WALL, String(post.post_id)).length,
+      comment_count: commentCount(ctx, WALL, post.post_id),
     },
     { origin: ctx.origin, now: new Date() },
   );
@@ -142,13 +139,17 @@ function employeeIds(state: DemoState, text: string | undefined): number[] | nul
 function commentTags(state: DemoState, comment: CommentRecord): number[] {
   const kept = wall(state).commentTags.get(comment.comment_id);
   if (kept) return kept;
-  if (comment.comment_id > 50_000) return [];
+  if (!isSeededComment(comment.comment_id)) return [];
   const h = hash(`tags:${comment.comment_id}`);
   const ids = [...state.employees.keys()];
-  return h % 3 === 0 ? Array.from(new Set([ids[h % ids.length], ids[(h >> 3) % ids.length]])) : [];
+  return h % 3 === 0 ? Array.from(new Set([ids[h % ids.length], ids[(h >>> 3) % ids.length]])) : [];
 }
 
 commentExtensions.set(WALL, {
+  item: (ctx, id) => {
+    const post = findPost(ctx, id);
+    return post ? { since: post.published } : undefined;
+  },
   fields: (ctx, comment) => {
     const author = Number((comment.employee as { employee_id?: unknown }).employee_id);
     if (Number.isFinite(author)) wall(ctx.state).commentAuthors.set(comment.comment_id, author);
@@ -160,27 +161,6 @@ commentExtensions.set(WALL, {
     wall(ctx.state).commentAuthors.set(comment.comment_id, ctx.employee.employee_id);
   },
 });
-
-function matches(e: Employee, criteria: Record<string, string[]>): boolean {
-  const of = (field: string, key: string) => String(((e[field] ?? {}) as Record<string, unknown>)[key] ?? '');
-  const pairs: [string, string, string][] = [
-    ['geography_id', 'geography', 'geography_id'],
-    ['location_id', 'location', 'location_id'],
-    ['level_id', 'level', 'level_id'],
-    ['layer_id', 'layer', 'layer_id'],
-    ['function_id', 'function', 'function_id'],
-  ];
-  return pairs.every(([param, field, key]) => !criteria[param] || criteria[param].includes(of(field, key)));
-}
-
-function criteriaOf(read: (name: string) => string | undefined): Record<string, string[]> {
-  const out: Record<string, string[]> = {};
-  for (const name of ['geography_id', 'location_id', 'function_id', 'level_id', 'layer_id']) {
-    const value = read(name);
-    if (value) out[name] = value.split(',').map((v) => v.trim());
-  }
-  return out;
-}
 
 const routes: Route[] = [
   {
@@ -197,8 +177,7 @@ const routes: Route[] = [
     pattern: /^graffiti_v2\/filters$/,
     auth: 'user',
     handler: (ctx) => {
-      const criteria = criteriaOf((n) => ctx.query.get(n) ?? undefined);
-      const found = [...ctx.state.employees.values()].filter((e) => matches(e, criteria)).map((e) => person(ctx.state, e.employee_id));
+      const found = [...ctx.state.employees.values()].filter((e) => passesFilters(e, (name) => ctx.query.get(name))).map((e) => person(ctx.state, e.employee_id));
       return ok({ feed: fill(found, { origin: ctx.origin, now: new Date() }) });
     },
   },
@@ -246,7 +225,6 @@ const routes: Route[] = [
         videos: links.map((url) => ({ url })),
         pdfs,
         tags,
-        likes: 0,
       };
       state.posts.unshift(post);
       markWritten(ctx.state, WALL, post.post_id);
@@ -340,4 +318,15 @@ const routes: Route[] = [
   },
 ];
 
-export default defineFeature('wall', { routes });
+/** The wall's posts, newest first, by their authors. */
+function searchResults(ctx: ApiContext): Record<string, unknown>[] {
+  return wall(ctx.state).posts.map((post) => {
+    const author = ctx.state.employees.get(post.author);
+    return fill(
+      { type: 'wall_post', post_id: post.post_id, employee_id: post.author, first_name: author?.first_name ?? '', last_name: author?.last_name ?? '', description: post.description, images: post.images },
+      { origin: ctx.origin, now: new Date() },
+    );
+  });
+}
+
+export default defineFeature('wall', { routes, search: searchResults });
