@@ -7,6 +7,7 @@ import { ACCESSIBILITY_FEATURE_COMPONENTS, ACCESSIBILITY_IDENTIFIERS } from '../
 import { getFeatureComponentUrl, type Catalogue } from '../../utils/catalogue';
 import { formatDateDDMonthYYYY } from '../../utils/dates';
 import { formatUrlWithDeviceScreenDensityQualifier } from '../../utils/density';
+import { replaceBrTag } from '../../utils/text';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -31,7 +32,8 @@ export type RowProps = { item: AnyRecord; sheet: StyleSheetRecord; onPress: () =
 /** A leadership question found by the search: who asked, the question and the date. */
 export function SearchQuestionRow({ item, sheet, onPress }: RowProps) {
   const name = fullName(item);
-  const question = text(item.question);
+  // Questions keep the line breaks their askers typed, as the chat itself shows them.
+  const question = replaceBrTag(text(item.question));
   return (
     <Pressable
       onPress={onPress}

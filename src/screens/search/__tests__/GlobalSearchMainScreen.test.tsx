@@ -43,7 +43,7 @@ const wall = (id: number, description: string, extra: object = {}) => ({
   images: [],
   ...extra,
 });
-const question = { type: 'chatquestion', question_id: 44, first_name: 'Omar', last_name: 'Haddad', question: 'When is the offsite?', asked_on: '2026-02-01 09:00:00' };
+const question = { type: 'chatquestion', question_id: 44, first_name: 'Omar', last_name: 'Haddad', question: 'When is the offsite?<br />\nAnd where?', asked_on: '2026-02-01 09:00:00' };
 const found = (...feeds: unknown[]) => ({ response: { status: true, message: '', feeds } });
 
 type Store = Awaited<ReturnType<typeof makeDeviceStore>>['store'];
@@ -103,7 +103,7 @@ it('text that finds nothing shows "No data found." and no tabs', async () => {
   expect(screen.queryAllByRole('tab')).toHaveLength(0);
 });
 
-it('a leadership question opens by its id from the search, with its date formatted', async () => {
+it('a leadership question opens by its id from the search, with its date formatted and its line breaks kept', async () => {
   request.mockResolvedValue(found(question));
   await openSearch('offsite');
   await screen.findAllByRole('tab', {}, { timeout: 4000 });
@@ -112,7 +112,9 @@ it('a leadership question opens by its id from the search, with its date formatt
   const page = within(screen.getByLabelText('CEO Chat results'));
   expect(page.getByText('Omar Haddad')).toBeOnTheScreen();
   expect(page.getByText('01 Feb 2026')).toBeOnTheScreen();
-  fireEvent.press(page.getByRole('button', { name: 'When is the offsite?' }));
+  // The line break the asker typed, not its tag.
+  expect(page.getByText('When is the offsite?\nAnd where?')).toBeOnTheScreen();
+  fireEvent.press(page.getByRole('button', { name: 'When is the offsite?\nAnd where?' }));
   expect(await screen.findByText('Screen CEOChatContent {"questionId":44,"fromRoute":"NotificationListing"}')).toBeOnTheScreen();
 });
 
