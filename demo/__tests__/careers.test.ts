@@ -63,7 +63,7 @@ describe('stars showcase demo', () => {
     expect([first.length, second.length > 0, first.some((e) => e.glimra_id === 6)]).toEqual([10, true, true]);
 
     const years = dataOf(result(await demo.get('api/stars/6/employees', jwt)))?.years;
-    expect(yearGroups(years).map((g) => g.years)).toEqual(['25', '20', '15', '10', '5']);
+    expect(yearGroups(years).map((g) => g.years)).toEqual(['20', '15', '10', '5']);
     const media = dataOf(result(await demo.get('api/stars/6/media', jwt)))?.media as { gallery: { pictures: { picture_id: number; tags: unknown[] }[] }; forewords: unknown[]; book: { url: string }; youtube: { url: string } };
     expect(media.gallery.pictures.map((p) => tagText(p.tags.length))).toContain('Tag Tessariners');
     expect([media.forewords.length > 0, media.book.url.endsWith('.pdf'), media.youtube.url !== '']).toEqual([true, true, true]);

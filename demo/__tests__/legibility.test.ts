@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { catalogueGlyphs, catalogueSvg, glyphExists, greetingSvg } from '../lib/icons';
 
 const styles = JSON.parse(readFileSync(join(__dirname, '..', 'fixtures', 'orgstyles.json'), 'utf8')) as Record<string, unknown>;
+const people = JSON.parse(readFileSync(join(__dirname, '..', 'fixtures', 'employees.json'), 'utf8')) as Record<string, string>[];
 const catalogue = JSON.parse(readFileSync(join(__dirname, '..', 'fixtures', 'accessibility.json'), 'utf8')) as Record<string, unknown>[];
 
 type Rgb = [number, number, number];
@@ -171,11 +172,16 @@ describe('the letters', () => {
     expect(inTheWords).toEqual([]);
   });
 
+  // Letters and cards are signed by people of the directory, found by the title they hold.
   it.each([
-    ['icons/anniversary/xhdpi/anniversary_sign_off.svg', 'Anand Rao'],
-    ['icons/womens_day/xhdpi/cpo_signature.svg', 'Leena Mathew'],
-  ])('%s is the signatory\'s name, written out', (path, name) => {
+    ['icons/anniversary/xhdpi/anniversary_sign_off.svg', 'Chief Executive Officer'],
+    ['icons/home/xhdpi/birthday_sign_off.svg', 'Chief Executive Officer'],
+    ['icons/home/xhdpi/anniversary_sign_off.svg', 'Chief Executive Officer'],
+    ['icons/womens_day/xhdpi/cpo_signature.svg', 'Chief People Officer'],
+  ])('%s is the name of the %s, written out', (path, title) => {
+    const holders = people.filter((e) => e.position_title === title);
+    expect(holders).toHaveLength(1);
     const art = catalogueSvg(path);
-    expect(art.match(/<text[^>]*>([^<]*)<\/text>/)?.[1]).toBe(name);
+    expect(art.match(/<text[^>]*>([^<]*)<\/text>/)?.[1]).toBe(`${holders[0].first_name} ${holders[0].last_name}`);
   });
 });

@@ -194,6 +194,20 @@ const PERSON_KEYS = ['employee', 'nominated_by', 'author', 'asked_by'];
 
 const PINNED = ['2027-02-28T12:00:00', '2028-02-29T08:30:00', '2027-12-31T23:30:00', '2027-01-01T00:30:00'];
 
+const NUMBERS = ['zero', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine', 'ten', 'eleven', 'twelve', 'thirteen', 'fourteen', 'fifteen', 'sixteen', 'seventeen', 'eighteen', 'nineteen', 'twenty'];
+const ORDINALS = ['', 'first', 'second', 'third', 'fourth', 'fifth', 'sixth', 'seventh', 'eighth', 'ninth', 'tenth'];
+const numberOf = (word: string) => (/^\d+$/.test(word) ? Number(word) : NUMBERS.indexOf(word.toLowerCase()));
+
+/** What a text says of its writer's own time with us: whole years (and whether the anniversary is that day), or that they are new. */
+function tenureClaims(text: string): { years?: number; today?: boolean; newJoiner?: boolean }[] {
+  const plain = text.replace(/<[^>]*>/g, ' ');
+  const claims: { years?: number; today?: boolean; newJoiner?: boolean }[] = [];
+  for (const [, n] of plain.matchAll(/\b(\d+|[a-z]+) years? with (?:Tessarine|us)\b/gi)) if (numberOf(n) >= 0) claims.push({ years: numberOf(n), today: /\btoday\b/i.test(plain) });
+  for (const [, n] of plain.matchAll(/\b([a-z]+) (?:work |service )?anniversary (?:for me|with (?:Tessarine|us))/gi)) if (ORDINALS.indexOf(n.toLowerCase()) > 0) claims.push({ years: ORDINALS.indexOf(n.toLowerCase()) });
+  if (/\b(?:new here|my first (?:day|week|month)|(?:a few|\d+|[a-z]+) weeks in|not two months in)\b/i.test(plain)) claims.push({ newJoiner: true });
+  return claims;
+}
+
 describe.each([['today', null as string | null], ...PINNED.map((p) => [p, p] as [string, string])])('the demo’s people on %s', (_name, pinned) => {
   let demo: Running;
   const readings = new Map<string, Reading>();
@@ -351,6 +365,80 @@ describe.each([['today', null as string | null], ...PINNED.map((p) => [p, p] as 
     }
   });
 
+  it('counts no one’s service from before the company began', async () => {
+    // The company turned 25 ("Tessarine at 25") in the year of its newest stars edition.
+    const r = aarav();
+    const menu = (await demo.get('api/pd/menu?version=5.1.4', await demo.signIn(r.me.email))).body as Rec;
+    const campaign = [...objects(menu)].map(([o]) => o).find((o) => o.identifier === '_anniversary_silver' && typeof o.title === 'string');
+    const age = Number(/ at (\d+)$/.exec(String(campaign?.title))?.[1]);
+    const editions = pagesOf(r, 'stars');
+    const founded = Math.max(...editions.map((e) => Number(/(\d{4})$/.exec(e.title)?.[1]))) - age;
+    expect(founded).toBe(2001);
+    const wrong: string[] = [];
+    for (const e of r.people.values()) {
+      if (localDay(e.date_of_joining).getFullYear() < founded) wrong.push(`${fullName(e)} joined ${e.date_of_joining}`);
+      if (e.service_years > r.now.getFullYear() - founded) wrong.push(`${fullName(e)}: ${e.service_years} years`);
+    }
+    for (const edition of editions) {
+      const year = Number(/(\d{4})$/.exec(edition.title)?.[1]);
+      for (const [years, stars] of Object.entries(reply(r, `stars/${edition.glimra_id}/employees`).years as Record<string, Rec[]>)) {
+        if (Number(years) > year - founded) wrong.push(`${edition.title}: ${stars.map((s) => fullName(s.employee)).join(', ')} with ${years} years`);
+        for (const star of stars) {
+          const profile = reply(r, `stars/${star.star_employee_id}/profile`).profile as Rec;
+          const told = /has spent (\d+) years/.exec(String(profile.summary))?.[1];
+          if (told !== undefined && Number(told) !== Number(years)) wrong.push(`${edition.title}: ${fullName(star.employee)} "${String(profile.summary)}" among the ${years} years`);
+        }
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it('tells the years each colleague writes of as their record has them on the day they wrote', () => {
+    const wrong = new Set<string>();
+    let claims = 0;
+    for (const r of each()) {
+      for (const [path, body] of r.replies) {
+        for (const [o] of objects(body)) {
+          const text = [o.description, o.comment, o.text].find((v) => typeof v === 'string') as string | undefined;
+          const author = r.people.get(Number((isRec(o.employee) ? o.employee.employee_id : undefined) ?? (isRec(o.author) ? o.author.employee_id : undefined) ?? o.employee_id));
+          const at = ['published_on', 'created_on', 'comment_on', 'posted_on', 'datetime'].map((k) => (typeof o[k] === 'string' ? timeOf(o[k]) : null)).find(Boolean);
+          if (!text || !author || !at) continue;
+          for (const claim of tenureClaims(text)) {
+            claims += 1;
+            const written = `${path}: ${fullName(author)}, joined ${author.date_of_joining}, on ${dayText(at)}: "${text.slice(0, 60)}"`;
+            if (claim.years !== undefined && yearsSince(author.date_of_joining, at) !== claim.years) wrong.add(written);
+            if (claim.today && monthDay(author.date_of_joining) !== dayText(at).slice(5)) wrong.add(`${written} (not the anniversary)`);
+            if (claim.newJoiner && Math.round((localDay(dayText(at)).getTime() - localDay(author.date_of_joining).getTime()) / DAY) >= 60) wrong.add(`${written} (not new)`);
+          }
+        }
+      }
+    }
+    expect(claims).toBeGreaterThan(0);
+    expect([...wrong].slice(0, 12)).toEqual([]);
+  });
+
+  it('gives each star’s profiles their own tributes, signed by colleagues who were with us by that edition', () => {
+    const r = aarav();
+    const byName = new Map([...r.people.values()].map((e) => [fullName(e), e]));
+    const told = new Map<number, string[]>();
+    const wrong: string[] = [];
+    for (const edition of pagesOf(r, 'stars')) {
+      const year = Number(/(\d{4})$/.exec(edition.title)?.[1]);
+      for (const star of Object.values(reply(r, `stars/${edition.glimra_id}/employees`).years as Record<string, Rec[]>).flat()) {
+        const profile = reply(r, `stars/${star.star_employee_id}/profile`).profile as Rec;
+        const id = Number(star.employee.employee_id);
+        for (const tribute of (profile.testimonials ?? []) as Rec[]) {
+          told.set(id, [...(told.get(id) ?? []), String(tribute.description)]);
+          const signer = byName.get(String(tribute.name));
+          if (!signer || signer.employee_id === id || localDay(signer.date_of_joining).getFullYear() >= year) wrong.push(`${edition.title}, ${fullName(star.employee)}: signed by ${String(tribute.name)}${signer ? `, joined ${signer.date_of_joining}` : ''}`);
+        }
+      }
+    }
+    for (const [id, texts] of told) for (const text of new Set(texts)) if (texts.filter((t) => t === text).length > 1) wrong.push(`${fullName(r.people.get(id)!)}: "${text}" on several profiles`);
+    expect(told.size).toBeGreaterThan(10);
+    expect(wrong).toEqual([]);
+  });
+
   it('dates what each colleague wrote, and the signed-in employee’s own history, after their joining day', () => {
     for (const r of each()) {
       const early: string[] = [];
@@ -461,6 +549,17 @@ describe.each([['today', null as string | null], ...PINNED.map((p) => [p, p] as 
       expect([r.me.first_name, year.donation.donation_count, year.volunteer.volunteer_count]).toEqual([r.me.first_name, donations.filter((d) => inYear(d.donated_on)).length, volunteering.filter((v) => inYear(v.event_date)).length]);
     }
   });
+});
+
+describe('what a text says of its writer’s time with us', () => {
+  it.each([
+    ['Celebrating five years with Tessarine today. Grateful!', [{ years: 5, today: true }]],
+    ['<p>12 years with us and still learning.</p>', [{ years: 12, today: false }]],
+    ['<p>First anniversary for me, what a year to join.</p>', [{ years: 1 }]],
+    ['<p>A few weeks in and already part of a silver jubilee.</p>', [{ newJoiner: true }]],
+    ['Our London office turned ten this week.', []],
+    ['Our testing guild wrapped its first month: 40 flaky tests fixed.', []],
+  ])('reads "%s"', (text, claims) => expect(tenureClaims(text)).toEqual(claims));
 });
 
 describe('a day of a given year on the month and day near now', () => {

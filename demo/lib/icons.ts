@@ -3,6 +3,8 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
+import { holderOf } from './people';
+import { loadFixture, type Employee } from './state';
 
 const BRAND = '#005CA9';
 const RED = '#D32F2F';
@@ -151,13 +153,23 @@ function letterBackground(group: string): string {
   ).replace('<svg ', '<svg preserveAspectRatio="none" ');
 }
 
-/** Who signs which letter or card; the picture is the signatory's name, written out. */
-const SIGNATORIES: Record<string, string> = { womens_day: 'Leena Mathew' };
-const CHIEF = 'Anand Rao';
+/**
+ * Who signs which letter or card, by the title they hold in the people's table: the women's day letter
+ * is the chief people officer's, every other letter and card the chief executive's. The picture is
+ * the signatory's name, written out.
+ */
+const SIGNATORIES: Record<string, string> = { womens_day: 'Chief People Officer' };
+const PEOPLE = loadFixture<Employee[]>('employees.json');
+
+/** The name signed under a group's letter or card. */
+function signatoryOf(group: string): string {
+  const e = holderOf(PEOPLE, SIGNATORIES[group] ?? 'Chief Executive Officer');
+  return `${String(e.first_name)} ${String(e.last_name)}`;
+}
 
 /** A signature: the signatory's name in a flowing italic hand, with a stroke under it, in ink blue. */
 function signature(group: string): string {
-  const name = SIGNATORIES[group] ?? CHIEF;
+  const name = signatoryOf(group);
   return svg(
     160,
     70,

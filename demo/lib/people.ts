@@ -247,11 +247,16 @@ export function presentAt(people: ReadonlyMap<number, Employee>, id: number, at:
   return id;
 }
 
+/** The one person who holds a title that only one may hold (the chief executive, the chief people officer). */
+export function holderOf(people: Iterable<Employee>, title: string): Employee {
+  const found = [...people].filter((e) => e.position_title === title);
+  if (found.length !== 1) throw new Error(`The demo's people have ${found.length} of "${title}"`);
+  return found[0];
+}
+
 /** The one person whose title is the chief executive's. */
 export function chiefExecutive(people: Iterable<Employee>): Employee {
-  const found = [...people].filter((e) => e.position_title === 'Chief Executive Officer');
-  if (found.length !== 1) throw new Error(`The demo's people have ${found.length} chief executives`);
-  return found[0];
+  return holderOf(people, 'Chief Executive Officer');
 }
 
 // ---- the colleagues other records carry ----

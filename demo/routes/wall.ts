@@ -1,6 +1,6 @@
 import { hash } from '../lib/png';
 import { repeatedField } from '../lib/http';
-import { passesFilters, presentAt } from '../lib/people';
+import { passesFilters, presentAt, serviceYears } from '../lib/people';
 import { summary, type CommentRecord, type DemoState } from '../lib/state';
 import { fill, serverDateTime } from '../lib/template';
 import { keepUpload } from '../lib/uploads';
@@ -69,14 +69,23 @@ export function wallSize(value: string | undefined): number {
 
 const SEEDS = feedSeeds(fixture.posts, wallSize(process.env.DEMO_WALL_POSTS));
 
+const NUMBER_WORDS = ['no', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine', 'ten', 'eleven', 'twelve', 'thirteen', 'fourteen', 'fifteen', 'sixteen', 'seventeen', 'eighteen', 'nineteen', 'twenty'];
+
+/** A seed's text with `{{years_with_us}}` as its writer's whole years of service on the day it was posted. */
+function writtenBy(text: string, joined: unknown, published: Date): string {
+  const years = serviceYears(joined, published);
+  return text.replace(/\{\{years_with_us\}\}/g, NUMBER_WORDS[years] ?? String(years));
+}
+
 function seedPosts(state: DemoState, now: Date): Post[] {
   return SEEDS.map((p) => {
     const published = new Date(now.getTime() - p.hours_ago * 3_600_000);
+    const author = presentAt(state.employees, p.author, published);
     return {
       post_id: p.post_id,
-      author: presentAt(state.employees, p.author, published),
+      author,
       published,
-      description: p.description,
+      description: writtenBy(p.description, state.employees.get(author)?.date_of_joining, published),
       images: Array.from({ length: p.images }, (_, k) => ({ base_url: '{{origin}}/media/', filename: `images/wall/${p.post_id}_${k + 1}.png` })),
       videos: Array.from({ length: p.videos }, (_, k) => ({ url: fixture.videos[(p.post_id + k) % fixture.videos.length] })),
       pdfs: Array.from({ length: p.pdfs }, (_, k) => {
