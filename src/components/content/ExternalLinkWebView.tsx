@@ -1,7 +1,8 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { WebView } from '../../platform/webView';
-import { classifyLink, openOutside, webViewLoadDecision } from './links';
+import { classifyLink, handOffStartAddress, openOutside, outsidePageLoadDecision } from './links';
 
 export type ExternalLinkWebViewProps = {
   webUrl?: string;
@@ -11,11 +12,13 @@ export type ExternalLinkWebViewProps = {
 };
 
 /**
- * An outside page inside a screen. Web pages stay in the view; other schemes go to the system
- * when some app takes them; scripts, files and app intents are refused.
+ * An outside page inside a screen. Web pages stay in the view, and so do the page's own script
+ * links (the view has no bridge to the app); other schemes, the start address's included, go to
+ * the system when some app takes them; files and app intents are refused.
  */
 export function ExternalLinkWebView({ webUrl, onLoadingChange, showsVerticalScrollIndicator }: ExternalLinkWebViewProps) {
   const address = typeof webUrl === 'string' ? webUrl.trim() : '';
+  useEffect(() => handOffStartAddress(address), [address]);
   if (classifyLink(address) !== 'web') return <View style={styles.fill} />;
   return (
     <WebView
@@ -29,7 +32,7 @@ export function ExternalLinkWebView({ webUrl, onLoadingChange, showsVerticalScro
       onLoadStart={onLoadingChange ? () => onLoadingChange(true) : undefined}
       onLoadEnd={onLoadingChange ? () => onLoadingChange(false) : undefined}
       onShouldStartLoadWithRequest={(request) => {
-        const decision = webViewLoadDecision(request.url);
+        const decision = outsidePageLoadDecision(request.url);
         if (decision === 'system') void openOutside(request.url);
         return decision === 'load';
       }}

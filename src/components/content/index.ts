@@ -10,5 +10,5 @@ export { CalendarDialog } from './CalendarDialog';
 export type { CalendarDialogProps } from './CalendarDialog';
 export { CALENDAR_NAMES, calendarYears, dayMarks } from './calendar';
 export type { CalendarDay } from './calendar';
-export { classifyLink, linkAddress, openContentLink, openOutside, openStoreLink, webViewLoadDecision } from './links';
+export { classifyLink, handOffStartAddress, linkAddress, openContentLink, openOutside, openStoreLink, outsidePageLoadDecision, webViewLoadDecision } from './links';
 export type { LinkAction } from './links';

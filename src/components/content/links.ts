@@ -89,6 +89,23 @@ export function webViewLoadDecision(url: unknown): 'load' | 'system' | 'block' {
   return 'block';
 }
 
+/**
+ * The next address of an outside page shown for itself (a view with no bridge to the app: no
+ * messages, no injected script). Its own script links run in it, as in a browser; every other
+ * address is decided as in any web view.
+ */
+export function outsidePageLoadDecision(url: unknown): 'load' | 'system' | 'block' {
+  return read(url)?.scheme === 'javascript' ? 'load' : webViewLoadDecision(url);
+}
+
+/**
+ * A web view's start address: one of another scheme is never loaded in the view but handed to
+ * the phone's app for it, when some app takes it; scripts, files and intents go nowhere.
+ */
+export function handOffStartAddress(url: unknown): void {
+  if (webViewLoadDecision(url) === 'system') void openOutside(url);
+}
+
 // The app stores' own schemes, for the store link of the master data's update rules.
 const STORE_LINK = /^(market|itms-apps|itms-appss|itms):\/\/\S/;
 

@@ -37,11 +37,13 @@ export interface DiscussionThreadOptions {
   retry?: 'restart' | 'page' | 'attempt';
   /** After a post the thread empties before page 1 arrives (default); false: page 1 replaces it on arrival. */
   emptyOnPost?: boolean;
+  /** Pages load under the tab's own loader (default) or under the app's progress overlay. */
+  pageLoader?: 'own' | 'overlay';
 }
 
 /**
  * A discussion thread: pages of messages drawn newest at the bottom, loaded upwards under the
- * tab's own loader, and a post box. A successful post empties the box and reloads from page 1;
+ * tab's own loader (or the overlay), and a post box. A successful post empties the box and reloads from page 1;
  * a failed or refused one keeps the text for another try and shows no dialog.
  */
 export function useDiscussionThread({
@@ -54,6 +56,7 @@ export function useDiscussionThread({
   postingMessage = POSTING_MESSAGE,
   retry = 'restart',
   emptyOnPost = true,
+  pageLoader = 'own',
 }: DiscussionThreadOptions) {
   const dispatch = useDispatch();
   // What failed last, for a RETRY that repeats it.
@@ -67,7 +70,7 @@ export function useDiscussionThread({
     },
     [fetchPage],
   );
-  const { paged, load } = usePagedLoad<DiscussionMessage>(fetchTracked, { local: true, gate, restartEmpties: true });
+  const { paged, load } = usePagedLoad<DiscussionMessage>(fetchTracked, { local: pageLoader === 'own', gate, restartEmpties: true });
   const [text, setText] = useState('');
   const textRef = useRef(text);
   useLayoutEffect(() => {

@@ -80,9 +80,9 @@ export function usePostComposer<P>({ route, screenName, requestWhenEmpty, takesT
     }
     sending.current = true;
     try {
-      // Offline nothing is sent: the no-network bar says so, and the text and tags stay.
-      if (!(await load.check())) return;
+      // The tap is counted even offline; then nothing is sent: the no-network bar says so, and the text and tags stay.
       onSend?.();
+      if (!(await load.check())) return;
       load.overlay(true, LOADING_MESSAGES.COMMENT_UPDATE);
       const outcome = await deliver();
       load.overlay(false);

@@ -18,7 +18,7 @@ export function InitiativeDiscussionTab({ initiativeId, kind }: { initiativeId: 
   const fetchPage = useCallback((page: number) => fetchDiscussionPage<DiscussionMessage>(initiativeId, page), [initiativeId]);
   const sendPost = useCallback((description: string) => postDiscussion(initiativeId, description), [initiativeId]);
   const onBeforePost = useCallback((typed: string) => logEvent(events.comment, typed, ANALYTICS_ITEM_NAMES.COMMENT), [events.comment]);
-  const thread = useDiscussionThread({ fetchPage, sendPost, onBeforePost, retry: 'attempt' });
+  const thread = useDiscussionThread({ fetchPage, sendPost, onBeforePost, retry: 'attempt', pageLoader: 'overlay' });
   const { reset } = thread;
   const started = useRef(false);
   useEffect(() => {

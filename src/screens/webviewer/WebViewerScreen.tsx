@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 
-import { classifyLink, openOutside, webViewLoadDecision } from '../../components/content/links';
+import { classifyLink, handOffStartAddress, openOutside, webViewLoadDecision } from '../../components/content/links';
 import { commonStyles } from '../../components/styles';
 import { WebView } from '../../platform/webView';
 import { useWebPage } from './useWebPage';
@@ -27,9 +27,7 @@ export function WebViewerScreen({ route }: Props) {
   const { webRef, loading, load, onLoadStart, onLoadEnd } = useWebPage();
 
   // An address of another scheme is not loaded in the view: the phone's app for it gets it.
-  useEffect(() => {
-    if (webViewLoadDecision(param) === 'system') void openOutside(param);
-  }, [param]);
+  useEffect(() => handOffStartAddress(param), [param]);
 
   const onShouldStartLoadWithRequest = useCallback((request: { url?: unknown }) => {
     const decision = webViewLoadDecision(request?.url);

@@ -1,8 +1,9 @@
 // @platform android: only iOS steers the orientation around full screen.
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { ExternalLinkWebView } from '../ExternalLinkWebView';
+import { handedOf, LINK_TABLE, type LinkRow } from '../__testUtils__/linkTable';
 import { YoutubePlayer } from '../YoutubePlayer';
 
 const video = jest.requireMock<typeof import('../../../platform/__mocks__/videoPlayer')>('../../../platform/videoPlayer');
@@ -44,6 +45,10 @@ describe('YoutubePlayer', () => {
 });
 
 describe('ExternalLinkWebView', () => {
+  const handed = () => [...linking.openURL.mock.calls, ...linking.openAnyURL.mock.calls].map(([url]) => url);
+  // As a browser reads the scheme: blanks and control characters dropped.
+  const isScript = (row: LinkRow) => /^javascript:/i.test(row.address.replace(/[\u0000-\u0020]/g, ''));
+
   it.each([
     ['https://next.example.com/page', true, null],
     ['about:blank', true, null],
@@ -65,6 +70,31 @@ describe('ExternalLinkWebView', () => {
   it('draws no web view for an address that is not a web page', () => {
     render(<ExternalLinkWebView webUrl="javascript:alert(1)" />);
     expect(web.lastWebView()).toBeUndefined();
+  });
+
+  it.each(LINK_TABLE.map((row) => [row.address, row] as const))('start address %j: a web page is shown, another scheme goes to the phone, the rest nowhere', async (_address, row) => {
+    render(<ExternalLinkWebView webUrl={row.address} />);
+    expect(web.lastWebView()?.source).toEqual(row.content === 'web' ? { uri: row.address.trim() } : undefined);
+    await act(async () => undefined);
+    await waitFor(() => expect(handed()).toEqual(row.content === 'system' ? [handedOf(row)] : []));
+  });
+
+  it('leaves a start address alone when no app of the phone takes it', async () => {
+    linking.setCanOpen(false);
+    render(<ExternalLinkWebView webUrl="market://details?id=com.tessarine.campuscafe" />);
+    await waitFor(() => expect(linking.canOpenURL).toHaveBeenCalledWith('market://details?id=com.tessarine.campuscafe'));
+    expect(handed()).toEqual([]);
+  });
+
+  it.each(LINK_TABLE.map((row) => [row.address, row] as const))("the page's next address %j: web pages and the page's own scripts stay in the view, other schemes go to the phone", async (_address, row) => {
+    render(<ExternalLinkWebView webUrl="https://start.example.com" />);
+    let decision: boolean | undefined;
+    await act(async () => {
+      decision = web.lastWebView()!.onShouldStartLoadWithRequest?.({ url: row.address } as never);
+    });
+    expect(decision).toBe(row.content === 'web' || isScript(row));
+    await act(async () => undefined);
+    await waitFor(() => expect(handed()).toEqual(row.content === 'system' ? [handedOf(row)] : []));
   });
 
   it('tells its opener when a page starts and stops loading', () => {

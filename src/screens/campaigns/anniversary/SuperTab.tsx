@@ -135,7 +135,8 @@ const styles = StyleSheet.create({
   position: { fontSize: 13, color: Colors.grey },
   points: { fontSize: 14, color: Colors.darkgrey },
   band: { backgroundColor: Colors.skyblue, padding: 12 },
-  bandTitle: { color: Colors.white, fontSize: 13 },
-  bandName: { color: Colors.white, fontSize: 16, fontWeight: '600' },
-  bandPoints: { color: Colors.white, fontSize: 14 },
+  // Dark letters on the light blue band (white on it reads at 2.4:1, lost in daylight).
+  bandTitle: { color: Colors.darkgrey, fontSize: 13 },
+  bandName: { color: Colors.darkgrey, fontSize: 16, fontWeight: '600' },
+  bandPoints: { color: Colors.darkgrey, fontSize: 14 },
 });

@@ -36,10 +36,10 @@ export function AskQuestionScreen({ route, navigation }: Props) {
   }, []);
 
   const send = async () => {
-    // Offline nothing is sent: the no-network bar says so, and the question stays.
+    // The tap is counted even offline; then nothing is sent: the no-network bar says so, and the question stays.
+    logEvent(ANALYTICS_EVENT_TYPES.CEO_ASK_QUESTION, sessionId, '');
     if (!(await load.check())) return;
     load.overlay(true);
-    logEvent(ANALYTICS_EVENT_TYPES.CEO_ASK_QUESTION, sessionId, '');
     try {
       const outcome = await askQuestion(sessionId, question);
       load.overlay(false);

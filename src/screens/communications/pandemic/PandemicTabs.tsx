@@ -151,7 +151,8 @@ export function PandemicGuideTab({ sheet }: TabProps) {
         }}
       />
       {isRegisteredRoute(NAVIGATION_ROUTES.ASK_ORG) ? <BottomButton title="Ask Tessarine" onPress={() => navigateIfRegistered(NAVIGATION_ROUTES.ASK_ORG)} /> : null}
-      <LoadFeedback load={restartLoad} button="OKAY" localLoader />
+      {/* The guides load without a spinner: the one page simply appears. */}
+      <LoadFeedback load={restartLoad} button="OKAY" />
     </View>
   );
 }

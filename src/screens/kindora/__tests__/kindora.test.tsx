@@ -73,6 +73,44 @@ describe('the programme home', () => {
   });
 });
 
+describe('a tab page on its way', () => {
+  const one = (list: string, key: string) => ({ tab_titles: { [list]: [{ key, title: key }] } });
+  const home = { name: 'Kindora' };
+  const donation = { name: 'DonationTabsScreen', params: { initiativeId: 5, fromRoute: 'Kindora' } };
+  const projectDonation = { name: 'DonationTabsScreen', params: { initiativeId: 5, fromRoute: 'ProjectDetailScreen', kindoraInitiativeDetailId: 9 } };
+  const volunteer = { name: 'VolunteerTabsScreen', params: { initiativeId: 5, fromRoute: 'Kindora' } };
+  const occurrence = { name: 'ProjectTabsScreen', params: { kindoraInitiativeDetailId: 9, title: 'Walk', fromRoute: 'ProjectDetailScreen' } };
+  it.each([
+    ['donation initiatives', one('kindora', 'donation'), home, 'kindora/initiatives'],
+    ['volunteer initiatives', one('kindora', 'volunteer'), home, 'kindora/initiatives'],
+    ['projects', one('kindora', 'projects'), home, 'kindora/projects'],
+    ['own figures', one('kindora', 'kindoran'), home, 'kindora/summary'],
+    ['donation details', one('kindora_donation', 'details'), donation, 'kindora/initiative/5'],
+    ['donors', one('kindora_donation', 'donors'), donation, 'kindora/initiative/5/donors'],
+    ['donation discussion', one('kindora_donation', 'discussions'), donation, 'kindora/initiative/5/discussions'],
+    ['project details of a donation', one('kindora_project_donation', 'projectDetails'), projectDonation, 'kindora/initiativedetail/9'],
+    ['volunteer details', one('kindora_volunteer', 'details'), volunteer, 'kindora/initiative/5'],
+    ['volunteer discussion', one('kindora_volunteer', 'discussions'), volunteer, 'kindora/initiative/5/discussions'],
+    ['occurrence details', one('kindora_project_volunteer', 'details'), occurrence, 'kindora/initiativedetail/9'],
+    ['participants', one('kindora_project_volunteer', 'participants'), occurrence, 'kindora/initiative/9/participants'],
+    ['gallery', one('kindora_project_volunteer', 'gallery'), occurrence, 'kindora/initiativedetail/9/gallery'],
+  ])('%s: the progress overlay with its default text, no spinner of the tab', async (_name, masterdata, route, path) => {
+    store.dispatch(saveMasterdata(masterdata as never));
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const calls = fakeBackend(async () => {
+      await held;
+      return ok({});
+    });
+    renderScreen(rows, { store, routes: [route] });
+    await waitFor(() => expect(calls.map((c) => c.path)).toContain(path));
+    expect(store.getState().ui.progressLoadingState).toEqual({ isProgressLoading: true, progressMessage: 'Loading...' });
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    await act(async () => release());
+    await waitFor(() => expect(store.getState().ui.progressLoadingState.isProgressLoading).toBe(false));
+  });
+});
+
 describe('summary figures', () => {
   it.each([
     [{ from: '2023-04-01', to: '2024-03-31' }, 'FY 23 -24'],

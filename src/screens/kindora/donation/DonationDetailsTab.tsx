@@ -74,7 +74,7 @@ export function DonationDetailsTab({ initiativeId, onSetInitiativeDetailId, shee
           navigation.navigate(NAVIGATION_ROUTES.SELECT_DONATION_SCREEN, { amount: held, currencyId: currency.value, abbrivation: currency.label, initiativeId });
         }}
       />
-      <LoadFeedback load={load} localLoader />
+      <LoadFeedback load={load} />
     </View>
   );
 }

@@ -34,7 +34,7 @@ export function DonationProjectDetailsTab({ initiativeDetailId, sheet }: { initi
           />
         ) : null}
       </ScrollView>
-      <LoadFeedback load={load} localLoader />
+      <LoadFeedback load={load} />
     </View>
   );
 }

@@ -25,7 +25,7 @@ export function DonorsTab({ initiativeId, initiativeDetailId, sheet }: { initiat
     },
     [initiativeDetailId, initiativeId],
   );
-  const { paged, load } = usePagedLoad(fetchPage, { local: true, restartEmpties: true });
+  const { paged, load } = usePagedLoad(fetchPage, { restartEmpties: true });
   const { start } = load;
   const { restart } = paged;
   const seenId = useRef<KindoraId>(initiativeDetailId);

@@ -38,7 +38,7 @@ export function InitiativesPage(props: PageProps & { type: 'D' | 'V' }) {
     },
     [categoryId, type],
   );
-  const { paged, load } = usePagedLoad(fetchPage, { local: true, restartEmpties: true });
+  const { paged, load } = usePagedLoad(fetchPage, { restartEmpties: true });
   const { start } = load;
   const { restart } = paged;
   useEffect(() => {

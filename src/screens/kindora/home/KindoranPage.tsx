@@ -96,7 +96,7 @@ export function KindoranPage(props: PageProps) {
           <BottomButton title={label('MY_DONATIONS')} textStyles={styleOf(sheet, 'volunteerDonationText')} onPress={() => navigation.navigate(NAVIGATION_ROUTES.MY_DONATIONS_SCREEN)} />
         </View>
       </View>
-      <LoadFeedback load={load} localLoader />
+      <LoadFeedback load={load} />
     </View>
   );
 }

@@ -13,7 +13,7 @@ import { usePageFrame, type PageProps } from './usePageFrame';
 export function ProjectsPage(props: PageProps) {
   const { sheet, navigation } = props;
   const fetchPage = useCallback((page: number) => fetchProjects<KindoraProject>(page), []);
-  const { paged, load } = usePagedLoad(fetchPage, { local: true, startOnMount: true });
+  const { paged, load } = usePagedLoad(fetchPage, { startOnMount: true });
   usePageFrame('projects', props, { search: () => navigation.navigate(NAVIGATION_ROUTES.PROJECTS_SEARCH_SCREEN) });
   return (
     <PagedList

@@ -47,7 +47,7 @@ export function ProjectDetailsTab({ detailId, sheet }: { detailId: KindoraId; sh
           </>
         ) : null}
       </ScrollView>
-      <LoadFeedback load={load} localLoader />
+      <LoadFeedback load={load} />
     </View>
   );
 }

@@ -41,7 +41,7 @@ export function ProjectGalleryTab({ detailId, navigation }: { detailId: KindoraI
   const chosen = useRef<GalleryPicture['picture_id']>(undefined);
   const again = useRef<(() => Promise<unknown>) | null>(null);
 
-  const controls = useLoadControls({ local: true });
+  const controls = useLoadControls();
   const fetchPage = useCallback(
     async (page: number) => {
       const reply = await fetchGalleryPage(detailId, page);

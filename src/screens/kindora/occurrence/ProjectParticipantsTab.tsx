@@ -13,7 +13,7 @@ import { ParticipantRow, ParticipantsCount, type KindoraParticipant } from './Pa
 /** The people registered for the occurrence, under the count of those loaded. */
 export function ProjectParticipantsTab({ detailId, sheet }: { detailId: KindoraId; sheet: StyleSheetRecord }) {
   const fetchPage = useCallback((page: number) => fetchParticipants<KindoraParticipant>(detailId, page), [detailId]);
-  const { paged, load } = usePagedLoad(fetchPage, { local: true });
+  const { paged, load } = usePagedLoad(fetchPage);
   const { start } = load;
   useEffect(() => {
     logEvent(ANALYTICS_EVENT_TYPES.PROJECTS_PARTICIPANTS_TAB_VISIT, detailId, ANALYTICS_ITEM_NAMES.KINDORA);

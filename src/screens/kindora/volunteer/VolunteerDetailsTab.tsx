@@ -31,7 +31,7 @@ export function VolunteerDetailsTab({ initiativeId, sheet }: { initiativeId: Kin
         textStyles={styleOf(sheet, 'selectDate')}
         onPress={() => navigateIfRegistered(NAVIGATION_ROUTES.SELECT_DATE_SCREEN, { initiativeId })}
       />
-      <LoadFeedback load={load} localLoader />
+      <LoadFeedback load={load} />
     </View>
   );
 }

@@ -1,4 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { processColor, StyleSheet } from 'react-native';
+
+import { contrast, luminance } from '../../../../../e2e/pixels';
 
 import { navigationRef } from '../../../../app/navigationService';
 import { fakeBackend, makeSignedInStore, ok, preloadRows, renderScreen, standInRows, type Handler, type TestStore, withoutAnimation } from '../../../../testing';
@@ -352,6 +355,22 @@ describe('the leader board', () => {
     expect(screen.queryByText('1. Lead Overall')).toBeNull();
     expect(screen.getByText('5 Points')).toBeTruthy();
     expect(calls.filter((c) => c.path.endsWith('super30')).map((c) => c.query.get('contest_id'))).toEqual(['', '31']);
+  });
+
+  it('keeps the sky-blue band under the own standing, with letters that read on it', async () => {
+    serve((_m, path) => ok(path.endsWith('super30') ? { employee: {}, leaderboard: [] } : {}));
+    openHub();
+    await tab('SUPER 30');
+    const band = await screen.findByLabelText('Your position');
+    const lightOf = (colour: unknown) => {
+      const argb = processColor(colour as string) as number;
+      return luminance((argb >>> 16) & 255, (argb >>> 8) & 255, argb & 255);
+    };
+    const ground = StyleSheet.flatten(band.props.style).backgroundColor;
+    expect(ground).toBe('#8AAAD9');
+    const lines = within(band).getAllByText(/./);
+    expect(lines.map((line) => line.props.children)).toEqual(['Your position', 'Aarav Mehta', 'Not yet']);
+    for (const line of lines) expect(contrast(lightOf(StyleSheet.flatten(line.props.style).color), lightOf(ground))).toBeGreaterThanOrEqual(4.5);
   });
 });
 

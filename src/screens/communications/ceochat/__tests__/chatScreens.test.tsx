@@ -5,6 +5,7 @@ import { subscribeToast } from '../../../../utils/toast';
 import { ceochatScreens } from '..';
 
 const { setConnected } = jest.requireMock<typeof import('../../../../platform/__mocks__/network')>('../../../../platform/network');
+const { mockAnalyticsBackend } = jest.requireMock<typeof import('../../../../platform/__mocks__/analytics')>('../../../../platform/analytics');
 
 const ROWS = [...withoutAnimation(ceochatScreens), ...standInRows(['LikedPeople', 'ProfileDetail', 'MyProfileDetail', 'NotificationListing'])];
 preloadRows(ROWS);
@@ -178,13 +179,16 @@ describe('asking and commenting', () => {
     expect([posts()[0].path, Object.fromEntries(posts()[0].form)]).toEqual(['cmdchat/askquestion', { session_id: '12' }]);
   });
 
-  it('offline, the question form shows the no-network bar with RETRY instead of sending, and keeps the question', async () => {
+  it('offline, the question form counts the send, shows the no-network bar with RETRY instead of sending, and keeps the question', async () => {
     const calls = fakeBackend(() => ok({}, 'Sent for approval'));
     open('CEOAskQuestion', { sessionId: 12 });
     fireEvent.changeText(await screen.findByPlaceholderText('Enter your question'), 'When is the next town hall?');
+    mockAnalyticsBackend.logEvent.mockClear();
+    const asks = () => mockAnalyticsBackend.logEvent.mock.calls.filter(([name]) => name === 'CEO_ASK_QUESTION').map(([, p]) => [p.item_id, p.item_name]);
     setConnected(false);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send comment' })));
     expect(await screen.findByText('Please check internet connection')).toBeTruthy();
+    expect(asks()).toEqual([['12', '']]);
     expect(screen.queryByText('Something went wrong. Please try again later')).toBeNull();
     expect(store.getState().ui.progressLoadingState.isProgressLoading).toBe(false);
     expect(calls).toHaveLength(0);
@@ -196,6 +200,7 @@ describe('asking and commenting', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Send comment' }));
     await waitFor(() => expect(calls.filter((c) => c.method === 'POST')).toHaveLength(1));
     expect(Object.fromEntries(calls[0].form)).toEqual({ session_id: '12', question: 'When is the next town hall?' });
+    expect(asks()).toEqual([['12', ''], ['12', '']]);
   });
 
   it('refuses an empty comment and posts a typed one with type CQ', async () => {

@@ -78,6 +78,28 @@ describe('pandemic support', () => {
     stop();
   });
 
+  it.each([
+    ['advisories', 'Advice', true],
+    ['pandemic_guide', 'Guide one', false],
+    ['convo', 'theirs', true],
+  ])('the %s tab, until %j arrives, draws a spinner: %p', async (key, shown, spins) => {
+    withTabs(key);
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    fakeBackend(async () => {
+      await held;
+      return { body: { status: true, data: { feeds: key === 'convo' ? [post(1, 9, 'theirs')] : [{ article_id: 5, title: 'Advice' }], overviews: [{ overview_id: 1, title: 'Guide one', youtube_url: '' }] } } };
+    });
+    renderScreen(ROWS, { store });
+    await screen.findByRole('tab', { name: key.toUpperCase() });
+    await waitFor(() => expect(screen.queryByLabelText('Loading') !== null).toBe(spins));
+    // The tabs never take the app's overlay.
+    expect(store.getState().ui.progressLoadingState.isProgressLoading).toBeFalsy();
+    await act(async () => answer());
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
   it('asks the advisories with covid 1 and deartq 0', async () => {
     withTabs('advisories');
     const calls = fakeBackend((_m, path) =>

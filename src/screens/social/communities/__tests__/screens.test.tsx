@@ -6,6 +6,7 @@ import { communitiesStore, communityPost, renderCommunities } from '../testing/c
 import { currentRoute, fakeBackend, ok, person, refused } from '../../../../testing';
 
 const { setConnected } = jest.requireMock<typeof import('../../../../platform/__mocks__/network')>('../../../../platform/network');
+const { mockAnalyticsBackend } = jest.requireMock<typeof import('../../../../platform/__mocks__/analytics')>('../../../../platform/analytics');
 
 let toasts: string[] = [];
 let unsubscribe = () => {};
@@ -192,6 +193,22 @@ describe('the writer', () => {
       ['links[][0]', 'https://a.test'],
       ['links[][1]', 'https://b.test'],
     ]);
+  });
+
+  it('offline counts the post, shows the no-network bar instead of sending, and keeps the text', async () => {
+    const calls = fakeBackend(() => ok({ feeds: [] }));
+    renderCommunities(await communitiesStore(), WRITER);
+    fireEvent.changeText(await screen.findByLabelText('Type a comment'), 'Walk on Sunday');
+    mockAnalyticsBackend.logEvent.mockClear();
+    setConnected(false);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
+    expect(await screen.findByText('Please check internet connection')).toBeTruthy();
+    expect(mockAnalyticsBackend.logEvent.mock.calls.filter(([name]) => name === 'COMMUNITY_COMMENT').map(([, p]) => [p.item_id, p.item_name])).toEqual([['11', 'COMMENT']]);
+    expect(calls.filter((c) => c.method === 'POST')).toEqual([]);
+    setConnected(true);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'RETRY' })));
+    expect(await screen.findByDisplayValue('Walk on Sunday')).toBeTruthy();
+    expect(currentRoute()?.name).toBe('WriteCommunityPost');
   });
 
   it('empties the tags when the tagging screen hands back nobody', async () => {

@@ -9,6 +9,7 @@ const picker = jest.requireMock<typeof import('../../../../platform/__mocks__/im
 const docs = jest.requireMock<typeof import('../../../../platform/__mocks__/documentPicker')>('../../../../platform/documentPicker');
 const sharing = jest.requireMock<{ readAsBase64: jest.Mock }>('../../../../platform/sharing');
 const { setConnected } = jest.requireMock<typeof import('../../../../platform/__mocks__/network')>('../../../../platform/network');
+const { mockAnalyticsBackend } = jest.requireMock<typeof import('../../../../platform/__mocks__/analytics')>('../../../../platform/analytics');
 
 let toasts: string[] = [];
 let unsubscribe = () => {};
@@ -207,14 +208,17 @@ describe('the comment writer', () => {
     ]);
   });
 
-  it('offline shows the no-network bar with RETRY instead of sending, keeps the comment, and sends it once back online', async () => {
+  it('offline counts the send, shows the no-network bar with RETRY instead of sending, keeps the comment, and sends it once back online', async () => {
     const calls = fakeBackend((method) => (method === 'POST' ? { body: { status: true, message: 'ok' } } : ok({ feeds: [] })));
     const store = await makeSignedInStore();
     renderWall(store, WRITER);
     fireEvent.changeText(await screen.findByPlaceholderText('Type a comment'), 'Great work, team');
+    mockAnalyticsBackend.logEvent.mockClear();
+    const sends = () => mockAnalyticsBackend.logEvent.mock.calls.filter(([name]) => name === 'THE_WALL_COMMENT').map(([, p]) => [p.item_id, p.item_name]);
     setConnected(false);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send comment' })));
     expect(await screen.findByText('Please check internet connection')).toBeTruthy();
+    expect(sends()).toEqual([['3', 'COMMENT']]);
     expect(screen.queryByText('Something went wrong. Please try again later')).toBeNull();
     expect(store.getState().ui.progressLoadingState.isProgressLoading).toBe(false);
     expect(calls.filter((c) => c.method === 'POST')).toHaveLength(0);
@@ -228,5 +232,6 @@ describe('the comment writer', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Send comment' }));
     await waitFor(() => expect(currentRoute()?.name).toBe('WallComments'));
     expect(calls.filter((c) => c.method === 'POST').map((c) => c.form.get('comment'))).toEqual(['Great work, team']);
+    expect(sends()).toEqual([['3', 'COMMENT'], ['3', 'COMMENT']]);
   });
 });
