@@ -36,10 +36,11 @@ export function AskQuestionScreen({ route, navigation }: Props) {
   }, []);
 
   const send = async () => {
-    // The tap is counted even offline; then nothing is sent: the no-network bar says so, and the question stays.
+    load.overlay(true);
+    // The tap is counted even offline; then nothing is sent: the check takes the overlay off and
+    // shows the no-network bar, and the question stays.
     logEvent(ANALYTICS_EVENT_TYPES.CEO_ASK_QUESTION, sessionId, '');
     if (!(await load.check())) return;
-    load.overlay(true);
     try {
       const outcome = await askQuestion(sessionId, question);
       load.overlay(false);
