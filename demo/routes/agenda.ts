@@ -1,5 +1,6 @@
 import { keepUpload } from '../lib/uploads';
-import { fill, serverDate, serverDateTime } from '../lib/template';
+import { dayOf } from '../lib/people';
+import { fill, serverDate, serverDateTime, shownDay } from '../lib/template';
 import type { DemoState } from '../lib/state';
 import { commentExtensions, socialCounts } from './comments';
 import { defineFeature, featureFixture } from './feature';
@@ -100,9 +101,6 @@ function withRun(ctx: ApiContext, session: Rec, breakouts: boolean): Rec {
 
 const breakoutOf = (ctx: ApiContext, id: string) => F.breakouts.find((b) => String(b.breakout_id) === id);
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const shownDay = (day: string) => `${day.slice(8, 10)} ${MONTHS[Number(day.slice(5, 7)) - 1]} ${day.slice(0, 4)}`;
-
 /** A breakout is over once its last day has passed; on its last day it is still running. */
 const ended = (breakout: Rec) => String(breakout.end_date ?? '') < serverDate(new Date());
 
@@ -111,7 +109,7 @@ const ended = (breakout: Rec) => String(breakout.end_date ?? '') < serverDate(ne
  * is over, they are in it, or their request is waiting. A rejected request may be made again.
  */
 function notJoinable(breakout: Rec, m: { is_member: boolean; approved: boolean; rejected: boolean }): string | null {
-  if (ended(breakout)) return `This breakout ended on ${shownDay(String(breakout.end_date))}`;
+  if (ended(breakout)) return `This breakout ended on ${shownDay(dayOf(breakout.end_date) ?? new Date())}`;
   if (m.is_member && !m.rejected) return m.approved ? 'You are already a member of this breakout' : 'Your request to join is waiting for the organisers';
   return null;
 }

@@ -1,6 +1,6 @@
 import { daysSinceJoining, rankOfTitle } from '../lib/people';
 import type { Employee } from '../lib/state';
-import { serverDate, serverDateTime, yearly } from '../lib/template';
+import { serverDate, serverDateTime, shownDay, yearly } from '../lib/template';
 import { commentExtensions, itemCounts } from './comments';
 import { defineFeature, featureFixture } from './feature';
 import { fail, isReply, ok, pageOf, type ApiContext, type Route } from './types';
@@ -59,8 +59,6 @@ export function notYetOver(day: Date, now: Date): boolean {
   return serverDate(day) >= serverDate(now);
 }
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const shownDay = (d: Date) => `${String(d.getDate()).padStart(2, '0')} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
 
 type Shape = { takes: boolean; registered: boolean; photos: number; start: Date; last: Date };
 
