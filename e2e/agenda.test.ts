@@ -118,6 +118,17 @@ test('a member joins a breakout, follows its agenda, posts, likes, reads and upl
   await tapReached(page, page.getByText(/^Day 3 - /).last());
   await page.getByText('Panel: the next decade').waitFor();
   await screenshot(page, 'agenda-breakout-day');
+  // Day 3 is still to come: no card offers Rate, and the session's detail, which always shows Rate,
+  // is told why the rating is refused.
+  assert.equal(await page.getByRole('button', { name: 'Rate', exact: true }).count(), 0);
+  await tapReached(page, page.getByLabel('Panel: the next decade', { exact: true }));
+  await page.getByRole('heading', { name: 'AGENDA DETAILS', exact: true }).waitFor({ timeout: 15_000 });
+  await tapReached(page, page.getByRole('button', { name: 'Rate', exact: true }));
+  await tapReached(page, page.getByRole('button', { name: 'Submit', exact: true }));
+  await page.getByText('You can rate this session once it is over', { exact: true }).waitFor();
+  await screenshot(page, 'agenda-breakout-rating-refused');
+  await tapReached(page, backLink(page));
+  await page.getByRole('heading', { name: offsite.toUpperCase(), exact: true }).waitFor();
 
   await nextTab(page, 'DISCUSSION');
   await page.getByText('Great opening keynote, thank you!').waitFor({ timeout: 15_000 });

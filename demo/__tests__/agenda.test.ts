@@ -11,6 +11,7 @@ const session = demoSession('aarav.mehta@tessarine.example');
 
 describe('agenda programmes demo', () => {
   it('lists breakouts over three pages in every membership state, and a join leaves the request waiting', async () => {
+    // 22 breakouts, of which one is over and not the employee's: that one is not listed.
     const sizes: number[] = [];
     const rows: Record<string, unknown>[] = [];
     for (let page = 1; page <= 4; page++) {
@@ -18,7 +19,7 @@ describe('agenda programmes demo', () => {
       sizes.push(feeds.length);
       rows.push(...feeds);
     }
-    expect(sizes).toEqual([8, 8, 6, 0]);
+    expect(sizes).toEqual([8, 8, 5, 0]);
     const states = rows.map(membershipOf).map((m) => (m.opens ? 'open' : m.waiting ? 'waiting' : 'join'));
     expect(new Set(states)).toEqual(new Set(['open', 'waiting', 'join']));
 

@@ -1,5 +1,6 @@
 import { keepUpload } from '../lib/uploads';
-import { fill, serverDateTime } from '../lib/template';
+import { dayOf } from '../lib/people';
+import { fill, serverDate, serverDateTime, shownDay } from '../lib/template';
 import type { DemoState } from '../lib/state';
 import { commentExtensions, socialCounts } from './comments';
 import { defineFeature, featureFixture } from './feature';
@@ -38,7 +39,8 @@ const MAX_TEXT = 2000;
 /** What the employees did in this run: joins, ratings, questions, ticks, registrations, posts, uploads. */
 interface AgendaState {
   joined: Map<string, 'waiting'>;
-  ratings: Map<string, number[]>;
+  /** Per session, each employee's stars. */
+  ratings: Map<string, Map<number, number>>;
   questions: Map<string, Rec[]>;
   checklist: Map<number, Set<string>>;
   neo: Map<number, string>;
@@ -61,27 +63,56 @@ function membershipOf(ctx: ApiContext, index: number, id: string) {
 /** A session is rated once it is over: before its end it has no average and takes no rating. */
 const over = (session: Rec) => String(session.end_datetime ?? '') <= serverDateTime(new Date());
 
-/** A session with what this run added: average of the ratings given, questions asked. */
-function withRun(ctx: ApiContext, session: Rec): Rec {
+/**
+ * Why the employee cannot rate `session` (a filled record) now, or null when they can: it is not
+ * over yet, it takes no ratings (a breakout session without `enable_rate`), or they rated it already
+ * (a new-joiner session seeded with `can_rate` false counts as rated by whoever reads it).
+ */
+function notRateable(ctx: ApiContext, session: Rec, breakouts: boolean): string | null {
+  if (!over(session)) return 'You can rate this session once it is over';
+  if (breakouts && session.enable_rate !== true) return 'This session takes no ratings';
+  const seededRated = !breakouts && (session.ratings as Rec | undefined)?.can_rate === false;
+  if (seededRated || stateOf(ctx.state).ratings.get(String(session.session_id))?.has(me(ctx))) return 'You have already rated this session';
+  return null;
+}
+
+/**
+ * A session with what this run added and what follows from its times: an average and an offer to
+ * rate only once it is over, the questions asked.
+ */
+function withRun(ctx: ApiContext, session: Rec, breakouts: boolean): Rec {
   const s = stateOf(ctx.state);
   const id = String(session.session_id);
-  const given = s.ratings.get(id) ?? [];
+  const given = [...(s.ratings.get(id)?.values() ?? [])];
   const seeded = (session.ratings as Rec | undefined) ?? {};
-  const ratings = over(session) || Object.keys(seeded).length === 0 ? { ...seeded } : { avg_rate: '', can_rate: false };
-  if (given.length > 0) {
-    ratings.avg_rate = (given.reduce((a, b) => a + b, 0) / given.length).toFixed(1);
-    ratings.can_rate = false;
-  }
+  const past = over(session);
+  const average = given.length > 0 ? (given.reduce((a, b) => a + b, 0) / given.length).toFixed(1) : (seeded.avg_rate ?? '');
+  // A breakout session nobody has rated may come with an empty object.
+  const ratings = Object.keys(seeded).length === 0 && given.length === 0 ? {} : { avg_rate: past ? average : '', can_rate: notRateable(ctx, session, breakouts) === null };
+  const rateOffer = breakouts ? { enable_rate: session.enable_rate === true && past } : {};
   const asked = s.questions.get(id) ?? [];
   const speakers = (Array.isArray(session.speakers) ? session.speakers : []).map((sp) => {
     const speaker = sp as Rec;
     const mine = asked.filter((q) => String(q.speaker_id) === String(speaker.speaker_id));
     return { ...speaker, questions: [...mine.map(({ speaker_id: _s, ...q }) => q), ...((speaker.questions as Rec[]) ?? [])] };
   });
-  return { ...session, ratings, speakers, question_count: Number(session.question_count ?? 0) + asked.length };
+  return { ...session, ...rateOffer, ratings, speakers, question_count: Number(session.question_count ?? 0) + asked.length };
 }
 
 const breakoutOf = (ctx: ApiContext, id: string) => F.breakouts.find((b) => String(b.breakout_id) === id);
+
+/** A breakout is over once its last day has passed; on its last day it is still running. */
+const ended = (breakout: Rec) => String(breakout.end_date ?? '') < serverDate(new Date());
+
+/**
+ * Why the employee cannot ask to join the breakout (a filled record) now, or null when they can: it
+ * is over, they are in it, or their request is waiting. A rejected request may be made again.
+ */
+function notJoinable(breakout: Rec, m: { is_member: boolean; approved: boolean; rejected: boolean }): string | null {
+  if (ended(breakout)) return `This breakout ended on ${shownDay(dayOf(breakout.end_date) ?? new Date())}`;
+  if (m.is_member && !m.rejected) return m.approved ? 'You are already a member of this breakout' : 'Your request to join is waiting for the organisers';
+  return null;
+}
 
 function member(ctx: ApiContext, id: string) {
   const index = F.breakouts.findIndex((b) => String(b.breakout_id) === id);
@@ -121,10 +152,11 @@ function rate(ctx: ApiContext, breakouts: boolean) {
   const pool = breakouts ? F.agenda : F.sessions;
   const session = pool.find((s) => String(s.session_id) === sessionId);
   if (!session) return fail('Unknown session');
-  if (!over(filled(ctx, session))) return fail('You can rate this session once it is over');
+  const refused = notRateable(ctx, filled(ctx, session), breakouts);
+  if (refused) return fail(refused);
   if (!Number.isInteger(stars) || stars < 1 || stars > 5) return fail('Please choose from 1 to 5 stars');
   const s = stateOf(ctx.state);
-  s.ratings.set(sessionId, [...(s.ratings.get(sessionId) ?? []), stars]);
+  s.ratings.set(sessionId, (s.ratings.get(sessionId) ?? new Map<number, number>()).set(me(ctx), stars));
   return ok({}, 'Thank you for rating the session');
 }
 
@@ -165,13 +197,13 @@ const routes: Route[] = [
     },
   },
   // New joiners, higher levels.
-  { method: 'GET', pattern: /^joinees\/agendasessions$/, auth: 'user', handler: (ctx) => ok(filled(ctx, F.sessions).map((s) => withRun(ctx, s))) },
+  { method: 'GET', pattern: /^joinees\/agendasessions$/, auth: 'user', handler: (ctx) => ok(filled(ctx, F.sessions).map((s) => withRun(ctx, s, false))) },
   {
     method: 'GET',
     pattern: /^joinees\/(session|info|rate|questions)$/,
     auth: 'user',
     handler: (ctx, m) => {
-      let list = filled(ctx, F.sessions).map((s) => withRun(ctx, s));
+      let list = filled(ctx, F.sessions).map((s) => withRun(ctx, s, false));
       if (m[1] === 'rate') list = list.filter((s) => (s.ratings as Rec).can_rate === true);
       if (m[1] === 'questions') list = list.filter((s) => (s.speakers as Rec[]).some((sp) => (sp.questions as Rec[]).length > 0));
       if (m[1] === 'info') list = list.filter((s) => Object.values((s.media as Rec) ?? {}).some((v) => Array.isArray(v) && v.length > 0));
@@ -187,7 +219,10 @@ const routes: Route[] = [
     pattern: /^breakouts_v2$/,
     auth: 'user',
     handler: (ctx) => {
-      const rows = filled(ctx, F.breakouts).map((b, i) => ({ ...b, ...membershipOf(ctx, i, String(b.breakout_id)) }));
+      // One that is over stays listed only for its members, whose tabs still open: nobody can join it.
+      const rows = filled(ctx, F.breakouts)
+        .map((b, i) => ({ ...b, ...membershipOf(ctx, i, String(b.breakout_id)) }))
+        .filter((b) => !ended(b) || (b.is_member && b.approved && !b.rejected));
       const page = pageOf(rows, ctx.query.get('page_id'), 8);
       return isReply(page) ? page : ok({ feeds: page });
     },
@@ -197,7 +232,10 @@ const routes: Route[] = [
     pattern: new RegExp(`^breakouts_v2/${ID}/join$`),
     auth: 'user',
     handler: (ctx, m) => {
-      if (!breakoutOf(ctx, m[1])) return fail('No such breakout');
+      const index = F.breakouts.findIndex((b) => String(b.breakout_id) === m[1]);
+      if (index < 0) return fail('No such breakout');
+      const refused = notJoinable(filled(ctx, F.breakouts[index]), membershipOf(ctx, index, m[1]));
+      if (refused) return fail(refused);
       stateOf(ctx.state).joined.set(`${me(ctx)}:${m[1]}`, 'waiting');
       return ok({}, 'Your request to join has been sent to the organisers');
     },
@@ -212,7 +250,7 @@ const routes: Route[] = [
       const dates = filled(ctx, F.agendaDays);
       const asked = ctx.query.get('date') ?? '';
       const chosen = asked === '' ? 1 : dates.findIndex((d) => d.date === asked);
-      const feeds = filled(ctx, F.agenda.filter((s) => s.day === chosen)).map(({ day: _d, ...s }) => withRun(ctx, s));
+      const feeds = filled(ctx, F.agenda.filter((s) => s.day === chosen)).map(({ day: _d, ...s }) => withRun(ctx, s, true));
       return ok({ details: details(ctx, m[1]), feeds, dates: dates.map((d, i) => ({ ...d, selected: i === chosen })) });
     },
   },

@@ -4,7 +4,7 @@ import { summary, type DemoState } from '../lib/state';
 import { serverDateTime } from '../lib/template';
 import { commentCount, commentExtensions, markWritten } from './comments';
 import { defineFeature, featureFixture } from './feature';
-import { fail, isReply, ok, pageOf, type ApiContext, type Route } from './types';
+import { fail, failInMessage, isReply, ok, pageOf, type ApiContext, type Route } from './types';
 
 // Communities by category, membership, members, posts with tags and links, reports and leaving.
 // Each community's posts are its own, written by its members.
@@ -137,26 +137,29 @@ commentExtensions.set(CM, {
 });
 
 /** A member's business only: posts and reports need an approved membership. */
-function memberOnly(ctx: ApiContext, community: number): ReturnType<typeof fail> | null {
-  return membership(ctx.state, ctx.employee.employee_id, community) === 'member' ? null : fail('Only members of this forum can do that');
+function memberOnly(ctx: ApiContext, community: number, refuse: typeof fail): ReturnType<typeof fail> | null {
+  return membership(ctx.state, ctx.employee.employee_id, community) === 'member' ? null : refuse('Only members of this forum can do that');
 }
 
 const GONE = 'This forum is no longer available';
 
 const MEMBERS_ONLY = { membersOnly: true };
+// The composer and the leave and report actions toast the reply's `message` themselves, refused or not.
+const TOLD = { told: true };
 
 type ForumHandler = (ctx: ApiContext, c: CommunitySeed) => ReturnType<Route['handler']>;
 
 /** A route under one community: a missing one fails; a members-only one refuses outsiders before anything else. */
-function forumRoute(method: Route['method'], suffix: string, handler: ForumHandler, { membersOnly = false } = {}): Route {
+function forumRoute(method: Route['method'], suffix: string, handler: ForumHandler, { membersOnly = false, told = false } = {}): Route {
+  const refuse = told ? failInMessage : fail;
   return {
     method,
     pattern: new RegExp(`^communities/${ID}${suffix}$`),
     auth: 'user',
     handler: (ctx, m) => {
       const c = findCommunity(m[1]);
-      if (!c) return fail(GONE);
-      return (membersOnly ? memberOnly(ctx, c.community_id) : null) ?? handler(ctx, c);
+      if (!c) return refuse(GONE);
+      return (membersOnly ? memberOnly(ctx, c.community_id, refuse) : null) ?? handler(ctx, c);
     },
   };
 }
@@ -179,10 +182,10 @@ const routes: Route[] = [
     return ok({}, 'Your request to join has been sent to the forum admin');
   }),
   forumRoute('POST', '/leave', (ctx, c) => {
-    if (membership(ctx.state, ctx.employee.employee_id, c.community_id) === 'none') return fail('You are not a member of this forum');
+    if (membership(ctx.state, ctx.employee.employee_id, c.community_id) === 'none') return failInMessage('You are not a member of this forum');
     store(ctx.state).members.set(`${ctx.employee.employee_id}:${c.community_id}`, 'none');
     return ok({}, `You have left ${c.title}`);
-  }),
+  }, TOLD),
   forumRoute('GET', '/members', (ctx, c) => ok({ members: people(ctx.state, membersOf(ctx.state, c.community_id)) })),
   forumRoute('GET', '/posts', (ctx, c) => {
     const page = pageOf(store(ctx.state).posts.filter((p) => p.community === c.community_id), ctx.query.get('page_id'));
@@ -190,19 +193,19 @@ const routes: Route[] = [
   }, MEMBERS_ONLY),
   forumRoute('POST', '/post', (ctx, c) => {
     const description = ctx.fields.description ?? '';
-    if (description === '') return fail('Please enter a text');
-    if (description.length > MAX_TEXT) return fail(`A post can have at most ${MAX_TEXT} characters`);
+    if (description === '') return failInMessage('Please enter a text');
+    if (description.length > MAX_TEXT) return failInMessage(`A post can have at most ${MAX_TEXT} characters`);
     const tags = tagIds(ctx.state, ctx.fields.tags);
-    if (tags === null) return fail('Only colleagues can be tagged');
+    if (tags === null) return failInMessage('Only colleagues can be tagged');
     const links = indexedFields(ctx.pairs, 'links[]').filter((l): l is string => typeof l === 'string');
-    if (links.length > MAX_LINKS) return fail(`At most ${MAX_LINKS} links`);
-    if (!links.every((l) => /^https?:\/\/\S+$/i.test(l))) return fail('Links must be web addresses');
+    if (links.length > MAX_LINKS) return failInMessage(`At most ${MAX_LINKS} links`);
+    if (!links.every((l) => /^https?:\/\/\S+$/i.test(l))) return failInMessage('Links must be web addresses');
     const s = store(ctx.state);
     const postId = s.nextId++;
     s.posts.unshift({ post_id: postId, community: c.community_id, author: ctx.employee.employee_id, created: new Date(), description, tags, links });
     markWritten(ctx.state, CM, postId);
     return ok({}, 'Your post has been published');
-  }, MEMBERS_ONLY),
+  }, { ...MEMBERS_ONLY, ...TOLD }),
   {
     method: 'GET',
     pattern: new RegExp(`^communities/post/${ID}$`),
@@ -218,9 +221,9 @@ const routes: Route[] = [
     auth: 'user',
     handler: (ctx, m) => {
       const p = findPost(ctx, m[1]);
-      if (!p) return fail('This post is no longer available');
+      if (!p) return failInMessage('This post is no longer available');
       const reason = ctx.fields.comment ?? '';
-      if (!REASONS.includes(reason)) return fail('Please choose a reason');
+      if (!REASONS.includes(reason)) return failInMessage('Please choose a reason');
       store(ctx.state).reports.push({ post: p.post_id, by: ctx.employee.employee_id, reason });
       return ok({}, 'Thank you. The post has been reported to the forum admin');
     },

@@ -1,4 +1,6 @@
-import { serverDate, serverDateTime, yearly } from '../lib/template';
+import { daysSinceJoining, rankOfTitle } from '../lib/people';
+import type { Employee } from '../lib/state';
+import { serverDate, serverDateTime, shownDay, yearly } from '../lib/template';
 import { commentExtensions, itemCounts } from './comments';
 import { defineFeature, featureFixture } from './feature';
 import { fail, isReply, ok, pageOf, type ApiContext, type Route } from './types';
@@ -57,8 +59,6 @@ export function notYetOver(day: Date, now: Date): boolean {
   return serverDate(day) >= serverDate(now);
 }
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const shownDay = (d: Date) => `${String(d.getDate()).padStart(2, '0')} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
 
 type Shape = { takes: boolean; registered: boolean; photos: number; start: Date; last: Date };
 
@@ -69,7 +69,9 @@ const eventSeed = (id: number) => F.events.find((e) => e.event_id === id);
 function eventShape(id: number): Shape {
   const seed = eventSeed(id)!;
   const start = seed.festival ? festivalDay(seed.festival) : at(seed.starts ?? 0);
-  const last = seed.last_day === undefined ? new Date(start.getTime() - DAY) : at(seed.last_day);
+  // Registration ends the day before the event at the latest: one that has begun takes no one.
+  const dayBefore = new Date(start.getTime() - DAY);
+  const last = seed.last_day === undefined || at(seed.last_day).getTime() > dayBefore.getTime() ? dayBefore : at(seed.last_day);
   // Pictures are taken at the event: none before it.
   const photos = notYetOver(start, new Date()) ? 0 : seed.pictures;
   return { takes: seed.takes, registered: seed.registered, photos, start, last };
@@ -187,16 +189,33 @@ function storyText(kind: string, s: StorySeed): string {
   return `<p>${s.customer} on ${months} months of work with our teams at the ${s.place}.</p>`;
 }
 
+// The colleagues a story names fit the part by their record on the story's day: an account is looked
+// after by a manager or someone more senior in sales or consulting who had been with us a year; the
+// team a customer thanks had been on it for three months at least, in a department that serves them.
+const ACCOUNT_DEPARTMENTS = new Set(['Sales', 'Consulting']);
+const SUPPORT_DEPARTMENTS = new Set(['Human Resources', 'Finance', 'Legal', 'Administration', 'Corporate Communications', 'Marketing', 'Office of the CEO']);
+const OWNER_RANK = 4;
+const OWNER_DAYS = 365;
+const TEAM_DAYS = 90;
+
+const byId = (people: Iterable<Employee>) => [...people].sort((a, b) => a.employee_id - b.employee_id);
+const accountOwners = (people: Iterable<Employee>, day: Date) =>
+  byId(people).filter((e) => ACCOUNT_DEPARTMENTS.has(String(e.department_name)) && rankOfTitle(e.position_title) >= OWNER_RANK && daysSinceJoining(e, day) >= OWNER_DAYS);
+const accountTeam = (people: Iterable<Employee>, day: Date) =>
+  byId(people).filter((e) => !SUPPORT_DEPARTMENTS.has(String(e.department_name)) && daysSinceJoining(e, day) >= TEAM_DAYS);
+
 function story(ctx: ApiContext, kind: string, id: number): Rec {
   const n = id - KINDS[kind].base;
   const seed = storySeeds(kind)[n - 1];
   const counts = itemCounts(ctx, KINDS[kind].like, id);
-  const people = [...ctx.state.employees.values()];
-  const owner = people[n % people.length];
+  const day = storyDate(kind, n);
+  const owners = accountOwners(ctx.state.employees.values(), day);
+  const owner = owners[n % owners.length];
+  const team = accountTeam(ctx.state.employees.values(), day);
   const base: Rec = {
     id,
     title: seed.title,
-    date: serverDateTime(storyDate(kind, n)),
+    date: serverDateTime(day),
     name: seed.customer,
     location: seed.place ?? pick(F.places, n),
     description: storyText(kind, seed),
@@ -210,7 +229,7 @@ function story(ctx: ApiContext, kind: string, id: number): Rec {
       company_logo: { base_url: media(ctx), image_path: `images/customers/logo_${n % 6}.png` },
       author: seed.author,
       designation: seed.designation,
-      tags: people.slice(n % 5, (n % 5) + 3).map((p) => ({ employee_id: p.employee_id, employee_name: `${p.first_name} ${p.last_name}`, location: { title: pick(F.places, p.employee_id) }, profile_picture: p.profile_picture })),
+      tags: [0, 1, 2].map((k) => team[(n * 3 + k) % team.length]).map((p) => ({ employee_id: p.employee_id, employee_name: `${p.first_name} ${p.last_name}`, location: { title: pick(F.places, p.employee_id) }, profile_picture: p.profile_picture })),
     };
   }
   return {
@@ -291,8 +310,7 @@ const routes: Route[] = [
       if (!allEvents().includes(Number(id))) return fail('This event is no longer available');
       const shape = eventShape(Number(id));
       if (!registrationOpen(shape.takes, shape.last, new Date())) {
-        const reason = closedReason('event', shape);
-        return fail(reason, { error: reason });
+        return fail(closedReason('event', shape));
       }
       joined(ctx).events.add(id);
       return ok({}, 'Registered');
@@ -319,8 +337,7 @@ const routes: Route[] = [
       if (!allContests().includes(Number(id))) return fail('This contest is no longer available');
       const shape = contestShape(Number(id));
       if (!registrationOpen(shape.takes, shape.last, new Date())) {
-        const reason = closedReason('contest', shape);
-        return fail(reason, { error: reason });
+        return fail(closedReason('contest', shape));
       }
       joined(ctx).contests.add(id);
       return ok({}, 'Participation recorded');

@@ -60,8 +60,20 @@ export function ok(data: unknown, message = '', extra: Record<string, unknown> =
   return { body: { status: true, message, data, ...extra } };
 }
 
-export function fail(message: string, extra: Record<string, unknown> = {}): Reply {
-  return { body: { status: false, message, ...extra } };
+/**
+ * A refusal. The reason goes in `error`, which the app's client shows as a toast by itself (a screen
+ * reads `message` only for a success), and in `message` for every other reader.
+ */
+export function fail(reason: string, extra: Record<string, unknown> = {}): Reply {
+  return { body: { status: false, message: reason, error: reason, ...extra } };
+}
+
+/**
+ * A refusal for the screens that toast a reply's `message` whether it succeeded or not (the wall's
+ * and the forums' composers and actions): without `error`, or the employee would read it twice.
+ */
+export function failInMessage(reason: string): Reply {
+  return { body: { status: false, message: reason } };
 }
 
 const PAGE_SIZE = 10;

@@ -6,7 +6,7 @@ import { fill, serverDateTime } from '../lib/template';
 import { keepUpload } from '../lib/uploads';
 import { commentCount, commentExtensions, isSeededComment, likers, markWritten } from './comments';
 import { defineFeature, featureFixture } from './feature';
-import { fail, isReply, ok, pageOf, type ApiContext, type Route } from './types';
+import { fail, failInMessage, isReply, ok, pageOf, type ApiContext, type Route } from './types';
 
 // The wall: posts with photos, videos, PDFs and tags, their reports and tag edits.
 type PostSeed = {
@@ -190,6 +190,8 @@ const routes: Route[] = [
       return ok({ feed: fill(found, { origin: ctx.origin, now: new Date() }) });
     },
   },
+  // The composer and the tag screens toast the reply's `message` themselves, refused or not: their
+  // refusals carry no `error` as well.
   {
     method: 'POST',
     pattern: /^graffiti_v2\/post$/,
@@ -197,31 +199,31 @@ const routes: Route[] = [
     upload: true,
     handler: (ctx) => {
       const description = ctx.fields.description;
-      if (description === undefined || description === '') return fail('Description should not be empty');
-      if (description.length > MAX_DESCRIPTION) return fail(`A post can have at most ${MAX_DESCRIPTION} characters`);
+      if (description === undefined || description === '') return failInMessage('Description should not be empty');
+      if (description.length > MAX_DESCRIPTION) return failInMessage(`A post can have at most ${MAX_DESCRIPTION} characters`);
       const tags = employeeIds(ctx.state, ctx.fields.tags);
-      if (tags === null) return fail('Only colleagues can be tagged');
+      if (tags === null) return failInMessage('Only colleagues can be tagged');
       const links = repeatedField(ctx.pairs, 'videos[]');
       const pictures = ctx.fields.images ? ctx.fields.images.split("','") : [];
-      if (links.length > 0 && pictures.length > 0) return fail('A post carries photos or videos, not both');
-      if (links.length > MAX_LINKS) return fail(`At most ${MAX_LINKS} video links`);
+      if (links.length > 0 && pictures.length > 0) return failInMessage('A post carries photos or videos, not both');
+      if (links.length > MAX_LINKS) return failInMessage(`At most ${MAX_LINKS} video links`);
       const pdfData = ctx.fields.pdfs ? ctx.fields.pdfs.split(',') : [];
       const pdfNames = ctx.fields.pdf_names ? ctx.fields.pdf_names.split(',') : [];
-      if (pictures.length > MAX_FILES || pdfData.length > MAX_FILES) return fail(`At most ${MAX_FILES} photos and ${MAX_FILES} PDFs`);
-      if (pdfData.length !== pdfNames.length) return fail('Every PDF needs its name');
+      if (pictures.length > MAX_FILES || pdfData.length > MAX_FILES) return failInMessage(`At most ${MAX_FILES} photos and ${MAX_FILES} PDFs`);
+      if (pdfData.length !== pdfNames.length) return failInMessage('Every PDF needs its name');
       const images: Post['images'] = [];
       for (const picture of pictures) {
         const kept = keepUpload(ctx.state, ctx.origin, picture);
-        if (typeof kept === 'string') return fail(kept);
-        if (kept.mimeType === 'application/pdf') return fail('Photos must be pictures');
-        if (kept.bytes > MAX_FILE_BYTES) return fail('File size should be less than 3 Mb');
+        if (typeof kept === 'string') return failInMessage(kept);
+        if (kept.mimeType === 'application/pdf') return failInMessage('Photos must be pictures');
+        if (kept.bytes > MAX_FILE_BYTES) return failInMessage('File size should be less than 3 Mb');
         images.push({ base_url: `${ctx.origin}/media/uploads/`, filename: kept.address.slice(kept.address.lastIndexOf('/') + 1) });
       }
       const pdfs: Post['pdfs'] = [];
       for (const [index, data] of pdfData.entries()) {
         const kept = keepUpload(ctx.state, ctx.origin, data, 'application/pdf');
-        if (typeof kept === 'string') return fail(kept);
-        if (kept.bytes > MAX_FILE_BYTES) return fail('File size should be less than 3 Mb');
+        if (typeof kept === 'string') return failInMessage(kept);
+        if (kept.bytes > MAX_FILE_BYTES) return failInMessage('File size should be less than 3 Mb');
         pdfs.push({ base_url: `${ctx.origin}/media/uploads/`, filename: kept.address.slice(kept.address.lastIndexOf('/') + 1), pdf_name: pdfNames[index] });
       }
       const state = wall(ctx.state);
@@ -255,10 +257,10 @@ const routes: Route[] = [
     auth: 'user',
     handler: (ctx, m) => {
       const post = findPost(ctx, m[1]);
-      if (!post) return fail('This post is no longer available');
-      if (post.author !== ctx.employee.employee_id) return fail('Only the author can change the tags of a post');
+      if (!post) return failInMessage('This post is no longer available');
+      if (post.author !== ctx.employee.employee_id) return failInMessage('Only the author can change the tags of a post');
       const ids = employeeIds(ctx.state, ctx.fields.tags);
-      if (ids === null) return fail('Only colleagues can be tagged');
+      if (ids === null) return failInMessage('Only colleagues can be tagged');
       post.tags = ids;
       return ok({ tags_count: ids.length }, 'Colleagues tagged');
     },
@@ -269,8 +271,8 @@ const routes: Route[] = [
     auth: 'user',
     handler: (ctx, m) => {
       const post = findPost(ctx, m[1]);
-      if (!post) return fail('This post is no longer available');
-      if (post.author !== ctx.employee.employee_id) return fail('Only the author can change the tags of a post');
+      if (!post) return failInMessage('This post is no longer available');
+      if (post.author !== ctx.employee.employee_id) return failInMessage('Only the author can change the tags of a post');
       const id = Number(ctx.query.get('employee_id'));
       post.tags = post.tags.filter((t) => t !== id);
       return ok({ tags_count: post.tags.length }, 'Tag removed');
@@ -305,9 +307,9 @@ const routes: Route[] = [
     auth: 'user',
     handler: (ctx, m) => {
       const id = Number(m[1]);
-      if (wall(ctx.state).commentAuthors.get(id) !== ctx.employee.employee_id) return fail('Only the writer can change the tags of a comment');
+      if (wall(ctx.state).commentAuthors.get(id) !== ctx.employee.employee_id) return failInMessage('Only the writer can change the tags of a comment');
       const ids = employeeIds(ctx.state, ctx.fields.tags);
-      if (ids === null) return fail('Only colleagues can be tagged');
+      if (ids === null) return failInMessage('Only colleagues can be tagged');
       wall(ctx.state).commentTags.set(id, ids);
       return ok({ tags_count: ids.length }, 'Colleagues tagged');
     },
@@ -318,7 +320,7 @@ const routes: Route[] = [
     auth: 'user',
     handler: (ctx, m) => {
       const id = Number(m[1]);
-      if (wall(ctx.state).commentAuthors.get(id) !== ctx.employee.employee_id) return fail('Only the writer can change the tags of a comment');
+      if (wall(ctx.state).commentAuthors.get(id) !== ctx.employee.employee_id) return failInMessage('Only the writer can change the tags of a comment');
       const employee = Number(ctx.query.get('employee_id'));
       const left = (wall(ctx.state).commentTags.get(id) ?? []).filter((t) => t !== employee);
       wall(ctx.state).commentTags.set(id, left);
