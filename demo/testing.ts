@@ -10,11 +10,13 @@ export interface RawReply {
 
 /**
  * A plain HTTP request over node:http. Tests use it rather than the global fetch, which the app's
- * test preset replaces.
+ * test preset replaces. Each request has a connection of its own (closed after the reply): a test
+ * may hold the thread longer than the server keeps an idle connection, and a request sent on one
+ * the server is about to cut would be reset.
  */
 export function call(url: string, init: { method?: string; headers?: Record<string, string>; body?: string | Buffer } = {}): Promise<RawReply> {
   return new Promise((resolve, reject) => {
-    const req = request(url, { method: init.method ?? 'GET', headers: init.headers }, (res) => {
+    const req = request(url, { method: init.method ?? 'GET', headers: init.headers, agent: false }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
       res.on('end', () => {
