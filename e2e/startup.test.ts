@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { call } from '../demo/testHttp';
 import { DEMO_PIN, openFromMenu, pressKeys, seeOnScreen, signIn, signInOnPage, tapButton } from './flows';
 import { assertOnScreen, demoSession, loadedResources, screenshot, setFault, waitForQuiet } from './harness';
 
@@ -114,7 +115,7 @@ test('a returning start sends no request for an icon it fetched before', async (
 
 /** The scripts the page itself names, as paths. */
 async function pageScripts(): Promise<string[]> {
-  const html = await (await fetch(session.demo.url)).text();
+  const html = (await call(session.demo.url)).text;
   return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => new URL(m[1], session.demo.url).pathname);
 }
 
