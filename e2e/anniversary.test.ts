@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { reachHome, tapToOpen } from './flows';
+import { pagerAtRest, reachHome, tapToOpen } from './flows';
 import { assertAtFoot, assertOnScreen, demoSession, openPhone, reachablePoint, screenshot, swipe, tapReached, waitForQuiet } from './harness';
 
 const session = demoSession();
@@ -20,9 +20,11 @@ async function nextTab(page: Page, name: string): Promise<void> {
     await waitForQuiet(page);
     if (await reachablePoint(page, tab(page, name))) await tapReached(page, tab(page, name));
     else await swipe(page, { x: 360, y: 700 }, { x: 30, y: 700 });
-    if (await shown.waitFor({ timeout: 3_000 }).then(() => true, () => false)) break;
+    // Made again only once the pager rests, on the new tab or back where it was.
+    await pagerAtRest(page, tab(page, name));
+    if (await shown.count()) break;
   }
-  await shown.waitFor({ timeout: 5_000 });
+  await shown.waitFor({ timeout: 15_000 });
   await page.waitForTimeout(400);
 }
 

@@ -78,6 +78,25 @@ export async function tapToOpen(page: Page, target: Locator, opened: Locator, ti
   await opened.first().waitFor({ timeout });
 }
 
+/**
+ * Waits until the pager of the tab's hub rests on the page of the chosen tab: a swipe has then
+ * either chosen another tab or come to nothing, however slowly the hub took it in.
+ */
+export async function pagerAtRest(page: Page, tab: Locator): Promise<void> {
+  const handle = await tab.first().elementHandle();
+  await page.waitForFunction(
+    (el) => {
+      const bar = el?.closest('[role="tablist"]');
+      const pager = bar?.nextElementSibling;
+      if (!bar || !pager || pager.clientWidth <= 0) return true;
+      const chosen = [...bar.querySelectorAll('[role="tab"]')].findIndex((t) => t.getAttribute('aria-selected') === 'true');
+      return chosen >= 0 && Math.abs(pager.scrollLeft - chosen * pager.clientWidth) < 1;
+    },
+    handle,
+    { timeout: 15_000 },
+  );
+}
+
 /** The centre of a tab lying in the window to within a pixel, uncovered; null otherwise. */
 async function tabSpot(page: Page, tab: Locator): Promise<{ x: number; y: number } | null> {
   const box = await tab.boundingBox();
