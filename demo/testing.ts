@@ -1,32 +1,7 @@
-import { request } from 'node:http';
 import { createDemo, type Demo, type DemoOptions } from './app';
+import { call, type RawReply } from './testHttp';
 
-export interface RawReply {
-  status: number;
-  headers: Record<string, string | string[] | undefined>;
-  body: Buffer;
-  text: string;
-}
-
-/**
- * A plain HTTP request over node:http. Tests use it rather than the global fetch, which the app's
- * test preset replaces.
- */
-export function call(url: string, init: { method?: string; headers?: Record<string, string>; body?: string | Buffer } = {}): Promise<RawReply> {
-  return new Promise((resolve, reject) => {
-    const req = request(url, { method: init.method ?? 'GET', headers: init.headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () => {
-        const body = Buffer.concat(chunks);
-        resolve({ status: res.statusCode ?? 0, headers: res.headers, body, text: body.toString('utf8') });
-      });
-      res.on('error', reject);
-    });
-    req.on('error', reject);
-    req.end(init.body);
-  });
-}
+export { call, type RawReply };
 
 export interface Running {
   demo: Demo;

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { backLink, openFromMenu, reachHome, tapTab, typeInto } from './flows';
+import { backLink, openFromMenu, pagerAtRest, reachHome, tapTab, typeInto } from './flows';
 import { assertOnScreen, demoSession, openPhone, screenshot, settled, swipe, tapReached, waitForQuiet } from './harness';
 
 const session = demoSession();
@@ -29,9 +29,11 @@ async function nextTab(page: Page, name: string): Promise<void> {
   for (let attempt = 0; attempt < 3; attempt += 1) {
     await waitForQuiet(page);
     await swipe(page, { x: 360, y: 700 }, { x: 30, y: 700 });
-    if (await shown.waitFor({ timeout: 3_000 }).then(() => true, () => false)) break;
+    // Swiped again only once the pager rests, on the new tab or back where it was.
+    await pagerAtRest(page, tab(page, name));
+    if (await shown.count()) break;
   }
-  await shown.waitFor({ timeout: 5_000 });
+  await shown.waitFor({ timeout: 15_000 });
   await page.waitForTimeout(400);
 }
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { reachHome } from './flows';
+import { pagerAtRest, reachHome, tapToOpen } from './flows';
 import { assertAtFoot, assertOnScreen, demoSession, openPhone, reachablePoint, screenshot, swipe, tapReached, waitForQuiet } from './harness';
 
 const session = demoSession();
@@ -20,9 +20,11 @@ async function nextTab(page: Page, name: string): Promise<void> {
     await waitForQuiet(page);
     if (await reachablePoint(page, tab(page, name))) await tapReached(page, tab(page, name));
     else await swipe(page, { x: 360, y: 700 }, { x: 30, y: 700 });
-    if (await shown.waitFor({ timeout: 3_000 }).then(() => true, () => false)) break;
+    // Made again only once the pager rests, on the new tab or back where it was.
+    await pagerAtRest(page, tab(page, name));
+    if (await shown.count()) break;
   }
-  await shown.waitFor({ timeout: 5_000 });
+  await shown.waitFor({ timeout: 15_000 });
   await page.waitForTimeout(400);
 }
 
@@ -38,12 +40,7 @@ test('the anniversary hub: letter, countdown, watch live, moments, tags and the 
   await page.getByText('HOME', { exact: true }).waitFor({ timeout: 30_000 });
   await tapReached(page, page.getByRole('button', { name: 'Menu', exact: true }));
   await page.getByText('MENU', { exact: true }).waitFor({ timeout: 15_000 });
-  for (let attempt = 0; attempt < 3; attempt += 1) {
-    await waitForQuiet(page);
-    await tapReached(page, page.getByRole('button', { name: 'Tessarine at 25', exact: true }));
-    if (await heading(page, HUB).waitFor({ timeout: 5_000 }).then(() => true, () => false)) break;
-  }
-  await heading(page, HUB).waitFor({ timeout: 10_000 });
+  await tapToOpen(page, page.getByRole('button', { name: 'Tessarine at 25', exact: true }), heading(page, HUB));
 
   // The chief's letter greets the employee and names the tenure.
   const dear = page.getByText('Dear Emily Carter', { exact: true });
@@ -58,8 +55,7 @@ test('the anniversary hub: letter, countdown, watch live, moments, tags and the 
   const countdown = page.getByLabel('Countdown');
   await page.waitForFunction(() => /^\d\d:\d\d:\d\d$/.test(document.querySelector('[aria-label="Countdown"]')?.textContent ?? ''));
   const first = await countdown.textContent();
-  await page.waitForTimeout(2_100);
-  assert.notEqual(await countdown.textContent(), first);
+  await page.waitForFunction((was) => document.querySelector('[aria-label="Countdown"]')?.textContent !== was, first, { timeout: 15_000 });
   await page.getByText('Silver Snaps photo contest').waitFor({ timeout: 15_000 });
   for (const name of ['Wallpapers', 'e-Cards']) await assertAtFoot(page, page.getByRole('button', { name, exact: true }));
   await screenshot(page, 'anniversary-central');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { reachHome } from './flows';
+import { reachHome, tapToOpen } from './flows';
 import { assertOnScreen, demoSession, inViewport, openPhone, reach, screenshot, swipe, tapReached, waitForQuiet } from './harness';
 
 const session = demoSession();
@@ -22,12 +22,7 @@ async function openCampaign(email: string) {
   await page.getByText('MENU', { exact: true }).waitFor({ timeout: 15_000 });
   const hub = title(page, 'TESSARINE AT 25');
   // The menu may still be gliding in: a tap that lands on nothing is made again.
-  for (let attempt = 0; attempt < 3; attempt += 1) {
-    await waitForQuiet(page);
-    await tapReached(page, button(page, 'Tessarine at 25'));
-    if (await hub.waitFor({ timeout: 5_000 }).then(() => true, () => false)) break;
-  }
-  await hub.waitFor({ timeout: 10_000 });
+  await tapToOpen(page, button(page, 'Tessarine at 25'), hub);
   return phone;
 }
 

@@ -58,7 +58,9 @@ const BACKEND = /\/(api|masterdata)\//;
  */
 async function latencyProxy(target: string, latencyMs: number, everything: boolean): Promise<{ url: string; close(): Promise<void> }> {
   const upstream = new URL(target);
-  const agent = new Agent({ keepAlive: true, maxSockets: 64 });
+  // A connection of its own for each forwarded request: one left idle may be cut by the demo just
+  // as the next request goes out on it, which the page would see as a failed request.
+  const agent = new Agent({ keepAlive: false, maxSockets: 64 });
   const server: Server = createServer((req, res) => {
     const delay = everything || BACKEND.test(req.url ?? '') ? latencyMs : 0;
     req.pause();

@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { assertOnScreen, failureShot, PHONE, reach, type ReachOptions, reachablePoint, scrollOnce, settled, swipe, tapReached } from './harness';
+import { assertOnScreen, failureShot, PHONE, reach, type ReachOptions, reachablePoint, scrollOnce, settled, swipe, tapReached, waitForQuiet } from './harness';
 
 export const DEMO_PASSWORD = 'demo1234';
 export const DEMO_OTP = '123456';
@@ -54,6 +54,47 @@ export async function tapTab(page: Page, tab: Locator, timeout = 15_000): Promis
     }
   }
   await tapReached(page, one);
+}
+
+const routeName = (page: Page): Promise<string | null> =>
+  page.evaluate(() => (window as never as { __demoNav?: { currentRoute(): { name: string } | null } }).__demoNav?.currentRoute()?.name ?? null);
+
+/**
+ * Taps a tile that opens a screen, then waits for `opened`. A tap that lands on a list still
+ * gliding does nothing and is made again; one the app took (its route changed, which happens as the
+ * tap is handled, long before the new screen is drawn) is never made twice, however slowly the
+ * screen comes.
+ */
+export async function tapToOpen(page: Page, target: Locator, opened: Locator, timeout = 30_000): Promise<void> {
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await waitForQuiet(page);
+    const before = await routeName(page);
+    await tapReached(page, target);
+    const took = await page
+      .waitForFunction((name) => (window as never as { __demoNav?: { currentRoute(): { name: string } | null } }).__demoNav?.currentRoute()?.name !== name, before, { timeout: 10_000 })
+      .then(() => true, () => false);
+    if (took) break;
+  }
+  await opened.first().waitFor({ timeout });
+}
+
+/**
+ * Waits until the pager of the tab's hub rests on the page of the chosen tab: a swipe has then
+ * either chosen another tab or come to nothing, however slowly the hub took it in.
+ */
+export async function pagerAtRest(page: Page, tab: Locator): Promise<void> {
+  const handle = await tab.first().elementHandle();
+  await page.waitForFunction(
+    (el) => {
+      const bar = el?.closest('[role="tablist"]');
+      const pager = bar?.nextElementSibling;
+      if (!bar || !pager || pager.clientWidth <= 0) return true;
+      const chosen = [...bar.querySelectorAll('[role="tab"]')].findIndex((t) => t.getAttribute('aria-selected') === 'true');
+      return chosen >= 0 && Math.abs(pager.scrollLeft - chosen * pager.clientWidth) < 1;
+    },
+    handle,
+    { timeout: 15_000 },
+  );
 }
 
 /** The centre of a tab lying in the window to within a pixel, uncovered; null otherwise. */

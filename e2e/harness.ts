@@ -3,6 +3,7 @@ import { existsSync, mkdirSync } from 'node:fs';
 import { basename, delimiter, join } from 'node:path';
 import { after, before } from 'node:test';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import { call } from '../demo/testHttp';
 
 export const ARTIFACTS = join(__dirname, 'artifacts');
 
@@ -245,12 +246,12 @@ export function failureShot(page: Page, kind: string): Promise<string | undefine
 
 /** Steers the demo back-end's fault knob (an empty fault clears it). */
 export async function setFault(demo: Demo, fault: string, path?: string): Promise<void> {
-  const res = await fetch(new URL('__demo/fault', demo.url), {
+  const res = await call(new URL('__demo/fault', demo.url).href, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(path ? { fault, path } : { fault }),
   });
-  if (!res.ok) throw new Error(`fault knob refused: ${res.status} ${await res.text()}`);
+  if (res.status < 200 || res.status >= 300) throw new Error(`fault knob refused: ${res.status} ${res.text}`);
 }
 
 /** One demo back-end and one browser for the tests of a file: started before them, stopped after. */

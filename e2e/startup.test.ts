@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { call } from '../demo/testHttp';
 import { DEMO_PIN, openFromMenu, pressKeys, seeOnScreen, signIn, signInOnPage, tapButton } from './flows';
 import { assertOnScreen, demoSession, loadedResources, screenshot, setFault, waitForQuiet } from './harness';
 
@@ -62,9 +63,15 @@ test('the master-data read goes out with the page, once, while the app script is
   const context = await session.browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
   try {
     const page = await context.newPage();
-    // A slow script makes the overlap plain: the read must not wait for it.
+    // The scripts are held until the read has gone out, so the overlap is plain however slow the
+    // machine: an app that waited for its script before reading never gets it (and fails below).
+    let readSent = (): void => undefined;
+    const read = new Promise<void>((done) => (readSent = done));
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname.startsWith('/masterdata/')) readSent();
+    });
     await page.route(/\/_expo\/static\/js\//, async (route) => {
-      await new Promise((done) => setTimeout(done, 600));
+      await Promise.race([read, new Promise((done) => setTimeout(done, 15_000))]);
       await route.continue();
     });
     await page.goto(session.demo.url);
@@ -114,7 +121,7 @@ test('a returning start sends no request for an icon it fetched before', async (
 
 /** The scripts the page itself names, as paths. */
 async function pageScripts(): Promise<string[]> {
-  const html = await (await fetch(session.demo.url)).text();
+  const html = (await call(session.demo.url)).text;
   return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => new URL(m[1], session.demo.url).pathname);
 }
 
@@ -283,11 +290,14 @@ test('on the splash, a device registration reply without an employee record give
   try {
     for (const [name, reply] of RECORDLESS) {
       const page = await context.newPage();
+      const asked = apiCalls(page);
       const release = await answerRegistration(page, reply);
-      const started = Date.now();
       await page.goto(session.demo.url);
+      // The dialog is waited for far less long than the app's own fallbacks (a request's time-out,
+      // the documents' deadline) take: it came from the reply. One registration before it, none
+      // made again behind the person's back, and one for RETRY.
       await retryShowsThePin(page, 'SplashScreen', release);
-      assert.ok(Date.now() - started < 20_000, `${name}: the dialog came after ${Date.now() - started} ms`);
+      assert.deepEqual(asked.filter((path) => path === 'setdevice'), ['setdevice', 'setdevice'], name);
       await page.close();
     }
     assert.deepEqual(errors, []);

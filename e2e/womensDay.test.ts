@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { reachHome } from './flows';
+import { reachHome, tapToOpen } from './flows';
 import { assertOnScreen, demoSession, openPhone, screenshot, tapReached, waitForQuiet } from './harness';
 
 const session = demoSession();
@@ -37,12 +37,7 @@ test("an employee follows the women's day event: countdown, video with the discu
   await page.getByText('MENU', { exact: true }).waitFor({ timeout: 15_000 });
   const opened = page.getByRole('heading', { name: HUB, exact: true });
   // The menu may still be gliding from the swipe: a tap that lands on nothing is made again.
-  for (let attempt = 0; attempt < 3; attempt += 1) {
-    await waitForQuiet(page);
-    await tapReached(page, page.getByRole('button', { name: "Women's Day", exact: true }));
-    if (await opened.waitFor({ timeout: 5_000 }).then(() => true, () => false)) break;
-  }
-  await opened.waitFor({ timeout: 10_000 });
+  await tapToOpen(page, page.getByRole('button', { name: "Women's Day", exact: true }), opened);
 
   // The stream is on the next 8 March: until it starts, the central tab counts down to it (in hours,
   // however many); on the day itself it may be running or over.

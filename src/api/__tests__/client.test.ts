@@ -334,21 +334,19 @@ describe('the key of a write', () => {
   });
 
   it('stays with the write while its reply is out, and another write gets its own', async () => {
-    const previous = setRequestTimeout(200);
-    try {
-      reply('hang');
-      const waiting = comment('Nice');
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      reply(json(200, { status: true }));
-      await comment('Nice');
-      await comment('Something else');
-      await expect(waiting).rejects.toThrow(FAILURE);
-      const [first, doubleTap, other] = keys();
-      expect(doubleTap).toBe(first);
-      expect(other).not.toBe(first);
-    } finally {
-      setRequestTimeout(previous);
-    }
+    reply('hang');
+    const waiting = comment('Nice');
+    // The first is held at the server before the second goes.
+    while (seen.length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+    reply(json(200, { status: true }));
+    await comment('Nice');
+    await comment('Something else');
+    // The first never gets its reply: its connection is cut.
+    hanging.splice(0).forEach((res) => res.destroy());
+    await expect(waiting).rejects.toThrow(FAILURE);
+    const [first, doubleTap, other] = keys();
+    expect(doubleTap).toBe(first);
+    expect(other).not.toBe(first);
   });
 
   it('is a new one for the same text under another login', async () => {
