@@ -266,6 +266,8 @@ const EXPECTED: Record<number, [string, string][]> = {
   8983: [['tab', 'events'], ['albums', 'Family Day']],
   8982: [['edition', '2026']],
   8981: [['title', 'Gym'], ['place', 'Pune']],
+  8980: [['screen', 'Communities'], ['titles', 'Photography']],
+  8979: [['tab', 'events'], ['albums', '']],
   8977: [['screen', 'Ask Tessarine']],
   8958: [['title', 'Laptop refresh for the design team starts Monday'], ['channel', 'GCDO Desk']],
   8957: [['profile', 'star profile'], ['comments', '']],
