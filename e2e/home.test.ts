@@ -47,7 +47,7 @@ test('the inbox pages through all 67 notifications by swipes, asking each page o
 
   // Every entry seen on screen, by its accessible name (title, date, text), swipe after swipe.
   const seen = new Set<string>();
-  await page.getByRole('button', { name: /^Welcome to Tessarine, / }).waitFor({ timeout: 15_000 });
+  await page.getByRole('button', { name: /^New article in the news, / }).waitFor({ timeout: 15_000 });
   for (let i = 0; i < 100 && seen.size < 67; i += 1) {
     for (const entry of await page.getByRole('button', { name: /, \d/ }).all()) {
       const name = (await entry.getAttribute('aria-label')) ?? '';
