@@ -33,7 +33,7 @@ test('after the PIN, Home scrolls by swipes through every section template to th
   await close();
 });
 
-test('the inbox pages through all 65 notifications by swipes, asking each page once', async () => {
+test('the inbox pages through all 67 notifications by swipes, asking each page once', async () => {
   const { page, errors, consoleErrors, close } = await openPhone(session.browser);
   const pages: string[] = [];
   page.on('request', (r) => {
@@ -47,16 +47,16 @@ test('the inbox pages through all 65 notifications by swipes, asking each page o
 
   // Every entry seen on screen, by its accessible name (title, date, text), swipe after swipe.
   const seen = new Set<string>();
-  await page.getByRole('button', { name: /^Welcome to Tessarine, / }).waitFor({ timeout: 15_000 });
-  for (let i = 0; i < 100 && seen.size < 65; i += 1) {
+  await page.getByRole('button', { name: /^New article in the news, / }).waitFor({ timeout: 15_000 });
+  for (let i = 0; i < 100 && seen.size < 67; i += 1) {
     for (const entry of await page.getByRole('button', { name: /, \d/ }).all()) {
       const name = (await entry.getAttribute('aria-label')) ?? '';
       if (await reachablePoint(page, entry)) seen.add(name);
     }
-    if (seen.size < 65) await scrollOnce(page);
+    if (seen.size < 67) await scrollOnce(page);
   }
   await screenshot(page, 'inbox-end');
-  assert.equal(seen.size, 65, `entries seen: ${seen.size}`);
+  assert.equal(seen.size, 67, `entries seen: ${seen.size}`);
   assert.deepEqual(pages.slice(0, 7), ['1', '2', '3', '4', '5', '6', '7']);
   assert.equal(new Set(pages).size, pages.length, `pages asked: ${pages.join(', ')}`);
   assert.deepEqual(errors, []);

@@ -95,7 +95,12 @@ test("an employee follows the women's day event: countdown, video with the discu
   const dear = page.getByText('Dear Emily Carter', { exact: true });
   await dear.waitFor({ timeout: 10_000 });
   await assertOnScreen(page, dear);
-  await page.getByText(/^Today we celebrate you:/).waitFor();
+  // Its greeting names the day: "Today" on 8 March itself, "On 8 March" while the hub counts down to it.
+  const today = new Date();
+  const greeting = today.getMonth() === 2 && today.getDate() === 8 ? 'Today' : 'On 8 March';
+  const opening = page.getByText(new RegExp(`^${greeting} we celebrate you:`));
+  await opening.waitFor();
+  await assertOnScreen(page, opening);
   await screenshot(page, 'womens-day-chief-message');
   assert.deepEqual(errors, []);
   await close();

@@ -378,7 +378,7 @@ describe.each(DAYS)('on %s', (_day, now) => {
     });
 
     it.each([
-      ['Christmas', 12, 25],
+      ['Christmas Eve', 12, 24],
       ["New Year's Day", 1, 1],
       ['Republic Day', 1, 26],
       ['Pongal', 1, 14],

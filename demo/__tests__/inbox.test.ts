@@ -1,7 +1,8 @@
 // Every inbox entry opens the item it names. Each entry is routed the way the app's router does it,
 // the opened screen's request is sent as that screen sends it, and what comes back is compared
 // with the entry's own words: the post's owner with the name in "… tagged you in a post", the
-// article's title with the news entry's text, the gallery tab with "New photos from …".
+// article's title with the news entry's text, the gallery tab with "New photos from …". The inbox
+// is read on several days of the year (only the clock is moved), as its dates follow the day.
 import { dataOf, feedsOf, isRecord, type AnyRecord } from '../../src/api/reply';
 import { API_ENDPOINTS as E } from '../../src/api/endpoints';
 import { NAVIGATION_ROUTES as R, SCREEN_TITLE as T } from '../../src/constants/routes';
@@ -9,15 +10,17 @@ import { FEATURE_TYPE } from '../../src/constants/settings';
 import { resolveNotificationTarget } from '../../src/utils/pushNotificationNavigation';
 import { ORG_DOMAIN } from '../app';
 import { call } from '../testing';
-import { demoSession } from '../testSession';
+import { demoSession, type DemoSession } from '../testSession';
 
 const AARAV = 'aarav.mehta@tessarine.example';
-const session = demoSession(AARAV, { prefix: 'api/' });
-const { get } = session;
+let session: DemoSession;
+const get = (path: string, token?: string) => session.get(path, token);
 
 /** What the opened screen shows, by name: texts to find an entry's words in. */
 type Opened = Record<string, string>;
 type Params = Record<string, unknown>;
+/** The entry being followed: its words and when it was sent. */
+type Sent = { words: string; timestamp: string };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 const nameOf = (person: unknown) => (isRecord(person) ? [person.first_name, person.last_name].map(text).filter(Boolean).join(' ') : '');
@@ -112,7 +115,7 @@ const listScreen = (screen: string, path?: string, key?: string, read?: (rows: A
 };
 
 /** Each route the router opens: the request its screen sends for the params, and what it shows. */
-const OPENS: Record<string, (params: Params) => Promise<Opened>> = {
+const OPENS: Record<string, (params: Params, sent: Sent) => Promise<Opened>> = {
   [R.NEWS_CONTENT]: async (p) => {
     const news = dataOf(await get(E.NEWS_BY_ID + id(p.news)))?.news;
     return { title: text(isRecord(news) ? news.title : ''), date: text(isRecord(news) ? news.pub_datetime : '') };
@@ -139,7 +142,7 @@ const OPENS: Record<string, (params: Params) => Promise<Opened>> = {
   [R.IJP_DETAIL]: async (p) => {
     const ijp = dataOf(await get(E.GET_IJP_BY_ID + id(p.id)))?.ijp;
     const rec = isRecord(ijp) ? ijp : {};
-    return { title: text(rec.title), places: list(rec.geo_locations).flatMap((g) => list(g.locations)).map((l) => text(l.title)).join(', ') };
+    return { title: text(rec.title), places: list(rec.geo_locations).flatMap((g) => list(g.locations)).map((l) => text(l.title)).join(', '), date: text(rec.created_on) };
   },
   [R.POLICY_DETAIL_SCREEN]: async (p) => ({ title: text((dataOf(await get(E.GET_POLICY_BY_ID + id(p.id)))?.policy as AnyRecord | undefined)?.title) }),
   [R.WALL_CONTENT]: wallPost,
@@ -168,8 +171,10 @@ const OPENS: Record<string, (params: Params) => Promise<Opened>> = {
   [R.BREAKOUTS_TAB_SCREEN]: async (p) => {
     const details = dataOf(await get(`${E.GET_AGENDA_SESSIONS}${id(p.breakoutId)}?date=`))?.details;
     const kind = p.tabKey === 'updates' ? 'update' : p.tabKey === 'discussion' ? 'discussion' : '';
-    const rows = kind ? (feedsOf(await get(`${E.GET_DISCUSSION_LIST}${id(p.breakoutId)}/${kind}?page_id=1`)) ?? []).length : 1;
-    return { title: text(isRecord(details) ? details.title : ''), tab: rows > 0 ? tabTitle('breakouts', 'key', p.tabKey) : '' };
+    const rows = kind ? await allPages(`${E.GET_DISCUSSION_LIST}${id(p.breakoutId)}/${kind}`) : [{}];
+    const dates = rows.map((r) => text(r.created_on)).filter(Boolean).sort();
+    const title = text(isRecord(details) ? details.title : '');
+    return { title, named: title, tab: rows.length > 0 ? tabTitle('breakouts', 'key', p.tabKey) : '', ...(dates.length > 0 ? { oldest: dates[0] } : {}) };
   },
   [R.FACILITY_CONTENT]: async (p) => {
     const facility = dataOf(await get(E.FACILITY_BY_ID + id(p.facility_id)))?.facility;
@@ -178,12 +183,15 @@ const OPENS: Record<string, (params: Params) => Promise<Opened>> = {
   },
   [R.OUR_CUSTOMER_CONTENT]: async (p) => {
     const story = dataOf(await get(`${E.CUSTOMERS_BY_ID}${id(p.apiType)}/${id(p.customerId)}`))?.[text(p.dataType)];
-    return { title: text(isRecord(story) ? story.title : ''), kind: isRecord(story) ? text(p.dataType) : '' };
+    return { title: text(isRecord(story) ? story.title : ''), kind: isRecord(story) ? text(p.dataType) : '', date: text(isRecord(story) ? story.date : '') };
   },
-  [R.COMMUNITIES_DETAIL]: async (p) => {
+  [R.COMMUNITIES_DETAIL]: async (p, sent) => {
     const community = dataOf(await get(E.COMMUNITIES_BY_ID + id(p.communityId)))?.community;
     const members = feedsOf(await get(`${E.COMMUNITIES_BY_ID}${id(p.communityId)}/members`), 'members') ?? [];
-    return { title: text(isRecord(community) ? community.title : ''), members: names(members) };
+    // "New posts": some of the day before the entry.
+    const posts = (await allPages(`${E.COMMUNITIES_BY_ID}${id(p.communityId)}/posts`)).map((r) => moment(text(r.created_on)));
+    const day = posts.filter((t) => t <= moment(sent.timestamp) && t > moment(sent.timestamp) - DAY_MS).length;
+    return { title: text(isRecord(community) ? community.title : ''), members: names(members), posts: day >= 2 ? 'new posts' : '' };
   },
   [R.COMMUNITY_COMMENT_SCREEN]: communityPost,
   [R.PROJECT_TABS_SCREEN]: async (p) => ({ title: text(dataOf(await get(E.GET_INITIATIVE_DETAIL_BY_ID + id(p.kindoraInitiativeDetailId)))?.title) }),
@@ -199,9 +207,11 @@ const OPENS: Record<string, (params: Params) => Promise<Opened>> = {
   [R.EVENTS]: listScreen(T.EVENTS),
   [R.ECARDS]: listScreen(T.ECARDS),
   [R.FACILITY]: async () => {
+    // The screen opens on its first tab.
     const feeds = dataOf(await get(E.FACILITIES))?.feeds;
-    const all = isRecord(feeds) ? Object.values(feeds).flatMap(list) : [];
-    return { screen: T.FACILITY, places: all.map((f) => text((f.location as AnyRecord | undefined)?.title)).join(', ') };
+    const first = text(list((master.tab_titles as AnyRecord | undefined)?.facilities)[0]?.category_id);
+    const shown = isRecord(feeds) ? list(feeds[first]) : [];
+    return { screen: T.FACILITY, places: shown.map((f) => `${text(f.title)} (${text((f.location as AnyRecord | undefined)?.title)})`).join(', ') };
   },
   [R.THE_WALL]: listScreen(T.THE_WALL, E.GET_WALL, 'wallposts'),
   [R.IJPR]: listScreen(T.IJPR, E.GET_ALL_IJP),
@@ -211,13 +221,19 @@ const OPENS: Record<string, (params: Params) => Promise<Opened>> = {
   [R.POLICIES]: listScreen(T.POLICIES),
   [R.POLLS_AND_SURVEYS]: async (p) => ({ tab: text(p.tabKey), items: (feedsOf(await get(`${p.tabKey === 'surveys' ? E.GET_SURVEYS : E.GET_POLLS}?page_id=1`), text(p.tabKey)) ?? []).length > 0 ? 'items' : '' }),
   [R.CEO_CHAT]: listScreen(T.CEO_CHAT),
-  [R.OUR_CUSTOMER]: async (p) => ({ screen: T.OUR_CUSTOMER, tab: tabTitle('our_customers', 'key', p.tabKey) }),
-  [R.GALLERY]: async (p) => {
+  [R.OUR_CUSTOMER]: async (p) => {
+    const stories = await allPages(`${E.CUSTOMERS_BY_ID}${id(p.tabKey)}?year=&geography_id=`);
+    return { screen: T.OUR_CUSTOMER, tab: tabTitle('our_customers', 'key', p.tabKey), oldest: stories.map((r) => text(r.date)).sort()[0] ?? '' };
+  },
+  [R.GALLERY]: async (p, sent) => {
     // Without a tab the gallery shows its first category.
     const categories = list(master.gallery_categories);
     const category = p.tabKey === undefined ? categories[0] : categories.find((c) => text(c.feature) === text(p.tabKey));
-    const albums = category ? (await get(`${E.GALLERIES}?type=${id(category.feature)}&date=&page_id=1`)).response?.data : [];
-    return { tab: text(category?.title), albums: list(albums).map((a) => text(a.title)).join(', ') };
+    const albums = list(category ? (await get(`${E.GALLERIES}?type=${id(category.feature)}&date=&page_id=1`)).response?.data : []);
+    // The album the entry names by the first two words of its title ("Family Day").
+    const named = albums.find((a) => squash(sent.words).includes(squash(text(a.title).split(' ').slice(0, 2).join(' '))));
+    const dates = albums.map((a) => text(a.start_date)).sort();
+    return { tab: text(category?.title), albums: albums.map((a) => text(a.title)).join(', '), date: text(named?.start_date), oldest: dates[0] ?? '' };
   },
 };
 
@@ -239,24 +255,26 @@ const EXPECTED: Record<number, [string, string][]> = {
   8000: [['title', 'Welcome to Tessarine']],
   8993: [['page', 'password']],
   8992: [['title', 'Senior Data Engineer'], ['places', 'Pune']],
-  8991: [['titles', 'Photography']],
+  8991: [['title', 'Photography'], ['posts', 'new posts']],
   8990: [['title', 'A letter from our CEO on the year ahead']],
   8989: [['title', 'Ideathon'], ['registration', 'registration is open']],
   8988: [['title', 'Travel policy']],
   8987: [['owner', 'Kavya Menon'], ['tags', YOU]],
   8986: [['owner', YOU], ['answer', 'answer']],
-  8985: [['person', 'Rohan Kulkarni'], ['years', '5 years']],
+  8985: [['person', 'Rohan Kulkarni'], ['years', 'years']],
   8984: [['screen', 'Celebrations']],
-  8983: [['albums', 'Family Day']],
+  8983: [['tab', 'events'], ['albums', 'Family Day']],
   8982: [['edition', '2026']],
   8981: [['title', 'Gym'], ['place', 'Pune']],
+  8980: [['screen', 'Communities'], ['titles', 'Photography']],
+  8979: [['tab', 'events'], ['albums', '']],
   8977: [['screen', 'Ask Tessarine']],
   8958: [['title', 'Laptop refresh for the design team starts Monday'], ['channel', 'GCDO Desk']],
   8957: [['profile', 'star profile'], ['comments', '']],
   8956: [['tags', YOU], ['edition', '2026']],
-  8955: [['title', 'Leadership Offsite 2026'], ['tab', 'agenda']],
-  8954: [['title', 'Leadership Offsite 2026'], ['tab', 'update']],
-  8953: [['title', 'Leadership Offsite 2026'], ['tab', 'discussion']],
+  8955: [['title', 'Leadership Offsite'], ['tab', 'agenda']],
+  8954: [['title', 'Leadership Offsite'], ['tab', 'update']],
+  8953: [['title', 'Leadership Offsite'], ['tab', 'discussion']],
   8952: [['owner', 'Omar Haddad'], ['tags', YOU]],
   8951: [['owner', YOU], ['comments', '']],
   8950: [['title', 'praise'], ['title', 'delivery team']],
@@ -273,7 +291,7 @@ const EXPECTED: Record<number, [string, string][]> = {
   8939: [['screen', 'Directory'], ['items', '']],
   8938: [['screen', 'Events']],
   8937: [['screen', 'E-Cards']],
-  8936: [['screen', 'Facilities'], ['places', 'Pune']],
+  8936: [['screen', 'Facilities'], ['places', 'Bengaluru'], ['places', 'London'], ['places', 'Singapore'], ['places', 'Mumbai']],
   8935: [['screen', 'Wall'], ['items', '']],
   8934: [['screen', 'IJP'], ['items', '']],
   8933: [['screen', 'Tessarine in the News'], ['items', '']],
@@ -299,15 +317,31 @@ const EXPECTED: Record<number, [string, string][]> = {
 const squash = (s: string) => s.toLowerCase().replace(/&amp;/g, '&').replace(/[’']/g, "'").replace(/\s+/g, ' ');
 /** A server date-time as a moment, for "the notice comes after what it reports". */
 const moment = (s: string) => Date.parse(`${s.slice(0, 19).replace(' ', 'T')}Z`);
+const DAY_MS = 86_400_000;
+
+const DAYS: [string, Date | null][] = [
+  ['today', null],
+  ["women's day, during the stream", new Date(2027, 2, 8, 10, 30)],
+  ['Christmas Eve, late', new Date(2027, 11, 24, 23, 30)],
+  ['the day after Christmas, early', new Date(2027, 11, 26, 7, 15)],
+  ['a leap day, at noon', new Date(2028, 1, 29, 12, 0)],
+];
+const ONLY_THE_CLOCK = ['nextTick', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'queueMicrotask', 'hrtime', 'performance'] as const;
 
 type Entry = { notification_id: number; title: string; body: string; timestamp: string; data: Params };
 
-describe('the demo inbox', () => {
+describe.each(DAYS)('the demo inbox on %s', (_day, pinned) => {
   let entries: Entry[] = [];
+  beforeAll(() => {
+    if (pinned) jest.useFakeTimers({ now: pinned, doNotFake: [...ONLY_THE_CLOCK] });
+  });
+  const mine = demoSession(AARAV, { prefix: 'api/' });
   beforeAll(async () => {
+    session = mine;
     master = JSON.parse((await call(`${session.demo.url}masterdata/${ORG_DOMAIN}`)).text) as AnyRecord;
     entries = (await allPages(E.GET_NOTIFICATION_LIST)) as unknown as Entry[];
-  });
+  }, 60_000);
+  afterAll(() => jest.useRealTimers());
 
   it('has the words to check for every entry it serves, and each entry opens a screen', () => {
     expect(entries.length).toBeGreaterThan(60);
@@ -347,20 +381,29 @@ describe('the demo inbox', () => {
       const target = resolveNotificationTarget(entry.data, R.NOTIFICATION_LISTING);
       if (!target) continue;
       const own = squash(`${entry.title} ${entry.body}`);
+      const sent: Sent = { words: own, timestamp: entry.timestamp };
       const opened: Opened =
-        target.kind === 'passwordReset' ? { page: T.PASSWORD_RESET } : OPENS[target.route] ? await OPENS[target.route](target.params) : { unknown: target.route };
+        target.kind === 'passwordReset' ? { page: T.PASSWORD_RESET } : OPENS[target.route] ? await OPENS[target.route](target.params, sent) : { unknown: target.route };
       for (const [field, words] of EXPECTED[entry.notification_id] ?? []) {
         const wanted = words === YOU ? YOU : words;
         const says = words === YOU ? /\byou(r)?\b/.test(own) : own.includes(squash(wanted));
         const shows = words === '' ? (opened[field] ?? '') !== '' : squash(opened[field] ?? '').includes(squash(wanted));
         if (!says || !shows) wrong.push(`${entry.notification_id} "${entry.title}: ${entry.body}": ${field} ${says ? '' : '(not in the entry) '}wants "${wanted}", shows "${opened[field] ?? ''}"`);
       }
+      // The whole name of what it opens, and the years it counts, as the opened screen tells them.
+      if (opened.named !== undefined && !own.includes(squash(opened.named))) wrong.push(`${entry.notification_id} "${entry.body}" names "${opened.named}" otherwise`);
+      const years = /\b\d+ years?\b/.exec(own)?.[0];
+      if (years && opened.years !== undefined && squash(opened.years) !== years) wrong.push(`${entry.notification_id} "${entry.body}": ${opened.years} shown`);
       // A notice comes after what it reports: the article, the post, the answer, the ticket's step.
       if (opened.date && moment(opened.date) > moment(entry.timestamp)) wrong.push(`${entry.notification_id} "${entry.body}" at ${entry.timestamp} reports something of ${opened.date}`);
+      // A list it announces held something when it was sent.
+      if (opened.oldest !== undefined && !(opened.oldest && moment(opened.oldest) <= moment(entry.timestamp))) wrong.push(`${entry.notification_id} "${entry.body}" at ${entry.timestamp} opens a list that begins ${opened.oldest || 'never'}`);
       // Comments come after their item, and those a notice tells of before the notice.
       if (opened.date && opened.firstComment && moment(opened.firstComment) < moment(opened.date)) wrong.push(`${entry.notification_id} "${entry.body}": a comment of ${opened.firstComment} on an item of ${opened.date}`);
-      if (/\bcomment/.test(own) && !(opened.lastComment && moment(opened.lastComment) <= moment(entry.timestamp))) wrong.push(`${entry.notification_id} "${entry.body}" at ${entry.timestamp} tells of comments until ${opened.lastComment || 'none'}`);
+      // ... and not long before it: the newest of them came in the day before the notice.
+      const told = moment(entry.timestamp);
+      if (/\bcomment/.test(own) && !(opened.lastComment && moment(opened.lastComment) <= told && moment(opened.lastComment) > told - DAY_MS)) wrong.push(`${entry.notification_id} "${entry.body}" at ${entry.timestamp} tells of comments until ${opened.lastComment || 'none'}`);
     }
     expect(wrong).toEqual([]);
-  });
+  }, 120_000);
 });

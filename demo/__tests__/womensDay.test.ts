@@ -1,10 +1,12 @@
 // The women's day demo replies, read through the app's own readers.
 import { dataOf, feedsOf } from '../../src/api/reply';
 import { readDatedPictures } from '../../src/components/gallery/galleryRules';
-import { articlesOf, readWomensDayConfig } from '../../src/screens/campaigns/womensDay/rules';
+import { articlesOf, chiefParagraphs, readWomensDayConfig } from '../../src/screens/campaigns/womensDay/rules';
 import { womensDayWindow } from '../../src/screens/campaigns/womensDay/useWomensDayClock';
 import { replaceUnicodeSetWithBullet } from '../../src/utils/text';
 import { call, start, type Running } from '../testing';
+
+const ONLY_THE_CLOCK = ['nextTick', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'queueMicrotask', 'hrtime', 'performance'] as const;
 
 let demo: Running;
 let jwt: string;
@@ -55,5 +57,33 @@ describe("women's day demo", () => {
     const uploaded = await demo.post('api/womensday/upload', { 'files[0]': PNG, 'files[1]': PNG }, jwt);
     expect(uploaded.body).toMatchObject({ status: true, message: 'Your 2 pictures were sent for review' });
     expect((await demo.post('api/womensday/upload', {}, jwt)).body).toMatchObject({ status: false });
+  });
+});
+
+// The hub greets "Today" only on the day it counts down to: before it, the chief's message names the day.
+describe.each([
+  ['a week before', new Date(2027, 2, 1, 9, 0), 'On 8 March we celebrate'],
+  ['on the day, before the stream', new Date(2027, 2, 8, 8, 0), 'Today we celebrate'],
+  ['on the day, after the stream', new Date(2027, 2, 8, 18, 0), 'Today we celebrate'],
+  ['the day after', new Date(2027, 2, 9, 9, 0), 'On 8 March we celebrate'],
+])("women's day chief's message %s", (_name, now, greeting) => {
+  let pinned: Running;
+  beforeAll(async () => {
+    jest.useFakeTimers({ now, doNotFake: [...ONLY_THE_CLOCK] });
+    pinned = await start();
+  });
+  afterAll(async () => {
+    await pinned.stop();
+    jest.useRealTimers();
+  });
+
+  it(`opens "${greeting}", for women and for everyone else, as the stream's clock stands`, async () => {
+    const config = readWomensDayConfig(JSON.parse((await call(`${pinned.url}masterdata/tessarine`)).text).configurations);
+    const { start: s } = womensDayWindow(config);
+    const counting = s !== null && s.getTime() > now.getTime();
+    const opening = [chiefParagraphs('F', config)[0], chiefParagraphs('M', config)[0]];
+    expect(opening.map((p) => p.startsWith(greeting))).toEqual([true, true]);
+    // "Today" never while the hub counts down to another day.
+    if (counting && s.getDate() !== now.getDate()) expect(opening.some((p) => /^today\b/i.test(p))).toBe(false);
   });
 });

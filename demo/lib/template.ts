@@ -1,8 +1,12 @@
+import { openDaysFrom } from './calendar';
+
 /** Values that fixtures leave open and the server fills in per reply. */
 export interface TemplateValues {
   origin: string;
   now: Date;
-  [name: string]: string | Date;
+  /** 'open': every day offset counts the days the offices are open (records of what takes place there). */
+  days?: 'open';
+  [name: string]: string | Date | undefined;
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -25,11 +29,14 @@ export function shownDay(d: Date): string {
 
 const UNIT_MS: Record<string, number> = { m: 60_000, h: 3_600_000, d: 86_400_000 };
 
+const MONTH_NAMES = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+
 /**
  * The forms a relative time can be written in: `{{KIND:+2d}}`, `{{KIND:-90m}}`, `{{KIND:+1d@09:30}}`, and a
- * day of the year (see yearly): `{{KIND:next 03-08}}`, `{{KIND:last 12-25-10d@16:00}}`.
+ * day of the year (see yearly): `{{KIND:next 03-08}}`, `{{KIND:last 12-25-10d@16:00}}`. ` open` at the end
+ * counts a day offset in the days the offices are open: `{{date:+1d open}}` is the next open day.
  */
-const FORMATS: Record<string, (d: Date) => string> = {
+const FORMATS: Record<string, (d: Date, now: Date) => string> = {
   datetime: serverDateTime,
   date: serverDate,
   'DD-MM-YYYY': (d) => `${pad(d.getDate())}-${pad(d.getMonth() + 1)}-${d.getFullYear()}`,
@@ -38,6 +45,8 @@ const FORMATS: Record<string, (d: Date) => string> = {
   'HH:MM': (d) => `${pad(d.getHours())}:${pad(d.getMinutes())}`,
   // The year alone: "Women's Day {{YYYY:next 03-08}}".
   YYYY: (d) => String(d.getFullYear()),
+  // A day as a greeting names it: "Today" on the day itself, "On 8 March" before or after it.
+  when: (d, now) => (serverDate(d) === serverDate(now) ? 'Today' : `On ${d.getDate()} ${MONTH_NAMES[d.getMonth()]}`),
 };
 
 const isLeap = (year: number) => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
@@ -51,17 +60,20 @@ function inYear(year: number, d: Date): string {
   return `${String(year).padStart(4, '0')}-${pad(d.getMonth() + 1)}-${pad(day)}`;
 }
 
-const format = (kind: string, d: Date) => (kind in FORMATS ? FORMATS[kind](d) : inYear(Number(kind.slice(0, 4)), d));
+const format = (kind: string, d: Date, now: Date) => (kind in FORMATS ? FORMATS[kind](d, now) : inYear(Number(kind.slice(0, 4)), d));
 
-const KINDS = 'datetime|date|DD-MM-YYYY|MM-DD|HH:MM|YYYY|\\d{4}-MM-DD';
+const KINDS = 'datetime|date|DD-MM-YYYY|MM-DD|HH:MM|YYYY|when|\\d{4}-MM-DD';
 const PLACEHOLDER = new RegExp(
-  `\\{\\{(${KINDS}):(?:([+-]\\d+)([mhd])|(next|last) (\\d{2})-(\\d{2})(?:([+-]\\d+)([mhd]))?)(?:@(\\d{2}):(\\d{2}))?\\}\\}|\\{\\{([a-z_]+)\\}\\}`,
+  `\\{\\{(${KINDS}):(?:([+-]\\d+)([mhd])|(next|last) (\\d{2})-(\\d{2})(?:([+-]\\d+)([mhd]))?)(?:@(\\d{2}):(\\d{2}))?( open)?\\}\\}|\\{\\{([a-z_]+)\\}\\}`,
   'g',
 );
 
-/** Now moved by the offset; `@HH:MM` then sets the clock time of that day (a session at 09:30 tomorrow). */
-export function relativeTime(now: Date, amount: number, unit: string, hours?: string, minutes?: string): Date {
-  const at = new Date(now.getTime() + amount * UNIT_MS[unit]);
+/**
+ * Now moved by the offset; `@HH:MM` then sets the clock time of that day (a session at 09:30 tomorrow).
+ * With `open`, a day offset counts only the days the offices are open.
+ */
+export function relativeTime(now: Date, amount: number, unit: string, hours?: string, minutes?: string, open = false): Date {
+  const at = open && unit === 'd' ? openDaysFrom(now, amount) : new Date(now.getTime() + amount * UNIT_MS[unit]);
   if (hours !== undefined && minutes !== undefined) at.setHours(Number(hours), Number(minutes), 0, 0);
   return at;
 }
@@ -84,9 +96,9 @@ export function yearly(now: Date, which: 'next' | 'last', month: number, day: nu
 
 function fillText(text: string, values: TemplateValues): string {
   // Dates relative to now keep the "new" tags, countdowns and "today" rules true whenever the demo runs.
-  return text.replace(PLACEHOLDER, (whole, kind, amount, unit, which, month, day, by, byUnit, hours, minutes, name) => {
-    if (kind && which) return format(kind, yearly(values.now, which, Number(month), Number(day), by === undefined ? 0 : Number(by), byUnit, hours, minutes));
-    if (kind) return format(kind, relativeTime(values.now, Number(amount), unit, hours, minutes));
+  return text.replace(PLACEHOLDER, (whole, kind, amount, unit, which, month, day, by, byUnit, hours, minutes, open, name) => {
+    if (kind && which) return format(kind, yearly(values.now, which, Number(month), Number(day), by === undefined ? 0 : Number(by), byUnit, hours, minutes), values.now);
+    if (kind) return format(kind, relativeTime(values.now, Number(amount), unit, hours, minutes, open !== undefined || values.days === 'open'), values.now);
     const value = values[name];
     return typeof value === 'string' ? value : whole;
   });

@@ -50,7 +50,8 @@ interface AgendaState {
 const stateOf = (state: DemoState) =>
   state.feature<AgendaState>('agenda', () => ({ joined: new Map(), ratings: new Map(), questions: new Map(), checklist: new Map(), neo: new Map(), posts: new Map(), uploads: 0 }));
 
-const filled = <T>(ctx: ApiContext, value: T): T => fill(structuredClone(value), { origin: ctx.origin, now: new Date() });
+// A programme's days and sessions are held on days the offices are open.
+const filled = <T>(ctx: ApiContext, value: T): T => fill(structuredClone(value), { origin: ctx.origin, now: new Date(), days: 'open' });
 const me = (ctx: ApiContext) => Number(ctx.employee.employee_id);
 
 function membershipOf(ctx: ApiContext, index: number, id: string) {

@@ -77,8 +77,11 @@ function seededComments(ctx: ApiContext, type: string, id: string, now: Date): C
   const since = item?.since?.getTime() ?? until - UNDATED_SPAN;
   const span = Math.max(0, until - since);
   const pool = item?.writers?.length ? item.writers : [...ctx.state.employees.keys()];
+  const back = (k: number) => Math.round((span * (k + 0.5 + (h % 5) / 10)) / (count + 1));
+  // The comments a notice tells of are new: the newest came within the hour before it.
+  const later = notice === undefined ? 0 : Math.max(0, back(0) - (h % 60) * MINUTE);
   return Array.from({ length: count }, (_, k) => {
-    const at = new Date(until - Math.round((span * (k + 0.5 + (h % 5) / 10)) / (count + 1)));
+    const at = new Date(until - back(k) + later);
     const writer = writerAt(ctx.state, pool, h + k * 11, at);
     return {
       comment_id: SEEDED_IDS + (h % 100_000) * 100 + k,

@@ -148,8 +148,12 @@ function worded(entry: Record<string, unknown>, ctx: ApiContext): Record<string,
     if (isRecord(out.data)) out.data = { ...out.data, ...others };
   }
   const sent = timeOf(entry.timestamp);
-  if (!sent || !JSON.stringify(out).includes('{{joiners}}')) return out;
-  return fill(out, { origin: ctx.origin, now: new Date(), joiners: joinersText(ctx, sent) });
+  const words = JSON.stringify(out);
+  if (!sent || !/\{\{(joiners|years)\}\}/.test(words)) return out;
+  // "{{years}}": the years of service of the colleague the entry is about, as the people's table counts them.
+  const about = isRecord(out.data) ? ctx.state.employees.get(Number(out.data.id)) : undefined;
+  const years = about ? `${String(about.service_years)} ${about.service_years === 1 ? 'year' : 'years'}` : '';
+  return fill(out, { origin: ctx.origin, now: new Date(), joiners: joinersText(ctx, sent), years });
 }
 
 function notificationsPage(ctx: ApiContext): Reply {

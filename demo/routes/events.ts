@@ -1,3 +1,4 @@
+import { openDaysFrom } from '../lib/calendar';
 import { daysSinceJoining, rankOfTitle } from '../lib/people';
 import type { Employee } from '../lib/state';
 import { serverDate, serverDateTime, shownDay, yearly } from '../lib/template';
@@ -11,7 +12,8 @@ type Rec = Record<string, unknown>;
 type EventSeed = { event_id: number; title: string; place: string; starts?: number; festival?: string; last_day?: number; takes: boolean; registered: boolean; pictures: number; about: string };
 type ContestSeed = { contest_id: number; title: string; place: string; starts: number; takes: boolean; full: boolean; pictures: number };
 type StorySeed = { customer: string; title: string; place?: string; months?: number; author?: string; designation?: string };
-type AlbumSeed = { title: string; days_ago: number; place: string };
+/** An album of a record (`of`: "event:703", "contest:903", "visit:1") is dated by it; any other `days_ago`. */
+type AlbumSeed = { title: string; days_ago?: number; of?: string; place: string };
 type FacilitySeed = { facility_id: number; title: string; place: string; address: string; phone_isd: string; phone_number: string };
 const F = featureFixture<{
   places: string[];
@@ -25,8 +27,9 @@ const F = featureFixture<{
 const ID = '([A-Za-z0-9_-]{1,64})';
 const DAY = 86_400_000;
 
+// Events, visits and the other stories take place on days the offices are open.
 const at = (days: number, hour = 10) => {
-  const d = new Date(Date.now() + days * DAY);
+  const d = openDaysFrom(new Date(), days);
   d.setHours(hour, 0, 0, 0);
   return d;
 };
@@ -252,9 +255,22 @@ const YEARS = () => [...new Set(storyIds('wins').map(winYear))].sort((a, b) => b
 // Albums of the gallery: each category its own, newest first.
 const ALBUM_TYPES = () => Object.keys(F.albums);
 
+// Pictures are taken at what they show: an album of an event, a contest or a customer's visit
+// bears its day.
+const ALBUM_OF: Record<string, (id: number) => Date | undefined> = {
+  event: (id) => (eventSeed(id) ? eventShape(id).start : undefined),
+  contest: (id) => (contestSeed(id) ? contestShape(id).start : undefined),
+  visit: (n) => (storySeeds('visits')[n - 1] ? storyDate('visits', n) : undefined),
+};
+
+function albumDay(seed: AlbumSeed): Date {
+  const [kind, id] = (seed.of ?? '').split(':');
+  return (Object.hasOwn(ALBUM_OF, kind) ? ALBUM_OF[kind](Number(id)) : undefined) ?? at(-(seed.days_ago ?? 0));
+}
+
 function album(ctx: ApiContext, type: string, k: number): Rec {
   const seed = F.albums[type][k];
-  const start = at(-seed.days_ago);
+  const start = albumDay(seed);
   return {
     id: `${type}-${k + 1}`,
     base_url: media(ctx),
