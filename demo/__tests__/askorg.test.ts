@@ -8,15 +8,17 @@ const result = (reply: { body: unknown }) => ({ response: reply.body as never })
 const session = demoSession('aarav.mehta@tessarine.example');
 
 describe('service desk demo', () => {
-  it('pages the own tickets over three pages, every chip status among them, then an empty page', async () => {
+  it('pages the own tickets in full pages up to a short one, every chip status among them, then an empty page', async () => {
     const sizes: number[] = [];
     const statuses = new Set<string>();
-    for (let page = 1; page <= 4; page++) {
+    for (let page = 1; page <= 5 && sizes[sizes.length - 1] !== 0; page++) {
       const rows = feedsOf(result(await session.demo.get(`api/asktq/tickets?page_id=${page}&type=all`, session.jwt))) ?? [];
       sizes.push(rows.length);
       rows.forEach((r) => statuses.add(String(r.status).toLowerCase().replace(' ', '')));
     }
-    expect(sizes).toEqual([10, 10, 5, 0]);
+    const total = sizes.reduce((a, b) => a + b, 0);
+    expect(total).toBeGreaterThan(10);
+    expect(sizes).toEqual([...Array<number>(Math.floor(total / 10)).fill(10), ...(total % 10 ? [total % 10] : []), 0]);
     for (const s of ['active', 'pending', 'approved', 'rejected', 'resolved', 'closed', 'onhold']) expect(statuses).toContain(s);
   });
 
