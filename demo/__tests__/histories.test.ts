@@ -28,6 +28,7 @@ interface Account {
   jwt: string;
   tickets: Rec[];
   publicTickets: Rec[];
+  approvals: Rec[];
   details: Map<string, Rec>;
   donations: Rec[];
 }
@@ -47,10 +48,11 @@ async function readAccount(demo: Running, email: string): Promise<Account> {
   const me = (await demo.post('api/setdevice', {}, jwt)).body.data.employee as Rec;
   const tickets = await pages(demo, 'api/asktq/tickets?type=all', jwt, (d) => d.feeds);
   const publicTickets = await pages(demo, 'api/asktq/tickets/public?type=all', jwt, (d) => d.feeds);
+  const approvals = await pages(demo, 'api/asktq/approvals?type=all', jwt, (d) => d.feeds);
   const details = new Map<string, Rec>();
   for (const t of [...tickets, ...publicTickets]) details.set(String(t.ticket_number), (await demo.get(`api/asktq/request/${t.ticket_number}?request_type=${t.ticket_type}`, jwt)).body.data);
   const donations = await pages(demo, 'api/kindora/donation/log', jwt, (d) => d.feeds);
-  return { me, jwt, tickets, publicTickets, details, donations };
+  return { me, jwt, tickets, publicTickets, approvals, details, donations };
 }
 
 describe.each([['today', null as string | null], ...PINNED.map((p) => [p, p] as [string, string])])('own histories on %s', (_name, pinned) => {
@@ -122,9 +124,14 @@ describe.each([['today', null as string | null], ...PINNED.map((p) => [p, p] as 
     expect(joinerTickets).toBeGreaterThan(0);
   });
 
-  it('shows as public requests colleagues’ tickets, never the own ones under other numbers', () => {
+  it('shows as public requests, and for approval, colleagues’ tickets, never the own ones under other numbers', () => {
     const wrong: string[] = [];
     for (const a of each()) {
+      for (const t of a.approvals) {
+        const requester = people.get(t.requester_id);
+        if (!requester || requester.employee_id === a.me.employee_id || daysFrom(requester.date_of_joining, t.created_on) < 1) wrong.push(`${a.me.first_name} is to approve #${t.ticket_number} of ${t.requester_id} (${requester?.date_of_joining}) from ${t.created_on}`);
+        if (daysFrom(a.me.date_of_joining, t.created_on) < 1) wrong.push(`${a.me.first_name} (joined ${a.me.date_of_joining}) was asked to approve #${t.ticket_number} on ${t.created_on}`);
+      }
       expect([a.me.first_name, a.publicTickets.length > 0]).toEqual([a.me.first_name, true]);
       const own = new Set(a.tickets.flatMap((t) => [String(t.ticket_number), t.title, t.description]));
       for (const t of a.publicTickets) {

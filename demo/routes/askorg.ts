@@ -158,7 +158,7 @@ const approvalsOf = (ctx: ApiContext) => {
     for (const t of rows) {
       const at = timeOf(t.created_on) ?? new Date();
       const from = Math.max(0, people.findIndex((p) => p.employee_id === t.requester_id));
-      const requester = [...people.slice(from), ...people.slice(0, from)].find((p) => p.employee_id !== me.employee_id && hadJoined(p, at));
+      const requester = [...people.slice(from), ...people.slice(0, from)].find((p) => p.employee_id !== me.employee_id && daysSinceJoining(p, at) >= 1);
       if (requester) t.requester_id = requester.employee_id;
     }
     d.approvals.set(me.employee_id, rows);
