@@ -62,6 +62,26 @@ describe('service desk demo', () => {
     expect(pages[2]).toBeLessThan(10);
   });
 
+  it('rates and re-opens only a resolved request, once, and a re-opened one is active again', async () => {
+    const rows = feedsOf(result(await session.demo.get('api/asktq/tickets?page_id=1&type=all', session.jwt))) ?? [];
+    const active = rows.find((r) => r.status === 'active')!;
+    const resolved = rows.find((r) => r.status === 'resolved')!;
+    const send = async (path: string, ticket: Record<string, unknown>) =>
+      (await session.demo.post(`api/asktq/ticket/${path}`, { ticket_number: String(ticket.ticket_number), ticket_type: String(ticket.ticket_type), requestor_id: '1001', rate: '4', comment: '' }, session.jwt)).body as { status: boolean };
+    const steps = [
+      ['feedback', active, false],
+      ['reopen', active, false],
+      ['feedback', resolved, true],
+      ['feedback', resolved, false],
+      ['reopen', resolved, true],
+      ['reopen', resolved, false],
+    ] as const;
+    for (const [path, ticket, accepted] of steps) expect([path, ticket.status, (await send(path, ticket)).status]).toEqual([path, ticket.status, accepted]);
+    const detail = dataOf(result(await session.demo.get(`api/asktq/request/${String(resolved.ticket_number)}?request_type=2`, session.jwt)))?.feed as { details: Record<string, any>; history: { is_green: boolean; message: string }[] };
+    expect([detail.details.status, detail.details.reopen.can_reopen, detail.details.feedback.enable_feedback, detail.details.feedback.rate_value]).toEqual(['active', false, false, 0]);
+    expect(detail.history.filter((h) => h.is_green).map((h) => h.message)).toEqual(['Request raised', 'Assigned to the support team']);
+  });
+
   it('offers service lines of one and two ticket types, and raises a request whose photos go up', async () => {
     const services = feedsOf(result(await session.demo.get('api/asktq/category?type=services&refer_id=0', session.jwt))) ?? [];
     expect(new Set(services.map((s) => ticketTypeOptions(s).length))).toEqual(new Set([1, 2]));

@@ -117,6 +117,8 @@ describe.each([['today', null as string | null], ...PINNED.map((p) => [p, p] as 
           const joined = e && timeOf(e.date_of_joining)!;
           if (e && day && (Number(day[1]) !== joined!.getDate() || day[2] !== joined!.toLocaleString('en-GB', { month: 'long' }))) wrong.push(`#${t.ticket_number}: ${named} joins on ${day[0]}, the table says ${e.date_of_joining}`);
         }
+        // Anyone else it names was with us by then.
+        for (const [name, e] of byName) if (name !== named && text.includes(name) && daysFrom(e.date_of_joining, t.created_on) < 0) wrong.push(`#${t.ticket_number} of ${t.created_on} names ${name}, who joined ${e.date_of_joining}`);
         if (/\b(I moved|my team change|the new manager|new manager)\b/i.test(text) && daysFrom(requester.date_of_joining, t.created_on) < 60) wrong.push(`#${t.ticket_number}: ${fullName(requester)} (joined ${requester.date_of_joining}) tells of a move on ${t.created_on}`);
       }
     }

@@ -310,9 +310,10 @@ const routes: Route[] = [
       const ticket = ownOf(ctx).find((t) => String(t.ticket_number) === ctx.fields.ticket_number);
       if (!ticket) return fail('No such request');
       if ((ticket.reopen as Rec | undefined)?.can_reopen !== true) return fail('Only a resolved request can be re-opened');
+      // Open again: the rating was of the resolution that no longer holds.
       ticket.status = 'active';
       updated(ticket, 'reopen', { can_reopen: false });
-      updated(ticket, 'feedback', { enable_feedback: false });
+      updated(ticket, 'feedback', { enable_feedback: false, rate_value: 0 });
       return ok({}, `Request #${String(ticket.ticket_number)} is open again`);
     },
   },
