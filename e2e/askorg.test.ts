@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { encodePng } from '../demo/lib/png';
 import { reachHome, seeShown, tap as tapOn, tapTab, typeInto } from './flows';
-import { demoSession, openPhone, reach, settled, screenshot, tapReached } from './harness';
+import { demoSession, openPhone, reach, scrollOnce, settled, screenshot, tapReached } from './harness';
 
 const session = demoSession();
 
@@ -66,8 +66,8 @@ test('the service desk: knowledge search into a request with two photos, a ratin
   await page.getByText('Battery lasts under two hours. Please check the charger as well.').waitFor({ timeout: 15_000 });
   await screenshot(page, 'askorg-my-requests');
 
-  // A resolved ticket's detail, rated.
-  const resolved = page.getByRole('button', { name: 'Request #20916: Install Python 3.12 and VS Code' });
+  // A resolved ticket of her own (its chip says so), opened and rated.
+  const resolved = page.getByRole('button', { name: /^Request #\d+: / }).filter({ has: page.getByText('resolved', { exact: true }) }).first();
   await reach(page, resolved, { from: { x: 195, y: 600 } });
   await tapReached(page, resolved);
   await page.getByText('REQUEST DETAILS', { exact: true }).waitFor({ timeout: 15_000 });
@@ -111,16 +111,26 @@ test('the service desk home tab lists the public requests under the search box, 
 
   // Under the search box: the header line with the active count, then the rows.
   await settled(page, page.getByText(/^Public Requests · \d+ active$/));
-  await settled(page, page.getByRole('button', { name: 'Request #31000: Laptop battery drains within two hours' }));
+  await settled(page, page.getByRole('button', { name: /^Request #\d+: / }).first());
   await screenshot(page, 'askorg-home-public');
-  // Swiping on brings the second page, whose last ticket is the twelfth.
+  // Swiping on brings the second page; its last request is the twelfth, a colleague's.
   const secondPage = page.waitForResponse((r) => r.url().includes('asktq/tickets/public') && r.url().includes('page_id=2'), { timeout: 30_000 });
-  const last = page.getByRole('button', { name: 'Request #31077: Mobile device enrolment fails' });
+  let arrived = false;
+  secondPage.then(
+    () => (arrived = true),
+    () => undefined,
+  );
+  for (let swipes = 0; swipes < 20 && !arrived; swipes += 1) await scrollOnce(page);
+  const body = (await (await secondPage).json()) as { data: { feeds: Record<string, unknown>[] } };
+  const lastTicket = body.data.feeds[body.data.feeds.length - 1];
+  const number = `#${String(lastTicket.ticket_number)}`;
+  const last = page.getByRole('button', { name: `Request ${number}: ${String(lastTicket.title)}`, exact: true });
   await reach(page, last);
-  await secondPage;
   await tapReached(page, last);
   await page.getByText('REQUEST DETAILS', { exact: true }).waitFor({ timeout: 15_000 });
-  await seeShown(page, page.getByText('#31077', { exact: true }));
+  await seeShown(page, page.getByText(number, { exact: true }));
+  // A colleague's request is only to read.
+  for (const action of ['RATE', 'RE-Open', 'Escalate']) assert.equal(await page.getByRole('button', { name: action, exact: true }).count(), 0, `no ${action} on a public request`);
   assert.deepEqual(errors, []);
   await close();
 });

@@ -51,6 +51,11 @@ test('giving: pledge a donation and discuss it, volunteer for a slot, then read 
   await tap(page, 'I agree to the terms and conditions', 'checkbox');
   await tap(page, 'CONFIRM');
   await page.getByText(/Your pledge of INR 1500 is recorded/).waitFor({ timeout: 15_000 });
+  // The giver is now among the cause's donors, the latest on top.
+  await tap(page, 'DONORS', 'tab');
+  await settled(page, page.getByText(/^\d+ Donor$/));
+  await settled(page, page.getByText('Aarav Mehta', { exact: true }).first());
+  await screenshot(page, 'kindora-donors');
   await tap(page, 'DISCUSSIONS', 'tab');
   await screenshot(page, 'kindora-donation-discussion');
   const talk = page.getByRole('textbox', { name: 'Type a comment' });

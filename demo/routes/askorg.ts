@@ -1,4 +1,6 @@
-import { summary } from '../lib/state';
+import { daysSinceJoining, hadJoined, timeOf } from '../lib/people';
+import { hash } from '../lib/png';
+import { summary, type DemoState, type Employee } from '../lib/state';
 import { fill, serverDateTime } from '../lib/template';
 import { keepUpload } from '../lib/uploads';
 import { indexedFields } from '../lib/http';
@@ -6,9 +8,18 @@ import { defineFeature, featureFixture } from './feature';
 import { fail, isReply, ok, pageOf, type ApiContext, type Route } from './types';
 
 type Rec = Record<string, unknown>;
+/** What a ticket is about; its number, dates and state are each employee's own. */
+interface TicketTemplate extends Rec {
+  title: string;
+  description: string;
+  ticket_type: number;
+  /** The text names a colleague who joins about when the ticket is raised. */
+  about_joiner?: boolean;
+  /** The text tells of a move or a team change: only someone with us for a while raises it. */
+  settled?: boolean;
+}
 interface Fixture {
-  ownTickets: Rec[];
-  publicTickets: Rec[];
+  ticketTemplates: TicketTemplate[];
   approvals: Rec[];
   services: Rec[];
   categories: Record<string, Rec[]>;
@@ -22,6 +33,101 @@ interface Fixture {
 
 const F = featureFixture<Fixture & Rec>('askorg') as unknown as Fixture;
 const NUMBER = '([A-Za-z0-9_-]{1,32})';
+const MINUTE = 60_000;
+
+// ---- each employee's own tickets ----
+
+/** The status of an employee's k-th newest ticket: every chip the list can show, in turn. */
+const STATUSES = ['active', 'Active', 'pending', 'approved', 'rejected', 'resolved', 'closed', 'onhold', 'On Hold', 'new'];
+/** Statuses of a request that went to an approver. */
+const DECIDED = new Set(['pending', 'approved', 'rejected']);
+/** The most tickets one employee has raised; a newcomer has raised only those since they came. */
+const MOST = 25;
+const FIRST_NUMBER = 20931;
+/** The public requests shown beside the own ones. */
+const PUBLIC = 12;
+const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const squash = (text: unknown) => String(text ?? '').toLowerCase().replace(/\s+/g, '');
+const sortedPeople = (state: DemoState) => [...state.employees.values()].sort((a, b) => a.employee_id - b.employee_id);
+const startOfDay = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
+
+/** A colleague who joins about when `at` is: in the week before it or the three weeks after, of the own department first. */
+function newJoinerFor(state: DemoState, requester: Employee, at: Date): Employee | undefined {
+  const near = sortedPeople(state).filter((p) => {
+    if (p.employee_id === requester.employee_id) return false;
+    const since = daysSinceJoining(p, at);
+    return since >= -21 && since <= 7;
+  });
+  return near.find((p) => p.department_name === requester.department_name) ?? near[0];
+}
+
+/** The template's words, with the new colleague it names (if any) filled in. */
+function wording(template: TicketTemplate, joiner: Employee | undefined, at: Date): { title: string; description: string } {
+  if (!joiner) return { title: template.title, description: template.description };
+  const joined = timeOf(joiner.date_of_joining) ?? at;
+  const words: Record<string, string> = {
+    joiner: `${String(joiner.first_name)} ${String(joiner.last_name)}`,
+    joiner_first: String(joiner.first_name),
+    joins: startOfDay(joined) > startOfDay(at) ? 'joins' : 'joined',
+    joiner_team: String(joiner.department_name),
+    joiner_day: `${joined.getDate()} ${MONTHS[joined.getMonth()]}`,
+  };
+  const put = (text: string) => text.replace(/\{\{([a-z_]+)\}\}/g, (whole, name: string) => words[name] ?? whole);
+  return { title: put(template.title), description: put(template.description) };
+}
+
+/**
+ * The tickets `e` raised before this run, newest first: a seeded choice of the templates, a few days
+ * apart, each on a day after the joining day, so a newcomer has only a few. The numbers run per
+ * person (the first of the table has 20931, 20934, ... from the newest), so no two people share one.
+ */
+function seededTickets(state: DemoState, e: Employee, now: Date): Rec[] {
+  const index = sortedPeople(state).findIndex((p) => p.employee_id === e.employee_id);
+  const seed = hash(`askorg-${e.employee_id}`);
+  const count = 16 + (seed % (MOST - 15));
+  const gap = 2 + ((seed >>> 5) % 3);
+  const used = new Set<number>();
+  const tickets: Rec[] = [];
+  for (let k = 0; k < count; k += 1) {
+    const daysBack = 1 + k * gap + ((seed >>> (k % 20)) % gap);
+    const at = new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysBack, 9 + ((seed >>> (k % 16)) % 4), (seed + k * 17) % 60);
+    if (daysSinceJoining(e, at) < 1) break;
+    // The first template of the seeded order that is still free and fits the requester on that day.
+    let template: TicketTemplate | undefined;
+    let joiner: Employee | undefined;
+    for (let step = 0; step < F.ticketTemplates.length && !template; step += 1) {
+      const t = (seed + (k + step) * 7) % F.ticketTemplates.length;
+      const candidate = F.ticketTemplates[t];
+      if (used.has(t) || (candidate.settled && daysSinceJoining(e, at) < 90)) continue;
+      joiner = candidate.about_joiner ? newJoinerFor(state, e, at) : undefined;
+      if (candidate.about_joiner && !joiner) continue;
+      used.add(t);
+      template = candidate;
+    }
+    if (!template) break;
+    const { about_joiner: _about, settled: _settled, title: _title, description: _description, ...catalogue } = template;
+    const status = STATUSES[k % STATUSES.length];
+    tickets.push({
+      ticket_number: FIRST_NUMBER + index * MOST * 3 + k * 3,
+      ...catalogue,
+      request_type: DECIDED.has(status) ? 'apr' : 'sr',
+      created_on: serverDateTime(at),
+      status,
+      ...wording(template, joiner, at),
+      approval: {
+        pending: false,
+        approved: status === 'approved',
+        rejected: status === 'rejected',
+        requested: status === 'pending',
+        ...(status === 'approved' || status === 'rejected' ? { approve_reject_time: serverDateTime(new Date(at.getTime() + 150 * MINUTE)) } : {}),
+      },
+      // Only a resolved request may be re-opened or rated; a closed one carries the rating it got.
+      reopen: { can_reopen: status === 'resolved', requestor_id: e.employee_id },
+      feedback: { rate_value: status === 'closed' ? 3 + ((seed + k) % 3) : 0, enable_feedback: status === 'resolved', requestor_id: e.employee_id },
+    });
+  }
+  return tickets;
+}
 
 /** Tickets raised, decided, rated and re-opened in this run, per employee. */
 interface DeskState {
@@ -29,20 +135,68 @@ interface DeskState {
   approvals: Map<number, Rec[]>;
   next: number;
 }
-const desk = (ctx: ApiContext) => ctx.state.feature<DeskState>('askorg', () => ({ own: new Map(), approvals: new Map(), next: 52000 }));
-const ownOf = (ctx: ApiContext) => {
-  const d = desk(ctx);
-  if (!d.own.has(ctx.employee.employee_id)) d.own.set(ctx.employee.employee_id, structuredClone(F.ownTickets));
-  return d.own.get(ctx.employee.employee_id) as Rec[];
-};
-const approvalsOf = (ctx: ApiContext) => {
-  const d = desk(ctx);
-  if (!d.approvals.has(ctx.employee.employee_id)) d.approvals.set(ctx.employee.employee_id, structuredClone(F.approvals));
-  return d.approvals.get(ctx.employee.employee_id) as Rec[];
-};
-const filled = <T>(ctx: ApiContext, value: T): T => fill(value, { origin: ctx.origin, now: new Date() });
+const desk = (state: DemoState) => state.feature<DeskState>('askorg', () => ({ own: new Map(), approvals: new Map(), next: 52000 }));
 
-const squash = (text: unknown) => String(text ?? '').toLowerCase().replace(/\s+/g, '');
+/** The tickets someone raised: seeded when first asked for, then kept with what this run did to them. */
+function ticketsOf(state: DemoState, e: Employee): Rec[] {
+  const d = desk(state);
+  if (!d.own.has(e.employee_id)) d.own.set(e.employee_id, seededTickets(state, e, new Date()));
+  return d.own.get(e.employee_id) as Rec[];
+}
+const ownOf = (ctx: ApiContext) => ticketsOf(ctx.state, ctx.employee);
+
+/**
+ * The requests waiting for the employee's decision: raised by colleagues who were with us then
+ * (never by the approver), since the approver joined.
+ */
+const approvalsOf = (ctx: ApiContext) => {
+  const d = desk(ctx.state);
+  const me = ctx.employee;
+  if (!d.approvals.has(me.employee_id)) {
+    const people = sortedPeople(ctx.state);
+    const rows = fill(structuredClone(F.approvals), { origin: ctx.origin, now: new Date() }).filter((t) => daysSinceJoining(me, timeOf(t.created_on) ?? new Date()) >= 1);
+    for (const t of rows) {
+      const at = timeOf(t.created_on) ?? new Date();
+      const from = Math.max(0, people.findIndex((p) => p.employee_id === t.requester_id));
+      const requester = [...people.slice(from), ...people.slice(0, from)].find((p) => p.employee_id !== me.employee_id && daysSinceJoining(p, at) >= 1);
+      if (requester) t.requester_id = requester.employee_id;
+    }
+    d.approvals.set(me.employee_id, rows);
+  }
+  return d.approvals.get(me.employee_id) as Rec[];
+};
+
+const PUBLIC_STATUSES = new Set(['active', 'resolved', 'onhold']);
+
+/**
+ * The public requests the employee sees: colleagues' open, resolved or held tickets (one each of the
+ * colleagues after them in the table), never the employee's own nor one about the same thing, newest
+ * first. They are read-only here, so they offer nothing to do.
+ */
+function publicOf(ctx: ApiContext): Rec[] {
+  const people = sortedPeople(ctx.state);
+  const from = people.findIndex((p) => p.employee_id === ctx.employee.employee_id);
+  const others = [...people.slice(from + 1), ...people.slice(0, Math.max(0, from))];
+  // Nothing that reads like one of the own requests.
+  const mine = new Set(ownOf(ctx).map((t) => squash(t.title)));
+  const rows: Rec[] = [];
+  // One of each colleague's, taking an older one from each next colleague, so the states vary.
+  for (const other of others) {
+    if (rows.length === PUBLIC) break;
+    const open = ticketsOf(ctx.state, other).filter((t) => PUBLIC_STATUSES.has(squash(t.status)) && !mine.has(squash(t.title)));
+    if (open.length === 0) continue;
+    const ticket = open[rows.length % open.length];
+    rows.push({
+      ...ticket,
+      approval: { pending: false, approved: false, rejected: false, requested: false },
+      reopen: { ...(ticket.reopen as Rec), can_reopen: false },
+      feedback: { ...(ticket.feedback as Rec), enable_feedback: false },
+    });
+  }
+  return rows.sort((a, b) => String(b.created_on).localeCompare(String(a.created_on)));
+}
+
+const filled = <T>(ctx: ApiContext, value: T): T => fill(value, { origin: ctx.origin, now: new Date() });
 
 /** A list by its `type`: "all", a status (blanks ignored) or an approval state. */
 function byType(list: Rec[], type: string | null, approvals: boolean): Rec[] {
@@ -52,14 +206,15 @@ function byType(list: Rec[], type: string | null, approvals: boolean): Rec[] {
   return list.filter((t) => squash(t.status) === wanted);
 }
 
-function listRoute(pattern: RegExp, rows: (ctx: ApiContext) => Rec[], approvals: boolean, extra?: (ctx: ApiContext) => Rec): Route {
+function listRoute(pattern: RegExp, rows: (ctx: ApiContext) => Rec[], approvals: boolean, extra?: (ctx: ApiContext, rows: Rec[]) => Rec): Route {
   return {
     method: 'GET',
     pattern,
     auth: 'user',
     handler: (ctx) => {
-      const page = pageOf(byType(rows(ctx), ctx.query.get('type'), approvals), ctx.query.get('page_id'));
-      return isReply(page) ? page : ok({ feeds: filled(ctx, page), ...(extra ? extra(ctx) : {}) });
+      const all = rows(ctx);
+      const page = pageOf(byType(all, ctx.query.get('type'), approvals), ctx.query.get('page_id'));
+      return isReply(page) ? page : ok({ feeds: filled(ctx, page), ...(extra ? extra(ctx, all) : {}) });
     },
   };
 }
@@ -67,23 +222,55 @@ function listRoute(pattern: RegExp, rows: (ctx: ApiContext) => Rec[], approvals:
 function findTicket(ctx: ApiContext, number: string): { ticket: Rec; isPublic: boolean } | null {
   const own = [...ownOf(ctx), ...approvalsOf(ctx)].find((t) => String(t.ticket_number) === number);
   if (own) return { ticket: own, isPublic: false };
-  const pub = F.publicTickets.find((t) => String(t.ticket_number) === number);
+  const pub = publicOf(ctx).find((t) => String(t.ticket_number) === number);
   return pub ? { ticket: pub, isPublic: true } : null;
 }
 
-/** A timeline with a gap: raised, assigned and in progress done; then open steps. */
+/** Which of the timeline's steps a status has done: raised, assigned, in progress, waiting for you, resolved. */
+const STEPS_DONE: Record<string, boolean[]> = {
+  new: [true, false, false, false, false],
+  pending: [true, false, false, false, false],
+  active: [true, true, false, false, false],
+  rejected: [true, true, false, false, false],
+  approved: [true, true, true, false, false],
+  // Held until the requester confirms: the work is not done, the question to them is.
+  onhold: [true, true, false, true, false],
+  resolved: [true, true, true, true, true],
+  closed: [true, true, true, true, true],
+};
+const STEPS: [message: string, minutesAfter: number][] = [
+  ['Request raised', 0],
+  ['Assigned to the support team', 45],
+  ['Work in progress', 120],
+  ['Waiting for your confirmation', 210],
+  ['Resolved', 300],
+];
+/** Where the support staff sit. */
+const SUPPORT = new Set(['Infrastructure', 'Administration']);
+
+/** Someone of the support team who was with us at `at`, by the ticket's number; never the requester. */
+function supporter(state: DemoState, h: number, requester: number, at: Date): Employee | undefined {
+  const team = sortedPeople(state).filter((p) => SUPPORT.has(String(p.department_name)) && p.employee_id !== requester && hadJoined(p, at));
+  return team.length > 0 ? team[h % team.length] : undefined;
+}
+
+/**
+ * The ticket's timeline, from its status: each done step a fixed time after the ticket was raised
+ * (none later than now), with the requester on the first step and support staff on the others.
+ */
 function history(ctx: ApiContext, ticket: Rec): Rec[] {
-  const people = [...ctx.state.employees.values()];
   const h = Number(ticket.ticket_number) || 0;
-  const status = squash(ticket.status);
-  const done = status === 'resolved' || status === 'closed';
-  return [
-    { is_green: true, message: 'Request raised', datetime: ticket.created_on, employee: summary(ctx.employee) },
-    { is_green: true, message: 'Assigned to the support team', datetime: '{{datetime:-3h}}', employee: summary(people[h % people.length]) },
-    { is_green: done, message: 'Work in progress', datetime: done ? '{{datetime:-2h}}' : '', employee: {} },
-    { is_green: h % 2 === 0, message: 'Waiting for your confirmation', datetime: h % 2 === 0 ? '{{datetime:-1h}}' : '', employee: {} },
-    { is_green: done, message: 'Resolved', datetime: done ? '{{datetime:-30m}}' : '', employee: done ? summary(people[(h + 5) % people.length]) : {} },
-  ];
+  const requesterId = Number((ticket.reopen as Rec | undefined)?.requestor_id ?? ticket.requester_id ?? ctx.employee.employee_id);
+  const requester = ctx.state.employees.get(requesterId) ?? ctx.employee;
+  const raised = timeOf(ticket.created_on) ?? new Date();
+  const done = STEPS_DONE[squash(ticket.status)] ?? STEPS_DONE.active;
+  const now = Date.now();
+  return STEPS.map(([message, after], i) => {
+    const at = new Date(raised.getTime() + (after + (i === 0 ? 0 : h % 25)) * MINUTE);
+    const green = done[i] && at.getTime() <= now;
+    const who = i === 0 ? requester : i === 1 || i === 4 ? supporter(ctx.state, h + i, requesterId, at) : undefined;
+    return { is_green: green, message, datetime: green ? serverDateTime(at) : '', employee: green && who ? summary(who) : {} };
+  });
 }
 
 function updated(ticket: Rec, key: string, patch: Rec): void {
@@ -92,7 +279,7 @@ function updated(ticket: Rec, key: string, patch: Rec): void {
 
 const routes: Route[] = [
   listRoute(/^asktq\/tickets$/, ownOf, false),
-  listRoute(/^asktq\/tickets\/public$/, () => F.publicTickets, false, () => ({ active_count: F.publicTickets.filter((t) => squash(t.status) === 'active').length })),
+  listRoute(/^asktq\/tickets\/public$/, publicOf, false, (_ctx, all) => ({ active_count: all.filter((t) => squash(t.status) === 'active').length })),
   listRoute(/^asktq\/approvals$/, approvalsOf, true),
   {
     method: 'GET',
@@ -122,9 +309,11 @@ const routes: Route[] = [
     handler: (ctx) => {
       const ticket = ownOf(ctx).find((t) => String(t.ticket_number) === ctx.fields.ticket_number);
       if (!ticket) return fail('No such request');
+      if ((ticket.reopen as Rec | undefined)?.can_reopen !== true) return fail('Only a resolved request can be re-opened');
+      // Open again: the rating was of the resolution that no longer holds.
       ticket.status = 'active';
       updated(ticket, 'reopen', { can_reopen: false });
-      updated(ticket, 'feedback', { enable_feedback: false });
+      updated(ticket, 'feedback', { enable_feedback: false, rate_value: 0 });
       return ok({}, `Request #${String(ticket.ticket_number)} is open again`);
     },
   },
@@ -149,6 +338,7 @@ const routes: Route[] = [
       const ticket = ownOf(ctx).find((t) => String(t.ticket_number) === ctx.fields.ticket_number);
       const rate = Number(ctx.fields.rate);
       if (!ticket) return fail('No such request');
+      if ((ticket.feedback as Rec | undefined)?.enable_feedback !== true) return fail('Only a resolved request can be rated');
       if (!Number.isInteger(rate) || rate < 1 || rate > 5) return fail('A rating is 1 to 5 stars');
       updated(ticket, 'feedback', { rate_value: rate, enable_feedback: false });
       return ok({}, 'Thank you for your feedback');
@@ -213,7 +403,7 @@ const routes: Route[] = [
       const f = ctx.fields;
       for (const key of ['tq_service_id', 'location_id', 'time_id', 'description']) if (!f[key]) return fail(`${key} is missing`);
       if (f.description.trim() === '') return fail('Description is mandatory');
-      const number = desk(ctx).next++;
+      const number = desk(ctx.state).next++;
       const lines = f.description.split(/\r?\n/);
       ownOf(ctx).unshift({
         ticket_number: number,

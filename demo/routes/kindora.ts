@@ -1,5 +1,7 @@
-import { summary } from '../lib/state';
-import { fill, serverDateTime } from '../lib/template';
+import { daysSinceJoining } from '../lib/people';
+import { hash } from '../lib/png';
+import { summary, type DemoState, type Employee } from '../lib/state';
+import { fill, serverDate, serverDateTime } from '../lib/template';
 import { defineFeature, featureFixture } from './feature';
 import { fail, isReply, ok, pageOf, type ApiContext, type Route } from './types';
 
@@ -50,10 +52,20 @@ export function initiatives(ctx: ApiContext): Rec[] {
   return JSON.parse(JSON.stringify(rows).split('{{origin}}').join(ctx.origin)) as Rec[];
 }
 
+/** A pledge: who gave how much to which donation initiative, and on which day. */
+interface Donation {
+  employee_id: number;
+  initiative_id: number;
+  title: string;
+  abbreviation: string;
+  amount: number;
+  donated_on: string;
+}
+
 interface GivingState {
   suggestions: string[];
-  /** Pledges of this run, newest first, shown at the top of the donations log. */
-  pledges: Rec[];
+  /** Pledges of this run, newest first: each in its giver's donations log and among the initiative's donors. */
+  pledges: Donation[];
   /** Posts per initiative, newest first. */
   posts: Map<string, Rec[]>;
   /** Slot ids each employee registered for, and those they cancelled. */
@@ -101,17 +113,68 @@ function thread(ctx: ApiContext, initiativeId: string): Rec[] {
   return [...posts, ...filled(ctx, seeded)];
 }
 
-/** The own volunteering, none before the day the employee joined. */
+/** A day `back` days before today, at noon (so no clock change moves it to another day). */
+const daysAgo = (back: number) => {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() - back, 12);
+};
+/** What someone volunteered or gave is theirs alone: seeded per person, on days after they joined. */
+const seedOf = (kind: string, e: Employee) => hash(`kindora-${kind}-${e.employee_id}`);
+
+/** The own volunteering: a seeded number of days a week or more apart, none before the day after joining. */
 function volunteerLog(ctx: ApiContext): { title: string; hours: number; minutes: number; event_date: string }[] {
-  const joined = String(ctx.employee.date_of_joining ?? '');
-  return Array.from({ length: 14 }, (_, i) => ({ title: F.causes.V[i % 4][Math.floor(i / 4)][0], hours: i % 3, minutes: (i * 15) % 60, event_date: day(-7 * (i + 1)) })).filter((v) => v.event_date >= joined);
+  const e = ctx.employee;
+  const seed = seedOf('volunteer', e);
+  const gap = 7 + (seed % 6);
+  const rows: { title: string; hours: number; minutes: number; event_date: string }[] = [];
+  for (let i = 0; i < 6 + ((seed >>> 3) % 9); i += 1) {
+    const at = daysAgo(4 + i * gap + ((seed >>> i) % 3));
+    if (daysSinceJoining(e, at) < 1) break;
+    const n = (seed + i * 5) % (CATEGORIES.length * PER_CATEGORY);
+    rows.push({ title: F.causes.V[Math.floor(n / PER_CATEGORY)][n % PER_CATEGORY][0], hours: (seed + i) % 3, minutes: ((seed >>> 2) + i * 15) % 60, event_date: serverDate(at) });
+  }
+  return rows;
+}
+
+const CURRENCY_OF_REGION: Record<string, string> = { IND: 'INR', UK: 'GBP', USA: 'USD', SAU: 'USD' };
+
+/**
+ * The donations `e` made before this run, newest first: a seeded few to the programme's donation
+ * causes, at least ten days apart, each after the joining day and before its cause closed.
+ */
+function seededDonations(e: Employee): Donation[] {
+  const seed = seedOf('donation', e);
+  const gap = 10 + (seed % 8);
+  const region = String((e.geography as Rec | undefined)?.abbreviation ?? 'IND');
+  const abbreviation = CURRENCY_OF_REGION[region] ?? 'INR';
+  const rows: Donation[] = [];
+  for (let i = 0; i < 4 + ((seed >>> 4) % 9); i += 1) {
+    // Every cause closes two days ago at the earliest, so a gift of three days ago or more was in time.
+    const at = daysAgo(3 + i * gap + ((seed >>> i) % 5));
+    if (daysSinceJoining(e, at) < 1) break;
+    const n = (seed + i * 5) % (CATEGORIES.length * PER_CATEGORY);
+    const step = (seed >>> (i + 2)) % 6;
+    rows.push({
+      employee_id: e.employee_id,
+      initiative_id: 3000 + n,
+      title: F.causes.D[Math.floor(n / PER_CATEGORY)][n % PER_CATEGORY][0],
+      abbreviation,
+      amount: abbreviation === 'INR' ? 500 + step * 250 : 25 + step * 25,
+      donated_on: serverDate(at),
+    });
+  }
+  return rows;
+}
+
+/** Every donation of the demo's people: this run's pledges first, then the seeded ones. */
+function allDonations(state: DemoState, pledges: Donation[]): Donation[] {
+  return [...pledges, ...[...state.employees.values()].flatMap(seededDonations)];
 }
 
 /** The own donations: this run's pledges first, then those since the employee joined. */
 function donationLog(ctx: ApiContext): Rec[] {
-  const joined = String(ctx.employee.date_of_joining ?? '');
-  const seeded = Array.from({ length: 12 }, (_, i) => ({ title: F.causes.D[i % 4][Math.floor(i / 4)][0], abbreviation: i % 4 === 3 ? 'USD' : 'INR', amount: i % 4 === 3 ? 25 : 500 + i * 250, donated_on: day(-10 * (i + 1)) }));
-  return [...own(ctx).pledges, ...seeded.filter((d) => d.donated_on >= joined)];
+  const mine = (d: Donation) => d.employee_id === ctx.employee.employee_id;
+  return [...own(ctx).pledges.filter(mine), ...seededDonations(ctx.employee)].map(({ title, abbreviation, amount, donated_on }) => ({ title, abbreviation, amount, donated_on }));
 }
 
 const list = (ctx: ApiContext, rows: Rec[], extra: Rec = {}) => {
@@ -134,14 +197,14 @@ const routes: Route[] = [
     pattern: new RegExp(`^kindora/initiative/${ID}/donors$`),
     auth: 'user',
     handler: (ctx, m) => {
-      const people = [...ctx.state.employees.values()];
-      const count = 5 + (Number(m[1]) % 20);
-      const donors = Array.from({ length: count }, (_, i) => {
-        const e = people[(Number(m[1]) + i) % people.length];
-        return { employee_id: e.employee_id, name: `${e.first_name} ${e.last_name}`, location: e.location, profile_picture: e.profile_picture };
+      // Whoever gave to the cause, once each, the latest giver first.
+      const ids = [...new Set(allDonations(ctx.state, own(ctx).pledges).filter((d) => String(d.initiative_id) === m[1]).sort((a, b) => b.donated_on.localeCompare(a.donated_on)).map((d) => d.employee_id))];
+      const donors = ids.flatMap((id) => {
+        const e = ctx.state.employees.get(id);
+        return e ? [{ employee_id: e.employee_id, name: `${String(e.first_name)} ${String(e.last_name)}`, location: e.location, profile_picture: e.profile_picture }] : [];
       });
       const page = pageOf(donors, ctx.query.get('page_id'));
-      return isReply(page) ? page : ok({ total_donations: count, donors: page });
+      return isReply(page) ? page : ok({ total_donations: donors.length, donors: page });
     },
   },
   {
@@ -155,7 +218,7 @@ const routes: Route[] = [
       const value = Number(String(amount ?? '').replace(',', '.'));
       if (!(value > 0)) return fail('Please enter an amount');
       const abbreviation = CURRENCIES.find((c) => String(c.currency_id) === currency)?.abbreviation ?? '';
-      own(ctx).pledges.unshift({ title: found.title, abbreviation, amount: value, donated_on: day(0) });
+      own(ctx).pledges.unshift({ employee_id: ctx.employee.employee_id, initiative_id: Number(found.initiative_id), title: String(found.title), abbreviation, amount: value, donated_on: serverDate(new Date()) });
       return ok({}, `Thank you! Your pledge of ${abbreviation} ${value} is recorded.`);
     },
   },

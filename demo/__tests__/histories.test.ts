@@ -1,0 +1,221 @@
+// Each account's own history in the demo is its own: the service-desk tickets it raised, the public
+// requests of colleagues, its donations and the donors they appear among. Checked for several
+// accounts on the real day and on pinned days, so no rule holds by luck.
+import { start, type Running } from '../testing';
+
+type Rec = Record<string, any>;
+
+const DAY = 86_400_000;
+const ONLY_THE_CLOCK = ['nextTick', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'queueMicrotask', 'hrtime', 'performance'] as const;
+const PINNED = ['2027-02-28T12:00:00', '2028-02-29T08:30:00', '2027-12-31T23:30:00', '2027-01-01T00:30:00'];
+const ACCOUNTS = ['aarav.mehta', 'emily.carter', 'priya.nair', 'nora.ali', 'daniel.okafor', 'sanjana.rao'].map((n) => `${n}@tessarine.example`);
+
+const timeOf = (text: unknown) => {
+  const m = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?/.exec(String(text ?? ''));
+  return m ? new Date(+m[1], +m[2] - 1, +m[3], +(m[4] ?? 0), +(m[5] ?? 0), +(m[6] ?? 0)) : null;
+};
+const dayStart = (at: unknown) => {
+  const d = at instanceof Date ? at : timeOf(at)!;
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate());
+};
+/** Whole days from one day to the other (negative when `to` is earlier). */
+const daysFrom = (from: unknown, to: unknown) => Math.round((dayStart(to).getTime() - dayStart(from).getTime()) / DAY);
+const fullName = (e: Rec) => `${e.first_name} ${e.last_name}`;
+const isDone = (status: unknown) => ['resolved', 'closed'].includes(String(status).toLowerCase());
+
+interface Account {
+  me: Rec;
+  jwt: string;
+  tickets: Rec[];
+  publicTickets: Rec[];
+  approvals: Rec[];
+  details: Map<string, Rec>;
+  donations: Rec[];
+}
+
+async function pages(demo: Running, path: string, jwt: string, read: (data: Rec) => Rec[] | undefined): Promise<Rec[]> {
+  const rows: Rec[] = [];
+  for (let page = 1; page <= 12; page += 1) {
+    const got = read((await demo.get(`${path}${path.includes('?') ? '&' : '?'}page_id=${page}`, jwt)).body.data ?? {}) ?? [];
+    if (got.length === 0) break;
+    rows.push(...got);
+  }
+  return rows;
+}
+
+async function readAccount(demo: Running, email: string): Promise<Account> {
+  const jwt = await demo.signIn(email);
+  const me = (await demo.post('api/setdevice', {}, jwt)).body.data.employee as Rec;
+  const tickets = await pages(demo, 'api/asktq/tickets?type=all', jwt, (d) => d.feeds);
+  const publicTickets = await pages(demo, 'api/asktq/tickets/public?type=all', jwt, (d) => d.feeds);
+  const approvals = await pages(demo, 'api/asktq/approvals?type=all', jwt, (d) => d.feeds);
+  const details = new Map<string, Rec>();
+  for (const t of [...tickets, ...publicTickets]) details.set(String(t.ticket_number), (await demo.get(`api/asktq/request/${t.ticket_number}?request_type=${t.ticket_type}`, jwt)).body.data);
+  const donations = await pages(demo, 'api/kindora/donation/log', jwt, (d) => d.feeds);
+  return { me, jwt, tickets, publicTickets, approvals, details, donations };
+}
+
+describe.each([['today', null as string | null], ...PINNED.map((p) => [p, p] as [string, string])])('own histories on %s', (_name, pinned) => {
+  let demo: Running;
+  let people = new Map<number, Rec>();
+  const accounts = new Map<string, Account>();
+  beforeAll(async () => {
+    jest.useFakeTimers({ now: pinned ? new Date(pinned) : new Date(), doNotFake: [...ONLY_THE_CLOCK] });
+    demo = await start();
+    for (const email of ACCOUNTS) accounts.set(email, await readAccount(demo, email));
+    const jwt = accounts.get(ACCOUNTS[0])!.jwt;
+    people = new Map((await pages(demo, 'api/employees_v2', jwt, (d) => d.feeds)).map((e) => [e.employee_id, e]));
+  }, 120_000);
+  afterAll(async () => {
+    await demo?.stop();
+    jest.useRealTimers();
+  });
+  const each = () => [...accounts.values()];
+  const isNew = (a: Account) => daysFrom(a.me.date_of_joining, new Date()) < 60;
+
+  it('gives each account tickets of its own, raised after its joining day, a few for a newcomer', () => {
+    const owners = new Map<string, string>();
+    const wrong: string[] = [];
+    for (const a of each()) {
+      for (const t of a.tickets) {
+        const other = owners.get(String(t.ticket_number));
+        if (other) wrong.push(`#${t.ticket_number} is ${other}'s and ${a.me.first_name}'s`);
+        owners.set(String(t.ticket_number), a.me.first_name);
+        if (t.reopen.requestor_id !== a.me.employee_id || t.feedback.requestor_id !== a.me.employee_id) wrong.push(`${a.me.first_name}'s #${t.ticket_number} raised by ${t.reopen.requestor_id}`);
+        if (daysFrom(a.me.date_of_joining, t.created_on) < 1) wrong.push(`${a.me.first_name} (joined ${a.me.date_of_joining}) raised #${t.ticket_number} on ${t.created_on}`);
+      }
+    }
+    expect(wrong).toEqual([]);
+    const settled = each().filter((a) => !isNew(a));
+    const newcomers = each().filter(isNew);
+    expect(newcomers.length).toBeGreaterThan(0);
+    // Long-serving colleagues have raised different things.
+    const lists = new Set(settled.map((a) => a.tickets.map((t) => t.title).join('|')));
+    expect(lists.size).toBe(settled.length);
+    for (const a of settled) expect([a.me.first_name, a.tickets.length > 10]).toEqual([a.me.first_name, true]);
+    const fewest = Math.min(...settled.map((a) => a.tickets.length));
+    for (const a of newcomers) expect([a.me.first_name, a.tickets.length < fewest && a.tickets.length <= 10]).toEqual([a.me.first_name, true]);
+  });
+
+  it('tells of the colleagues a ticket names as they are: a new joiner is one, and a move is someone settled’s', () => {
+    const byName = new Map([...people.values()].map((e) => [fullName(e), e]));
+    const wrong: string[] = [];
+    let joinerTickets = 0;
+    for (const a of each()) {
+      for (const t of [...a.tickets, ...a.publicTickets]) {
+        const requester = people.get(t.reopen.requestor_id)!;
+        const text = `${t.title} ${t.description}`;
+        const named = /new joiner\b.*? for ([A-Z][\w-]+ [A-Z][\w-]+)/i.exec(text)?.[1];
+        if (named) {
+          joinerTickets += 1;
+          const e = byName.get(named);
+          // Joined within the new-joiner weeks before the ticket, or joins soon after it.
+          const since = e ? daysFrom(e.date_of_joining, t.created_on) : NaN;
+          if (!(since >= -30 && since < 60)) wrong.push(`#${t.ticket_number} calls ${named} (joined ${e?.date_of_joining}) a new joiner on ${t.created_on}`);
+          if (e?.employee_id === requester.employee_id) wrong.push(`#${t.ticket_number}: ${named} asks a laptop for themselves`);
+          const day = /on (\d{1,2}) ([A-Z][a-z]+)/.exec(t.description);
+          const joined = e && timeOf(e.date_of_joining)!;
+          if (e && day && (Number(day[1]) !== joined!.getDate() || day[2] !== joined!.toLocaleString('en-GB', { month: 'long' }))) wrong.push(`#${t.ticket_number}: ${named} joins on ${day[0]}, the table says ${e.date_of_joining}`);
+        }
+        // Anyone else it names was with us by then.
+        for (const [name, e] of byName) if (name !== named && text.includes(name) && daysFrom(e.date_of_joining, t.created_on) < 0) wrong.push(`#${t.ticket_number} of ${t.created_on} names ${name}, who joined ${e.date_of_joining}`);
+        if (/\b(I moved|my team change|the new manager|new manager)\b/i.test(text) && daysFrom(requester.date_of_joining, t.created_on) < 60) wrong.push(`#${t.ticket_number}: ${fullName(requester)} (joined ${requester.date_of_joining}) tells of a move on ${t.created_on}`);
+      }
+    }
+    expect(wrong).toEqual([]);
+    expect(joinerTickets).toBeGreaterThan(0);
+  });
+
+  it('shows as public requests, and for approval, colleagues’ tickets, never the own ones under other numbers', () => {
+    const wrong: string[] = [];
+    for (const a of each()) {
+      for (const t of a.approvals) {
+        const requester = people.get(t.requester_id);
+        if (!requester || requester.employee_id === a.me.employee_id || daysFrom(requester.date_of_joining, t.created_on) < 1) wrong.push(`${a.me.first_name} is to approve #${t.ticket_number} of ${t.requester_id} (${requester?.date_of_joining}) from ${t.created_on}`);
+        if (daysFrom(a.me.date_of_joining, t.created_on) < 1) wrong.push(`${a.me.first_name} (joined ${a.me.date_of_joining}) was asked to approve #${t.ticket_number} on ${t.created_on}`);
+      }
+      expect([a.me.first_name, a.publicTickets.length > 0]).toEqual([a.me.first_name, true]);
+      const own = new Set(a.tickets.flatMap((t) => [String(t.ticket_number), t.title, t.description]));
+      for (const t of a.publicTickets) {
+        const requester = people.get(t.reopen.requestor_id);
+        if (!requester || requester.employee_id === a.me.employee_id) wrong.push(`${a.me.first_name} sees #${t.ticket_number} of ${t.reopen.requestor_id} as public`);
+        if (requester && daysFrom(requester.date_of_joining, t.created_on) < 1) wrong.push(`#${t.ticket_number} raised by ${fullName(requester)} before they joined`);
+        for (const v of [String(t.ticket_number), t.title, t.description]) if (own.has(v)) wrong.push(`${a.me.first_name}'s public #${t.ticket_number} repeats an own ticket: ${v}`);
+        const detail = a.details.get(String(t.ticket_number))!;
+        if (detail.public !== true || detail.feed.history[0].employee.employee_id !== requester?.employee_id) wrong.push(`#${t.ticket_number}: public ${detail.public}, raised by ${detail.feed.history[0].employee.employee_id}`);
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it('offers RATE and RE-Open only on a resolved ticket, and tells the steps at fixed moments, in order', () => {
+    const wrong: string[] = [];
+    for (const a of each()) {
+      for (const t of a.tickets) {
+        const { details, history } = a.details.get(String(t.ticket_number))!.feed as { details: Rec; history: Rec[] };
+        const where = `${a.me.first_name}'s #${t.ticket_number} (${t.status})`;
+        const resolvedStep = history.find((h) => h.message === 'Resolved');
+        for (const [flag, on] of [['RE-Open', details.reopen.can_reopen], ['RATE', details.feedback.enable_feedback], ['a rating', Number(details.feedback.rate_value) > 0]] as const) {
+          if (on && !(isDone(details.status) && resolvedStep?.is_green === true)) wrong.push(`${where} offers ${flag}, its steps done: ${history.filter((h) => h.is_green).map((h) => h.message).join(', ')}`);
+        }
+        if (details.feedback.enable_feedback && Number(details.feedback.rate_value) > 0) wrong.push(`${where} asks for a rating it has`);
+        // Each step done at its own time: after the ticket was raised, before now, one after the other.
+        let last = timeOf(t.created_on)!.getTime();
+        for (const h of history.filter((s) => s.is_green)) {
+          const at = timeOf(h.datetime)?.getTime() ?? NaN;
+          if (!(at >= last && at <= Date.now())) wrong.push(`${where}: "${h.message}" at ${h.datetime}`);
+          last = at;
+        }
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it('answers the same times a minute later', async () => {
+    const a = accounts.get(ACCOUNTS[0])!;
+    const times = async () => {
+      const rows = await pages(demo, 'api/asktq/tickets?type=all', a.jwt, (d) => d.feeds);
+      const approvals = await pages(demo, 'api/asktq/approvals?type=all', a.jwt, (d) => d.feeds);
+      const detail = (await demo.get(`api/asktq/request/${rows[0].ticket_number}?request_type=${rows[0].ticket_type}`, a.jwt)).body.data.feed;
+      return JSON.stringify([rows.map((t) => t.created_on), approvals.map((t) => [t.created_on, t.approval.approve_reject_time]), detail.history.map((h: Rec) => h.datetime)]);
+    };
+    const before = await times();
+    jest.setSystemTime(Date.now() + 60_000);
+    expect(await times()).toBe(before);
+  });
+
+  it('lists every donation of My Donations among its cause’s donors, each donor a colleague', async () => {
+    const a = accounts.get(ACCOUNTS[0])!;
+    const causes = await pages(demo, 'api/kindora/initiatives?type=D&category_id=0', a.jwt, (d) => d.initiatives);
+    const idOf = new Map(causes.map((c) => [c.title, c.initiative_id]));
+    const wrong: string[] = [];
+    const logs = new Set<string>();
+    for (const acc of each()) {
+      logs.add(JSON.stringify(acc.donations));
+      for (const d of acc.donations) {
+        const id = idOf.get(d.title);
+        const donors = await pages(demo, `api/kindora/initiative/${id}/donors`, acc.jwt, (x) => x.donors);
+        const { total_donations: total } = (await demo.get(`api/kindora/initiative/${id}/donors?page_id=1`, acc.jwt)).body.data;
+        if (!donors.some((p) => p.employee_id === acc.me.employee_id)) wrong.push(`${acc.me.first_name}'s gift of ${d.donated_on} to "${d.title}" is not among its ${donors.length} donors`);
+        if (total !== donors.length || donors.some((p) => !people.has(p.employee_id))) wrong.push(`"${d.title}": ${total} donations, donors ${donors.map((p) => p.employee_id).join(',')}`);
+        if (daysFrom(acc.me.date_of_joining, d.donated_on) < 1) wrong.push(`${acc.me.first_name} gave on ${d.donated_on}, joined ${acc.me.date_of_joining}`);
+      }
+    }
+    expect(wrong).toEqual([]);
+    // Everyone gives in their own way.
+    expect(logs.size).toBe(accounts.size);
+    for (const acc of each().filter(isNew)) expect([acc.me.first_name, acc.donations.length <= 3]).toEqual([acc.me.first_name, true]);
+  });
+
+  it('keeps a pledge in its giver’s donations and among the cause’s donors, not in another’s log', async () => {
+    const emily = accounts.get(ACCOUNTS[1])!;
+    const aarav = accounts.get(ACCOUNTS[0])!;
+    const pledged = await demo.post('api/kindora/donate', { initiative_id: '3011', currency_id: '2', amount: '40' }, emily.jwt);
+    expect(pledged.body.status).toBe(true);
+    const title = (await demo.get('api/kindora/initiative/3011', emily.jwt)).body.data.event.title;
+    expect((await pages(demo, 'api/kindora/donation/log', emily.jwt, (d) => d.feeds))[0]).toMatchObject({ title, abbreviation: 'USD', amount: 40 });
+    expect(await pages(demo, 'api/kindora/donation/log', aarav.jwt, (d) => d.feeds)).toEqual(aarav.donations);
+    const donors = await pages(demo, 'api/kindora/initiative/3011/donors', aarav.jwt, (d) => d.donors);
+    expect(donors[0].employee_id).toBe(emily.me.employee_id);
+  });
+});
