@@ -26,12 +26,13 @@ const MARK = '#123456';
 
 /** The drawn style's place in a document: `"Group":{"entry":{"color":MARK, ...extra}}`. */
 type Styled = (extra?: string) => string;
+type Row = [string, (styled: Styled) => string];
 
 // Documents as the server's JSON text (so `__proto__` is an own key, as it is in a parsed reply).
-const DOCUMENTS: [string, (styled: Styled) => string][] = [
-  ...METHOD_NAMES.map((name): [string, (styled: Styled) => string] => [`"${name}" in a group no screen reads`, (styled) => `{"G":{"title":{"${name}":1}},${styled()}}`]),
-  ...METHOD_NAMES.map((name): [string, (styled: Styled) => string] => [`"${name}" in the drawn style`, (styled) => `{${styled(`"${name}":0`)}}`]),
-  ...METHOD_NAMES.map((name): [string, (styled: Styled) => string] => [`"${name}" as a group`, (styled) => `{"${name}":{"title":{"margin":{}}},${styled()}}`]),
+const DOCUMENTS: Row[] = [
+  ...METHOD_NAMES.map((name): Row => [`"${name}" in a group no screen reads`, (styled) => `{"G":{"title":{"${name}":1}},${styled()}}`]),
+  ...METHOD_NAMES.map((name): Row => [`"${name}" in the drawn style`, (styled) => `{${styled(`"${name}":0`)}}`]),
+  ...METHOD_NAMES.map((name): Row => [`"${name}" as a group`, (styled) => `{"${name}":{"title":{"margin":{}}},${styled()}}`]),
   ['a record under a keyword property', (styled) => `{${styled('"textAlign":{"toString":0}')}}`],
   ['a list under a keyword property', (styled) => `{${styled('"textAlign":["center"]')}}`],
   ['a method name inside a transform step', (styled) => `{${styled('"transform":[{"toString":1}]')}}`],
@@ -39,7 +40,7 @@ const DOCUMENTS: [string, (styled: Styled) => string][] = [
   ['method names as keywords', (styled) => `{${styled('"verticalAlign":"constructor","userSelect":"toString"')}}`],
 ];
 
-function documentOf(row: (styled: Styled) => string, group: string, entry: string): Record<string, unknown> {
+function documentOf(row: Row[1], group: string, entry: string): Record<string, unknown> {
   const styled: Styled = (extra) => `"${group}":{"${entry}":{"color":"${MARK}"${extra ? `,${extra}` : ''}}}`;
   return JSON.parse(row(styled)) as Record<string, unknown>;
 }
