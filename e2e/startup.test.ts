@@ -195,7 +195,7 @@ function apiCalls(page: Page): string[] {
 
 const PAST_THE_PIN = ['employee_v2/verifypin', 'employee_v2/autologin', 'pd/menu', 'getdashboardNew'];
 
-test('with malformed style values in the org styles the PIN screen draws and asks for the PIN', async () => {
+test('with malformed style values and method names in the org styles the PIN screen draws and asks for the PIN', async () => {
   const { context, errors } = await returningPhone('vikram.singh@tessarine.example');
   try {
     const page = await context.newPage();
@@ -206,7 +206,11 @@ test('with malformed style values in the org styles the PIN screen draws and ask
       doc.AuthenticationScreen = { ...doc.AuthenticationScreen, titleStyle: { ...doc.AuthenticationScreen?.titleStyle, ...broken } };
       doc.CommonUi = { ...doc.CommonUi, BottomButton: { ...doc.CommonUi?.BottomButton, buttonText: broken } };
       doc.NavigationHeader = { ...doc.NavigationHeader, headerStyle: { ...doc.NavigationHeader?.headerStyle, transform: [null] } };
-      await route.fulfill({ response: reply, json: doc });
+      doc.AuthenticationScreen.titleStyle.textAlign = { toString: 0 };
+      // Keys named like the methods every object has, in a group no screen reads and as a group.
+      doc.G = { title: { valueOf: 1, hasOwnProperty: 1, constructor: 1 } };
+      const body = JSON.stringify(doc).replace(/^\{/, '{"__proto__":{"title":{"__proto__":{"margin":4}}},');
+      await route.fulfill({ response: reply, body, contentType: 'application/json' });
     });
     const asked = apiCalls(page);
     await page.goto(session.demo.url);
