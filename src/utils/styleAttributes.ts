@@ -5,3 +5,32 @@ const attributes = (require('react-native/Libraries/Components/View/ReactNativeS
   .default;
 
 export const STYLE_ATTRIBUTE_NAMES: readonly string[] = Object.keys(attributes);
+
+type Processor = (value: unknown) => unknown;
+
+const processorOf = (attribute: unknown): Processor | undefined => {
+  const process = typeof attribute === 'object' && attribute !== null ? (attribute as { process?: unknown }).process : undefined;
+  return typeof process === 'function' ? (process as Processor) : undefined;
+};
+
+// The processors React Native runs on a value before it reaches the native side. Several of them
+// (transforms, their origin, the aspect ratio, filters) throw on a text they cannot read, in
+// release builds too, which would take down every screen drawn with that style.
+const PROCESSORS: ReadonlyMap<string, Processor> = new Map(
+  Object.entries(attributes).flatMap(([name, attribute]) => {
+    const process = processorOf(attribute);
+    return process ? [[name, process] as const] : [];
+  }),
+);
+
+/** Whether React Native's own processor of that property reads the value without throwing. */
+export function processesStyleValue(name: string, value: unknown): boolean {
+  const process = PROCESSORS.get(name);
+  if (!process) return true;
+  try {
+    process(value);
+    return true;
+  } catch {
+    return false;
+  }
+}

@@ -3,3 +3,8 @@
 import names from './styleAttributeNames.json';
 
 export const STYLE_ATTRIBUTE_NAMES: readonly string[] = names;
+
+/** The web renderer hands style texts to the browser's CSS, which ignores what it cannot read. */
+export function processesStyleValue(_name: string, _value: unknown): boolean {
+  return true;
+}

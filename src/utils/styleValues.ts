@@ -3,7 +3,7 @@
 // where a size belongs, a number for a font) throws or draws garbage on every screen that uses it,
 // so such a value is dropped and the screen draws that property's default instead.
 import { isRecord } from '../api/reply';
-import { STYLE_ATTRIBUTE_NAMES } from './styleAttributes';
+import { processesStyleValue, STYLE_ATTRIBUTE_NAMES } from './styleAttributes';
 
 type Check = (value: unknown) => boolean;
 
@@ -96,7 +96,7 @@ export const PARTICULAR_STYLE_PROPERTIES: readonly string[] = [...PARTICULAR_KIN
 /** A value the renderer takes under that property name; null (no value) always is. */
 export function isRenderableStyleValue(name: string, value: unknown): boolean {
   const check = CHECKS.get(name);
-  return value === null || check === undefined || check(value);
+  return value === null || check === undefined || (check(value) && processesStyleValue(name, value));
 }
 
 // Nothing the app draws sits this deep; a deeper value would only overflow the walk (or a renderer's).

@@ -73,6 +73,13 @@ describe('the org-styles check', () => {
     ['a very large size', '"fontSize":1e300', true],
     ['a background text', '"experimental_backgroundImage":"linear-gradient(red, blue)"', true],
     ['an offset', '"textShadowOffset":{"width":1,"height":2}', true],
+    // Texts the phones' own style processors cannot read: they throw while the screen draws.
+    ['an origin text of two vertical words', '"transformOrigin":"top top"', false],
+    ['a transform text with an unknown step', '"transform":"spin(45deg)"', false],
+    ['a ratio text of words', '"aspectRatio":"wide/tall"', false],
+    ['an origin text', '"transformOrigin":"left top"', true],
+    ['a transform text', '"transform":"rotate(45deg) scale(2)"', true],
+    ['a ratio text', '"aspectRatio":"16/9"', true],
   ])('%s: %s is kept: %p', (_name, entry, kept) => {
     const doc = JSON.parse(`{"G":{"title":{"color":"red",${entry}}}}`);
     const expected = kept ? doc : { G: { title: { color: 'red' } } };
