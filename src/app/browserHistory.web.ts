@@ -1,20 +1,21 @@
 import { isRecord } from '../api/reply';
 import { pressBackKey } from '../platform/backKey';
-import { afterStackChange, afterTraversal, type HistoryStep } from './historyRules';
+import { afterStackChange, afterTraversal, type EntryMark, type HistoryStep } from './historyRules';
 import { goBack, navigationRef } from './navigationService';
 
-// Where the app keeps its mark in an entry's state: which run of the page made it, at what depth.
+// Where the app keeps its mark in an entry's state: which run of the page made it, at what depth,
+// and when.
 const MARK = 'appStack';
 // A traversal the app asked for that the browser never reports (a page leaving, an interrupted
 // move) stops being waited for after this long.
 const TRAVERSAL_WAIT_MS = 1000;
 
-type Mark = { run: string; depth: number };
+type Mark = EntryMark & { run: string };
 
 function markOf(state: unknown): Mark | null {
   const mark = isRecord(state) ? state[MARK] : undefined;
-  if (!isRecord(mark) || typeof mark.run !== 'string' || typeof mark.depth !== 'number') return null;
-  return { run: mark.run, depth: mark.depth };
+  if (!isRecord(mark) || typeof mark.run !== 'string' || typeof mark.depth !== 'number' || typeof mark.order !== 'number') return null;
+  return { run: mark.run, depth: mark.depth, order: mark.order };
 }
 
 function stackDepth(): number {
@@ -40,16 +41,31 @@ export function installBrowserHistory(): () => void {
   const run = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
   let awaiting = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let written = 0;
+  // The entry the browser was last known to be on: a popstate reports only where it went.
+  let here: Mark | null = null;
 
   const write = (depth: number, push: boolean) => {
-    const state = { ...(isRecord(history.state) ? history.state : {}), [MARK]: { run, depth } };
+    written += 1;
+    const mark: Mark = { run, depth, order: written };
+    const state = { ...(isRecord(history.state) ? history.state : {}), [MARK]: mark };
+    // No address given: the one in the bar (a hash typed into it included) stays.
     if (push) history.pushState(state, '');
     else history.replaceState(state, '');
+    here = mark;
   };
-  // An entry not of this run counts as the first screen's: the app never goes below it.
-  const entryDepth = (): number => {
+  const ownMark = (): Mark | null => {
     const mark = markOf(history.state);
-    if (mark && mark.run === run) return mark.depth;
+    return mark && mark.run === run ? mark : null;
+  };
+  // An entry not of this run that the stack changed on counts as the first screen's: the app never
+  // goes below it.
+  const entryDepth = (): number => {
+    const mark = ownMark();
+    if (mark) {
+      here = mark;
+      return mark.depth;
+    }
     write(1, false);
     return 1;
   };
@@ -70,6 +86,8 @@ export function installBrowserHistory(): () => void {
         follow();
       }, TRAVERSAL_WAIT_MS);
       history.go(step.delta);
+    } else if (step.kind === 'mark') {
+      write(step.depth, false);
     } else if (step.kind === 'back') {
       for (let press = 0; press < step.presses; press += 1) {
         const before = stackDepth();
@@ -88,8 +106,11 @@ export function installBrowserHistory(): () => void {
       follow();
       return;
     }
+    const left = here;
+    const onto = ownMark();
+    here = onto;
     try {
-      apply(afterTraversal(entryDepth(), stackDepth()));
+      apply(afterTraversal(onto, left, stackDepth()));
     } finally {
       // A screen that kept the key, or closed more than one screen, gets its entries back in line.
       follow();
