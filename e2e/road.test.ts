@@ -124,12 +124,16 @@ const entryOrder = (page: Page) => page.evaluate(`(history.state && history.stat
 
 /**
  * The browser's Back over an open dialog: the app puts the screen's entry back, so the wait is for
- * an entry newer than the one Back left.
+ * an entry newer than the one Back left. (Asked from here: the page's rules allow no code of a
+ * test's own to be compiled in it.)
  */
 async function backOverDialog(page: Page): Promise<void> {
   const left = await entryOrder(page);
   await page.goBack();
-  await page.waitForFunction(`((history.state && history.state.appStack && history.state.appStack.order) || 0) > ${left}`, undefined, { timeout: 10_000 });
+  for (let waited = 0; (await entryOrder(page)) <= left; waited += 100) {
+    if (waited >= 10_000) throw new Error('the app did not put the entry back after Back');
+    await page.waitForTimeout(100);
+  }
 }
 
 const NEWS = 'Tessarine in the News';
@@ -151,7 +155,7 @@ test('a hash added to the address deep in the stack closes nothing; Back then cl
 
   // As typed in the address bar: a new entry the app did not make.
   await page.goto(`${session.demo.url}#x`);
-  await page.waitForFunction(`location.hash === '#x'`, undefined, { timeout: 10_000 });
+  assert.equal(new URL(page.url()).hash, '#x');
   await settled(page, titled(page, 'COMMENTS'));
   await assertOnScreen(page, box);
   assert.equal(await box.inputValue(), 'Half a thought');
