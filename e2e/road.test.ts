@@ -239,3 +239,56 @@ test("the browser's Back leaves a failure dialog with RETRY alone where it is", 
   assert.deepEqual(errors, []);
   await close();
 });
+
+/** The browser's Back from the app's first screen with nothing in front: the page before comes back. */
+async function backLeavesThePage(page: Page): Promise<void> {
+  await page.goBack();
+  await page.waitForURL('about:blank', { timeout: 10_000 });
+}
+
+test("on the first screen the browser's Back closes the dialog in front and stays; with none, it leaves the page", async () => {
+  const { page, errors, close } = await openPhone(session.browser);
+  await page.goto('about:blank');
+  await reachHome(page, session.demo.url, 'aarav.mehta@tessarine.example');
+  // Home opens with the birthday greeting in front.
+  const greeting = page.getByRole('button', { name: 'Close greeting', exact: true });
+  await settled(page, greeting);
+  await backOverDialog(page);
+  await greeting.waitFor({ state: 'detached', timeout: 10_000 });
+  await settled(page, page.getByRole('button', { name: 'Menu', exact: true }));
+  await settled(page, titled(page, 'HOME'));
+  assert.equal(page.url(), session.demo.url);
+  await screenshot(page, 'road-first-screen-dialog-closed');
+
+  await backLeavesThePage(page);
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test("the browser's Back leaves a RETRY-only dialog on the first screen after a reload; with none, one Back leaves the page", async () => {
+  const { page, errors, close } = await openPhone(session.browser);
+  await page.goto('about:blank');
+  await reachHome(page, session.demo.url, 'emily.carter@tessarine.example');
+  await page.getByText('HOME', { exact: true }).waitFor({ timeout: 30_000 });
+  // A restart whose device registration gets no usable reply: the failure dialog on the splash.
+  await setFault(session.demo, 'empty', 'setdevice');
+  try {
+    await page.reload();
+    const failure = page.getByText('Something went wrong. Please try again later', { exact: true });
+    await settled(page, failure, 30_000);
+    await backOverDialog(page);
+    await backOverDialog(page);
+    await settled(page, failure);
+    await assertOnScreen(page, page.getByRole('button', { name: 'RETRY', exact: true }));
+    assert.equal(page.url(), session.demo.url);
+    await screenshot(page, 'road-first-screen-failure-kept');
+  } finally {
+    await setFault(session.demo, '');
+  }
+  await tap(page, page.getByRole('button', { name: 'RETRY', exact: true }));
+  await settled(page, page.getByRole('button', { name: 'Forgot PIN' }), 30_000);
+  // The entries of the app's run before the reload lie under the PIN: Back passes them all.
+  await backLeavesThePage(page);
+  assert.deepEqual(errors, []);
+  await close();
+});
