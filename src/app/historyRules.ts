@@ -1,7 +1,7 @@
 /**
  * How the browser's history follows the one stack on the web: one entry per screen on the stack.
- * Depths count from 1, the first screen; under its entry lies the page's own, the guard (depth 0),
- * so that Back from the first screen still reaches the app's back key (a dialog in front closes, a
+ * Depths count from 1, the first screen; under its entry lies a guard (depth 0; at first the page's
+ * own entry), so that Back from the first screen still reaches the app's back key (a dialog in front closes, a
  * screen's own handler has its say) before the page is left.
  */
 export type HistoryStep =
@@ -41,8 +41,7 @@ function depthsFrom(first: number, last: number): number[] {
  * screens opened and left behind for screens closed. A replace or a reset to as many screens
  * adds nothing, unless the first screen was replaced (`firstReplaced`): then the entry the browser
  * is on becomes a new guard under the new stack's entries. Entries a page shown in a frame added
- * over the old first screen's (the sign-in page's) are left under that guard, where a Back never
- * lands.
+ * over the old first screen's (the sign-in page's) are left under that guard, which Back passes.
  */
 export function afterStackChange(entryDepth: number, stackDepth: number, firstReplaced = false): HistoryStep {
   const entry = depth(entryDepth, GUARD_DEPTH);
