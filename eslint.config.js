@@ -35,14 +35,18 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: featureZones }] },
   },
   {
-    // Every outside link goes through the one link decision, the only module that reaches the system's opener.
+    // Every outside link goes through the one link decision, the only module that reaches the system's opener;
+    // every modal through the shared one, which takes the back key on the web too.
     files: ['src/**/*'],
-    ignores: ['src/components/content/links.ts', 'src/platform/**', '**/__tests__/**', '**/__testUtils__/**'],
+    ignores: ['src/components/content/links.ts', 'src/components/Modal.tsx', 'src/platform/**', '**/__tests__/**', '**/__testUtils__/**'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [{ name: 'react-native', importNames: ['Linking'], message: 'Open links through src/components/content/links (openOutside, openContentLink, openStoreLink).' }],
+          paths: [
+            { name: 'react-native', importNames: ['Linking'], message: 'Open links through src/components/content/links (openOutside, openContentLink, openStoreLink).' },
+            { name: 'react-native', importNames: ['Modal'], message: 'Use the Modal of src/components/Modal, which hears the back key on every platform.' },
+          ],
           patterns: [{ group: ['**/platform/linking', '**/platform/linking.*'], message: 'Open links through src/components/content/links (openOutside, openContentLink, openStoreLink).' }],
         },
       ],

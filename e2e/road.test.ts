@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { backLink, closeGreeting, DEMO_PIN, openFromMenu, pressKeys, reachHome, signIn, tap, tapButton, tapShown, typeInto, verifyAndSetPin } from './flows';
-import { demoSession, openPhone, screenshot, settled, swipe, tapReached } from './harness';
+import { assertOnScreen, demoSession, openPhone, screenshot, setFault, settled, swipe, tapReached } from './harness';
 
 const session = demoSession();
 
@@ -115,6 +115,180 @@ test('a sideways swipe from the start of a tab strip stays on the screen', async
   assert.equal(page.url(), session.demo.url);
   await page.getByRole('tab', { name: selected ?? '', selected: true }).waitFor({ timeout: 5_000 });
   await screenshot(page, 'road-strip-swiped');
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+/** The order the app gave the entry the browser is on (0 for one it did not mark). */
+const entryOrder = (page: Page) => page.evaluate(`(history.state && history.state.appStack && history.state.appStack.order) || 0`) as Promise<number>;
+
+/**
+ * The browser's Back over an open dialog: the app puts the screen's entry back, so the wait is for
+ * an entry newer than the one Back left. (Asked from here: the page's rules allow no code of a
+ * test's own to be compiled in it.)
+ */
+async function backOverDialog(page: Page): Promise<void> {
+  const left = await entryOrder(page);
+  await page.goBack();
+  for (let waited = 0; (await entryOrder(page)) <= left; waited += 100) {
+    if (waited >= 10_000) throw new Error('the app did not put the entry back after Back');
+    await page.waitForTimeout(100);
+  }
+}
+
+const NEWS = 'Tessarine in the News';
+const NEWEST = 'Tessarine named among the top 10 digital transformation partners';
+
+test('a hash added to the address deep in the stack closes nothing; Back then closes one screen', async () => {
+  const { page, errors, close } = await openPhone(session.browser);
+  await page.goto('about:blank');
+  await reachHome(page, session.demo.url, 'rohan.kulkarni@tessarine.example');
+  await page.getByText('HOME', { exact: true }).waitFor({ timeout: 30_000 });
+  // Home > Menu > the news > an item > its comments, with a comment begun.
+  await openFromMenu(page, NEWS, page.getByRole('button', { name: NEWEST }));
+  await tapReached(page, page.getByRole('button', { name: NEWEST }));
+  await settled(page, titled(page, 'TESSARINE IN THE...'));
+  await tap(page, page.getByRole('button', { name: 'Comments', exact: true }));
+  await settled(page, titled(page, 'COMMENTS'));
+  const box = page.getByRole('textbox', { name: 'Type a comment' });
+  await typeInto(page, box, 'Half a thought');
+
+  // As typed in the address bar: a new entry the app did not make.
+  await page.goto(`${session.demo.url}#x`);
+  assert.equal(new URL(page.url()).hash, '#x');
+  await settled(page, titled(page, 'COMMENTS'));
+  await assertOnScreen(page, box);
+  assert.equal(await box.inputValue(), 'Half a thought');
+  await screenshot(page, 'road-hash-typed');
+
+  await page.goBack();
+  await settled(page, titled(page, 'TESSARINE IN THE...'));
+  await page.getByText('COMMENTS', { exact: true }).waitFor({ state: 'detached', timeout: 10_000 });
+  await page.goBack();
+  await settled(page, page.getByRole('button', { name: NEWEST }));
+  await page.getByText('TESSARINE IN THE...', { exact: true }).waitFor({ state: 'detached', timeout: 10_000 });
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test("the browser's Back closes the dialog or sheet in front and nothing under it", async () => {
+  const { page, errors, close } = await openPhone(session.browser);
+  await page.goto('about:blank');
+  await reachHome(page, session.demo.url, 'emily.carter@tessarine.example');
+  await page.getByText('HOME', { exact: true }).waitFor({ timeout: 30_000 });
+  const newest = page.getByRole('button', { name: NEWEST });
+  await openFromMenu(page, NEWS, newest);
+
+  // The year dialog: Back closes it; the news stay, and the next Back closes them.
+  await tap(page, page.getByRole('button', { name: 'Select Year' }));
+  const yearTitle = page.getByText('Select Year', { exact: true }).last();
+  await settled(page, yearTitle);
+  await backOverDialog(page);
+  await yearTitle.waitFor({ state: 'detached', timeout: 10_000 });
+  await settled(page, newest);
+  await page.goBack();
+  await settled(page, titled(page, 'MENU'));
+  await newest.waitFor({ state: 'detached', timeout: 10_000 });
+
+  // The wish suggestions over a colleague's wishes: Back closes the sheet; the wishes stay.
+  await openFromMenu(page, 'Directory', 'DIRECTORY');
+  await tapReached(page, page.getByRole('button', { name: 'Search', exact: true }));
+  const field = page.getByRole('textbox', { name: 'Search' });
+  await typeInto(page, field, 'Vikram');
+  await field.press('Enter');
+  await tapReached(page, page.getByRole('button', { name: 'Vikram Singh' }));
+  await settled(page, titled(page, 'VIKRAM SINGH'));
+  await tapReached(page, page.getByRole('button', { name: 'Celebrating a birthday!' }));
+  const sheet = page.getByText('Select your wish:', { exact: true });
+  await settled(page, sheet);
+  await backOverDialog(page);
+  await sheet.waitFor({ state: 'detached', timeout: 10_000 });
+  await settled(page, titled(page, 'WISHES'));
+  await assertOnScreen(page, page.getByRole('textbox', { name: 'Type a comment' }));
+  await screenshot(page, 'road-sheet-closed-by-back');
+  await page.goBack();
+  await settled(page, titled(page, 'VIKRAM SINGH'));
+  await page.getByText('WISHES', { exact: true }).waitFor({ state: 'detached', timeout: 10_000 });
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test("the browser's Back leaves a failure dialog with RETRY alone where it is", async () => {
+  const { page, errors, close } = await openPhone(session.browser);
+  await page.goto('about:blank');
+  await reachHome(page, session.demo.url, 'emily.carter@tessarine.example');
+  await page.getByText('HOME', { exact: true }).waitFor({ timeout: 30_000 });
+  await setFault(session.demo, '500', 'news_mod');
+  try {
+    await openFromMenu(page, NEWS, 'Something went wrong. Please try again later');
+    const failure = page.getByText('Something went wrong. Please try again later', { exact: true });
+    await settled(page, failure);
+    await backOverDialog(page);
+    await backOverDialog(page);
+    await settled(page, failure);
+    await assertOnScreen(page, page.getByRole('button', { name: 'RETRY', exact: true }));
+    await screenshot(page, 'road-failure-kept-by-back');
+  } finally {
+    await setFault(session.demo, '');
+  }
+  await tap(page, page.getByRole('button', { name: 'RETRY', exact: true }));
+  await settled(page, page.getByRole('button', { name: NEWEST }));
+  // The news kept their entry: Back closes them and nothing more.
+  await page.goBack();
+  await settled(page, titled(page, 'MENU'));
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+/** The browser's Back from the app's first screen with nothing in front: the page before comes back. */
+async function backLeavesThePage(page: Page): Promise<void> {
+  await page.goBack();
+  await page.waitForURL('about:blank', { timeout: 10_000 });
+}
+
+test("on the first screen the browser's Back closes the dialog in front and stays; with none, it leaves the page", async () => {
+  const { page, errors, close } = await openPhone(session.browser);
+  await page.goto('about:blank');
+  await reachHome(page, session.demo.url, 'aarav.mehta@tessarine.example');
+  // Home opens with the birthday greeting in front.
+  const greeting = page.getByRole('button', { name: 'Close greeting', exact: true });
+  await settled(page, greeting);
+  await backOverDialog(page);
+  await greeting.waitFor({ state: 'detached', timeout: 10_000 });
+  await settled(page, page.getByRole('button', { name: 'Menu', exact: true }));
+  await settled(page, titled(page, 'HOME'));
+  assert.equal(page.url(), session.demo.url);
+  await screenshot(page, 'road-first-screen-dialog-closed');
+
+  await backLeavesThePage(page);
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test("the browser's Back leaves a RETRY-only dialog on the first screen after a reload; with none, one Back leaves the page", async () => {
+  const { page, errors, close } = await openPhone(session.browser);
+  await page.goto('about:blank');
+  await reachHome(page, session.demo.url, 'emily.carter@tessarine.example');
+  await page.getByText('HOME', { exact: true }).waitFor({ timeout: 30_000 });
+  // A restart whose device registration gets no usable reply: the failure dialog on the splash.
+  await setFault(session.demo, 'empty', 'setdevice');
+  try {
+    await page.reload();
+    const failure = page.getByText('Something went wrong. Please try again later', { exact: true });
+    await settled(page, failure, 30_000);
+    await backOverDialog(page);
+    await backOverDialog(page);
+    await settled(page, failure);
+    await assertOnScreen(page, page.getByRole('button', { name: 'RETRY', exact: true }));
+    assert.equal(page.url(), session.demo.url);
+    await screenshot(page, 'road-first-screen-failure-kept');
+  } finally {
+    await setFault(session.demo, '');
+  }
+  await tap(page, page.getByRole('button', { name: 'RETRY', exact: true }));
+  await settled(page, page.getByRole('button', { name: 'Forgot PIN' }), 30_000);
+  // The entries of the app's run before the reload lie under the PIN: Back passes them all.
+  await backLeavesThePage(page);
   assert.deepEqual(errors, []);
   await close();
 });

@@ -1,8 +1,9 @@
-import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { ERROR_MESSAGES } from '../constants/messages';
 import { Colors, Fonts } from '../theme';
 import { DIALOG_ORIENTATIONS } from './CustomDialog';
+import { Modal } from './Modal';
 import { composeStyle, getOrgStyleGroup, isPlainRecord, styleOf, type StyleRecord } from './styles/orgStyles';
 import { useOrgStylesDocument } from './styles/useOrgStyles';
 

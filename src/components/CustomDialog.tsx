@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Colors } from '../theme';
+import { Modal } from './Modal';
 
 export const DIALOG_ORIENTATIONS = ['portrait', 'landscape', 'landscape-left', 'landscape-right'] as const;
 

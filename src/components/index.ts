@@ -30,6 +30,7 @@ export { LoadFeedback } from './LoadFeedback';
 export { Snackbar } from './Snackbar';
 export type { SnackbarProps } from './Snackbar';
 export { ToastHost } from './ToastHost';
+export { Modal } from './Modal';
 export { useHardwareBackHandler } from './useHardwareBackHandler';
 export * from './styles';
 export * from './yearFilter';

@@ -18,3 +18,11 @@ export function onBackKey(listener: BackKeyListener): { remove(): void } {
 export function pressBackKey(): boolean {
   return false;
 }
+
+/**
+ * Hears the key for an open modal dialog or sheet. The phones' modal hears the key itself (its
+ * `onRequestClose`), before any listener, so nothing is added there.
+ */
+export function onModalBackKey(_listener: BackKeyListener): { remove(): void } {
+  return { remove: () => undefined };
+}

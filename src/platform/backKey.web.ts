@@ -16,6 +16,14 @@ export function onBackKey(listener: BackKeyListener): { remove(): void } {
   };
 }
 
+/**
+ * Hears the key for an open modal dialog or sheet: the browser's modal hears no key of its own, so
+ * it is asked with the screens' listeners, and being newer than the screen under it, before them.
+ */
+export function onModalBackKey(listener: BackKeyListener): { remove(): void } {
+  return onBackKey(listener);
+}
+
 /** Asks the listeners as a press of the key would; whether one dealt with it. */
 export function pressBackKey(): boolean {
   for (const listener of [...listeners].reverse()) {

@@ -1,7 +1,8 @@
 import { useMemo, useState, type ReactElement } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors } from '../../theme';
+import { Modal } from '../Modal';
 import { SafeAreaContainer } from '../SafeAreaContainer';
 import { listKeys } from '../list/listKeys';
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Modal } from '../../../components/Modal';
 import { SelectList } from '../../../components/select/SelectList';
 import { styleOf, type StyleSheetRecord } from '../../../components/styles';
 import { Colors } from '../../../theme';

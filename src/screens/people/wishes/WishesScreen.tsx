@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { checkInternet } from '../../../api/network';
@@ -7,6 +7,7 @@ import { CommentInput } from '../../../components/article/CommentInput';
 import { CatalogueIcon } from '../../../components/CatalogueIcon';
 import { KeyboardAwareContainer } from '../../../components/KeyboardAwareContainer';
 import { LoadFeedback } from '../../../components/LoadFeedback';
+import { Modal } from '../../../components/Modal';
 import { SafeAreaContainer } from '../../../components/SafeAreaContainer';
 import { commonStyles, mergeStyles, styleOf, useOrgStyles, type StyleSheetRecord } from '../../../components/styles';
 import { ACCESSIBILITY_FEATURE_COMPONENTS as C, ACCESSIBILITY_IDENTIFIERS as ID } from '../../../constants/catalogue';
