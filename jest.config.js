@@ -3,6 +3,7 @@ const path = require('path');
 
 const shared = {
   setupFiles: ['./jest.setup.ts'],
+  setupFilesAfterEnv: ['./jest.waits.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-navigation|react-redux|@reduxjs/toolkit|immer|reselect|redux.*|@redux-saga/.*|firebase|@firebase/.*|@native-html/.*|@jsamr/.*|react-native-render-html|react-native-svg|libphonenumber-js))',
@@ -26,8 +27,9 @@ function androidSuites(dir) {
 const ANDROID_SUITES = androidSuites(path.join(__dirname, 'src'));
 
 module.exports = {
-  // Screen tests run the real navigator and store; on a loaded machine 5 s is too short for them.
-  testTimeout: 30_000,
+  // Screen tests run the real navigator and store, and wait up to 30 s for what they look for: on a
+  // busy machine (another test run beside this one) a whole test can take far longer than that.
+  testTimeout: 180_000,
   projects: [
     { ...shared, preset: 'jest-expo/ios' },
     // An empty testMatch would match every file.

@@ -12,7 +12,7 @@ type IdleScope = { requestIdleCallback?: (run: () => void, options?: { timeout: 
 
 function whenIdle(run: () => void): void {
   const scope = globalThis as IdleScope;
-  if (typeof scope.requestIdleCallback === 'function') scope.requestIdleCallback(run, { timeout: 3000 });
+  if (typeof scope.requestIdleCallback === 'function') scope.requestIdleCallback(run);
   else setTimeout(run, 50);
 }
 

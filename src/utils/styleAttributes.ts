@@ -13,9 +13,9 @@ const processorOf = (attribute: unknown): Processor | undefined => {
   return typeof process === 'function' ? (process as Processor) : undefined;
 };
 
-// The processors React Native runs on a value before it reaches the native side. Several of them
-// (transforms, their origin, the aspect ratio, filters) throw on a text they cannot read, in
-// release builds too, which would take down every screen drawn with that style.
+// The processors React Native runs on a value before it reaches the native side. Several throw on
+// a value they cannot read (a transform origin's text in every build; transforms, their matrices
+// and the aspect ratio in development builds), which takes down every screen drawn with it.
 const PROCESSORS: ReadonlyMap<string, Processor> = new Map(
   Object.entries(attributes).flatMap(([name, attribute]) => {
     const process = processorOf(attribute);

@@ -59,13 +59,13 @@ async function send(text?: string) {
 
 it('a comment sent again after RETRY carries the same key and is stored once; the next one gets its own key', async () => {
   renderStack(store, { name: 'Opener', component: Opener });
-  fireEvent.press(await screen.findByRole('button', { name: 'Open comments' }, { timeout: 10_000 }));
-  await screen.findByLabelText('Type a comment', {}, { timeout: 10_000 });
+  fireEvent.press(await screen.findByRole('button', { name: 'Open comments' }));
+  await screen.findByLabelText('Type a comment');
 
   // The demo stores the comment, then the connection closes without a reply.
   demo.demo.state.fault = { fault: 'drop', path: 'comment/*' };
   await send('Congratulations to the team');
-  expect(await screen.findByText('Something went wrong. Please try again later', {}, { timeout: 10_000 })).toBeTruthy();
+  expect(await screen.findByText('Something went wrong. Please try again later')).toBeTruthy();
   expect(stored()).toHaveLength(1);
 
   demo.demo.state.fault = null;

@@ -31,7 +31,6 @@ type NotificationsMock = typeof localNotifications & {
 };
 const notifications = localNotifications as jest.Mocked<NotificationsMock>;
 
-const LONG = { timeout: 8000 };
 
 function text(label: string) {
   return function Screen() {
@@ -96,7 +95,7 @@ describe('start', () => {
       expect(notifications.configure).not.toHaveBeenCalled();
 
       await act(async () => release());
-      expect(await screen.findByText('Splash drawn', {}, LONG)).toBeTruthy();
+      expect(await screen.findByText('Splash drawn')).toBeTruthy();
       expect(firstSeen).toEqual([{ onBoarding: false }]);
     } finally {
       release();
@@ -112,7 +111,7 @@ describe('push intake', () => {
     ['arrives in the foreground and is tapped', { foreground: true, userInteraction: true }, 1, { action: 'news', id: '9' }],
   ])('a notification that %s', async (_label, flags, count, payload) => {
     const { store } = renderApp(splashOnly);
-    await screen.findByText('Splash drawn', {}, LONG);
+    await screen.findByText('Splash drawn');
     const before = selectPnPayloadData(store.getState());
     act(() => notifications.emitNotification({ ...flags, data: { action: 'news', id: '9' } }));
     const unread = selectNotificationCount(store.getState());
@@ -123,7 +122,7 @@ describe('push intake', () => {
 
   it('adds one per foreground notification to the unread count', async () => {
     const { store } = renderApp(splashOnly);
-    await screen.findByText('Splash drawn', {}, LONG);
+    await screen.findByText('Splash drawn');
     act(() => {
       notifications.emitNotification({ foreground: true, userInteraction: false, data: {} });
       notifications.emitNotification({ foreground: true, userInteraction: false, data: {} });
@@ -134,7 +133,7 @@ describe('push intake', () => {
   it('stores the notification that launched the app once, after rehydration', async () => {
     notifications.setLaunchNotification({ action: 'event', id: '3', title: 'Offsite' });
     const { store, persistor, view } = renderApp(splashOnly);
-    await screen.findByText('Splash drawn', {}, LONG);
+    await screen.findByText('Splash drawn');
     expect(selectPnPayloadData(store.getState())).toEqual({ action: 'event', id: '3', title: 'Offsite' });
     view.rerender(<AppRoot appStore={{ store, persistor }} navigator={<StackFrame registrations={splashOnly} />} />);
     expect(notifications.configure).toHaveBeenCalledTimes(1);
@@ -145,7 +144,7 @@ describe('push intake', () => {
 describe('progress overlay', () => {
   it('shows while on, with the given or the default message, and goes when switched off', async () => {
     const { store } = renderApp(splashOnly);
-    await screen.findByText('Splash drawn', {}, LONG);
+    await screen.findByText('Splash drawn');
     expect(screen.queryByRole('progressbar')).toBeNull();
 
     act(() => {
@@ -167,7 +166,7 @@ describe('progress overlay', () => {
 
   it("takes its text style from the org styles' CommonUi", async () => {
     const { store } = renderApp(splashOnly);
-    await screen.findByText('Splash drawn', {}, LONG);
+    await screen.findByText('Splash drawn');
     act(() => {
       store.dispatch(saveOrgStyleData({ CommonUi: { ProgressDialog: { textStyle: { fontSize: 18, color: 'navy' } } } }));
       store.dispatch(saveProgressLoadingState({ isProgressLoading: true, progressMessage: 'Saving...' }));
@@ -198,7 +197,7 @@ describe('header back button', () => {
 
   async function openAndPressBack(path: [string, Record<string, unknown> | undefined][]) {
     renderApp(frame);
-    await screen.findByText('Last tour step', {}, LONG);
+    await screen.findByText('Last tour step');
     for (const [name, params] of path) act(() => navigate(name, params));
     await waitFor(() => expect(routeNames()?.at(-1)).toBe(path.at(-1)?.[0]));
     const backs = screen.getAllByRole('button', { name: 'Back' });
@@ -229,7 +228,7 @@ describe('header back button', () => {
 
   it('titles a screen without its own title by its route name', async () => {
     renderApp(frame);
-    await screen.findByText('Last tour step', {}, LONG);
+    await screen.findByText('Last tour step');
     act(() => navigate('NewsContent', { news: '1' }));
     expect(await screen.findByText('NewsContent')).toBeTruthy();
   });

@@ -41,7 +41,7 @@ type Road = {
 };
 
 const tapLink = async () => {
-  fireEvent.press(await screen.findByText('Open the link', {}, { timeout: 10_000 }));
+  fireEvent.press(await screen.findByText('Open the link'));
 };
 
 const ROADS: [string, Road][] = [

@@ -38,7 +38,8 @@ const DROPPED: Row[] = [
 const KEPT: Row[] = [
   ['a rotation', 'transform', [{ rotate: '3deg' }, { scale: 1.1 }]],
   ['a transform text', 'transform', 'rotate(3deg)'],
-  ['a matrix', 'transform', [{ matrix: [1, 0, 0, 1, 0, 0] }]],
+  // The phones take a matrix of 9 (2D) or 16 (3D) numbers.
+  ['a matrix', 'transform', [{ matrix: [1, 0, 0, 0, 1, 0, 0, 0, 1] }]],
   ['a box-shadow list', 'boxShadow', [{ offsetX: 1, offsetY: 2, blurRadius: 3, color: 'rgba(0,0,0,0.2)' }]],
   ['a box-shadow text', 'boxShadow', '0 1px 2px black'],
   ['a shadow offset', 'shadowOffset', { width: 0, height: 2 }],
@@ -63,7 +64,7 @@ describe.each([
       store.dispatch(savePreEmployeeData({ secure_pin_set: true }));
       store.dispatch(saveOrgStyleData({ AuthenticationScreen: { titleStyle: entry } }));
       renderSignIn(store, [{ name: 'PasscodeScreen' }]);
-      await screen.findByRole('button', { name: '1' }, { timeout: 5000 });
+      await screen.findByRole('button', { name: '1' });
       return 'Enter PIN';
     },
   ],
@@ -72,7 +73,7 @@ describe.each([
     async (entry: Record<string, unknown>) => {
       const store = await openMenu({ menu: sampleMenu() });
       store.dispatch(saveOrgStyleData({ MenuScreen: { sectionTitle: entry } }));
-      await waitFor(() => expect(screen.getByText('Favourites')).toBeTruthy(), { timeout: 5000 });
+      await waitFor(() => expect(screen.getByText('Favourites')).toBeTruthy());
       return 'Favourites';
     },
   ],
@@ -89,6 +90,6 @@ describe.each([
 it('the Menu draws its features with a record where the feature title takes a size', async () => {
   const store = await openMenu({ menu: sampleMenu() });
   store.dispatch(saveOrgStyleData({ MenuScreen: { featureTitle: { margin: { top: 4 }, fontFamily: 12, transform: [null] } } }));
-  expect(await screen.findByRole('button', { name: 'LEAVE' }, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByRole('button', { name: 'LEAVE' })).toBeTruthy();
   expect(screen.queryByText('Something went wrong.')).toBeNull();
 });

@@ -68,7 +68,7 @@ async function openPinScreen(doc: unknown) {
   store.dispatch(savePreEmployeeData(EMPLOYEE));
   store.dispatch(saveOrgStyleData(doc as Record<string, unknown>));
   renderSignIn(store, [{ name: 'PasscodeScreen' }]);
-  await screen.findByRole('button', { name: '1' }, { timeout: 5000 });
+  await screen.findByRole('button', { name: '1' });
   return store;
 }
 
@@ -107,7 +107,7 @@ describe('the Menu', () => {
     act(() => {
       store.dispatch(saveOrgStyleData(documentOf(json, 'MenuScreen', 'featureTitle')));
     });
-    expect(await screen.findByRole('button', { name: 'LEAVE' }, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'LEAVE' })).toBeTruthy();
     expect(screen.queryByText(RENDER_ERROR_TEXT)).toBeNull();
     expectPlainText('LEAVE');
   });

@@ -85,7 +85,7 @@ describe('useHardwareBackHandler', () => {
   // a focused screen's handler is asked before it.
   it('handles the key only while its screen has focus', async () => {
     render(<App />);
-    await screen.findByText('other', undefined, { timeout: 5000 });
+    await screen.findByText('other');
     act(() => navigationRef.navigate('Content', {}));
     await screen.findByText('content none');
     settle();
@@ -110,7 +110,7 @@ describe('useHardwareBackHandler', () => {
 
   it('from a push, the key replaces the screen by the inbox, so a second press leaves the inbox', async () => {
     render(<App />);
-    await screen.findByText('other', undefined, { timeout: 5000 });
+    await screen.findByText('other');
     act(() => navigationRef.navigate('Content', { fromRoute: 'Notification' }));
     await screen.findByText('content Notification');
     settle();
@@ -145,7 +145,7 @@ describe('useHardwareBackHandler', () => {
       );
     }
     const { rerender } = render(<Host n={1} />);
-    await screen.findByText('n 1', undefined, { timeout: 5000 });
+    await screen.findByText('n 1');
     rerender(<Host n={2} />);
     await screen.findByText('n 2');
     act(() => {

@@ -73,7 +73,9 @@ describe('the org-styles check', () => {
     ['a very large size', '"fontSize":1e300', true],
     ['a background text', '"experimental_backgroundImage":"linear-gradient(red, blue)"', true],
     ['an offset', '"textShadowOffset":{"width":1,"height":2}', true],
-    // Texts the phones' own style processors cannot read: they throw while the screen draws.
+    // Values the phones' own style processors cannot read: they throw while the screen draws.
+    ['a matrix of six numbers', '"transform":[{"matrix":[1,0,0,1,0,0]}]', false],
+    ['a matrix of nine numbers', '"transform":[{"matrix":[1,0,0,0,1,0,0,0,1]}]', true],
     ['an origin text of two vertical words', '"transformOrigin":"top top"', false],
     ['a transform text with an unknown step', '"transform":"spin(45deg)"', false],
     ['a ratio text of words', '"aspectRatio":"wide/tall"', false],

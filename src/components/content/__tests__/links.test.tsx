@@ -106,7 +106,7 @@ describe('HtmlView', () => {
 
   it('routes each link by its scheme', async () => {
     renderHtml();
-    fireEvent.press(await screen.findByText('the story', {}, { timeout: 5000 }));
+    fireEvent.press(await screen.findByText('the story'));
     expect(navigate).toHaveBeenCalledWith('WebViewer', { WebviewUrl: 'https://intranet.example.com/story', ScreenTitle: '' });
 
     fireEvent.press(screen.getByText('write to us'));
@@ -151,7 +151,7 @@ describe('HtmlView', () => {
     ['leaves the frame out when asked to', true, 0],
   ])('%s', async (_name, dropFrames, frames) => {
     renderHtml({ html: '<p>Before</p><iframe src="https://video.example.com/e/1" width="320" height="180"></iframe>', dropFrames });
-    await screen.findByText('Before', {}, { timeout: 5000 });
+    await screen.findByText('Before');
     expect(screen.queryAllByLabelText('Web view https://video.example.com/e/1')).toHaveLength(frames);
   });
 });

@@ -58,7 +58,6 @@ function serve(posts: { status?: unknown; message?: string } | Error) {
 }
 
 // Messages are HTML, drawn once the renderer has loaded.
-const SLOW = { timeout: 5000 };
 
 const typeAndSend = async (text: string) => {
   fireEvent.changeText(screen.getByLabelText('Type a comment'), text);
@@ -83,10 +82,10 @@ describe('a discussion thread', () => {
   it('posts the trimmed text, empties the box and shows the thread again from page 1', async () => {
     const calls = serve({ status: true, message: 'Posted' });
     renderScreen([testRow('Host', () => <Thread />)], { store });
-    expect(await screen.findByText('message 1', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('message 1')).toBeTruthy();
 
     await typeAndSend('  new words  ');
-    expect(await screen.findByText('new words', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('new words')).toBeTruthy();
     const post = calls.find((c) => c.method === 'POST');
     expect(post?.form.get('description')).toBe('new words');
     expect(calls.filter((c) => c.method === 'GET').map((c) => c.query.get('page_id'))).toEqual(['1', '1']);
@@ -101,7 +100,7 @@ describe('a discussion thread', () => {
   ])('a %s post keeps the typed text and opens no dialog', async (_name, reply) => {
     const calls = serve(reply as never);
     renderScreen([testRow('Host', () => <Thread />)], { store });
-    await screen.findByText('message 1', {}, SLOW);
+    await screen.findByText('message 1');
     await typeAndSend('keep me');
     expect(calls.filter((c) => c.method === 'GET')).toHaveLength(1);
     expect(screen.getByLabelText('Type a comment').props.value).toBe('keep me');
@@ -112,14 +111,14 @@ describe('a discussion thread', () => {
   it('refuses blanks with a toast and sends nothing; an untrimmed thread sends them', async () => {
     const calls = serve({ status: true, message: 'Thanks for sharing' });
     const { unmount } = renderScreen([testRow('Host', () => <Thread />)], { store });
-    await screen.findByText('message 1', {}, SLOW);
+    await screen.findByText('message 1');
     await typeAndSend('   ');
     expect(toasts).toEqual(['Please enter a text']);
     expect(calls.some((c) => c.method === 'POST')).toBe(false);
     unmount();
 
     renderScreen([testRow('Host', () => <Thread trim={false} toastOnPost />)], { store });
-    await screen.findByText('message 1', {}, SLOW);
+    await screen.findByText('message 1');
     await typeAndSend('   ');
     await waitFor(() => expect(toasts).toEqual(['Please enter a text', 'Thanks for sharing']));
     expect(calls.find((c) => c.method === 'POST')?.form.get('description')).toBe('   ');
@@ -145,7 +144,7 @@ describe('a discussion thread', () => {
       return { body: { status: true, data: { feeds: [] } } };
     });
     renderScreen([testRow('Host', () => <Thread />)], { store });
-    expect(await screen.findByText('message 2', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('message 2')).toBeTruthy();
     const list = screen.getByLabelText('Discussion');
     await act(async () => {
       fireEvent(list, 'scrollBeginDrag');
@@ -156,7 +155,7 @@ describe('a discussion thread', () => {
     failSecond = false;
     await act(async () => fireEvent.press(screen.getByText('RETRY')));
     await waitFor(() => expect(calls.map((c) => c.query.get('page_id'))).toEqual(['1', '2', '1']));
-    expect(await screen.findAllByText('message 1', {}, SLOW)).toHaveLength(1);
+    expect(await screen.findAllByText('message 1')).toHaveLength(1);
     expect(screen.getAllByText('message 2')).toHaveLength(1);
   });
 
@@ -178,12 +177,12 @@ describe('a discussion thread', () => {
       return { body: { status: true, data: { feeds: page === '2' ? [message(3)] : [] } } };
     });
     renderScreen([testRow('Host', () => <Thread retry={retry} />)], { store });
-    expect(await screen.findByText('message 2', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('message 2')).toBeTruthy();
     await dragToEnd();
     expect(await screen.findByText('Something went wrong. Please try again later')).toBeTruthy();
     failSecond = false;
     await act(async () => fireEvent.press(screen.getByText('RETRY')));
-    expect(await screen.findByText('message 3', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('message 3')).toBeTruthy();
     expect(calls.map((c) => c.query.get('page_id'))).toEqual(['1', '2', '2']);
     expect(screen.getAllByText('message 1')).toHaveLength(1);
   });
@@ -198,13 +197,13 @@ describe('a discussion thread', () => {
       return { body: { status: true } };
     });
     renderScreen([testRow('Host', () => <Thread retry="attempt" />)], { store });
-    expect(await screen.findByText('message 1', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('message 1')).toBeTruthy();
     await typeAndSend('  See you there  ');
     expect(await screen.findByText('Something went wrong. Please try again later')).toBeTruthy();
     expect(screen.getByLabelText('Type a comment').props.value).toBe('  See you there  ');
     down = false;
     await act(async () => fireEvent.press(screen.getByText('RETRY')));
-    expect(await screen.findByText('See you there', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('See you there')).toBeTruthy();
     expect(calls.filter((c) => c.method === 'POST').map((c) => c.form?.get('description'))).toEqual(['See you there', 'See you there']);
     expect(screen.getByLabelText('Type a comment').props.value).toBe('');
   });
@@ -224,11 +223,11 @@ describe('a discussion thread', () => {
       });
     });
     renderScreen([testRow('Host', () => <Thread emptyOnPost={false} />)], { store });
-    expect(await screen.findByText('message 1', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('message 1')).toBeTruthy();
     await typeAndSend('hello');
     expect(screen.getByText('message 1')).toBeTruthy();
     await act(async () => release());
-    expect(await screen.findByText('message 2', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('message 2')).toBeTruthy();
     expect(screen.getAllByText('message 1')).toHaveLength(1);
   });
 

@@ -93,7 +93,7 @@ describe('filter bar and filter screen', () => {
 
   it('applies India and Bangalore, hands every key back and sums up the choice', async () => {
     renderStack(store, { name: 'Host', component: Host });
-    expect(await screen.findByText('No filters applied', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('No filters applied')).toBeTruthy();
     await openFilter();
     expect(currentRoute()?.name).toBe('MainFilter');
     expect(mockAnalyticsBackend.logScreenView).toHaveBeenCalledWith({ screen_name: 'Main Filter', screen_class: 'MainFilter' });
@@ -128,7 +128,7 @@ describe('filter bar and filter screen', () => {
 
   it('reopens with the choice; un-choosing a geography hides its locations but keeps them applied', async () => {
     renderStack(store, { name: 'Host', component: Host });
-    await screen.findByText('No filters applied', {}, { timeout: 5000 });
+    await screen.findByText('No filters applied');
     await openFilter();
     fireEvent.press(chip('India')[0]);
     fireEvent.press(screen.getByRole('button', { name: 'Bangalore' }));
@@ -148,7 +148,7 @@ describe('filter bar and filter screen', () => {
 
   it('Clear hands back the empty map at once', async () => {
     renderStack(store, { name: 'Host', component: Host });
-    await screen.findByText('No filters applied', {}, { timeout: 5000 });
+    await screen.findByText('No filters applied');
     await openFilter();
     fireEvent.press(chip('India')[0]);
     fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
@@ -159,7 +159,7 @@ describe('filter bar and filter screen', () => {
 
   it('chips of two sections with one title: un-choosing one drops both titles', async () => {
     renderStack(store, { name: 'Host', component: Host });
-    await screen.findByText('No filters applied', {}, { timeout: 5000 });
+    await screen.findByText('No filters applied');
     await openFilter();
     const [geo, fn] = chip('India');
     fireEvent.press(geo);
@@ -185,7 +185,7 @@ describe('filter bar and filter screen', () => {
       }),
     );
     renderStack(store, { name: 'Host', component: Host });
-    await screen.findByText('No filters applied', {}, { timeout: 5000 });
+    await screen.findByText('No filters applied');
     await openFilter();
     for (const title of ['Bharat', 'Hindustan', 'Aryavarta', 'Japan']) expect(chip(title)).toHaveLength(1);
     expect(warned.mock.calls.filter(([message]) => String(message).includes('same key'))).toEqual([]);
@@ -194,7 +194,7 @@ describe('filter bar and filter screen', () => {
 
   it('Back hands nothing back; a later param change repeats the last applied map only', async () => {
     renderStack(store, { name: 'Host', component: Host });
-    await screen.findByText('No filters applied', {}, { timeout: 5000 });
+    await screen.findByText('No filters applied');
     await openFilter();
     fireEvent.press(chip('India')[0]);
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));

@@ -173,7 +173,7 @@ describe('DiscussionMessageItem', () => {
     expect(await screen.findByText(name)).toBeTruthy();
     expect(screen.getByText('05 Jan 2020')).toBeTruthy();
     // The renderer arrives through its own loader.
-    expect(await screen.findByText('html:<p>Hi</p>', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('html:<p>Hi</p>')).toBeTruthy();
   });
 
   it('shows today’s message by its time, over an empty line when it has no text', async () => {

@@ -43,7 +43,7 @@ describe('service-desk home arrivals', () => {
     const asked = () => calls.map((c) => `${c.path} ${c.query.get('page_id')} ${c.query.get('type')}`);
     renderScreen(ROWS, { store: await storeWithTabs(), routes: [{ name: 'AskOrg' }] });
     // Opens on the home tab, at index 1, with its search box.
-    expect(await screen.findByLabelText('Type keywords related to your query', {}, { timeout: 4000 })).toBeOnTheScreen();
+    expect(await screen.findByLabelText('Type keywords related to your query')).toBeOnTheScreen();
     expect(asked()).toEqual(['asktq/tickets/public 1 all']);
 
     await arrive({ reloadFlag: true, goToRequestTab: true, fromTab: 'my_requests', myRequestsTabFilter: ['On Hold'] });
@@ -75,7 +75,7 @@ describe('service-desk home tab', () => {
       return ok({ feed: { details: ticket(31007, 'On Hold', 'VPN drops'), history: [] } });
     });
     renderScreen(ROWS, { store: await storeWithTabs(), routes: [{ name: 'AskOrg' }] });
-    expect(await screen.findByText('Public Requests · 3 active', {}, { timeout: 4000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Public Requests · 3 active')).toBeOnTheScreen();
     expect(screen.getByLabelText('Type keywords related to your query')).toBeOnTheScreen();
     expect(screen.getByText('#31000')).toBeOnTheScreen();
     expect(screen.getAllByText('Seen on the third floor.')).toHaveLength(2);
@@ -99,7 +99,7 @@ describe('service-desk home tab', () => {
   ])('an active count of %j heads the list as "%s"', async (count, line) => {
     fakeBackend(() => ok({ feeds: [ticket(31000, 'active', 'Printer jams')], active_count: count }));
     renderScreen(ROWS, { store: await storeWithTabs(), routes: [{ name: 'AskOrg' }] });
-    expect(await screen.findByText(line, {}, { timeout: 4000 })).toBeOnTheScreen();
+    expect(await screen.findByText(line)).toBeOnTheScreen();
     expect(screen.getByText('Printer jams')).toBeOnTheScreen();
   });
 });
@@ -114,7 +114,7 @@ describe('malformed replies', () => {
   it.each(BAD)('%s: the lists show their empty text and the detail stays blank', async (_name, body) => {
     fakeBackend(() => ({ body }));
     renderScreen(ROWS, { store: await storeWithTabs(), routes: [{ name: 'AskOrg' }, { name: 'AskOrgDetail', params: { ticketNumber: 20931, ticketType: 2 } }, { name: 'AskOrgEscalate', params: { ticketNumber: 5 } }] });
-    expect(await screen.findByText('No escalation matrix found', {}, { timeout: 4000 })).toBeOnTheScreen();
+    expect(await screen.findByText('No escalation matrix found')).toBeOnTheScreen();
     act(() => navigationRef.goBack());
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('AskOrgDetail'));
     // Whatever the reply held, no bottom action is offered for it.
@@ -128,7 +128,7 @@ describe('malformed replies', () => {
   it('a page of HTML instead of a reply is a failed load: the error dialog offers RETRY', async () => {
     fakeBackend(() => ({ body: '<html><body>Bad gateway</body></html>' }));
     renderScreen(ROWS, { store: await storeWithTabs(), routes: [{ name: 'AskOrg' }, { name: 'AskOrgEscalate', params: { ticketNumber: 5 } }] });
-    expect(await screen.findByRole('button', { name: 'RETRY' }, { timeout: 4000 })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'RETRY' })).toBeOnTheScreen();
     expect(screen.queryByText('No escalation matrix found')).toBeNull();
   });
 });
@@ -146,7 +146,7 @@ describe('new request form', () => {
     const store = await storeWithTabs();
     store.dispatch({ type: 'employeeData/saveEmployeeData', payload: { employee_id: 7, first_name: 'Own', establishment: { title: 'Pune - Hinjewadi Campus' } } });
     renderScreen(ROWS, { store, routes: [{ name: 'AskOrg' }, { name: 'AskOrgNewServiceRequest', params: PARAMS }] });
-    expect(await screen.findByText('IT Services > Service Request > Laptop > Damaged > Urgent', {}, { timeout: 4000 })).toBeOnTheScreen();
+    expect(await screen.findByText('IT Services > Service Request > Laptop > Damaged > Urgent')).toBeOnTheScreen();
     return calls;
   }
 

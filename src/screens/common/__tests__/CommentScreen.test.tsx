@@ -64,7 +64,7 @@ beforeEach(async () => {
 
 async function openThread() {
   renderStack(store, { name: 'Opener', component: Opener });
-  fireEvent.press(await screen.findByRole('button', { name: 'Open comments' }, { timeout: 5000 }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Open comments' }));
 }
 
 const listRequests = (calls: { method: string; path: string; query: URLSearchParams }[]) =>

@@ -31,7 +31,7 @@ beforeEach(async () => {
 
 async function open() {
   renderStack(store, { name: 'Opener', component: Opener });
-  fireEvent.press(await screen.findByRole('button', { name: 'Show likes' }, { timeout: 5000 }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Show likes' }));
 }
 
 describe('LikedPeopleScreen', () => {

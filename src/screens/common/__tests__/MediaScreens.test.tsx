@@ -30,7 +30,7 @@ function Opener({ navigation }: { navigation: { navigate: (n: string, p: object)
 async function openScreen(store: TestStore, name: string, params: object) {
   target = { name, params };
   renderStack(store, { name: 'Opener', component: Opener });
-  fireEvent.press(await screen.findByRole('button', { name: 'Open' }, { timeout: 5000 }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Open' }));
   await waitFor(() => expect(currentRoute()?.name).toBe(name));
 }
 

@@ -49,7 +49,7 @@ function employeesBackend() {
 
 async function open(params: TagPeopleParams) {
   openWith = params;
-  fireEvent.press(await screen.findByRole('button', { name: 'Tag people' }, { timeout: 5000 }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Tag people' }));
   await screen.findByText('TAG A COLLEAGUE');
 }
 

@@ -139,7 +139,7 @@ export type HomeStore = Awaited<ReturnType<typeof makeHomeStore>>;
 export async function renderHome(store: HomeStore) {
   const utils = renderScreen(ROWS, { store });
   // The content is built once the ready gate opens.
-  await waitFor(() => expect(screen.UNSAFE_queryAllByType(RefreshControl)).toHaveLength(1), { timeout: 4000 });
+  await waitFor(() => expect(screen.UNSAFE_queryAllByType(RefreshControl)).toHaveLength(1));
   // Let the network check, the count reply and the voices query land.
   await act(() => settle());
   return utils;

@@ -307,7 +307,7 @@ describe("a project's donation", () => {
     renderScreen(rows, { store, routes: [{ name: 'DonationTabsScreen', params: { initiativeId: 3000, fromRoute: 'ProjectDetailScreen', kindoraInitiativeDetailId: 55 } }] });
     expect(await screen.findByText('Occurrence 55')).toBeTruthy();
     expect(screen.getByText('09 Mar 2026')).toBeTruthy();
-    expect(await screen.findByText('About 55', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('About 55')).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'DETAILS' }));
     // The details tab's first occurrence replaces the handed id, and the project tab follows it.
     expect(await screen.findByText('Blankets')).toBeTruthy();

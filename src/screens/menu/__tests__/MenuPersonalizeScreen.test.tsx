@@ -52,7 +52,7 @@ afterEach(() => unsubscribe());
 
 async function openPreferences(features: unknown = FEATURES) {
   const store = await openMenu({ menu: sampleMenu() });
-  await screen.findByText('Favourites', {}, { timeout: 4000 });
+  await screen.findByText('Favourites');
   replies({ 'pd/getempfeatureslistv2?version=5.1.4': [listReply(features)] });
   act(() => navigationRef.navigate('MenuPersonalize', { sectionId: 7 }));
   return store;
@@ -108,7 +108,7 @@ it('a section without optional features: no heading, the empty text, and SAVE st
 
 it('no empty text while the load is running', async () => {
   const store = await openMenu({ menu: sampleMenu() });
-  await screen.findByText('Favourites', {}, { timeout: 4000 });
+  await screen.findByText('Favourites');
   let answer: (value: object) => void = () => undefined;
   request.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
   act(() => navigationRef.navigate('MenuPersonalize', { sectionId: 7 }));
@@ -120,7 +120,7 @@ it('no empty text while the load is running', async () => {
 
 it('a failed save shows the error dialog; RETRY reloads the list and drops the unsaved switch', async () => {
   const store = await openPreferences();
-  fireEvent(await screen.findByRole('switch', { name: 'Loans' }, { timeout: 4000 }), 'valueChange', true);
+  fireEvent(await screen.findByRole('switch', { name: 'Loans' }), 'valueChange', true);
   expect(screen.getByRole('switch', { name: 'Loans' })).toBeChecked();
 
   replies({ 'pd/setempfeatureslist': [new Error('down')], 'pd/getempfeatureslistv2?version=5.1.4': [listReply()] });
@@ -135,7 +135,7 @@ it('a failed save shows the error dialog; RETRY reloads the list and drops the u
 
 it('offline on save: the bar, and nothing sent', async () => {
   await openPreferences();
-  await screen.findByText('Available Features: ', {}, { timeout: 4000 });
+  await screen.findByText('Available Features: ');
   setConnected(false);
   fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
   expect(await screen.findByText('Please check internet connection')).toBeOnTheScreen();

@@ -46,7 +46,7 @@ describe('loading the menu', () => {
   it('with nothing stored asks the server once; a later visit sends nothing', async () => {
     request.mockResolvedValue({ response: sampleMenu() });
     await openMenu();
-    expect(await screen.findByText('Favourites', {}, { timeout: 4000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Favourites')).toBeOnTheScreen();
     expect(paths()).toEqual(['pd/menu?version=5.1.4']);
     expect(mockAnalyticsBackend.logScreenView).toHaveBeenCalledWith({ screen_name: 'MENU', screen_class: 'Menu' });
 
@@ -65,7 +65,7 @@ describe('loading the menu', () => {
 
   it('arriving from personalisation asks again even though a menu is stored, and merges the reply', async () => {
     const store = await openMenu({ menu: sampleMenu('t1') });
-    await screen.findByText('Favourites', {}, { timeout: 4000 });
+    await screen.findByText('Favourites');
     expect(request).not.toHaveBeenCalled();
 
     const updated = sampleMenu('t2');
@@ -80,7 +80,7 @@ describe('loading the menu', () => {
   it('offline shows the bar; a failed request the error dialog; RETRY runs the load again', async () => {
     setConnected(false);
     const store = await openMenu();
-    const retryBar = await screen.findByRole('button', { name: 'RETRY' }, { timeout: 4000 });
+    const retryBar = await screen.findByRole('button', { name: 'RETRY' });
     expect(screen.getByText('Please check internet connection')).toBeOnTheScreen();
     expect(request).not.toHaveBeenCalled();
 
@@ -101,7 +101,7 @@ describe('loading the menu', () => {
     (reply.data.section_list[0].features as unknown[]).push(null, 'junk');
     request.mockResolvedValue({ response: reply });
     await openMenu();
-    expect(await screen.findByText('HR', {}, { timeout: 4000 })).toBeOnTheScreen();
+    expect(await screen.findByText('HR')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'LEAVE' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'PAYSLIP' })).toBeOnTheScreen();
   });
@@ -110,7 +110,7 @@ describe('loading the menu', () => {
 describe('favourites', () => {
   it('edit mode removes a favourite back to its section, but never below two', async () => {
     const store = await openMenu({ menu: sampleMenu() });
-    fireEvent.press(await screen.findByRole('button', { name: 'Edit favourites' }, { timeout: 4000 }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Edit favourites' }));
     expect(mockAnalyticsBackend.logEvent).toHaveBeenCalledWith('MENU_FAVORITES_EDIT', { item_id: '', item_name: 'MENU', content_type: '' });
     expect(store.getState().ui.isMenuFavoritesEnabled).toBe(true);
 
@@ -130,7 +130,7 @@ describe('favourites', () => {
 
   it('edit mode adds a feature at the end of the favourites, at most four', async () => {
     const store = await openMenu({ menu: sampleMenu() });
-    fireEvent.press(await screen.findByRole('button', { name: 'Edit favourites' }, { timeout: 4000 }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Edit favourites' }));
     fireEvent.press(screen.getByRole('button', { name: 'Add to favourites: LEAVE' }));
     expect(favourites(store)).toEqual(['news', 'cheers', 'polls', 'leave']);
     expect(hr(store)).toEqual(['payslip']);
@@ -142,7 +142,7 @@ describe('favourites', () => {
 
   it('outside edit mode a tile logs its event and then opens the feature', async () => {
     await openMenu({ menu: sampleMenu() });
-    const tile = await screen.findByRole('button', { name: 'NEWS' }, { timeout: 4000 });
+    const tile = await screen.findByRole('button', { name: 'NEWS' });
     fireEvent.press(tile);
     expect(mockAnalyticsBackend.logEvent).toHaveBeenCalledWith('MENU_FEATURE_NAVIGATE', { item_id: 'news', item_name: 'MENU', content_type: '' });
     expect(await screen.findByText('Screen News null')).toBeOnTheScreen();
@@ -151,7 +151,7 @@ describe('favourites', () => {
   it('a section opens its personalisation with its id', async () => {
     request.mockResolvedValue({ response: { status: true, data: { features: [] } } });
     await openMenu({ menu: sampleMenu() });
-    fireEvent.press(await screen.findByRole('button', { name: 'Personalise HR' }, { timeout: 4000 }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Personalise HR' }));
     await waitFor(() => expect(request).toHaveBeenCalledWith('pd/getempfeatureslistv2?version=5.1.4', 'GET', { section_id: 7 }));
   });
 });
@@ -163,7 +163,7 @@ describe('sign-out', () => {
     store.dispatch(saveEmployeeData({ employee_id: 5, employee_code: 'E5' } as never));
     store.dispatch(saveDashboardData({ dashboard: [] } as never));
     store.dispatch(saveCurrentPointsData('120'));
-    await screen.findByRole('button', { name: 'Log Out' }, { timeout: 4000 });
+    await screen.findByRole('button', { name: 'Log Out' });
     return store;
   }
 
@@ -228,7 +228,7 @@ it('a reply section with a malformed feature list draws without crashing', async
     response: menuReply('t9', [sec('_section_favorites', [], { features: 'oops', title: 'Favourites' }) as never, null as never]),
   });
   await openMenu();
-  expect(await screen.findByText('Favourites', {}, { timeout: 4000 })).toBeOnTheScreen();
+  expect(await screen.findByText('Favourites')).toBeOnTheScreen();
 });
 
 describe('tile labels', () => {

@@ -89,7 +89,7 @@ beforeEach(async () => {
 it('shows page 1, resets the unread count, and loads one more page per drag until an empty page', async () => {
   replies(page(entry(1), entry(2)), page(entry(3)), page());
   await openInbox();
-  expect(await screen.findByText('Notice 1', {}, { timeout: 4000 })).toBeOnTheScreen();
+  expect(await screen.findByText('Notice 1')).toBeOnTheScreen();
   expect(screen.getAllByText('05 Mar 2026')).toHaveLength(2);
   expect(count()).toBe(0);
   expect(store.getState().ui.greetingCardShowHide).toBe(true);
@@ -118,7 +118,7 @@ it('an empty first page shows nothing and leaves the unread count', async () => 
 it('after a failed second page, RETRY asks for page 2 again and page 1 appears once', async () => {
   replies(page(entry(1)), new Error('Something went wrong. Please try again later'), page(entry(2)));
   await openInbox();
-  await screen.findByText('Notice 1', {}, { timeout: 4000 });
+  await screen.findByText('Notice 1');
   await dragToEnd();
   expect(await screen.findByText('Something went wrong. Please try again later')).toBeOnTheScreen();
   expect(screen.getByText('Error')).toBeOnTheScreen();
@@ -133,7 +133,7 @@ it('after a failed second page, RETRY asks for page 2 again and page 1 appears o
 it('a failed first page keeps its error dialog while the list reports its end, and RETRY asks page 1 again', async () => {
   replies(new Error('Something went wrong. Please try again later'), page(entry(1)));
   await openInbox();
-  expect(await screen.findByText('Something went wrong. Please try again later', {}, { timeout: 4000 })).toBeOnTheScreen();
+  expect(await screen.findByText('Something went wrong. Please try again later')).toBeOnTheScreen();
   // The empty list reports its end; nothing is asked and the dialog stays.
   await act(async () => fireEvent(screen.getByLabelText('Notifications'), 'endReached'));
   expect(screen.getByText('Error')).toBeOnTheScreen();
@@ -160,7 +160,7 @@ it('offline at opening shows the bar and asks for nothing until RETRY', async ()
   setConnected(false);
   replies(page(entry(1)));
   await openInbox();
-  expect(await screen.findByText('Please check internet connection', {}, { timeout: 4000 })).toBeOnTheScreen();
+  expect(await screen.findByText('Please check internet connection')).toBeOnTheScreen();
   expect(request).not.toHaveBeenCalled();
   expect(count()).toBe(7);
   setConnected(true);
@@ -181,7 +181,7 @@ describe('tapping an entry', () => {
   ])('with %s does nothing', async (_case, data) => {
     replies(page(entry(1, data)));
     await openInbox();
-    await screen.findByText('Notice 1', {}, { timeout: 4000 });
+    await screen.findByText('Notice 1');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: /Notice 1/ })));
     expect(navigationRef.getCurrentRoute()?.name).toBe('NotificationListing');
   });
@@ -189,7 +189,7 @@ describe('tapping an entry', () => {
   it('opens the ticket above the inbox, which stays loaded below it', async () => {
     replies(page(entry(1, { action: 'request', id: 'T-7', request_type: 'incident' })));
     await openInbox();
-    await screen.findByText('Notice 1', {}, { timeout: 4000 });
+    await screen.findByText('Notice 1');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: /Notice 1/ })));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'AskOrgDetail',
@@ -213,7 +213,7 @@ it('a screen opened from a tapped push goes back to a freshly loaded inbox, and 
   expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'NewsContent', params: { news: '5', fromRoute: 'Notification' } });
 
   await pressBack();
-  expect(await screen.findByText('Notice 1', {}, { timeout: 4000 })).toBeOnTheScreen();
+  expect(await screen.findByText('Notice 1')).toBeOnTheScreen();
   expect(count()).toBe(0);
   expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Home', 'NotificationListing']);
 });

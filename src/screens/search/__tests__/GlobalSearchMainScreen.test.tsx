@@ -75,7 +75,7 @@ afterEach(() => unsubscribe());
 it('searches the given text at once and shows All plus one tab per kind, in order of first occurrence', async () => {
   request.mockResolvedValue(found(news(1, 'Plant opens'), wall(2, 'Team lunch'), news(3, 'Award won'), { type: 'podcast', id: 9, title: 'Hidden' }));
   const store = await openSearch('tess');
-  await screen.findAllByRole('tab', {}, { timeout: 4000 });
+  await screen.findAllByRole('tab');
 
   expect(request).toHaveBeenCalledTimes(1);
   expect(request.mock.calls[0]).toEqual([
@@ -99,14 +99,14 @@ it('searches the given text at once and shows All plus one tab per kind, in orde
 it('text that finds nothing shows "No data found." and no tabs', async () => {
   request.mockResolvedValue(found());
   await openSearch('zzz');
-  expect(await screen.findByText('No data found.', {}, { timeout: 4000 })).toBeOnTheScreen();
+  expect(await screen.findByText('No data found.')).toBeOnTheScreen();
   expect(screen.queryAllByRole('tab')).toHaveLength(0);
 });
 
 it('a leadership question opens by its id from the search, with its date formatted and its line breaks kept', async () => {
   request.mockResolvedValue(found(question));
   await openSearch('offsite');
-  await screen.findAllByRole('tab', {}, { timeout: 4000 });
+  await screen.findAllByRole('tab');
   expect(tabTitles()).toEqual(['ALL', 'CEO CHAT']);
   showTab('CEO CHAT');
   const page = within(screen.getByLabelText('CEO Chat results'));
@@ -125,7 +125,7 @@ describe('wall post descriptions', () => {
   it('show 80 characters whole and fold a longer one behind "Read More"', async () => {
     request.mockResolvedValue(found(wall(1, exactly80), wall(2, longer)));
     await openSearch('wall');
-    await screen.findAllByRole('tab', {}, { timeout: 4000 });
+    await screen.findAllByRole('tab');
     showTab('WALL');
     const page = within(screen.getByLabelText('Wall results'));
     expect(page.getByText(exactly80)).toBeOnTheScreen();
@@ -141,7 +141,7 @@ describe('wall post descriptions', () => {
   it('a tap elsewhere on the row opens the post', async () => {
     request.mockResolvedValue(found(wall(5, 'Hello')));
     await openSearch('wall');
-    await screen.findAllByRole('tab', {}, { timeout: 4000 });
+    await screen.findAllByRole('tab');
     showTab('WALL');
     fireEvent.press(within(screen.getByLabelText('Wall results')).getByRole('button', { name: 'Post by Sofia Lindqvist' }));
     expect(await screen.findByText('Screen WallContent {"postId":5,"fromRoute":"NotificationListing"}')).toBeOnTheScreen();
@@ -154,7 +154,7 @@ describe('searching again', () => {
   it('an empty field gives the toast and sends nothing; a typed text is reported and searched', async () => {
     request.mockResolvedValue(found(news(1, 'First')));
     await openSearch('first');
-    await screen.findAllByRole('tab', {}, { timeout: 4000 });
+    await screen.findAllByRole('tab');
 
     fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
     expect(field().props.value).toBe('');
@@ -177,7 +177,7 @@ describe('searching again', () => {
   ])('%s', async (_name, arrange, tabsAfter) => {
     request.mockResolvedValue(found(news(1, 'First')));
     const store: Store = await openSearch('first');
-    await screen.findAllByRole('tab', {}, { timeout: 4000 });
+    await screen.findAllByRole('tab');
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     arrange();
     fireEvent(field(), 'submitEditing');
@@ -192,7 +192,7 @@ describe('searching again', () => {
 it('a failed first search shows the error dialog, not "No data found.", and RETRY sends the same text again', async () => {
   request.mockRejectedValueOnce(new Error('Something went wrong. Please try again later'));
   const store = await openSearch('offsite');
-  expect(await screen.findByText('Something went wrong. Please try again later', {}, { timeout: 4000 })).toBeOnTheScreen();
+  expect(await screen.findByText('Something went wrong. Please try again later')).toBeOnTheScreen();
   expect(screen.queryByText('No data found.')).toBeNull();
   expect(store.getState().ui.progressLoadingState.isProgressLoading).toBe(false);
 
@@ -206,7 +206,7 @@ it('a failed first search shows the error dialog, not "No data found.", and RETR
 it('leaving the search empties the results, so a new opening shows none of the old ones', async () => {
   request.mockResolvedValue(found(news(1, 'First')));
   const store = await openSearch('first');
-  await screen.findAllByRole('tab', {}, { timeout: 4000 });
+  await screen.findAllByRole('tab');
   act(() => navigationRef.goBack());
   await waitFor(() => expect(store.getState().globalSearch.globalSearchTabs).toEqual([]));
 

@@ -81,13 +81,13 @@ describe('splash routing', () => {
       store.dispatch(saveTermsConditions(flags.terms));
       store.dispatch(saveJwtToken(flags.token));
     });
-    await waitFor(() => expect(currentRoute().name).toBe(route), { timeout: 4000 });
+    await waitFor(() => expect(currentRoute().name).toBe(route));
     expect(apiRequest).not.toHaveBeenCalled();
   });
 
   it('without a token reads the master data of "tessarine" and stores what it gives', async () => {
     const store = await startWith((s) => s.dispatch(saveOrgDomain('other')));
-    await waitFor(() => expect(currentRoute().name).toBe('OnBoardScreen'), { timeout: 4000 });
+    await waitFor(() => expect(currentRoute().name).toBe('OnBoardScreen'));
     expect(masterMock.getMasterdata).toHaveBeenCalledWith('tessarine');
     const state = store.getState();
     expect(state.ui.orgDomain).toBe('tessarine');
@@ -114,7 +114,7 @@ describe('splash routing', () => {
       s.dispatch(saveJwtToken('jwt'));
       s.dispatch(saveOrgDomain('tessarine-eu'));
     });
-    await waitFor(() => expect(currentRoute().name).toBe(route), { timeout: 4000 });
+    await waitFor(() => expect(currentRoute().name).toBe(route));
     expect(masterMock.getMasterdata).toHaveBeenCalledWith('tessarine-eu');
     expect(apiRequest).toHaveBeenCalledTimes(1);
     const [path, method, form] = apiRequest.mock.calls[0];
@@ -138,7 +138,7 @@ describe('splash routing', () => {
       s.dispatch(saveTermsConditions(false));
       s.dispatch(saveJwtToken('jwt'));
     });
-    expect(await screen.findByText('Please check internet connection', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText('Please check internet connection')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
     await waitFor(() => expect(network.isConnected).toHaveBeenCalledTimes(2));
     expect(screen.getByText('Please check internet connection')).toBeTruthy();
@@ -155,7 +155,7 @@ describe('splash routing', () => {
       s.dispatch(saveTermsConditions(false));
       s.dispatch(saveJwtToken('jwt'));
     });
-    expect(await screen.findByText('Something went wrong. Please try again later', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText('Something went wrong. Please try again later')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
     await waitFor(() => expect(currentRoute().name).toBe('PasscodeScreen'));
     expect(apiRequest).toHaveBeenCalledTimes(2);
@@ -177,7 +177,7 @@ describe('splash failures', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     masterMock.setMasterData(new Error('network'));
     await startWith();
-    expect(await screen.findByText('Error', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText('Error')).toBeTruthy();
     masterMock.setMasterData(masterDocument());
     fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
     await waitFor(() => expect(currentRoute().name).toBe('OnBoardScreen'));
@@ -187,7 +187,7 @@ describe('splash failures', () => {
   it('server documents that come back empty offer RETRY, which requests them again', async () => {
     documentsOk = false;
     await startWith();
-    expect(await screen.findByText('Error', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText('Error')).toBeTruthy();
     documentsOk = true;
     fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
     await waitFor(() => expect(currentRoute().name).toBe('OnBoardScreen'));
@@ -247,11 +247,11 @@ describe('a start step that fails ends in the error dialog, and RETRY recovers o
     });
 
     // At once, not after the documents' 60 s backstop.
-    expect(await screen.findByText('Something went wrong. Please try again later', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText('Something went wrong. Please try again later')).toBeTruthy();
     expect(currentRoute().name).toBe('SplashScreen');
     faulty = false;
     fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
-    await waitFor(() => expect(currentRoute().name).toBe(step === 'registration' ? 'PasscodeScreen' : 'OnBoardScreen'), { timeout: 4000 });
+    await waitFor(() => expect(currentRoute().name).toBe(step === 'registration' ? 'PasscodeScreen' : 'OnBoardScreen'));
     if (step === 'master data') expect(masterMock.getMasterdata).toHaveBeenCalledTimes(2);
   });
 });
@@ -353,7 +353,7 @@ describe('update rules', () => {
     masterMock.setMasterData(masterDocument(extra));
     deviceMock.setDevice({ appVersion: '5.1.4-beta' });
     await startWith();
-    await waitFor(() => expect(currentRoute().name).toBe('OnBoardScreen'), { timeout: 4000 });
+    await waitFor(() => expect(currentRoute().name).toBe('OnBoardScreen'));
     expect(updates.sync).not.toHaveBeenCalled();
     expect(alertSpy).not.toHaveBeenCalled();
   });

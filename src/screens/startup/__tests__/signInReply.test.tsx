@@ -96,7 +96,7 @@ const SET_UP: PinStep = {
 async function openPin(step: PinStep) {
   const store = await openStore(step.record, step.setup);
   renderSignIn(store, [{ name: 'PasscodeScreen' }]);
-  await screen.findByRole('button', { name: '1' }, { timeout: 5000 });
+  await screen.findByRole('button', { name: '1' });
   step.act();
   return store;
 }
@@ -150,7 +150,7 @@ describe('the mobile number screen: the number update', () => {
     const calls = serve('employee_v2/updatemobile', () => answer);
     const store = await openStore({ first_name: 'Asha', last_name: 'Rao' });
     renderSignIn(store, [{ name: 'MobileNumberValidateScreen' }]);
-    await screen.findByRole('button', { name: 'Country calling code +91' }, { timeout: 5000 });
+    await screen.findByRole('button', { name: 'Country calling code +91' });
     const field = screen.getByLabelText('Enter phone number');
     fireEvent.changeText(field, '9876543210');
     fireEvent(field, 'submitEditing');

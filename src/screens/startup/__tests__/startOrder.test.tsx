@@ -77,7 +77,7 @@ describe('a returning employee: the device registration goes out once the primar
     apiRequest.mockResolvedValue(VERIFIED);
     await start(true);
 
-    await waitFor(() => expect(prefetchImage).toHaveBeenCalledTimes(PRIMARY), { timeout: 4000 });
+    await waitFor(() => expect(prefetchImage).toHaveBeenCalledTimes(PRIMARY));
     await flush();
     // Not sent while the icons are still on their way.
     expect(apiRequest).not.toHaveBeenCalled();
@@ -111,7 +111,7 @@ describe('a returning employee: the device registration goes out once the primar
   it('a failed registration after the icons ends in the error dialog', async () => {
     apiRequest.mockRejectedValue(new Error('Something went wrong. Please try again later'));
     await start(true);
-    expect(await screen.findByText('Something went wrong. Please try again later', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText('Something went wrong. Please try again later')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'RETRY' })).toBeTruthy();
     expect(prefetchImage).toHaveBeenCalledTimes(PRIMARY);
     expect(currentRoute().name).toBe('SplashScreen');
@@ -124,7 +124,7 @@ describe('signed out: the whole-catalogue preload waits for the sign-in page', (
     ['or until the employee leaves the page', () => navigationRef.dispatch({ type: 'REPLACE', payload: { name: 'PasscodeScreen' } })],
   ])('%s', async (_name, then) => {
     await start(false);
-    await waitFor(() => expect(currentRoute().name).toBe('LoginScreen'), { timeout: 4000 });
+    await waitFor(() => expect(currentRoute().name).toBe('LoginScreen'));
     await flush();
     expect(prefetchImage).not.toHaveBeenCalled();
     act(() => {

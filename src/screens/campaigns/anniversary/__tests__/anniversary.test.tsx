@@ -305,7 +305,7 @@ describe('the comments tab', () => {
     await tab('COMMENTS');
     fireEvent.changeText(await screen.findByLabelText('Type a comment'), '  happy 25th  ');
     await act(async () => fireEvent.press(screen.getByLabelText('Send comment')));
-    expect(await screen.findByText('happy 25th', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('happy 25th')).toBeTruthy();
     expect(calls.find((c) => c.method === 'POST')?.form.get('description')).toBe('happy 25th');
     const events = mockAnalyticsBackend.logEvent.mock.calls.map((c: unknown[]) => c[0]);
     expect(events).toContainEqual('ANNIVERSARY_COMMENT');

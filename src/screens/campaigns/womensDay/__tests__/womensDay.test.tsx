@@ -67,7 +67,6 @@ function serve(over: Overrides = {}): BackendCall[] {
   });
 }
 
-const SLOW = { timeout: 5000 };
 const openHub = async (tab?: string) => {
   renderScreen(rows, { store, routes: [{ name: 'WomensDay' }] });
   // The other tabs are built already but hidden until chosen.
@@ -132,7 +131,7 @@ describe('the discussion', () => {
   it('draws the own message as "You" with its date, the others by name', async () => {
     serve();
     await openHub('Discussion');
-    expect(await screen.findByText('hello all', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('hello all')).toBeTruthy();
     expect(screen.getByText('You')).toBeTruthy();
     expect(screen.getByText('Lena Rao')).toBeTruthy();
     expect(screen.getAllByText('02 Jan 2020').length).toBe(2);
@@ -145,7 +144,7 @@ describe('the discussion', () => {
   ])('sends %j as typed (%i posts) and toasts %j', async (typed, posts, toasted) => {
     const calls = serve();
     await openHub('Discussion');
-    await screen.findByText('hello all', {}, SLOW);
+    await screen.findByText('hello all');
     await typeAndSend(typed);
     const sent = calls.filter((c) => c.path === 'womensday/discussion/post');
     expect(sent.map((c) => c.form.get('description'))).toEqual(posts ? [typed] : []);
@@ -156,7 +155,7 @@ describe('the discussion', () => {
   it('a failed post keeps the text and shows no dialog', async () => {
     serve({ post: () => new Error('down') });
     await openHub('Discussion');
-    await screen.findByText('hello all', {}, SLOW);
+    await screen.findByText('hello all');
     await typeAndSend('keep me');
     expect(screen.getAllByLabelText('Type a comment')[0].props.value).toBe('keep me');
     expect(screen.queryByText('Something went wrong. Please try again later')).toBeNull();
@@ -171,20 +170,20 @@ describe('the watch-video screen', () => {
     openWatch({ youtubeUrl: CONFIG.stream_url, headerTitle: 'WATCH NOW' });
     expect(await screen.findByLabelText('Video vid42')).toBeTruthy();
     expect(screen.getByText('WATCH NOW')).toBeTruthy();
-    expect(await screen.findByText('hello all', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('hello all')).toBeTruthy();
   });
 
   it('has no player for a link without a video id', async () => {
     serve();
     openWatch({ youtubeUrl: 'https://example.org/live' });
-    expect(await screen.findByText('hello all', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('hello all')).toBeTruthy();
     expect(screen.queryByLabelText(/^Video /)).toBeNull();
   });
 
   it('refresh reloads page 1 once and locks the square for 15 seconds, "15" down to "02"', async () => {
     const calls = serve();
     openWatch({ youtubeUrl: CONFIG.stream_url });
-    await screen.findByText('hello all', {}, SLOW);
+    await screen.findByText('hello all');
     jest.useFakeTimers();
     try {
       fireEvent.press(screen.getByLabelText('Refresh discussion'));
@@ -257,7 +256,7 @@ describe('malformed replies', () => {
   ] as const)('%s answering badly (%#) give the error dialog with RETRY', async (endpoint, reply) => {
     serve({ [endpoint]: reply });
     await openHub({ articles: 'Today', discussions: 'Discussion', gallery: 'Gallery' }[endpoint]);
-    expect(await screen.findByText('Something went wrong. Please try again later', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('Something went wrong. Please try again later')).toBeTruthy();
     expect(screen.getAllByText('RETRY').length).toBeGreaterThan(0);
   });
 

@@ -32,7 +32,6 @@ const MASTER = {
 };
 
 // The HTML renderer loads in its own chunk, which takes a while on a busy machine.
-const HTML_WAIT = { timeout: 15_000 };
 jest.setTimeout(30_000);
 
 let store: TestStore;
@@ -163,7 +162,7 @@ describe('broadcast and desk detail', () => {
       },
     });
     open('BroadcastDetails', { article: 301 });
-    expect(await screen.findByText('Article body', {}, HTML_WAIT)).toBeTruthy();
+    expect(await screen.findByText('Article body')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Type a comment'), 'Thanks');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send comment' })));
     await settle();

@@ -13,7 +13,6 @@ const ROWS = withoutAnimation([...lettersScreens, ...standInRows(['Comments', 'L
 preloadRows(ROWS);
 
 // The HTML renderer loads in its own chunk, which takes a while on a busy machine.
-const HTML_WAIT = { timeout: 15_000 };
 jest.setTimeout(30_000);
 
 let store: TestStore;
@@ -80,7 +79,7 @@ describe('letter detail', () => {
       },
     });
     open('DearEmployerContent', { article: 201, title: 'OUR 25 YEARS' });
-    expect(await screen.findByText('Dear all', {}, HTML_WAIT)).toBeTruthy();
+    expect(await screen.findByText('Dear all')).toBeTruthy();
     expect(screen.getByText('OUR 25 YEARS')).toBeTruthy();
     expect(screen.getByText('First!')).toBeTruthy();
 

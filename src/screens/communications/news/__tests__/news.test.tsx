@@ -16,7 +16,6 @@ const ROWS = withoutAnimation([...newsScreens, ...standInRows(['Comments', 'Like
 preloadRows(ROWS);
 
 // The HTML renderer loads in its own chunk, which takes a while on a busy machine.
-const HTML_WAIT = { timeout: 15_000 };
 jest.setTimeout(30_000);
 
 let store: TestStore;
@@ -136,7 +135,7 @@ describe('news detail', () => {
       'POST comment/501/like': () => ok({ like_count: 5, liked: true }),
     });
     open('NewsContent', { news: 501 });
-    expect(await screen.findByText('Body text', {}, HTML_WAIT)).toBeTruthy();
+    expect(await screen.findByText('Body text')).toBeTruthy();
     expect(screen.getByText('TESSARINE IN THE...')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Like' })));
     await settle();

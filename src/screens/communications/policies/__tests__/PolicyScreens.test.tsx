@@ -32,7 +32,7 @@ describe('policies', () => {
   ])('the detail opened %s fetches only when it has the id alone', async (_name, params, fetches) => {
     const calls = fakeBackend(() => ({ body: { status: true, data: { policy } } }));
     renderScreen(ROWS, { store, routes: [{ name: 'PolicyDetailScreen', params }] });
-    await screen.findByText(fetches ? 'Keep keys safe' : 'Shown as given', {}, { timeout: 10_000 });
+    await screen.findByText(fetches ? 'Keep keys safe' : 'Shown as given');
     expect(calls.map((c) => c.path)).toEqual(fetches ? ['policies/65'] : []);
     if (fetches) {
       expect(screen.getByText('Location: IT')).toBeTruthy();

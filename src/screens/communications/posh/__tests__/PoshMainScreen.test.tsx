@@ -39,7 +39,7 @@ describe('the POSH screen', () => {
   ])('%s closes the disclaimer and sends nothing', async (_name, dismiss) => {
     const calls = backend();
     renderScreen(ROWS, { store });
-    await screen.findByText('Our POSH text', {}, { timeout: 10_000 });
+    await screen.findByText('Our POSH text');
     fireEvent.press(screen.getByRole('button', { name: 'Raise Concern' }));
     await screen.findByText(QUESTION);
     dismiss();
@@ -52,7 +52,7 @@ describe('the POSH screen', () => {
     const toasts: string[] = [];
     const stop = subscribeToast((m) => toasts.push(m));
     renderScreen(ROWS, { store });
-    await screen.findByText('Our POSH text', {}, { timeout: 10_000 });
+    await screen.findByText('Our POSH text');
     fireEvent.press(screen.getByRole('button', { name: 'Raise Concern' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Yes' }));
     await waitFor(() => expect(toasts).toEqual(['Concern raised']));
@@ -72,7 +72,7 @@ describe('the POSH screen', () => {
     view.unmount();
     backend();
     renderScreen(ROWS, { store });
-    await screen.findByText('Our POSH text', {}, { timeout: 10_000 });
+    await screen.findByText('Our POSH text');
     fireEvent.press(screen.getByRole('button', { name: 'Refer Policy' }));
     await screen.findByText('Screen PolicyDetailScreen {"id":66,"fromRoute":"Posh"}');
   });

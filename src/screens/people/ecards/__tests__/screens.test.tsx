@@ -40,7 +40,7 @@ describe('e-cards', () => {
   it('orders the active categories, opens the one tabKey names, and the viewer counts, stops at the end and shares the full picture', async () => {
     fakeBackend(() => ({ body: REPLY }));
     renderScreen(ROWS, { store: await store(), routes: [{ name: 'ECards', params: { tabKey: 3 } }] });
-    expect(await screen.findByRole('tab', { name: 'FESTIVALS', selected: true }, { timeout: 4000 })).toBeOnTheScreen();
+    expect(await screen.findByRole('tab', { name: 'FESTIVALS', selected: true })).toBeOnTheScreen();
     expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel ?? '')).toHaveLength(2);
     expect(screen.queryByText('Never shown')).toBeNull();
 
@@ -65,7 +65,7 @@ describe('e-cards', () => {
   ])('%s: the tabs stay empty, no crash', async (_name, body) => {
     fakeBackend(() => ({ body }));
     renderScreen(ROWS, { store: await store(), routes: [{ name: 'ECards' }] });
-    expect(await screen.findByRole('tab', { name: 'THANK YOU', selected: true }, { timeout: 4000 })).toBeOnTheScreen();
+    expect(await screen.findByRole('tab', { name: 'THANK YOU', selected: true })).toBeOnTheScreen();
     await act(async () => {});
     expect(screen.queryByRole('button', { name: 'E-card 1' })).toBeNull();
   });

@@ -73,7 +73,7 @@ describe('job postings', () => {
     const calls = fakeBackend(backend);
     const asked = () => calls.filter((c) => c.method === 'GET').map((c) => c.path);
     renderScreen(ROWS, { store: await store(), routes: [{ name: 'Ijpr' }] });
-    expect(await screen.findByText('Posting 801', {}, { timeout: 4000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Posting 801')).toBeOnTheScreen();
     expect(screen.getAllByText('Location: Pune')).toHaveLength(3);
     expect(screen.getAllByText('Layer: Senior Associate')).toHaveLength(1);
 
@@ -145,7 +145,7 @@ describe('job postings', () => {
   it('shares the card as a JPEG with the link, and says so when the capture gave no file', async () => {
     fakeBackend(backend);
     renderScreen(ROWS, { store: await store(), routes: [{ name: 'IjpDetail', params: { id: 801, data: posting(801, 'Lead'), fromRoute: 'Ijpr' } }] });
-    fireEvent.press(await screen.findByRole('button', { name: 'Share' }, { timeout: 4000 }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Share' }));
     await waitFor(() => expect(sharing.sharePicture).toHaveBeenCalledWith('data:image/jpeg;base64,QkFTRTY0', "Here's an interesting opportunity. You can read it in detail, and apply at https://careers.example/801"));
     sharing.setCapture(null);
     fireEvent.press(screen.getByRole('button', { name: 'Share' }));
@@ -162,7 +162,7 @@ describe('job postings', () => {
   ])('%s', async (_name, name, button, data, landing) => {
     fakeBackend(() => ok(data));
     renderScreen(ROWS, { store: await store(), routes: [{ name: 'Ijpr' }, { name, params: { ijpId: 801, ijpTitle: 'Posting 801', ijpExperience: '', ijpLocations: '', ijpLevels: '', ijpLayers: '', ijpQualifications: '', ijpIndentNumber: '' } }] });
-    fireEvent.press(await screen.findByRole('button', { name: button }, { timeout: 4000 }));
+    fireEvent.press(await screen.findByRole('button', { name: button }));
     await waitFor(() => expect(route()?.name).toBe(landing));
     if (landing === 'IjprApplied') expect(screen.getByText('Application Completed')).toBeOnTheScreen();
   });
@@ -182,7 +182,7 @@ describe('malformed replies', () => {
     await act(async () => {});
     expect(screen.queryByRole('button', { name: 'Refer' })).toBeNull();
     act(() => navigationRef.goBack());
-    fireEvent.press(await screen.findByRole('tab', { name: 'My Applications' }, { timeout: 4000 }));
+    fireEvent.press(await screen.findByRole('tab', { name: 'My Applications' }));
     expect(await screen.findByText('You have not applied for any jobs yet')).toBeOnTheScreen();
   });
 });

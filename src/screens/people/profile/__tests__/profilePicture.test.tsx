@@ -25,7 +25,7 @@ async function openEdit() {
     path === 'employee_v2/updatepicture' ? { body: { status: true, message: 'Your profile picture has been updated', data: { employee: ME } } } : { body: { status: true, data: {} } },
   );
   renderScreen(ROWS, { store, routes: [{ name: 'MyProfileDetailEdit' }] });
-  await screen.findByLabelText('Change Photo', {}, { timeout: 5000 });
+  await screen.findByLabelText('Change Photo');
   return calls;
 }
 

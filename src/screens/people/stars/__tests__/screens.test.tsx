@@ -41,7 +41,7 @@ describe('edition', () => {
       return ok({});
     });
     renderScreen(ROWS, { store: await store(), routes: [{ name: 'GlimraTab', params: { glimraId: 6 } }] });
-    expect(await screen.findByRole('button', { name: 'Star Bina Rao' }, { timeout: 4000 })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Star Bina Rao' })).toBeOnTheScreen();
     const names = screen.getAllByRole('button', { name: /^Star / }).map((b) => b.props.accessibilityLabel);
     expect(names).toEqual(['Star Bina Rao', 'Star Chen Rao', 'Star Asha Rao']);
     fireEvent.press(screen.getByRole('tab', { name: 'Gallery' }));
@@ -56,7 +56,7 @@ describe('edition', () => {
   ])('%s: "No data found", never a crash', async (_name, body) => {
     fakeBackend(() => ({ body }));
     renderScreen(ROWS, { store: await store(), routes: [{ name: 'GlimraTab', params: { glimraId: 6 } }] });
-    expect((await screen.findAllByText('No data found', {}, { timeout: 4000 })).length).toBeGreaterThan(0);
+    expect((await screen.findAllByText('No data found')).length).toBeGreaterThan(0);
   });
 });
 
@@ -71,7 +71,7 @@ describe('tagging a picture', () => {
   const open = async (handler: Handler) => {
     const calls = fakeBackend(handler);
     renderScreen(ROWS, { store: await store(), routes: [{ name: 'GlimraGallery', params: { baseUrl: 'https://cdn/', picture: PICTURE, fromRoute: 'GlimraTab' } }, { name: 'TagEmployee', params: { picture_id: 41, baseUrl: 'https://cdn/', picture: PICTURE } }] });
-    fireEvent.press(await screen.findByRole('button', { name: 'Tagged Rao' }, { timeout: 4000 }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Tagged Rao' }));
     expect(toasts).toEqual(['Employee already tagged']);
     fireEvent.press(screen.getByRole('button', { name: 'Ila Rao' }));
     fireEvent.press(screen.getByRole('button', { name: 'Dev Rao' }));
@@ -104,7 +104,7 @@ describe('star details', () => {
       return ok({});
     });
     renderScreen(ROWS, { store: await store(), routes: [{ name: 'StarEmployeeDetails', params: { employeeId: 9001, fromRoute: 'ProfileDetail' } }] });
-    expect(await screen.findByText('~Omar,', {}, { timeout: 4000 })).toBeOnTheScreen();
+    expect(await screen.findByText('~Omar,')).toBeOnTheScreen();
     expect(screen.queryByText('"Side By Side Moment"')).toBeNull();
     expect(screen.getByText('STARS OF TESSAR...2025')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Like' }));

@@ -55,7 +55,7 @@ async function open(setup: (store: TestStore) => void) {
   store.dispatch(saveShowProfile(true));
   setup(store);
   renderSignIn(store, [{ name: 'PasscodeScreen' }]);
-  await screen.findByRole('button', { name: '1' }, { timeout: 5000 });
+  await screen.findByRole('button', { name: '1' });
   return store;
 }
 
@@ -375,7 +375,7 @@ describe('the stored menu and who signs in', () => {
     store.dispatch(saveBiometricPermissionAsked(true));
     store.dispatch(savePreEmployeeData(other));
     renderSignIn(store, [{ name: 'PasscodeScreen' }]);
-    await screen.findByRole('button', { name: '1' }, { timeout: 5000 });
+    await screen.findByRole('button', { name: '1' });
     type('1234', 'Done');
     await waitFor(() => expect(stackNames()).toEqual(['MyProfileDetail']));
     expect(favouritesOf(store)).toEqual(['_news', '_cheers']);

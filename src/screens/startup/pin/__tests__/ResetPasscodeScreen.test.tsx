@@ -26,7 +26,7 @@ async function open() {
   const { store } = await makeDeviceStore();
   store.dispatch(saveEmployeeData(EMPLOYEE));
   renderSignIn(store, [{ name: 'MyProfileDetail' }, { name: 'ResetPasscodeScreen' }]);
-  await screen.findByText('Enter Your Current PIN', {}, { timeout: 5000 });
+  await screen.findByText('Enter Your Current PIN');
   return store;
 }
 

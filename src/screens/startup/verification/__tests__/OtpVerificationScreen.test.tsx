@@ -26,7 +26,7 @@ async function open(params: object, fresh: object = {}) {
   const { store } = await makeDeviceStore();
   store.dispatch(savePreEmployeeData(RECORD));
   renderSignIn(store, [{ name: 'PasscodeScreen' }, { name: 'OtpVerificationScreen', params }]);
-  await screen.findByLabelText('OTP digit 1', {}, { timeout: 5000 });
+  await screen.findByLabelText('OTP digit 1');
   return store;
 }
 

@@ -24,7 +24,7 @@ async function open(route: string, replies: Record<string, FakeReply> = {}) {
   const { store } = await makeDeviceStore();
   store.dispatch(savePreEmployeeData(RECORD));
   renderSignIn(store, [{ name: route }]);
-  await screen.findByText('Welcome', {}, { timeout: 5000 });
+  await screen.findByText('Welcome');
   return store;
 }
 
