@@ -27,9 +27,11 @@ function androidSuites(dir) {
 const ANDROID_SUITES = androidSuites(path.join(__dirname, 'src'));
 
 module.exports = {
-  // Screen tests run the real navigator and store, and wait up to 30 s for what they look for: on a
-  // busy machine (another test run beside this one) a whole test can take far longer than that.
-  testTimeout: 180_000,
+  // Screen tests run the real navigator and store and wait up to 30 s for what they look for; the
+  // demo's rule checks read every reply of several accounts on several days in one hook. On a busy
+  // machine (another full test run beside this one) either takes minutes, so the limit only catches
+  // a hang.
+  testTimeout: 600_000,
   projects: [
     { ...shared, preset: 'jest-expo/ios' },
     // An empty testMatch would match every file.

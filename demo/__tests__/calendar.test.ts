@@ -119,7 +119,7 @@ describe.each(DAYS)('on %s', (_name, pinned) => {
       }
     }
     closed = new Set(texts.flatMap(closuresIn));
-  }, 60_000);
+  });
   afterAll(async () => {
     await demo?.stop();
     jest.useRealTimers();

@@ -65,7 +65,7 @@ describe.each([['today', null as string | null], ...PINNED.map((p) => [p, p] as 
     for (const email of ACCOUNTS) accounts.set(email, await readAccount(demo, email));
     const jwt = accounts.get(ACCOUNTS[0])!.jwt;
     people = new Map((await pages(demo, 'api/employees_v2', jwt, (d) => d.feeds)).map((e) => [e.employee_id, e]));
-  }, 120_000);
+  });
   afterAll(async () => {
     await demo?.stop();
     jest.useRealTimers();

@@ -340,7 +340,7 @@ describe.each(DAYS)('the demo inbox on %s', (_day, pinned) => {
     session = mine;
     master = JSON.parse((await call(`${session.demo.url}masterdata/${ORG_DOMAIN}`)).text) as AnyRecord;
     entries = (await allPages(E.GET_NOTIFICATION_LIST)) as unknown as Entry[];
-  }, 60_000);
+  });
   afterAll(() => jest.useRealTimers());
 
   it('has the words to check for every entry it serves, and each entry opens a screen', () => {
@@ -405,5 +405,5 @@ describe.each(DAYS)('the demo inbox on %s', (_day, pinned) => {
       if (/\bcomment/.test(own) && !(opened.lastComment && moment(opened.lastComment) <= told && moment(opened.lastComment) > told - DAY_MS)) wrong.push(`${entry.notification_id} "${entry.body}" at ${entry.timestamp} tells of comments until ${opened.lastComment || 'none'}`);
     }
     expect(wrong).toEqual([]);
-  }, 120_000);
+  });
 });

@@ -215,7 +215,7 @@ describe.each([['today', null as string | null], ...PINNED.map((p) => [p, p] as 
     if (pinned) jest.useFakeTimers({ now: new Date(pinned), doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'queueMicrotask', 'hrtime', 'performance'] });
     demo = await start();
     for (const email of ACCOUNTS) readings.set(email, await readAs(demo, email));
-  }, 120_000);
+  });
   afterAll(async () => {
     await demo?.stop();
     jest.useRealTimers();

@@ -38,7 +38,7 @@ describe('start-up and master data', () => {
     } finally {
       child.kill('SIGTERM');
     }
-  }, 30_000);
+  });
 
   describe('in process', () => {
     let demo: Running;

@@ -187,4 +187,4 @@ it('thousands of random documents pass the check, and the PIN screen draws what 
   }
   typePin('1234', 'Done');
   await waitFor(() => expect(stackNames()).toEqual(['MyProfileDetail']));
-}, 120_000);
+});
