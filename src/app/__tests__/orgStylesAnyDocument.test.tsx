@@ -8,11 +8,9 @@ import { StyleSheet } from 'react-native';
 import * as biometrics from '../../platform/biometrics';
 import * as network from '../../platform/network';
 import { openMenu, sampleMenu } from '../../screens/menu/testing/menuHarness';
-import { renderSignIn, stackNames } from '../../screens/startup/testing/signInHarness';
-import { savePreEmployeeData } from '../../store/slices/employeeData';
+import { pinReadyStore, renderSignIn, stackNames } from '../../screens/startup/testing/signInHarness';
 import { saveOrgStyleData } from '../../store/slices/orgStylesData';
-import { saveBaseUrl, saveBiometricPermissionAsked, saveFingerPrintActive, saveJwtToken, saveShowProfile } from '../../store/slices/ui';
-import { BASE, fakeBackend, makeDeviceStore } from '../../testing';
+import { fakeBackend } from '../../testing';
 import { checkedOrgStyles } from '../../utils/styleValues';
 import { RENDER_ERROR_TEXT } from '../ErrorBoundaries';
 
@@ -59,13 +57,7 @@ function expectPlainText(text: string) {
 }
 
 async function openPinScreen(doc: unknown) {
-  const { store } = await makeDeviceStore({ clear: true });
-  store.dispatch(saveBaseUrl(BASE));
-  store.dispatch(saveJwtToken('jwt'));
-  store.dispatch(saveShowProfile(true));
-  store.dispatch(saveBiometricPermissionAsked(true));
-  store.dispatch(saveFingerPrintActive(false));
-  store.dispatch(savePreEmployeeData(EMPLOYEE));
+  const store = await pinReadyStore(EMPLOYEE);
   store.dispatch(saveOrgStyleData(doc as Record<string, unknown>));
   renderSignIn(store, [{ name: 'PasscodeScreen' }]);
   await screen.findByRole('button', { name: '1' });

@@ -3,11 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as biometrics from '../../../platform/biometrics';
 import * as network from '../../../platform/network';
 import { selectPinPassed } from '../../../store/selectors';
-import { savePreEmployeeData, type Employee } from '../../../store/slices/employeeData';
-import { saveBaseUrl, saveBiometricPermissionAsked, saveFingerPrintActive, saveJwtToken, saveShowProfile } from '../../../store/slices/ui';
-import { BASE, currentRoute, fakeBackend, makeDeviceStore, type TestStore } from '../../../testing';
+import { type Employee } from '../../../store/slices/employeeData';
+import { saveFingerPrintActive } from '../../../store/slices/ui';
+import { currentRoute, fakeBackend, type TestStore } from '../../../testing';
 import * as phone from '../../../utils/phone';
-import { renderSignIn, stackNames } from '../testing/signInHarness';
+import { pinReadyStore, renderSignIn, stackNames } from '../testing/signInHarness';
 
 // The real HTTP client over a stand-in fetch: only the reply to the request under test varies.
 const bio = biometrics as unknown as typeof import('../../../platform/__mocks__/biometrics');
@@ -56,13 +56,7 @@ function serve(path: string, answer: () => Reply) {
 }
 
 async function openStore(record: Employee, setup: (store: TestStore) => void = () => undefined) {
-  const { store } = await makeDeviceStore({ clear: true });
-  store.dispatch(saveBaseUrl(BASE));
-  store.dispatch(saveJwtToken('jwt'));
-  store.dispatch(saveShowProfile(true));
-  store.dispatch(saveBiometricPermissionAsked(true));
-  store.dispatch(saveFingerPrintActive(false));
-  store.dispatch(savePreEmployeeData(record));
+  const store = await pinReadyStore(record);
   setup(store);
   return store;
 }

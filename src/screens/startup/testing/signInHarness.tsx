@@ -1,5 +1,7 @@
 import { navigationRef } from '../../../app/navigationService';
-import { preloadRows, renderScreen, standInRows, type TestStore } from '../../../testing';
+import { savePreEmployeeData, type Employee } from '../../../store/slices/employeeData';
+import { saveBaseUrl, saveBiometricPermissionAsked, saveFingerPrintActive, saveJwtToken, saveShowProfile } from '../../../store/slices/ui';
+import { BASE, makeDeviceStore, preloadRows, renderScreen, standInRows, type TestStore } from '../../../testing';
 import { signInScreens } from '..';
 
 // Screens a sign-in ends on (or the client opens for a reply), drawn here as stand-ins that name themselves.
@@ -11,6 +13,22 @@ type Route = { name: string; params?: object };
 /** Renders the stack with the given routes on it (the last one showing). */
 export function renderSignIn(store: TestStore, routes: Route[]) {
   return renderScreen(ROWS, { store, routes });
+}
+
+/**
+ * A fresh device store as the PIN screen finds it after the registration: signed in, the fingerprint
+ * question already asked and off, the employee waiting for the PIN. The persisted flags would
+ * otherwise carry over from the test before.
+ */
+export async function pinReadyStore(employee: Employee): Promise<TestStore> {
+  const { store } = await makeDeviceStore({ clear: true });
+  store.dispatch(saveBaseUrl(BASE));
+  store.dispatch(saveJwtToken('jwt'));
+  store.dispatch(saveShowProfile(true));
+  store.dispatch(saveBiometricPermissionAsked(true));
+  store.dispatch(saveFingerPrintActive(false));
+  store.dispatch(savePreEmployeeData(employee));
+  return store;
 }
 
 export const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
