@@ -283,6 +283,15 @@ export async function openFromMenu(page: Page, tile: string | Locator, title: st
   await (typeof title === 'string' ? page.getByText(title, { exact: true }).first() : title).waitFor({ timeout: 20_000 });
 }
 
+/** On the directory: searches for a colleague and taps their row where it shows. */
+export async function openColleague(page: Page, query: string, name: string): Promise<void> {
+  await tapReached(page, page.getByRole('button', { name: 'Search', exact: true }));
+  const field = page.getByRole('textbox', { name: 'Search' });
+  await typeInto(page, field, query);
+  await field.press('Enter');
+  await tapReached(page, page.getByRole('button', { name }));
+}
+
 /** The header's Back of the screen on top (the stack draws it as a link on the web). */
 export const backLink = (page: Page) => page.getByRole('link', { name: 'Back', exact: true }).last();
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { encodePng } from '../demo/lib/png';
-import { reachHome, tapShown, tapTab, typeInto } from './flows';
+import { openColleague, reachHome, tapShown, tapTab, typeInto } from './flows';
 import { demoSession, openPhone, reach, screenshot, tapReached } from './harness';
 
 const session = demoSession();
@@ -37,11 +37,7 @@ test('directory to a colleague and a wish; celebrations for a day; own profile, 
 
   // Directory: search a colleague whose birthday is today, open the profile, its details and the wish row.
   await openFromMenu(page, 'Directory', 'DIRECTORY');
-  await tapReached(page, page.getByRole('button', { name: 'Search', exact: true }));
-  const field = page.getByRole('textbox', { name: 'Search' });
-  await typeInto(page, field, 'Vikram');
-  await field.press('Enter');
-  await tapReached(page, page.getByRole('button', { name: 'Vikram Singh' }));
+  await openColleague(page, 'Vikram', 'Vikram Singh');
   await page.getByText('VIKRAM SINGH', { exact: true }).waitFor({ timeout: 15_000 });
   await tapReached(page, page.getByText('Show More', { exact: true }));
   await page.getByText('Show Less', { exact: true }).waitFor();

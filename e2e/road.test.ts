@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { backLink, closeGreeting, DEMO_PIN, openFromMenu, pressKeys, reachHome, signIn, tap, tapButton, tapShown, typeInto, verifyAndSetPin } from './flows';
+import { backLink, closeGreeting, DEMO_PIN, openColleague, openFromMenu, pressKeys, reachHome, signIn, tap, tapButton, tapShown, typeInto, verifyAndSetPin } from './flows';
 import { assertOnScreen, demoSession, openPhone, screenshot, setFault, settled, swipe, tapReached } from './harness';
 
 const session = demoSession();
@@ -192,11 +192,7 @@ test("the browser's Back closes the dialog or sheet in front and nothing under i
 
   // The wish suggestions over a colleague's wishes: Back closes the sheet; the wishes stay.
   await openFromMenu(page, 'Directory', 'DIRECTORY');
-  await tapReached(page, page.getByRole('button', { name: 'Search', exact: true }));
-  const field = page.getByRole('textbox', { name: 'Search' });
-  await typeInto(page, field, 'Vikram');
-  await field.press('Enter');
-  await tapReached(page, page.getByRole('button', { name: 'Vikram Singh' }));
+  await openColleague(page, 'Vikram', 'Vikram Singh');
   await settled(page, titled(page, 'VIKRAM SINGH'));
   await tapReached(page, page.getByRole('button', { name: 'Celebrating a birthday!' }));
   const sheet = page.getByText('Select your wish:', { exact: true });
