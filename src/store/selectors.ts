@@ -18,6 +18,7 @@ export {
   selectIsWelcomeMessageEnabled,
   selectIsWelcomeMessageSpoken,
   selectProgressLoadingState,
+  selectProgressOverlayOn,
   selectPullToRefresh,
   selectIsGreetingShowed,
   selectGreetingCardShowHide,

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { NO_DATA_TEXT } from '../../constants/messages';
 import type { PagedList as PagedRows } from '../../hooks/usePagedList';
 import type { ScreenLoad } from '../../hooks/useScreenLoad';
-import { selectProgressLoadingState } from '../../store/selectors';
+import { selectProgressOverlayOn } from '../../store/selectors';
 import { ActivityLoader } from '../ActivityLoader';
 import { EmptyState } from '../EmptyState';
 import { LoadFeedback, type FeedbackButton } from '../LoadFeedback';
@@ -52,10 +52,6 @@ function ownId(item: unknown): unknown {
   return key ?? id;
 }
 
-function overlayShown(state: unknown): boolean {
-  return typeof state === 'object' && state !== null && (state as { isProgressLoading?: unknown }).isProgressLoading === true;
-}
-
 /**
  * A paged list with everything around it: the end-of-list paging gate, the footer spinner of a
  * locally loading list, the empty text, pull to refresh, an optional header, and the load
@@ -83,7 +79,7 @@ export function PagedList<T>({
   keyExtractor,
   ...list
 }: PagedListProps<T>) {
-  const overlayOn = overlayShown(useSelector(selectProgressLoadingState));
+  const overlayOn = useSelector(selectProgressOverlayOn);
   const idle = !paged.busy && !load.loading && !overlayOn;
   return (
     <View style={[styles.container, containerStyle]}>

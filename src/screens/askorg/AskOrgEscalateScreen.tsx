@@ -13,7 +13,7 @@ import { ERROR_MESSAGES } from '../../constants/messages';
 import { NAVIGATION_ROUTES } from '../../constants/routes';
 import { useScreenLoad } from '../../hooks/useScreenLoad';
 import type { ScreenProps } from '../../navigation';
-import { selectProgressLoadingState } from '../../store/selectors';
+import { selectProgressOverlayOn } from '../../store/selectors';
 import { Colors } from '../../theme';
 import { trackScreen } from '../../utils';
 import { fetchEscalation } from './api';
@@ -26,8 +26,7 @@ type Props = ScreenProps<'AskOrgEscalate'>;
 export function AskOrgEscalateScreen({ navigation, route }: Props) {
   useEffect(() => trackScreen(ANALYTICS_SCREEN_NAMES.ASK_ORG_ESCALATE, NAVIGATION_ROUTES.ASK_ORG_ESCALATE), []);
   const [contacts, setContacts] = useState<AskOrgEscalationContact[]>([]);
-  const progress: unknown = useSelector(selectProgressLoadingState);
-  const overlayOn = isRecord(progress) && progress.isProgressLoading === true;
+  const overlayOn = useSelector(selectProgressOverlayOn);
   const ticketNumber = route.params?.ticketNumber;
 
   const load = useScreenLoad(async ({ hideError, overlay, fail }) => {

@@ -18,7 +18,7 @@ import { ERROR_MESSAGES, LOADING_MESSAGES, NO_DATA_TEXT } from '../../constants/
 import { NAVIGATION_ROUTES } from '../../constants/routes';
 import { SAFE_AREA_VIEW_INSETS } from '../../constants/settings';
 import { usePagedLoad } from '../../hooks/usePagedLoad';
-import { selectProgressLoadingState } from '../../store/selectors';
+import { selectProgressOverlayOn } from '../../store/selectors';
 import { Colors } from '../../theme';
 import { showToast } from '../../utils/toast';
 import { fetchCommentsPage, postComment } from '../../api/comments';
@@ -71,8 +71,7 @@ export function CommentScreen({ route, navigation }: Props) {
   const [commentText, setCommentText] = useState('');
   // None until a post succeeds: the screen knows the item's total only from a post reply.
   const countToHandBack = useRef<number | undefined>(undefined);
-  const progress: unknown = useSelector(selectProgressLoadingState);
-  const overlayOn = typeof progress === 'object' && progress !== null && (progress as { isProgressLoading?: unknown }).isProgressLoading === true;
+  const overlayOn = useSelector(selectProgressOverlayOn);
 
   // The page loader and the load sequence need each other; the sequence is reached through a ref.
   const { paged, load } = usePagedLoad<CommentRecord>((page) => fetchCommentsPage(customerId, likeType, page));

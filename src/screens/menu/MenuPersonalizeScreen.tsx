@@ -18,7 +18,7 @@ import { ERROR_MESSAGES } from '../../constants/messages';
 import { NAVIGATION_ROUTES } from '../../constants/routes';
 import { REQUEST_TYPE, SAFE_AREA_VIEW_INSETS } from '../../constants/settings';
 import { useScreenLoad, type LoadControls } from '../../hooks/useScreenLoad';
-import { selectProgressLoadingState } from '../../store/selectors';
+import { selectProgressOverlayOn } from '../../store/selectors';
 import { trackScreen } from '../../utils/analytics';
 import { showToast } from '../../utils/toast';
 import { buildPreferencesBody, withOpted, type OptionalFeature } from './preferences';
@@ -46,8 +46,7 @@ const OWN = {
 export function MenuPersonalizeScreen({ navigation, route }: Props) {
   const group = useOrgStyles('MenuScreen');
   const sheet = useMemo(() => mergeStyles(group, commonStyles, OWN), [group]);
-  const progress = useSelector(selectProgressLoadingState) as { isProgressLoading?: unknown } | undefined;
-  const overlayShown = progress?.isProgressLoading === true;
+  const overlayShown = useSelector(selectProgressOverlayOn);
   const [features, setShownFeatures] = useState<OptionalFeature[]>([]);
   // The save step sends the list as it stands at that moment.
   const featuresRef = useRef<OptionalFeature[]>([]);

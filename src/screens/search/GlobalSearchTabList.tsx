@@ -7,7 +7,7 @@ import { PolicyListItem } from '../../components/article/PolicyListItem';
 import { EmptyState } from '../../components/EmptyState';
 import type { StyleSheetRecord } from '../../components/styles';
 import { ERROR_MESSAGES } from '../../constants/messages';
-import { selectAccessibilityData, selectProgressLoadingState } from '../../store/selectors';
+import { selectAccessibilityData, selectProgressOverlayOn } from '../../store/selectors';
 import type { SearchResultItem } from '../../store/slices/globalSearch';
 import type { Catalogue } from '../../utils/catalogue';
 import { contentPicture, SearchQuestionRow, SearchWallPostRow, text } from './searchRows';
@@ -62,9 +62,9 @@ function SearchRow({ item, sheet, onOpen, catalogue }: { item: SearchResultItem;
 /** The results of one tab, each drawn by its own kind. */
 export function GlobalSearchTabList({ tabKey, title, list, sheet, onOpen }: GlobalSearchTabListProps) {
   const catalogue = useSelector(selectAccessibilityData) as Catalogue;
-  const progress = useSelector(selectProgressLoadingState) as { isProgressLoading?: unknown } | undefined;
+  const overlayOn = useSelector(selectProgressOverlayOn);
   if (list.length === 0) {
-    return <EmptyState visible={progress?.isProgressLoading !== true} message={ERROR_MESSAGES.NO_DATA_FOUND} />;
+    return <EmptyState visible={!overlayOn} message={ERROR_MESSAGES.NO_DATA_FOUND} />;
   }
   return (
     <FlatList

@@ -180,6 +180,11 @@ export const selectOrientation = (state: State) => state.ui.orientation;
 export const selectIsWelcomeMessageEnabled = (state: State) => state.ui.isWelcomeMessageEnabled;
 export const selectIsWelcomeMessageSpoken = (state: State) => state.ui.isWelcomeMessageSpoken;
 export const selectProgressLoadingState = (state: State) => state.ui.progressLoadingState;
+/** The progress overlay is on (a malformed state counts as off). */
+export const selectProgressOverlayOn = (state: State): boolean => {
+  const progress: unknown = state.ui.progressLoadingState;
+  return typeof progress === 'object' && progress !== null && (progress as { isProgressLoading?: unknown }).isProgressLoading === true;
+};
 export const selectPullToRefresh = (state: State) => state.ui.pullToRefresh;
 export const selectIsGreetingShowed = (state: State) => state.ui.isGreetingShowed;
 export const selectGreetingCardShowHide = (state: State) => state.ui.greetingCardShowHide;

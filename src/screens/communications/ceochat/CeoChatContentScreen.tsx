@@ -22,7 +22,7 @@ import { usePagedLoad } from '../../../hooks/usePagedLoad';
 import { useReturnedParam } from '../../../hooks/useReturnedParam';
 import { useScreenLoad } from '../../../hooks/useScreenLoad';
 import type { ScreenProps } from '../../../navigation';
-import { selectProgressLoadingState } from '../../../store/selectors';
+import { selectProgressOverlayOn } from '../../../store/selectors';
 import { Colors, Fonts } from '../../../theme';
 import { logEvent, trackScreen } from '../../../utils/analytics';
 import { showToast } from '../../../utils/toast';
@@ -39,9 +39,6 @@ export { CeoChatContentScreenOptions } from './options';
 type Props = ScreenProps<'CEOChatContent'>;
 
 export const REPLIES_LABEL = 'Replies';
-
-const overlayShown = (state: unknown) =>
-  typeof state === 'object' && state !== null && (state as { isProgressLoading?: unknown }).isProgressLoading === true;
 
 export function QuestionHead({ question, label, sheet }: { question: CeoChatQuestion; label: string; sheet: ReturnType<typeof useChatSheet> }) {
   return (
@@ -64,7 +61,7 @@ export function QuestionHead({ question, label, sheet }: { question: CeoChatQues
 export function CeoChatContentScreen({ route, navigation }: Props) {
   const params = route.params ?? {};
   const sheet = useChatSheet('groupOnly');
-  const overlayOn = overlayShown(useSelector(selectProgressLoadingState));
+  const overlayOn = useSelector(selectProgressOverlayOn);
   const { question, questionRef, obtain } = useChatQuestion(params);
   const [commentCount, setCommentCount] = useState(0);
   const [tags, setTags] = useState<EmployeeSummary[]>([]);

@@ -18,7 +18,7 @@ import { FEATURE_TYPE } from '../../../constants/settings';
 import { usePagedLoad } from '../../../hooks/usePagedLoad';
 import { useScreenLoad } from '../../../hooks/useScreenLoad';
 import type { ScreenProps } from '../../../navigation';
-import { selectAccessibilityData, selectCeoChatTerms, selectProgressLoadingState } from '../../../store/selectors';
+import { selectAccessibilityData, selectCeoChatTerms, selectProgressOverlayOn } from '../../../store/selectors';
 import { Colors } from '../../../theme';
 import { logEvent, trackScreen } from '../../../utils/analytics';
 import { getHeaderComponentUrl, type Catalogue } from '../../../utils/catalogue';
@@ -37,15 +37,12 @@ export const NO_SESSION_LINES = ['No ongoing sessions.', 'Watch this space!'];
 
 type SessionFlags = { read: boolean; id: number | string; online: boolean; host: boolean };
 
-const overlayShown = (state: unknown) =>
-  typeof state === 'object' && state !== null && (state as { isProgressLoading?: unknown }).isProgressLoading === true;
-
 /** The current session's questions, the terms, and the way to ask or to the archive. */
 export function CeoChatMainScreen({ navigation }: Props) {
   const sheet = useChatSheet('groupFirst');
   const catalogue = useSelector(selectAccessibilityData) as Catalogue;
   const terms: unknown = useSelector(selectCeoChatTerms);
-  const overlayOn = overlayShown(useSelector(selectProgressLoadingState));
+  const overlayOn = useSelector(selectProgressOverlayOn);
   const [session, setSession] = useState<SessionFlags>({ read: false, id: 0, online: true, host: false });
   const [termsShown, setTermsShown] = useState(false);
 

@@ -18,7 +18,7 @@ import { usePagedLoad } from '../../../hooks/usePagedLoad';
 import { useScreenLoad } from '../../../hooks/useScreenLoad';
 import type { ScreenProps } from '../../../navigation';
 import type { CommentRecord } from '../../common/types';
-import { selectProgressLoadingState } from '../../../store/selectors';
+import { selectProgressOverlayOn } from '../../../store/selectors';
 import { Colors } from '../../../theme';
 import { logEvent, trackScreen } from '../../../utils/analytics';
 import { showToast } from '../../../utils/toast';
@@ -33,14 +33,11 @@ type Props = ScreenProps<'CEOChatComment'>;
 
 export const COMMENTS_LABEL = 'Comments';
 
-const overlayShown = (state: unknown) =>
-  typeof state === 'object' && state !== null && (state as { isProgressLoading?: unknown }).isProgressLoading === true;
-
 /** A question's comments and the box to add one; archived questions take comments too. */
 export function CeoCommentScreen({ route }: Props) {
   const params = route.params ?? {};
   const sheet = useChatSheet('groupOnly');
-  const overlayOn = overlayShown(useSelector(selectProgressLoadingState));
+  const overlayOn = useSelector(selectProgressOverlayOn);
   const { question, questionRef, obtain } = useChatQuestion(params);
   const [text, setText] = useState('');
 

@@ -206,6 +206,17 @@ describe('volunteer slots', () => {
     expect(screen.queryByText('Register')).toBeNull();
   });
 
+  it('keeps the empty text away while the slots load under the overlay, and shows it for an empty reply', async () => {
+    let answer: (reply: ReturnType<typeof ok>) => void = () => undefined;
+    fakeBackend(() => new Promise((resolve) => (answer = resolve)));
+    renderScreen(rows, { store, routes: [{ name: 'SelectDateScreen', params: { initiativeId: 40 } }] });
+    await waitFor(() => expect(store.getState().ui.progressLoadingState.isProgressLoading).toBe(true));
+    expect(screen.queryByText('Sorry, no matches found.')).toBeNull();
+    await act(async () => answer(ok({ event: { details: [] } })));
+    expect(await screen.findByText('Sorry, no matches found.')).toBeTruthy();
+    expect(store.getState().ui.progressLoadingState.isProgressLoading).toBe(false);
+  });
+
   it.each([
     ['no details', ok({ event: {} })],
     ['no event', ok({})],

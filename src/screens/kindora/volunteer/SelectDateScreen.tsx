@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { isRecord, isSuccess } from '../../../api/reply';
 import { AppIcon } from '../../../components/AppIcon';
@@ -15,6 +16,7 @@ import { ERROR_MESSAGES, SUCCESS_MESSAGES } from '../../../constants/messages';
 import { NAVIGATION_ROUTES } from '../../../constants/routes';
 import { useScreenLoad } from '../../../hooks/useScreenLoad';
 import type { ScreenProps } from '../../../navigation';
+import { selectProgressOverlayOn } from '../../../store/selectors';
 import { Colors } from '../../../theme';
 import { trackScreen } from '../../../utils/analytics';
 import { changeRegistration, fetchInitiativeEvent } from '../api';
@@ -32,6 +34,8 @@ export function SelectDateScreen({ navigation, route }: ScreenProps<'SelectDateS
   const label = useKindoraStrings();
   const closeIcon = useKindoraIcon(ACCESSIBILITY_FEATURE_COMPONENTS.KINDORA_CLOSE_EVENT_DIALOG);
   const [slots, setSlots] = useState<KindoraSlot[]>([]);
+  // The slots load under the progress overlay: the empty text waits until it is off.
+  const overlayOn = useSelector(selectProgressOverlayOn);
   const [dialog, setDialog] = useState<'registered' | 'cancelled' | null>(null);
   // RETRY repeats what failed: the slots, or the same change for the same slot.
   const pending = useRef<Pending>(null);
@@ -101,7 +105,7 @@ export function SelectDateScreen({ navigation, route }: ScreenProps<'SelectDateS
         data={slots}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item }) => <VolunteerSlotRow slot={item} sheet={sheet} initiativeId={initiativeId} onChange={changeSlot} />}
-        ListEmptyComponent={load.loading ? null : <EmptyState message={ERROR_MESSAGES.SEARCH_NO_RESULTS} />}
+        ListEmptyComponent={overlayOn ? null : <EmptyState message={ERROR_MESSAGES.SEARCH_NO_RESULTS} />}
       />
       <CustomDialog dialogVisible={dialog !== null} closeDialog={() => setDialog(null)}>
         <Pressable onPress={closeAndReload} accessibilityRole="button" accessibilityLabel="Close" style={styles.close}>

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { isRecord } from '../../../api/reply';
 import { FilterBar, filterRequestFields } from '../../../components/filter';
 import { LoadFeedback } from '../../../components/LoadFeedback';
 import { TabHub } from '../../../components/tabs';
@@ -13,7 +12,7 @@ import { FILTER_IDENTIFIERS } from '../../../constants/settings';
 import { useNotificationBack } from '../../../hooks/useNotificationBack';
 import { useScreenLoad } from '../../../hooks/useScreenLoad';
 import type { ScreenProps } from '../../../navigation';
-import { selectGlimraTabs, selectProgressLoadingState } from '../../../store/selectors';
+import { selectGlimraTabs, selectProgressOverlayOn } from '../../../store/selectors';
 import { trackScreen } from '../../../utils/analytics';
 import { fetchMedia, fetchStars } from './api';
 import { EbookTab, ForewordsTab, GalleryTab, StarsTab } from './GlimraTabs';
@@ -35,8 +34,7 @@ export function GlimraTabScreen({ navigation, route }: Props) {
   const [media, setMedia] = useState<GlimraMedia>(NO_MEDIA);
   const [shownKey, setShownKey] = useState<string>();
   const filters = useRef<Record<string, string>>({});
-  const progress: unknown = useSelector(selectProgressLoadingState);
-  const loading = isRecord(progress) && progress.isProgressLoading === true;
+  const loading = useSelector(selectProgressOverlayOn);
   useNotificationBack();
   useEffect(() => trackScreen(ANALYTICS_SCREEN_NAMES.GLIMRA_TAB, NAVIGATION_ROUTES.GLIMRA_TAB), []);
   useLayoutEffect(() => navigation.setOptions({ title: media.title.toUpperCase() }), [media.title, navigation]);
