@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { backLink, closeGreeting, DEMO_PIN, openColleague, openFromMenu, pressKeys, reachHome, signIn, tap, tapButton, tapShown, typeInto, verifyAndSetPin } from './flows';
-import { assertOnScreen, demoSession, openPhone, screenshot, setFault, settled, swipe, tapReached } from './harness';
+import { assertOnScreen, demoSession, openPhone, reachablePoint, screenshot, setFault, settled, swipe, tapReached } from './harness';
 
 const session = demoSession();
 
@@ -205,6 +205,55 @@ test("the browser's Back closes the dialog or sheet in front and nothing under i
   await page.goBack();
   await settled(page, titled(page, 'VIKRAM SINGH'));
   await page.getByText('WISHES', { exact: true }).waitFor({ state: 'detached', timeout: 10_000 });
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('a failure dialog that comes while the wish sheet is up lies over it, and Back reaches the one on top', async () => {
+  const { page, errors, close } = await openPhone(session.browser);
+  await page.goto('about:blank');
+  await reachHome(page, session.demo.url, 'emily.carter@tessarine.example');
+  await page.getByText('HOME', { exact: true }).waitFor({ timeout: 30_000 });
+  await openFromMenu(page, 'Directory', 'DIRECTORY');
+  await openColleague(page, 'Vikram', 'Vikram Singh');
+  await settled(page, titled(page, 'VIKRAM SINGH'));
+  const failure = page.getByText('Something went wrong. Please try again later', { exact: true });
+  const retry = page.getByRole('button', { name: 'RETRY', exact: true });
+  const sheet = page.getByText('Select your wish:', { exact: true });
+
+  // The wishes fail to load and the suggestions come: the dialog, no sheet yet.
+  await setFault(session.demo, '500', 'wishes/*');
+  try {
+    await tapReached(page, page.getByRole('button', { name: 'Celebrating a birthday!' }));
+    await settled(page, failure);
+  } finally {
+    await setFault(session.demo, '');
+  }
+  // On RETRY the wishes come and the sheet with them; the suggestions then fail under it.
+  let sheetWasUp = false;
+  await page.route('**/api/celebrationmessages/**', async (route) => {
+    await sheet.waitFor({ timeout: 30_000 });
+    sheetWasUp = (await reachablePoint(page, sheet)) !== null;
+    await route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ status: false, message: 'Internal server error' }) });
+  });
+  await tapReached(page, retry);
+  await settled(page, failure);
+  assert.ok(sheetWasUp, 'the sheet was up before the suggestions failed');
+  await page.unroute('**/api/celebrationmessages/**');
+  // The dialog shown last is drawn over the sheet: its RETRY is where a finger reaches it.
+  await settled(page, retry);
+  await screenshot(page, 'road-dialog-over-sheet');
+  // Back reaches the dialog on top, which keeps RETRY: both stay.
+  await backOverDialog(page);
+  await settled(page, retry);
+  await sheet.waitFor();
+  await tapReached(page, retry);
+  await failure.waitFor({ state: 'detached', timeout: 15_000 });
+  // Now the sheet is on top: Back closes it, and the wishes stay.
+  await settled(page, sheet);
+  await backOverDialog(page);
+  await sheet.waitFor({ state: 'detached', timeout: 10_000 });
+  await settled(page, titled(page, 'WISHES'));
   assert.deepEqual(errors, []);
   await close();
 });
