@@ -189,7 +189,10 @@ describe.each(DAYS)('on %s', (_day, now) => {
       if (dates.join() !== expected.join()) wrong.push(`${name} (${text(b.start_date)} to ${text(b.end_date)}): days ${dates.join(', ')}`);
       if (days.some(([d], i) => d.title !== `Day ${i + 1}`)) wrong.push(`${name}: days named ${days.map(([d]) => text(d.title)).join(', ')}`);
       const opened = (first.dates as AnyRecord[]).filter((d) => d.selected === true).map((d) => text(d.date));
-      const meant = dates.find((d) => d >= today()) ?? dates.at(-1);
+      // While the offices are closed, today is the last day they were open.
+      let open = new Date();
+      while (isClosedDay(open)) open = new Date(open.getFullYear(), open.getMonth(), open.getDate() - 1);
+      const meant = dates.find((d) => d >= serverDate(open)) ?? dates.at(-1);
       if (opened.join() !== String(meant)) wrong.push(`${name}: opens on ${opened.join(', ')}, not ${String(meant)}`);
       const shown = (first.feeds as AnyRecord[]).map((s) => text(s.session_id)).join();
       if (shown !== (days.find(([d]) => text(d.date) === meant)?.[1] ?? []).map((s) => text(s.session_id)).join()) wrong.push(`${name}: opens with sessions of another day`);

@@ -359,8 +359,9 @@ const routes: Route[] = [
       if (isReply(b)) return b;
       const days = programmeOf(ctx, b);
       const asked = ctx.query.get('date') ?? '';
-      // Unasked, the agenda opens on today, else the next day to come, else (once over) its last day.
-      const today = serverDate(new Date());
+      // Unasked, the agenda opens on today (the last open day while the offices are closed), else on
+      // the next day to come, else (once over) on its last day.
+      const today = serverDate(openDaysFrom(new Date(), 0));
       const next = days.findIndex((d) => d.date >= today);
       const chosen = asked !== '' ? days.findIndex((d) => d.date === asked) : next >= 0 ? next : days.length - 1;
       const feeds = (days[chosen]?.sessions ?? []).map((s) => withRun(ctx, s, true));
