@@ -418,7 +418,7 @@ const routes: Route[] = [
       const b = forMember(ctx, m[1]);
       if (isReply(b)) return b;
       // Pictures are of the days that have begun, newest first.
-      const dates = programmeOf(ctx, b).map((d) => d.date);
+      const dates = daysOf(listed(ctx, b)).map(serverDate);
       const today = serverDate(new Date());
       const days = (b.gallery ?? [])
         .map((g) => ({ date: dates[g.day] ?? '', files: g.files }))
