@@ -100,6 +100,26 @@ test('a higher-level joiner rates a session and asks a question; the hub reloads
   await close();
 });
 
+test("an account manager's kick-off opens on its own day with its own sessions, and its first day's are there to rate", async () => {
+  const { page, errors, close } = await openFromHome('emily.carter@tessarine.example', 'Breakouts', 'BREAKOUTS');
+  const kickOff = page.getByRole('button', { name: 'Sales Kick-off' });
+  await kickOff.waitFor({ timeout: 20_000 });
+  await waitForQuiet(page);
+  await tapReached(page, kickOff);
+  await page.getByRole('heading', { name: 'SALES KICK-OFF', exact: true }).waitFor({ timeout: 15_000 });
+  // It began three days ago: today is its fourth of five days, with its own sessions, not the offsite's.
+  await settled(page, page.getByText('Territory plans', { exact: true }));
+  assert.equal(await page.getByText('Client keynote', { exact: true }).count(), 0);
+  await tapReached(page, page.getByText(/^Day 4 - /));
+  await tapReached(page, page.getByText(/^Day 1 - /).last());
+  // The picker has closed over the first day: both its sessions are over, and each card offers Rate.
+  await settled(page, page.getByText('Welcome and the year in numbers', { exact: true }));
+  await settled(page, page.getByRole('button', { name: 'Rate', exact: true }).nth(1));
+  await screenshot(page, 'agenda-kickoff-first-day');
+  assert.deepEqual(errors, []);
+  await close();
+});
+
 test('a member joins a breakout, follows its agenda, posts, likes, reads and uploads to the gallery', async () => {
   const { page, errors, close } = await openFromHome('emily.carter@tessarine.example', 'Breakouts', 'BREAKOUTS');
   await page.getByRole('heading', { name: 'BREAKOUTS', exact: true }).waitFor({ timeout: 20_000 });
@@ -118,7 +138,8 @@ test('a member joins a breakout, follows its agenda, posts, likes, reads and upl
   await page.getByText('Client keynote').waitFor();
   await tapReached(page, page.getByText(/^Day 2 - /));
   await tapReached(page, page.getByText(/^Day 3 - /).last());
-  await page.getByText('Panel: the next decade').waitFor();
+  // Looked at once the picker has closed over the day.
+  await settled(page, page.getByText('Panel: the next decade'));
   await screenshot(page, 'agenda-breakout-day');
   // Day 3 is still to come: no card offers Rate, and the session's detail, which always shows Rate,
   // is told why the rating is refused.

@@ -29,7 +29,7 @@ describe('agenda programmes demo', () => {
     expect(membershipOf(again ?? {})).toEqual({ join: false, waiting: true, opens: false });
   });
 
-  it('serves agenda days of 3, 4, 7 and an empty one, the gallery by day and recent, and the template with its placeholder', async () => {
+  it('serves agenda days of 3, 4, 7 and an empty one, the gallery of its two days so far and recent, and the template with its placeholder', async () => {
     const sizes: number[] = [];
     for (const date of ['', ...(dayOptions(dataOf(result(await session.demo.get('api/breakouts_v2/session/40?date=', session.jwt)))?.dates).options.map((o) => o.value))]) {
       sizes.push((dataOf(result(await session.demo.get(`api/breakouts_v2/session/40?date=${date}`, session.jwt)))?.feeds as unknown[]).length);
@@ -37,7 +37,7 @@ describe('agenda programmes demo', () => {
     expect(sizes).toEqual([4, 3, 4, 7, 0]);
 
     const byDay = readDatedPictures(dataOf(result(await session.demo.get('api/breakouts_v2/gallery/40?recent=false', session.jwt))));
-    expect(byDay.groups.map((g) => g.data.length)).toEqual([3, 7, 4]);
+    expect(byDay.groups.map((g) => g.data.length)).toEqual([3, 11]);
     const recent = readDatedPictures(dataOf(result(await session.demo.get('api/breakouts_v2/gallery/40?recent=true', session.jwt))));
     expect(recent.groups.map((g) => [g.title, g.data.length])).toEqual([['recent', 14]]);
 

@@ -1,13 +1,16 @@
 // What the demo offers follows from its records' own dates, on whatever day it runs: a breakout that
 // is over takes no one, a session is rated once it is over, an event that has begun takes no
 // registrations, and what the demo refuses it says why in `error`, the text the app's client shows.
-// The customers' stories name colleagues whose records fit the part on the story's day. Each rule is
+// Each breakout lets in the colleagues it is for and holds its own programme on its own days. The
+// customers' stories name colleagues whose records fit the part on the story's day. Each rule is
 // checked on several days (only the clock is moved; the server's timers run as usual).
 import { interpretOkBody } from '../../src/api/client';
 import { dataOf, feedsOf, isRecord, type AnyRecord } from '../../src/api/reply';
 import { membershipOf } from '../../src/screens/agenda/rules';
 import { bottomButton } from '../../src/screens/events/rules';
+import employees from '../fixtures/employees.json';
 import agenda from '../fixtures/features/agenda.json';
+import { isClosedDay } from '../lib/calendar';
 import { fill, serverDate, serverDateTime } from '../lib/template';
 import { start, type Running } from '../testing';
 
@@ -23,12 +26,39 @@ const ONLY_THE_CLOCK = ['nextTick', 'setImmediate', 'clearImmediate', 'setInterv
 
 const AARAV = 'aarav.mehta@tessarine.example';
 const ROHAN = 'rohan.kulkarni@tessarine.example';
+const PRIYA = 'priya.nair@tessarine.example';
+const EMILY = 'emily.carter@tessarine.example';
 const DAY = 86_400_000;
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 const localTime = (t: unknown) => {
   const m = /^(\d{4})-(\d{2})-(\d{2})(?: (\d{2}):(\d{2}))?/.exec(text(t));
   return m ? new Date(+m[1], +m[2] - 1, +m[3], +(m[4] ?? 0), +(m[5] ?? 0)) : new Date(NaN);
 };
+/** Whole days from `from` to `to` (day texts or times). */
+const daysFrom = (from: unknown, to: unknown) => {
+  const day = (t: unknown) => localTime(text(t).slice(0, 10)).getTime();
+  return Math.round((day(to) - day(from)) / DAY);
+};
+/** The days the offices are open from one day text to another, both included. */
+function openDays(first: string, last: string): string[] {
+  const days: string[] = [];
+  for (let d = localTime(first); serverDate(d) <= last; d = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1)) if (!isClosedDay(d)) days.push(serverDate(d));
+  return days;
+}
+
+/**
+ * Whom a breakout is for, as its organisers mean it (a colleague on its first day): everyone it
+ * lets in had joined by then, and these have their own audience.
+ */
+const AUDIENCES: [RegExp, string, (e: AnyRecord, first: string) => boolean][] = [
+  [/^Leadership Offsite/, 'at level 3 or above and no new joiner', (e, first) => Number((e.level as AnyRecord).level_id) >= 3 && daysFrom(e.date_of_joining, first) >= 60],
+  [/^Sales Kick-off$/, 'in Sales', (e) => e.department_name === 'Sales'],
+  [/^Graduate Induction$/, 'a new joiner at level 1', (e, first) => Number((e.level as AnyRecord).level_id) === 1 && daysFrom(e.date_of_joining, first) < 60],
+  [/^People Managers Circle$/, 'a manager or above', (e) => Number((e.level as AnyRecord).level_id) >= 4],
+  [/^Finance Academy$/, 'in Finance', (e) => (e.function as AnyRecord).title === 'Finance'],
+  [/^Town Hall Breakout$/, 'in India', (e) => (e.geography as AnyRecord).title === 'India'],
+  [/^Volunteering Drive$/, 'in Pune', (e) => (e.location as AnyRecord).title === 'Pune'],
+];
 
 describe.each(DAYS)('on %s', (_day, now) => {
   let demo: Running;
@@ -37,10 +67,10 @@ describe.each(DAYS)('on %s', (_day, now) => {
   const today = () => serverDate(new Date());
   const get = async (path: string, who = AARAV) => interpretOkBody((await demo.get(`api/${path}`, tokens.get(who))).body);
   const post = async (path: string, fields: Record<string, string>, who = AARAV) => (await demo.post(`api/${path}`, fields, tokens.get(who))).body as AnyRecord;
-  const pages = async (path: string, key: string): Promise<AnyRecord[]> => {
+  const pages = async (path: string, key: string, who = AARAV): Promise<AnyRecord[]> => {
     const rows: AnyRecord[] = [];
     for (let page = 1; page < 20; page += 1) {
-      const found = feedsOf(await get(`${path}${path.includes('?') ? '&' : '?'}page_id=${page}`), key) ?? [];
+      const found = feedsOf(await get(`${path}${path.includes('?') ? '&' : '?'}page_id=${page}`, who), key) ?? [];
       if (found.length === 0) break;
       rows.push(...found);
     }
@@ -49,29 +79,67 @@ describe.each(DAYS)('on %s', (_day, now) => {
   /** What a write told: done, or refused with the reason in `error` (and nothing told is a fault). */
   const outcome = (body: AnyRecord) => (body.status === true ? 'done' : typeof body.error === 'string' && body.error !== '' ? 'refused' : `refused silently: ${JSON.stringify(body)}`);
 
+  /** What each colleague's list says of each breakout (before anyone asks to join), and who they are. */
+  const standing = new Map<string, Map<string, AnyRecord>>();
+  const people = new Map<string, AnyRecord>();
+  /** Every breakout the demo has, listed to someone or not. */
+  let all: AnyRecord[] = [];
+  /** Who may open the breakout's tabs. */
+  const membersOf = (id: unknown) => [...standing].filter(([, rows]) => rows.get(text(id)) && membershipOf(rows.get(text(id))!).opens).map(([email]) => email);
+
   beforeAll(async () => {
     jest.useFakeTimers({ doNotFake: [...ONLY_THE_CLOCK] });
     jest.setSystemTime(now);
     demo = await start();
-    for (const email of [AARAV, ROHAN]) tokens.set(email, await demo.signIn(email));
+    for (const { email } of employees) {
+      tokens.set(email, await demo.signIn(email));
+      const me = (dataOf(await get(`employees_v2/${employees.find((e) => e.email === email)!.employee_id}`, email))?.employee ?? {}) as AnyRecord;
+      people.set(email, me);
+      const rows: AnyRecord[] = [];
+      for (let page = 1; page < 10; page += 1) {
+        const found = feedsOf(await get(`breakouts_v2?page_id=${page}`, email)) ?? [];
+        if (found.length === 0) break;
+        rows.push(...found);
+      }
+      standing.set(email, new Map(rows.map((b) => [text(b.breakout_id), b])));
+    }
+    all = fill(structuredClone(agenda.breakouts), { origin: demo.url, now: new Date(), days: 'open' }) as AnyRecord[];
   });
   afterAll(async () => {
     await demo.stop();
     jest.useRealTimers();
   });
 
-  it('lists a breakout that is over only to its members, and takes a request to join only while it is not over', async () => {
-    const listed = new Map((await pages('breakouts_v2', 'feeds')).map((b) => [text(b.breakout_id), b]));
+  it('lets into each breakout only the colleagues it is for, from their first day with us, and none of the same three into every one', () => {
     const wrong: string[] = [];
-    for (const b of listed.values()) if (text(b.end_date) < today() && !membershipOf(b).opens) wrong.push(`${text(b.title)}: over on ${text(b.end_date)}, still offered to join`);
+    for (const b of all) {
+      const members = membersOf(b.breakout_id);
+      if (members.length === 0) wrong.push(`${text(b.title)}: nobody is in it`);
+      const audience = AUDIENCES.find(([title]) => title.test(text(b.title)));
+      for (const email of members) {
+        const e = people.get(email)!;
+        const who = `${text(b.title)} (from ${text(b.start_date)}) lets in ${text(e.first_name)} ${text(e.last_name)}, ${text(e.position_title)} in ${text(e.department_name)}, ${text((e.location as AnyRecord).title)}, joined ${text(e.date_of_joining)}`;
+        if (daysFrom(e.date_of_joining, b.start_date) < 0) wrong.push(`${who}: before they joined`);
+        if (audience && !audience[2](e, text(b.start_date))) wrong.push(`${who}: not ${audience[1]}`);
+      }
+    }
+    // The new joiner, the engineer and the account manager each have breakouts of their own.
+    const theirs = (email: string) => all.filter((b) => membersOf(b.breakout_id).includes(email)).map((b) => text(b.title)).join(', ');
+    for (const [a, b] of [[PRIYA, AARAV], [AARAV, EMILY], [EMILY, PRIYA]]) if (theirs(a) === theirs(b)) wrong.push(`${a} and ${b} are in the same breakouts: ${theirs(a)}`);
+    expect(wrong).toEqual([]);
+  });
+
+  it.each([AARAV, PRIYA, EMILY])('lists to %s a breakout that is over only to its members, and takes a request to join only when the list offers it', async (who) => {
+    const listed = standing.get(who)!;
+    const wrong: string[] = [];
+    for (const b of listed.values()) if (text(b.end_date) < today() && !membershipOf(b).opens) wrong.push(`${text(b.title)}: over on ${text(b.end_date)}, still listed`);
     // Every breakout the demo has, listed or not: a join goes through exactly when the list offers it.
-    const all = fill(structuredClone(agenda.breakouts), { origin: demo.url, now: new Date() }) as AnyRecord[];
     expect(all.some((b) => text(b.end_date) < today())).toBe(true);
     for (const b of all) {
       const id = text(b.breakout_id);
       const row = listed.get(id);
       const offered = row !== undefined && membershipOf(row).join;
-      const told = outcome(await post(`breakouts_v2/${id}/join`, {}));
+      const told = outcome(await post(`breakouts_v2/${id}/join`, {}, who));
       if (told !== (offered ? 'done' : 'refused')) wrong.push(`${text(b.title)} (${text(b.start_date)} to ${text(b.end_date)}): offered ${offered}, join ${told}`);
     }
     expect(wrong).toEqual([]);
@@ -96,21 +164,107 @@ describe.each(DAYS)('on %s', (_day, now) => {
     expect(wrong).toEqual([]);
   });
 
-  it('offers a breakout session to rate only once it is over, and refuses a rating before with the reason', async () => {
-    const first = dataOf(await get('breakouts_v2/session/40?date=')) ?? {};
+  /** Each breakout's agenda as one of its members reads it: the reply without a day, and each day's sessions. */
+  const agendas = async () => {
+    const read: { b: AnyRecord; who: string; first: AnyRecord; days: [AnyRecord, AnyRecord[]][] }[] = [];
+    for (const b of all) {
+      const who = membersOf(b.breakout_id).find((email) => email !== AARAV) ?? AARAV;
+      const path = `breakouts_v2/session/${text(b.breakout_id)}?date=`;
+      const first = dataOf(await get(path, who)) ?? {};
+      const days: [AnyRecord, AnyRecord[]][] = [];
+      for (const d of (first.dates ?? []) as AnyRecord[]) days.push([d, (dataOf(await get(path + text(d.date), who))?.feeds ?? []) as AnyRecord[]]);
+      read.push({ b, who, first, days });
+    }
+    return read;
+  };
+
+  it('gives each breakout its own agenda, on its open days from its first to its last, opening on today or the next day to come', async () => {
+    const wrong: string[] = [];
+    const heldBy = new Map<string, string>();
+    const programmes = new Map<string, string>();
+    for (const { b, first, days } of await agendas()) {
+      const name = text(b.title);
+      const dates = days.map(([d]) => text(d.date));
+      const expected = openDays(text(b.start_date), text(b.end_date));
+      if (dates.join() !== expected.join()) wrong.push(`${name} (${text(b.start_date)} to ${text(b.end_date)}): days ${dates.join(', ')}`);
+      if (days.some(([d], i) => d.title !== `Day ${i + 1}`)) wrong.push(`${name}: days named ${days.map(([d]) => text(d.title)).join(', ')}`);
+      const opened = (first.dates as AnyRecord[]).filter((d) => d.selected === true).map((d) => text(d.date));
+      // While the offices are closed, today is the last day they were open.
+      let open = new Date();
+      while (isClosedDay(open)) open = new Date(open.getFullYear(), open.getMonth(), open.getDate() - 1);
+      const meant = dates.find((d) => d >= serverDate(open)) ?? dates.at(-1);
+      if (opened.join() !== String(meant)) wrong.push(`${name}: opens on ${opened.join(', ')}, not ${String(meant)}`);
+      const shown = (first.feeds as AnyRecord[]).map((s) => text(s.session_id)).join();
+      if (shown !== (days.find(([d]) => text(d.date) === meant)?.[1] ?? []).map((s) => text(s.session_id)).join()) wrong.push(`${name}: opens with sessions of another day`);
+      const sessions = days.flatMap(([d, list]) => list.map((s) => [d, s] as const));
+      if (sessions.length === 0) wrong.push(`${name}: no sessions`);
+      for (const [d, s] of sessions) {
+        if (text(s.start_datetime).slice(0, 10) !== text(d.date) || text(s.end_datetime).slice(0, 10) !== text(d.date) || text(s.start_datetime) >= text(s.end_datetime)) {
+          wrong.push(`${name}: "${text(s.title)}" from ${text(s.start_datetime)} to ${text(s.end_datetime)} on ${text(d.title)}, ${text(d.date)}`);
+        }
+        const other = heldBy.get(text(s.session_id));
+        if (other !== undefined && other !== name) wrong.push(`${name}: "${text(s.title)}" is ${other}'s too`);
+        heldBy.set(text(s.session_id), name);
+      }
+      const titles = sessions.map(([, s]) => text(s.title)).join(' | ');
+      if (programmes.has(titles)) wrong.push(`${name}: the same programme as ${programmes.get(titles)}`);
+      programmes.set(titles, name);
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it('offers a breakout session to rate only once it is over and only to a member, and refuses a rating before with the reason', async () => {
     const wrong: string[] = [];
     let rated = 0;
-    for (const d of first.dates as AnyRecord[]) {
-      for (const s of (dataOf(await get(`breakouts_v2/session/40?date=${text(d.date)}`))?.feeds ?? []) as AnyRecord[]) {
-        const over = text(s.end_datetime) <= nowText();
-        if (s.enable_rate === true && !over) wrong.push(`${text(s.title)}: ends ${text(s.end_datetime)}, the card offers Rate`);
-        // The session detail of a breakout always shows Rate: the demo decides.
-        const told = outcome(await post('breakouts_v2/rate', { session_id: text(s.session_id), rate: '3', anonymous: 'false' }));
-        if (told !== (s.enable_rate === true ? 'done' : 'refused')) wrong.push(`${text(s.title)} (ends ${text(s.end_datetime)}): offered ${String(s.enable_rate)}, rating ${told}`);
-        if (told === 'done') rated += 1;
+    for (const { b, who, days } of await agendas()) {
+      const stranger = employees.map((e) => e.email).find((email) => !membersOf(b.breakout_id).includes(email))!;
+      for (const [, sessions] of days) {
+        for (const s of sessions) {
+          const over = text(s.end_datetime) <= nowText();
+          if (s.enable_rate === true && !over) wrong.push(`${text(s.title)}: ends ${text(s.end_datetime)}, the card offers Rate`);
+          if (isRecord(s.ratings) && text(s.ratings.avg_rate) !== '' && !over) wrong.push(`${text(s.title)}: an average before it has happened`);
+          const rating = { session_id: text(s.session_id), rate: '3', anonymous: 'false' };
+          if (outcome(await post('breakouts_v2/rate', rating, stranger)) !== 'refused') wrong.push(`${text(b.title)}: "${text(s.title)}" rated by ${stranger}, who is not in it`);
+          // The session detail of a breakout always shows Rate: the demo decides.
+          const told = outcome(await post('breakouts_v2/rate', rating, who));
+          if (told !== (s.enable_rate === true ? 'done' : 'refused')) wrong.push(`${text(s.title)} (ends ${text(s.end_datetime)}): offered ${String(s.enable_rate)}, rating ${told}`);
+          if (told === 'done') rated += 1;
+        }
       }
     }
     expect(rated).toBeGreaterThan(0);
+    expect(wrong).toEqual([]);
+  });
+
+  it("has a breakout's questions and discussion written by its members once they were with us, and its pictures taken on its days that have begun", async () => {
+    const wrong: string[] = [];
+    const joinedBy = (id: unknown, at: unknown) => {
+      const e = [...people.values()].find((p) => text(p.employee_id) === text(id));
+      return e !== undefined && daysFrom(e.date_of_joining, at) >= 0;
+    };
+    const isMember = (b: AnyRecord, id: unknown) => membersOf(b.breakout_id).some((email) => text(people.get(email)?.employee_id) === text(id));
+    let written = 0;
+    for (const { b, who, days } of await agendas()) {
+      const name = text(b.title);
+      for (const [, sessions] of days) {
+        for (const q of sessions.flatMap((s) => (s.speakers as AnyRecord[]).flatMap((sp) => sp.questions as AnyRecord[]))) {
+          const asker = (q.employee as AnyRecord).employee_id;
+          written += 1;
+          if (!isMember(b, asker) || !joinedBy(asker, q.asked_on) || text(q.asked_on) > nowText()) wrong.push(`${name}: a question of ${text(asker)} asked ${text(q.asked_on)}`);
+        }
+      }
+      for (const p of await pages(`breakouts_v2/${text(b.breakout_id)}/discussion`, 'feeds', who)) {
+        const writer = (p.employee as AnyRecord).employee_id;
+        written += 1;
+        // Members write from the eve of its first day, when they arrive.
+        if (!isMember(b, writer) || !joinedBy(writer, p.created_on) || text(p.created_on) > nowText() || daysFrom(b.start_date, p.created_on) < -1) wrong.push(`${name}: a post of ${text(writer)} on ${text(p.created_on)}`);
+      }
+      const gallery = dataOf(await get(`breakouts_v2/gallery/${text(b.breakout_id)}?recent=false`, who)) ?? {};
+      for (const date of Object.keys(((gallery.feeds as AnyRecord | undefined)?.pictures ?? {}) as AnyRecord)) {
+        if (date < text(b.start_date) || date > text(b.end_date) || date > today()) wrong.push(`${name} (${text(b.start_date)} to ${text(b.end_date)}): pictures of ${date}`);
+      }
+    }
+    expect(written).toBeGreaterThan(10);
     expect(wrong).toEqual([]);
   });
 

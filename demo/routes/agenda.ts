@@ -1,36 +1,62 @@
+import { openDaysFrom } from '../lib/calendar';
 import { keepUpload } from '../lib/uploads';
-import { dayOf } from '../lib/people';
+import { NEW_JOINER_DAYS, dayOf, daysSinceJoining, passesFilters } from '../lib/people';
 import { fill, serverDate, serverDateTime, shownDay } from '../lib/template';
-import type { DemoState } from '../lib/state';
+import type { DemoState, Employee } from '../lib/state';
 import { commentExtensions, socialCounts } from './comments';
 import { defineFeature, featureFixture } from './feature';
-import { fail, isReply, ok, pageOf, type ApiContext, type Route } from './types';
+import { fail, isReply, ok, pageOf, type ApiContext, type Reply, type Route } from './types';
 
 type Rec = Record<string, unknown>;
+
+/**
+ * Whom a breakout admits: the people filters' comma lists (`function_id`, `level_id`, `layer_id`,
+ * `geography_id`, `location_id`), a `department_name` or `gender` list, and `joined`: "new" for who
+ * is a new joiner on its first day, "settled" for who is past that. Everyone must have joined by then.
+ */
+type Audience = Record<string, string>;
+const AUDIENCE_KEYS = new Set(['function_id', 'level_id', 'layer_id', 'geography_id', 'location_id', 'department_name', 'gender', 'joined']);
+
+interface Breakout extends Rec {
+  breakout_id: number;
+  start_date: string;
+  end_date: string;
+  /** Who is in it; who asked and waits for the organisers; whose request they turned down. */
+  members: Audience[];
+  waiting?: Audience[];
+  rejected?: Audience[];
+  /** Each day's sessions, their times written for that day (`{{datetime:+0d@09:00}}`). */
+  programme: Rec[][];
+  updates?: Rec[];
+  info?: Rec[];
+  discussion?: (Rec & { employee_id: number; first_name: string; last_name: string })[];
+  /** Pictures by the programme's day (0 is its first). */
+  gallery?: { day: number; files: string[] }[];
+}
+
 interface Fixture {
   sessions: Rec[];
-  breakouts: Rec[];
-  membership: Record<string, [boolean, boolean, boolean]>;
-  agendaDays: { title: string; date: string }[];
-  agenda: (Rec & { day: number })[];
-  updates: Rec[];
-  info: Rec[];
-  discussion: (Rec & { employee_id: number; first_name: string; last_name: string })[];
-  galleryDays: { date: string; files: string[] }[];
+  breakouts: Breakout[];
   lowerLevels: { overviews: Rec[]; checklists: { items: Rec[] }[]; calendars: Record<string, Rec[]>; quicklink: Rec[] };
   [key: string]: unknown;
 }
 
 const F = featureFixture<Fixture>('agenda');
+for (const b of F.breakouts) {
+  for (const rule of [...b.members, ...(b.waiting ?? []), ...(b.rejected ?? [])]) {
+    const unknown = Object.keys(rule).filter((k) => !AUDIENCE_KEYS.has(k));
+    if (unknown.length > 0) throw new Error(`Breakout ${b.breakout_id} names whom it admits by ${unknown.join(', ')}`);
+  }
+}
 
 /** The comment and like kind of the programme's updates. */
 const UPDATE = 'BU';
 // Updates are posted from the programme's first day on, and commented on after that.
 commentExtensions.set(UPDATE, {
   item: (ctx, id) => {
-    if (!F.updates.some((u) => String(u.update_id) === id)) return undefined;
-    const first = filled(ctx, F.agendaDays)[0]?.date;
-    return first ? { since: new Date(`${first}T08:00:00`) } : undefined;
+    const breakout = F.breakouts.find((b) => (b.updates ?? []).some((u) => String(u.update_id) === id));
+    const first = breakout ? dayOf(listed(ctx, breakout).start_date) : null;
+    return first ? { since: new Date(first.getFullYear(), first.getMonth(), first.getDate(), 8) } : undefined;
   },
 });
 const ID = '(\\d{1,9})';
@@ -54,11 +80,104 @@ const stateOf = (state: DemoState) =>
 const filled = <T>(ctx: ApiContext, value: T): T => fill(structuredClone(value), { origin: ctx.origin, now: new Date(), days: 'open' });
 const me = (ctx: ApiContext) => Number(ctx.employee.employee_id);
 
-function membershipOf(ctx: ApiContext, index: number, id: string) {
-  if (stateOf(ctx.state).joined.has(`${me(ctx)}:${id}`)) return { is_member: true, approved: false, rejected: false };
-  const preset = F.membership[String(index)];
-  const [is_member, approved, rejected] = preset ?? [index % 3 === 0, index % 3 === 0, false];
-  return { is_member, approved, rejected };
+/** A breakout as the list shows it, its title and dates filled. */
+const listed = (ctx: ApiContext, b: Breakout): Rec =>
+  filled(ctx, { breakout_id: b.breakout_id, title: b.title, promo_image: b.promo_image, start_date: b.start_date, end_date: b.end_date });
+
+/** Whether `e` is of the audience on the breakout's first day. */
+function admits(rule: Audience, e: Employee, first: Date): boolean {
+  const days = daysSinceJoining(e, first);
+  if (days < 0 || (rule.joined === 'new' && days >= NEW_JOINER_DAYS) || (rule.joined === 'settled' && days < NEW_JOINER_DAYS)) return false;
+  const own = (key: string) => !(key in rule) || rule[key].split(',').includes(String(e[key] ?? ''));
+  return own('department_name') && own('gender') && passesFilters(e, (name) => rule[name]);
+}
+
+type Membership = { is_member: boolean; approved: boolean; rejected: boolean };
+
+/**
+ * Where the employee stands with a breakout: in it (its audience), asked and waiting, turned down,
+ * or not in it. A request made in this run waits for the organisers.
+ */
+function membershipOf(ctx: ApiContext, b: Breakout): Membership {
+  if (stateOf(ctx.state).joined.has(`${me(ctx)}:${b.breakout_id}`)) return { is_member: true, approved: false, rejected: false };
+  const first = dayOf(listed(ctx, b).start_date) ?? new Date();
+  const fits = (rules: Audience[] | undefined) => (rules ?? []).some((rule) => admits(rule, ctx.employee, first));
+  if (fits(b.members)) return { is_member: true, approved: true, rejected: false };
+  if (fits(b.waiting)) return { is_member: true, approved: false, rejected: false };
+  if (fits(b.rejected)) return { is_member: true, approved: false, rejected: true };
+  return { is_member: false, approved: false, rejected: false };
+}
+
+const opens = (m: Membership) => m.is_member && m.approved && !m.rejected;
+
+/** The breakout when the employee may open its tabs, else the refusal. */
+function forMember(ctx: ApiContext, id: string): Breakout | Reply {
+  const b = F.breakouts.find((x) => String(x.breakout_id) === id);
+  if (!b) return fail('No such breakout');
+  return opens(membershipOf(ctx, b)) ? b : fail('You are not a member of this breakout yet');
+}
+
+/** The programme's days: each open day from its first to its last, at noon (a clock change keeps each on its date). */
+function daysOf(b: Rec): Date[] {
+  const first = dayOf(b.start_date);
+  if (!first) return [];
+  first.setHours(12);
+  const days: Date[] = [];
+  for (let i = 0; i < 366; i += 1) {
+    const day = openDaysFrom(first, i);
+    if (serverDate(day) > String(b.end_date)) break;
+    days.push(day);
+  }
+  return days;
+}
+
+/** A colleague as a session names them, from the people's table. */
+function colleague(ctx: ApiContext, id: unknown): Rec {
+  const e = ctx.state.employees.get(Number(id));
+  if (!e) return { employee_id: id };
+  return { employee_id: e.employee_id, employee_name: `${e.first_name} ${e.last_name}`, first_name: e.first_name, last_name: e.last_name, position_title: e.position_title, profile_picture: e.profile_picture };
+}
+
+/** A session held on `day`: its times on that day, its speakers, and the questions asked by now. */
+function sessionOn(ctx: ApiContext, session: Rec, day: Date): Rec {
+  const held = fill(structuredClone(session), { origin: ctx.origin, now: day, days: 'open' });
+  const now = serverDateTime(new Date());
+  let count = 0;
+  const speakers = ((held.speakers as Rec[] | undefined) ?? []).map(({ questions, ...speaker }) => {
+    const asked = ((questions as Rec[] | undefined) ?? [])
+      .filter((q) => String(q.asked_on) <= now)
+      .map(({ employee_id, ...q }) => {
+        const { first_name: _f, last_name: _l, ...asker } = colleague(ctx, employee_id);
+        return { ...q, employee: asker };
+      });
+    count += asked.length;
+    return { ...speaker, ...colleague(ctx, speaker.employee_id), questions: asked };
+  });
+  return { ...held, speakers, question_count: count };
+}
+
+/** The breakout's days, named and dated, each with its sessions. */
+function programmeOf(ctx: ApiContext, b: Breakout): { title: string; date: string; sessions: Rec[] }[] {
+  return daysOf(listed(ctx, b)).map((day, i) => ({ title: `Day ${i + 1}`, date: serverDate(day), sessions: (b.programme[i] ?? []).map((s) => sessionOn(ctx, s, day)) }));
+}
+
+/**
+ * The session asked about, as it stands now, or the refusal: a breakout's sessions are open to its
+ * members alone.
+ */
+function sessionFor(ctx: ApiContext, id: string, breakouts: boolean): Rec | Reply {
+  if (!breakouts) {
+    const session = F.sessions.find((s) => String(s.session_id) === id);
+    return session ? filled(ctx, session) : fail('Unknown session');
+  }
+  for (const b of F.breakouts) {
+    const index = b.programme.findIndex((day) => day.some((s) => String(s.session_id) === id));
+    const day = daysOf(listed(ctx, b))[index];
+    if (index < 0 || !day) continue;
+    const allowed = forMember(ctx, String(b.breakout_id));
+    return isReply(allowed) ? allowed : sessionOn(ctx, b.programme[index].find((s) => String(s.session_id) === id)!, day);
+  }
+  return fail('Unknown session');
 }
 
 /** A session is rated once it is over: before its end it has no average and takes no rating. */
@@ -100,8 +219,6 @@ function withRun(ctx: ApiContext, session: Rec, breakouts: boolean): Rec {
   return { ...session, ...rateOffer, ratings, speakers, question_count: Number(session.question_count ?? 0) + asked.length };
 }
 
-const breakoutOf = (ctx: ApiContext, id: string) => F.breakouts.find((b) => String(b.breakout_id) === id);
-
 /** A breakout is over once its last day has passed; on its last day it is still running. */
 const ended = (breakout: Rec) => String(breakout.end_date ?? '') < serverDate(new Date());
 
@@ -109,30 +226,23 @@ const ended = (breakout: Rec) => String(breakout.end_date ?? '') < serverDate(ne
  * Why the employee cannot ask to join the breakout (a filled record) now, or null when they can: it
  * is over, they are in it, or their request is waiting. A rejected request may be made again.
  */
-function notJoinable(breakout: Rec, m: { is_member: boolean; approved: boolean; rejected: boolean }): string | null {
+function notJoinable(breakout: Rec, m: Membership): string | null {
   if (ended(breakout)) return `This breakout ended on ${shownDay(dayOf(breakout.end_date) ?? new Date())}`;
   if (m.is_member && !m.rejected) return m.approved ? 'You are already a member of this breakout' : 'Your request to join is waiting for the organisers';
   return null;
 }
 
-function member(ctx: ApiContext, id: string) {
-  const index = F.breakouts.findIndex((b) => String(b.breakout_id) === id);
-  if (index < 0) return fail('No such breakout');
-  const m = membershipOf(ctx, index, id);
-  return m.is_member && m.approved && !m.rejected ? null : fail('You are not a member of this breakout yet');
-}
-
-const details = (ctx: ApiContext, id: string) => ({ title: filled(ctx, String(breakoutOf(ctx, id)?.title ?? '')) });
+const details = (ctx: ApiContext, b: Breakout) => ({ title: listed(ctx, b).title });
 
 function ask(ctx: ApiContext, breakouts: boolean) {
   const question = ctx.fields.question ?? '';
   const sessionId = ctx.fields.session_id ?? '';
   const speakerId = ctx.fields.speaker_id ?? '';
   if (question.trim() === '' || question.length > MAX_TEXT) return fail('Please enter a question');
-  const pool = breakouts ? F.agenda : F.sessions;
-  const session = pool.find((s) => String(s.session_id) === sessionId);
-  const speaker = (session?.speakers as Rec[] | undefined)?.find((sp) => String(sp.speaker_id) === speakerId);
-  if (!session || !speaker) return fail('Unknown session or speaker');
+  const session = sessionFor(ctx, sessionId, breakouts);
+  if (isReply(session)) return session;
+  const speaker = (session.speakers as Rec[] | undefined)?.find((sp) => String(sp.speaker_id) === speakerId);
+  if (!speaker) return fail('Unknown session or speaker');
   const anonymous = breakouts && ctx.fields.anonymous === 'true';
   const e = ctx.employee;
   const entry = {
@@ -150,10 +260,9 @@ function ask(ctx: ApiContext, breakouts: boolean) {
 function rate(ctx: ApiContext, breakouts: boolean) {
   const sessionId = ctx.fields.session_id ?? '';
   const stars = Number(ctx.fields.rate);
-  const pool = breakouts ? F.agenda : F.sessions;
-  const session = pool.find((s) => String(s.session_id) === sessionId);
-  if (!session) return fail('Unknown session');
-  const refused = notRateable(ctx, filled(ctx, session), breakouts);
+  const session = sessionFor(ctx, sessionId, breakouts);
+  if (isReply(session)) return session;
+  const refused = notRateable(ctx, session, breakouts);
   if (refused) return fail(refused);
   if (!Number.isInteger(stars) || stars < 1 || stars > 5) return fail('Please choose from 1 to 5 stars');
   const s = stateOf(ctx.state);
@@ -221,9 +330,9 @@ const routes: Route[] = [
     auth: 'user',
     handler: (ctx) => {
       // One that is over stays listed only for its members, whose tabs still open: nobody can join it.
-      const rows = filled(ctx, F.breakouts)
-        .map((b, i) => ({ ...b, ...membershipOf(ctx, i, String(b.breakout_id)) }))
-        .filter((b) => !ended(b) || (b.is_member && b.approved && !b.rejected));
+      const rows = F.breakouts
+        .map((b) => ({ ...listed(ctx, b), ...membershipOf(ctx, b) }))
+        .filter((b) => !ended(b) || opens(b));
       const page = pageOf(rows, ctx.query.get('page_id'), 8);
       return isReply(page) ? page : ok({ feeds: page });
     },
@@ -233,9 +342,9 @@ const routes: Route[] = [
     pattern: new RegExp(`^breakouts_v2/${ID}/join$`),
     auth: 'user',
     handler: (ctx, m) => {
-      const index = F.breakouts.findIndex((b) => String(b.breakout_id) === m[1]);
-      if (index < 0) return fail('No such breakout');
-      const refused = notJoinable(filled(ctx, F.breakouts[index]), membershipOf(ctx, index, m[1]));
+      const b = F.breakouts.find((x) => String(x.breakout_id) === m[1]);
+      if (!b) return fail('No such breakout');
+      const refused = notJoinable(listed(ctx, b), membershipOf(ctx, b));
       if (refused) return fail(refused);
       stateOf(ctx.state).joined.set(`${me(ctx)}:${m[1]}`, 'waiting');
       return ok({}, 'Your request to join has been sent to the organisers');
@@ -246,13 +355,17 @@ const routes: Route[] = [
     pattern: new RegExp(`^breakouts_v2/session/${ID}$`),
     auth: 'user',
     handler: (ctx, m) => {
-      const refused = member(ctx, m[1]);
-      if (refused) return refused;
-      const dates = filled(ctx, F.agendaDays);
+      const b = forMember(ctx, m[1]);
+      if (isReply(b)) return b;
+      const days = programmeOf(ctx, b);
       const asked = ctx.query.get('date') ?? '';
-      const chosen = asked === '' ? 1 : dates.findIndex((d) => d.date === asked);
-      const feeds = filled(ctx, F.agenda.filter((s) => s.day === chosen)).map(({ day: _d, ...s }) => withRun(ctx, s, true));
-      return ok({ details: details(ctx, m[1]), feeds, dates: dates.map((d, i) => ({ ...d, selected: i === chosen })) });
+      // Unasked, the agenda opens on today (the last open day while the offices are closed), else on
+      // the next day to come, else (once over) on its last day.
+      const today = serverDate(openDaysFrom(new Date(), 0));
+      const next = days.findIndex((d) => d.date >= today);
+      const chosen = asked !== '' ? days.findIndex((d) => d.date === asked) : next >= 0 ? next : days.length - 1;
+      const feeds = (days[chosen]?.sessions ?? []).map((s) => withRun(ctx, s, true));
+      return ok({ details: details(ctx, b), feeds, dates: days.map((d, i) => ({ title: d.title, date: d.date, selected: i === chosen })) });
     },
   },
   {
@@ -260,21 +373,21 @@ const routes: Route[] = [
     pattern: new RegExp(`^breakouts_v2/${ID}/(discussion|update|info)$`),
     auth: 'user',
     handler: (ctx, m) => {
-      const refused = member(ctx, m[1]);
-      if (refused) return refused;
+      const b = forMember(ctx, m[1]);
+      if (isReply(b)) return b;
       const s = stateOf(ctx.state);
       let list: Rec[];
       if (m[2] === 'discussion') {
-        const seeded = filled(ctx, F.discussion).map(({ employee_id, first_name, last_name, ...rest }) => ({ ...rest, employee: { employee_id, first_name, last_name } }));
+        const seeded = filled(ctx, b.discussion ?? []).map(({ employee_id, first_name, last_name, ...rest }) => ({ ...rest, employee: { employee_id, first_name, last_name } }));
         list = [...(s.posts.get(m[1]) ?? []), ...seeded];
       } else if (m[2] === 'update') {
-        list = filled(ctx, F.updates).map((u) => {
+        list = filled(ctx, b.updates ?? []).map((u) => {
           const counts = socialCounts(ctx, UPDATE, String(u.update_id));
           return { ...u, likes: { is_liked: counts.liked, count: counts.like_count }, comment_count: counts.comment_count };
         });
-      } else list = filled(ctx, F.info);
+      } else list = filled(ctx, b.info ?? []);
       const page = pageOf(list, ctx.query.get('page_id'));
-      return isReply(page) ? page : ok({ details: details(ctx, m[1]), feeds: page });
+      return isReply(page) ? page : ok({ details: details(ctx, b), feeds: page });
     },
   },
   {
@@ -282,8 +395,8 @@ const routes: Route[] = [
     pattern: new RegExp(`^breakouts_v2/${ID}/post$`),
     auth: 'user',
     handler: (ctx, m) => {
-      const refused = member(ctx, m[1]);
-      if (refused) return refused;
+      const refused = forMember(ctx, m[1]);
+      if (isReply(refused)) return refused;
       const text = (ctx.fields.description ?? '').trim();
       if (text === '' || text.length > MAX_TEXT) return fail('Please enter a text');
       const e = ctx.employee;
@@ -302,13 +415,19 @@ const routes: Route[] = [
     pattern: new RegExp(`^breakouts_v2/gallery/${ID}$`),
     auth: 'user',
     handler: (ctx, m) => {
-      const refused = member(ctx, m[1]);
-      if (refused) return refused;
-      const days = filled(ctx, F.galleryDays);
+      const b = forMember(ctx, m[1]);
+      if (isReply(b)) return b;
+      // Pictures are of the days that have begun, newest first.
+      const dates = daysOf(listed(ctx, b)).map(serverDate);
+      const today = serverDate(new Date());
+      const days = (b.gallery ?? [])
+        .map((g) => ({ date: dates[g.day] ?? '', files: g.files }))
+        .filter((g) => g.date !== '' && g.date <= today)
+        .sort((x, y) => y.date.localeCompare(x.date));
       const recent = ctx.query.get('recent') === 'true';
       const pictures: Record<string, string[]> = recent ? { recent: days.flatMap((d) => d.files) } : Object.fromEntries(days.map((d) => [d.date, d.files]));
       const count = days.reduce((n, d) => n + d.files.length, 0);
-      return ok({ details: details(ctx, m[1]), feeds: { base_url: `${ctx.origin}/media/images/breakouts/`, pictures }, count });
+      return ok({ details: details(ctx, b), feeds: { base_url: `${ctx.origin}/media/images/breakouts/`, pictures }, count });
     },
   },
   {
@@ -317,8 +436,8 @@ const routes: Route[] = [
     auth: 'user',
     upload: true,
     handler: (ctx, m) => {
-      const refused = member(ctx, m[1]);
-      if (refused) return refused;
+      const refused = forMember(ctx, m[1]);
+      if (isReply(refused)) return refused;
       const files = ctx.pairs.filter(([name]) => /^files\[\d{1,3}\]$/.test(name));
       if (files.length === 0) return fail('No pictures were sent');
       for (const [, value] of files) {
