@@ -1,6 +1,7 @@
 // The service desk's demo replies, read through the app's own reply readers.
 import { dataOf, feedsOf } from '../../src/api/reply';
 import { ticketTypeOptions } from '../../src/screens/askorg/rules';
+import { ticketsOf } from '../routes/askorg';
 import { demoSession } from '../testSession';
 
 const result = (reply: { body: unknown }) => ({ response: reply.body as never });
@@ -60,6 +61,20 @@ describe('service desk demo', () => {
     for (let page = 1; page <= 3; page++) pages.push((feedsOf(result(await session.demo.get(`api/asktq/questions?page_id=${page}&query=how`, session.jwt)), 'questions') ?? []).length);
     expect(pages[0]).toBe(10);
     expect(pages[2]).toBeLessThan(10);
+  });
+
+  it('gives other features the account’s tickets as its list and their details tell them, timelines too', async () => {
+    const listed: Record<string, unknown>[] = [];
+    for (let page = 1; page <= 5; page++) listed.push(...(feedsOf(result(await session.demo.get(`api/asktq/tickets?page_id=${page}&type=all`, session.jwt))) ?? []));
+    const given = ticketsOf(session.demo.demo.state, 1001);
+    const brief = (t: Record<string, unknown>) => [t.ticket_number, t.title, t.status, t.created_on];
+    expect(given.map(brief)).toEqual(listed.map(brief));
+    for (const ticket of [given[0], given[given.length - 1]]) {
+      const detail = dataOf(result(await session.demo.get(`api/asktq/request/${ticket.ticket_number}?request_type=2`, session.jwt)))?.feed as { history: Record<string, unknown>[] };
+      const step = (h: Record<string, unknown>) => [h.message, h.is_green, h.datetime, (h.employee as { employee_id?: number }).employee_id];
+      expect(ticket.history.map(step)).toEqual(detail.history.map(step));
+    }
+    expect(ticketsOf(session.demo.demo.state, 99999)).toEqual([]);
   });
 
   it('rates and re-opens only a resolved request, once, and a re-opened one is active again', async () => {

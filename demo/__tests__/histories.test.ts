@@ -219,3 +219,175 @@ describe.each([['today', null as string | null], ...PINNED.map((p) => [p, p] as 
     expect(donors[0].employee_id).toBe(emily.me.employee_id);
   });
 });
+
+// ---- every account's requests, as a tester reads them signed in as each in turn ----
+
+/** The office a place word names: each office's city and site (from the table), and a few places near one. */
+const NEAR: Record<string, string[]> = { Pune: ['Baner', 'Lonavala', 'MH12', 'MH 12'], Bengaluru: ['Bangalore'], Mumbai: ['Bombay'] };
+/** Each country's money, as a text names it; the euro is no office's. */
+const MONEY: [country: string, words: RegExp][] = [
+  ['India', /\brupees?\b|\bINR\b|₹/i],
+  ['USA', /\bdollars?\b|\bUSD\b|\$/i],
+  ['United Kingdom', /\bpounds?\b|\bGBP\b|£/i],
+  ['Saudi Arabia', /\briyals?\b|\bSAR\b/i],
+  ['', /\beuros?\b|\bEUR\b|€/i],
+];
+const TECH = ['Digital Engineering', 'Cloud Services', 'Analytics', 'Infrastructure', 'Cyber Security', 'Delivery', 'Design Studio'];
+const BACK_OFFICE = ['Human Resources', 'Finance', 'Legal', 'Administration', 'Corporate Communications'];
+/** Work that is some departments' own (null: anyone's), and work that a manager (level 4 and up) asks for. */
+const WORK: [words: RegExp, departments: string[] | null, minLevel: number][] = [
+  [/\bpayroll\b/i, ['Finance', 'Human Resources'], 1],
+  [/\bfinance (reporting|drive)\b|\baccruals\b|\bmonth-end close\b|\bledger\b/i, ['Finance'], 1],
+  [/\baudit\b/i, ['Finance', 'Legal'], 1],
+  [/\bapplicant tracking\b|\bhiring drive\b|\binterview|\bappraisal letter/i, ['Human Resources'], 1],
+  [/\bhousekeeping\b/i, ['Administration'], 1],
+  [/\bcontract repository\b|\blease agreements?\b/i, ['Legal', 'Administration'], 1],
+  [/\bemployer brand\b|\bstock images?\b/i, ['Marketing', 'Corporate Communications'], 1],
+  [/\btown hall\b/i, ['Corporate Communications', 'Office of the CEO', 'Human Resources'], 1],
+  [/\bbid team\b|\bCRM\b/i, ['Sales', 'Consulting'], 1],
+  [/\bsales schema\b|\bpipeline report\b/i, ['Sales', 'Analytics'], 1],
+  [/\bdelivery council\b|\butilisation\b/i, ['Delivery'], 1],
+  [/\banalytics bay\b/i, ['Analytics'], 1],
+  [/\bcloud practice\b/i, ['Cloud Services'], 1],
+  [/\bsupport desk\b|\bservice desk\b/i, ['Infrastructure', 'Administration'], 1],
+  [/\bCI pipeline\b|\bbuild agent\b|\bbuilds\b|\bJira\b|\brelease\b|\bproduction log|\bon-call\b|\bdata (pipeline|platform)\b|\bPython\b|\bsprint\b|\bfirewall\b|\bvulnerability\b|\bmigration team\b/i, TECH, 1],
+  [/\bFigma\b|\bdesign (sprint|workshop)\b/i, ['Design Studio', 'Digital Engineering', 'Marketing', 'Consulting'], 1],
+  [/\bclients?\b/i, null, 1],
+  [/\boffsite\b|\bbudget\b|\bbid managers\b/i, null, 4],
+];
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** What a ticket's words name that does not fit the one who raised it. */
+function misfits(text: string, requester: Rec, people: Rec[]): string[] {
+  const wrong: string[] = [];
+  const city = requester.location.title;
+  const offices = new Map<string, Set<string>>();
+  for (const e of people) {
+    const words = offices.get(e.location.title) ?? new Set([e.location.title, ...(NEAR[e.location.title] ?? [])]);
+    const site = String(e.establishment?.title ?? '').split(' - ')[1];
+    if (site) words.add(site);
+    offices.set(e.location.title, words);
+  }
+  for (const [office, words] of offices) {
+    for (const word of words) {
+      const named = new RegExp(`\\b${escaped(word)}\\b`);
+      if (!named.test(text)) continue;
+      // A trip goes somewhere else; anything else named is the own office's.
+      const trip = new RegExp(`\\b(visit|trip|travel|conference)\\b[^.;]*\\b(to|in) (the )?${escaped(word)}\\b`).test(text);
+      if (trip ? office === city : office !== city) wrong.push(`names ${word} (${trip ? 'a trip to' : 'the office in'} ${office})`);
+    }
+  }
+  for (const [country, words] of MONEY) if (words.test(text) && country !== requester.geography.title) wrong.push(`counts in ${words.exec(text)?.[0]}`);
+  for (const [words, departments, minLevel] of WORK) {
+    const asked = words.exec(text)?.[0];
+    if (!asked) continue;
+    const clients = departments === null && minLevel === 1;
+    if (departments && !departments.includes(requester.department_name)) wrong.push(`asks of ${asked}, not ${requester.department_name}'s work`);
+    if (clients && BACK_OFFICE.includes(requester.department_name)) wrong.push(`meets ${asked}, from ${requester.department_name}`);
+    if (Number(requester.level?.level_id) < minLevel) wrong.push(`asks for ${asked} at ${requester.level?.title}`);
+  }
+  // A team it names by a department is the requester's own.
+  const departments = new Set(people.map((e) => e.department_name));
+  for (const [, team] of text.matchAll(/\bthe ([A-Z][A-Za-z ]+?) team\b/g)) if (departments.has(team) && team !== requester.department_name) wrong.push(`speaks for the ${team} team`);
+  return wrong;
+}
+
+interface Requests {
+  me: Rec;
+  /** Each list by its path and type, all pages together. */
+  lists: Map<string, Rec[]>;
+  details: Map<string, Rec>;
+}
+
+const OWN_TYPES = ['all', 'active', 'onhold', 'resolved', 'pending', 'approved', 'rejected', 'closed'];
+const APPROVAL_TYPES = ['all', 'pending', 'approved', 'rejected'];
+
+async function readRequests(demo: Running, me: Rec): Promise<Requests> {
+  const jwt = await demo.signIn(me.email);
+  const lists = new Map<string, Rec[]>();
+  const read = async (path: string, type: string) => lists.set(`${path} ${type}`, await pages(demo, `api/${path}?type=${type}`, jwt, (d) => d.feeds));
+  for (const type of OWN_TYPES) await read('asktq/tickets', type);
+  for (const type of APPROVAL_TYPES) await read('asktq/approvals', type);
+  await read('asktq/tickets/public', 'all');
+  const details = new Map<string, Rec>();
+  for (const t of [...lists.values()].flat()) {
+    const number = String(t.ticket_number);
+    if (!details.has(number)) details.set(number, (await demo.get(`api/asktq/request/${number}?request_type=${t.ticket_type}`, jwt)).body.data.feed.details);
+  }
+  return { me, lists, details };
+}
+
+const requesterOf = (t: Rec) => Number(t.reopen?.requestor_id ?? t.requester_id);
+
+describe.each([['today', null as string | null], ...PINNED.map((p) => [p, p] as [string, string])])('every account’s requests on %s', (_name, pinned) => {
+  let demo: Running;
+  let people = new Map<number, Rec>();
+  const everyone: Requests[] = [];
+  beforeAll(async () => {
+    jest.useFakeTimers({ now: pinned ? new Date(pinned) : new Date(), doNotFake: [...ONLY_THE_CLOCK] });
+    demo = await start();
+    const jwt = await demo.signIn(ACCOUNTS[0]);
+    people = new Map((await pages(demo, 'api/employees_v2', jwt, (d) => d.feeds)).map((e) => [e.employee_id, e]));
+    for (const me of people.values()) everyone.push(await readRequests(demo, me));
+  });
+  afterAll(async () => {
+    await demo?.stop();
+    jest.useRealTimers();
+  });
+
+  it('fit whoever raised them: their office, their country’s money, their department’s work and level', () => {
+    const wrong = new Set<string>();
+    let read = 0;
+    for (const { me, lists, details } of everyone) {
+      for (const [list, rows] of lists) {
+        for (const t of rows) {
+          const requester = people.get(requesterOf(t))!;
+          const detail = details.get(String(t.ticket_number))!;
+          read += 1;
+          for (const why of misfits(`${t.title}. ${detail.description}`, requester, [...people.values()])) {
+            wrong.add(`${me.first_name}'s ${list}: #${t.ticket_number} "${t.title}" of ${fullName(requester)} (${requester.position_title}, ${requester.department_name}, ${requester.location.title}) ${why}`);
+          }
+        }
+      }
+    }
+    expect([...wrong]).toEqual([]);
+    expect(read).toBeGreaterThan(people.size * 20);
+  });
+
+  it('show no title twice in one list, filtered or not, over all its pages', () => {
+    const wrong: string[] = [];
+    for (const { me, lists } of everyone) {
+      for (const [list, rows] of lists) {
+        const titles = rows.map((t) => String(t.title).trim().toLowerCase());
+        const twice = titles.filter((title, k) => titles.indexOf(title) !== k);
+        if (twice.length > 0) wrong.push(`${me.first_name}'s ${list}: ${[...new Set(twice)].join(' | ')}`);
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it('number each one’s tickets in the order raised, and no number is two people’s', () => {
+    const wrong = new Set<string>();
+    const owner = new Map<string, number>();
+    for (const { me, lists } of everyone) {
+      for (const [list, rows] of lists) {
+        const byRequester = new Map<number, Rec[]>();
+        for (const t of rows) {
+          const requester = requesterOf(t);
+          const other = owner.get(String(t.ticket_number));
+          if (other !== undefined && other !== requester) wrong.add(`#${t.ticket_number} is ${other}'s and ${requester}'s`);
+          owner.set(String(t.ticket_number), requester);
+          byRequester.set(requester, [...(byRequester.get(requester) ?? []), t]);
+        }
+        for (const [requester, own] of byRequester) {
+          const inOrder = [...own].sort((a, b) => timeOf(a.created_on)!.getTime() - timeOf(b.created_on)!.getTime());
+          for (let k = 1; k < inOrder.length; k += 1) {
+            const [before, after] = [inOrder[k - 1], inOrder[k]];
+            if (!(Number(after.ticket_number) > Number(before.ticket_number))) wrong.add(`${me.first_name}'s ${list}: ${requester}'s #${after.ticket_number} of ${after.created_on} after #${before.ticket_number} of ${before.created_on}`);
+          }
+        }
+      }
+    }
+    expect([...wrong]).toEqual([]);
+  });
+});

@@ -1,4 +1,4 @@
-import { daysSinceJoining, hadJoined, timeOf } from '../lib/people';
+import { daysSinceJoining, hadJoined, rankOfTitle, timeOf } from '../lib/people';
 import { hash } from '../lib/png';
 import { summary, type DemoState, type Employee } from '../lib/state';
 import { fill, serverDateTime } from '../lib/template';
@@ -8,19 +8,33 @@ import { defineFeature, featureFixture } from './feature';
 import { fail, isReply, ok, pageOf, type ApiContext, type Route } from './types';
 
 type Rec = Record<string, unknown>;
+/**
+ * Who may have raised a request: its text names their office, their country's money, their
+ * department's work or a manager's errand. Each list left out lets everyone through.
+ */
+interface RaisedBy {
+  cities?: string[];
+  countries?: string[];
+  /** Cities or countries it is not raised in: a trip there, say. */
+  not_in?: string[];
+  departments?: string[];
+  /** The lowest level (1 Associate ... 6 Director) of the job title. */
+  min_level?: number;
+}
 /** What a ticket is about; its number, dates and state are each employee's own. */
 interface TicketTemplate extends Rec {
   title: string;
   description: string;
   ticket_type: number;
-  /** The text names a colleague who joins about when the ticket is raised. */
+  raised_by?: RaisedBy;
+  /** The text names a colleague of the requester's department who joins about when the ticket is raised. */
   about_joiner?: boolean;
   /** The text tells of a move or a team change: only someone with us for a while raises it. */
   settled?: boolean;
 }
 interface Fixture {
   ticketTemplates: TicketTemplate[];
-  approvals: Rec[];
+  approvals: (Rec & { raised_by?: RaisedBy })[];
   services: Rec[];
   categories: Record<string, Rec[]>;
   subcategories: Record<string, Rec[]>;
@@ -47,39 +61,81 @@ const FIRST_NUMBER = 20931;
 /** The public requests shown beside the own ones. */
 const PUBLIC = 12;
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+/** The money each country's claims are in. */
+const CURRENCY: Record<string, string> = { IND: 'INR', USA: 'USD', UK: 'GBP', SAU: 'SAR' };
 const squash = (text: unknown) => String(text ?? '').toLowerCase().replace(/\s+/g, '');
 const sortedPeople = (state: DemoState) => [...state.employees.values()].sort((a, b) => a.employee_id - b.employee_id);
 const startOfDay = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
+const cityOf = (e: Employee) => String((e.location as Rec | undefined)?.title ?? '');
+const countryOf = (e: Employee) => String((e.geography as Rec | undefined)?.title ?? '');
 
-/** A colleague who joins about when `at` is: in the week before it or the three weeks after, of the own department first. */
-function newJoinerFor(state: DemoState, requester: Employee, at: Date): Employee | undefined {
-  const near = sortedPeople(state).filter((p) => {
-    if (p.employee_id === requester.employee_id) return false;
-    const since = daysSinceJoining(p, at);
-    return since >= -21 && since <= 7;
-  });
-  return near.find((p) => p.department_name === requester.department_name) ?? near[0];
+/** Whether `e` is someone who raises a request of that kind. */
+function fits(e: Employee, by: RaisedBy | undefined): boolean {
+  if (!by) return true;
+  const among = (list: string[] | undefined, value: string) => !list || list.includes(value);
+  return (
+    among(by.cities, cityOf(e)) &&
+    among(by.countries, countryOf(e)) &&
+    !(by.not_in ?? []).some((place) => place === cityOf(e) || place === countryOf(e)) &&
+    among(by.departments, String(e.department_name)) &&
+    rankOfTitle(e.position_title) >= (by.min_level ?? 1)
+  );
 }
 
-/** The template's words, with the new colleague it names (if any) filled in. */
-function wording(template: TicketTemplate, joiner: Employee | undefined, at: Date): { title: string; description: string } {
-  if (!joiner) return { title: template.title, description: template.description };
-  const joined = timeOf(joiner.date_of_joining) ?? at;
+/**
+ * Who asks for a new joiner's things: a colleague of their department who fits the request and was
+ * with us before them, of their office, else of their country, else of any.
+ */
+function leadOf(state: DemoState, joiner: Employee, by: RaisedBy | undefined): Employee | undefined {
+  const joined = timeOf(joiner.date_of_joining) ?? new Date();
+  const team = sortedPeople(state).filter((p) => p.department_name === joiner.department_name && p.employee_id !== joiner.employee_id && fits(p, by) && daysSinceJoining(p, joined) >= 1);
+  return team.find((p) => cityOf(p) === cityOf(joiner)) ?? team.find((p) => countryOf(p) === countryOf(joiner)) ?? team[0];
+}
+
+/** A new joiner `requester` asks for, not yet named: one who joins in the week before `at` or the three weeks after. */
+function newJoinerFor(state: DemoState, requester: Employee, template: TicketTemplate, at: Date, named: Set<number>): Employee | undefined {
+  return sortedPeople(state).find((p) => {
+    const since = daysSinceJoining(p, at);
+    return since >= -21 && since <= 7 && !named.has(p.employee_id) && leadOf(state, p, template.raised_by)?.employee_id === requester.employee_id;
+  });
+}
+
+/** Another office a trip of `e` goes to: one in the own country where there is one. */
+function elsewhere(state: DemoState, e: Employee, pick: number): string {
+  const offices = new Map(sortedPeople(state).map((p) => [cityOf(p), countryOf(p)]));
+  offices.delete(cityOf(e));
+  const others = [...offices.keys()].sort();
+  const home = others.filter((city) => offices.get(city) === countryOf(e));
+  const choice = home.length > 0 ? home : others;
+  return choice[pick % choice.length] ?? '';
+}
+
+/** The template's words, with the requester's office and money and the new colleague it names (if any) filled in. */
+function wording(state: DemoState, template: TicketTemplate, requester: Employee, joiner: Employee | undefined, at: Date, pick: number): { title: string; description: string } {
   const words: Record<string, string> = {
-    joiner: `${String(joiner.first_name)} ${String(joiner.last_name)}`,
-    joiner_first: String(joiner.first_name),
-    joins: startOfDay(joined) > startOfDay(at) ? 'joins' : 'joined',
-    joiner_team: String(joiner.department_name),
-    joiner_day: `${joined.getDate()} ${MONTHS[joined.getMonth()]}`,
+    site: String((requester.establishment as Rec | undefined)?.title ?? '').split(' - ')[1] ?? cityOf(requester),
+    currency: CURRENCY[String((requester.geography as Rec | undefined)?.abbreviation)] ?? 'INR',
+    elsewhere: elsewhere(state, requester, pick),
   };
+  if (joiner) {
+    const joined = timeOf(joiner.date_of_joining) ?? at;
+    Object.assign(words, {
+      joiner: `${String(joiner.first_name)} ${String(joiner.last_name)}`,
+      joiner_first: String(joiner.first_name),
+      joins: startOfDay(joined) > startOfDay(at) ? 'joins' : 'joined',
+      joiner_team: String(joiner.department_name),
+      joiner_day: `${joined.getDate()} ${MONTHS[joined.getMonth()]}`,
+    });
+  }
   const put = (text: string) => text.replace(/\{\{([a-z_]+)\}\}/g, (whole, name: string) => words[name] ?? whole);
   return { title: put(template.title), description: put(template.description) };
 }
 
 /**
- * The tickets `e` raised before this run, newest first: a seeded choice of the templates, a few days
- * apart, each on a day after the joining day, so a newcomer has only a few. The numbers run per
- * person (the first of the table has 20931, 20934, ... from the newest), so no two people share one.
+ * The tickets `e` raised before this run, newest first: a seeded choice of the templates that fit
+ * them, none twice, a few days apart, each on a day after the joining day, so a newcomer has only a
+ * few. The numbers run per person and rise with time (the first of the table has 20931, 20928, ...
+ * from the newest), each person's below the next one's, so no two people share one.
  */
 function seededTickets(state: DemoState, e: Employee, now: Date): Rec[] {
   const index = sortedPeople(state).findIndex((p) => p.employee_id === e.employee_id);
@@ -87,33 +143,35 @@ function seededTickets(state: DemoState, e: Employee, now: Date): Rec[] {
   const count = 16 + (seed % (MOST - 15));
   const gap = 2 + ((seed >>> 5) % 3);
   const used = new Set<number>();
+  const named = new Set<number>();
+  const joinerTemplate = F.ticketTemplates.find((t) => t.about_joiner);
   const tickets: Rec[] = [];
   for (let k = 0; k < count; k += 1) {
     const daysBack = 1 + k * gap + ((seed >>> (k % 20)) % gap);
     const at = new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysBack, 9 + ((seed >>> (k % 16)) % 4), (seed + k * 17) % 60);
     if (daysSinceJoining(e, at) < 1) break;
-    // The first template of the seeded order that is still free and fits the requester on that day.
-    let template: TicketTemplate | undefined;
-    let joiner: Employee | undefined;
+    // A new joiner's laptop first, as soon as one of theirs comes; else the first template of the
+    // seeded order that is still free and fits the requester on that day.
+    const joiner = joinerTemplate && newJoinerFor(state, e, joinerTemplate, at, named);
+    let template = joiner ? joinerTemplate : undefined;
+    if (joiner) named.add(joiner.employee_id);
     for (let step = 0; step < F.ticketTemplates.length && !template; step += 1) {
       const t = (seed + (k + step) * 7) % F.ticketTemplates.length;
       const candidate = F.ticketTemplates[t];
-      if (used.has(t) || (candidate.settled && daysSinceJoining(e, at) < 90)) continue;
-      joiner = candidate.about_joiner ? newJoinerFor(state, e, at) : undefined;
-      if (candidate.about_joiner && !joiner) continue;
+      if (used.has(t) || candidate.about_joiner || !fits(e, candidate.raised_by) || (candidate.settled && daysSinceJoining(e, at) < 90)) continue;
       used.add(t);
       template = candidate;
     }
     if (!template) break;
-    const { about_joiner: _about, settled: _settled, title: _title, description: _description, ...catalogue } = template;
+    const { about_joiner: _about, settled: _settled, raised_by: _by, title: _title, description: _description, ...catalogue } = template;
     const status = STATUSES[k % STATUSES.length];
     tickets.push({
-      ticket_number: FIRST_NUMBER + index * MOST * 3 + k * 3,
+      ticket_number: FIRST_NUMBER + index * MOST * 3 - k * 3,
       ...catalogue,
       request_type: DECIDED.has(status) ? 'apr' : 'sr',
       created_on: serverDateTime(at),
       status,
-      ...wording(template, joiner, at),
+      ...wording(state, template, e, joiner, at, seed + k),
       approval: {
         pending: false,
         approved: status === 'approved',
@@ -138,28 +196,30 @@ interface DeskState {
 const desk = (state: DemoState) => state.feature<DeskState>('askorg', () => ({ own: new Map(), approvals: new Map(), next: 52000 }));
 
 /** The tickets someone raised: seeded when first asked for, then kept with what this run did to them. */
-function ticketsOf(state: DemoState, e: Employee): Rec[] {
+function ownTickets(state: DemoState, e: Employee): Rec[] {
   const d = desk(state);
   if (!d.own.has(e.employee_id)) d.own.set(e.employee_id, seededTickets(state, e, new Date()));
   return d.own.get(e.employee_id) as Rec[];
 }
-const ownOf = (ctx: ApiContext) => ticketsOf(ctx.state, ctx.employee);
+const ownOf = (ctx: ApiContext) => ownTickets(ctx.state, ctx.employee);
 
 /**
- * The requests waiting for the employee's decision: raised by colleagues who were with us then
- * (never by the approver), since the approver joined.
+ * The requests waiting for the employee's decision: each raised by the one of the fixture, else by
+ * the next colleague who fits it, who was with us then; never the approver's own, nor older than the
+ * approver's time with us.
  */
 const approvalsOf = (ctx: ApiContext) => {
   const d = desk(ctx.state);
   const me = ctx.employee;
   if (!d.approvals.has(me.employee_id)) {
     const people = sortedPeople(ctx.state);
-    const rows = fill(structuredClone(F.approvals), { origin: ctx.origin, now: new Date() }).filter((t) => daysSinceJoining(me, timeOf(t.created_on) ?? new Date()) >= 1);
-    for (const t of rows) {
+    const rows: Rec[] = [];
+    for (const { raised_by: by, ...t } of fill(structuredClone(F.approvals), { origin: ctx.origin, now: new Date() })) {
       const at = timeOf(t.created_on) ?? new Date();
       const from = Math.max(0, people.findIndex((p) => p.employee_id === t.requester_id));
-      const requester = [...people.slice(from), ...people.slice(0, from)].find((p) => p.employee_id !== me.employee_id && daysSinceJoining(p, at) >= 1);
-      if (requester) t.requester_id = requester.employee_id;
+      const requester = [...people.slice(from), ...people.slice(0, from)].find((p) => daysSinceJoining(p, at) >= 1 && fits(p, by));
+      if (!requester || requester.employee_id === me.employee_id || daysSinceJoining(me, at) < 1) continue;
+      rows.push({ ...t, requester_id: requester.employee_id });
     }
     d.approvals.set(me.employee_id, rows);
   }
@@ -170,22 +230,26 @@ const PUBLIC_STATUSES = new Set(['active', 'resolved', 'onhold']);
 
 /**
  * The public requests the employee sees: colleagues' open, resolved or held tickets (one each of the
- * colleagues after them in the table), never the employee's own nor one about the same thing, newest
- * first. They are read-only here, so they offer nothing to do.
+ * colleagues after them in the table, those of the same office first, then of the same country),
+ * never the employee's own nor one about the same thing, no title twice, newest first. They are
+ * read-only here, so they offer nothing to do.
  */
 function publicOf(ctx: ApiContext): Rec[] {
   const people = sortedPeople(ctx.state);
-  const from = people.findIndex((p) => p.employee_id === ctx.employee.employee_id);
-  const others = [...people.slice(from + 1), ...people.slice(0, Math.max(0, from))];
-  // Nothing that reads like one of the own requests.
-  const mine = new Set(ownOf(ctx).map((t) => squash(t.title)));
+  const me = ctx.employee;
+  const from = people.findIndex((p) => p.employee_id === me.employee_id);
+  const distance = (p: Employee) => (cityOf(p) === cityOf(me) ? 0 : countryOf(p) === countryOf(me) ? 1 : 2);
+  const others = [...people.slice(from + 1), ...people.slice(0, Math.max(0, from))].sort((a, b) => distance(a) - distance(b));
+  // Nothing that reads like one of the own requests, nor like one already listed.
+  const seen = new Set(ownOf(ctx).map((t) => squash(t.title)));
   const rows: Rec[] = [];
   // One of each colleague's, taking an older one from each next colleague, so the states vary.
   for (const other of others) {
     if (rows.length === PUBLIC) break;
-    const open = ticketsOf(ctx.state, other).filter((t) => PUBLIC_STATUSES.has(squash(t.status)) && !mine.has(squash(t.title)));
+    const open = ownTickets(ctx.state, other).filter((t) => PUBLIC_STATUSES.has(squash(t.status)) && !seen.has(squash(t.title)));
     if (open.length === 0) continue;
     const ticket = open[rows.length % open.length];
+    seen.add(squash(ticket.title));
     rows.push({
       ...ticket,
       approval: { pending: false, approved: false, rejected: false, requested: false },
@@ -254,23 +318,44 @@ function supporter(state: DemoState, h: number, requester: number, at: Date): Em
   return team.length > 0 ? team[h % team.length] : undefined;
 }
 
+/** A step of a ticket's timeline, as its detail shows it. */
+export interface Step extends Rec {
+  is_green: boolean;
+  message: string;
+  datetime: string;
+  employee: Rec;
+}
+
 /**
  * The ticket's timeline, from its status: each done step a fixed time after the ticket was raised
  * (none later than now), with the requester on the first step and support staff on the others.
  */
-function history(ctx: ApiContext, ticket: Rec): Rec[] {
+function history(state: DemoState, ticket: Rec, reader: Employee): Step[] {
   const h = Number(ticket.ticket_number) || 0;
-  const requesterId = Number((ticket.reopen as Rec | undefined)?.requestor_id ?? ticket.requester_id ?? ctx.employee.employee_id);
-  const requester = ctx.state.employees.get(requesterId) ?? ctx.employee;
+  const requesterId = Number((ticket.reopen as Rec | undefined)?.requestor_id ?? ticket.requester_id ?? reader.employee_id);
+  const requester = state.employees.get(requesterId) ?? reader;
   const raised = timeOf(ticket.created_on) ?? new Date();
   const done = STEPS_DONE[squash(ticket.status)] ?? STEPS_DONE.active;
   const now = Date.now();
   return STEPS.map(([message, after], i) => {
     const at = new Date(raised.getTime() + (after + (i === 0 ? 0 : h % 25)) * MINUTE);
     const green = done[i] && at.getTime() <= now;
-    const who = i === 0 ? requester : i === 1 || i === 4 ? supporter(ctx.state, h + i, requesterId, at) : undefined;
+    const who = i === 0 ? requester : i === 1 || i === 4 ? supporter(state, h + i, requesterId, at) : undefined;
     return { is_green: green, message, datetime: green ? serverDateTime(at) : '', employee: green && who ? summary(who) : {} };
   });
+}
+
+/** A ticket someone raised, as its detail sends it, with its timeline. */
+export type Ticket = Rec & { ticket_number: number; title: string; status: string; created_on: string; history: Step[] };
+
+/**
+ * The tickets the employee raised, newest first, each with its number and its timeline as of now:
+ * what the lists and the detail show them (other features tell of them by number).
+ */
+export function ticketsOf(state: DemoState, employeeId: number): Ticket[] {
+  const e = state.employees.get(employeeId);
+  if (!e) return [];
+  return ownTickets(state, e).map((t) => ({ ...structuredClone(t), history: history(state, t, e) }) as Ticket);
 }
 
 function updated(ticket: Rec, key: string, patch: Rec): void {
@@ -288,7 +373,7 @@ const routes: Route[] = [
     handler: (ctx, m) => {
       const found = findTicket(ctx, m[1]);
       if (!found) return fail(`No request #${m[1]}`);
-      return ok(filled(ctx, { feed: { details: found.ticket, history: history(ctx, found.ticket) }, public: found.isPublic }));
+      return ok(filled(ctx, { feed: { details: found.ticket, history: history(ctx.state, found.ticket, ctx.employee) }, public: found.isPublic }));
     },
   },
   {
