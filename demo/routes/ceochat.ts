@@ -1,6 +1,7 @@
-import { chiefExecutive, presentAt } from '../lib/people';
+import { chiefExecutive } from '../lib/people';
 import { summary, type Employee } from '../lib/state';
 import { fill, serverDateTime } from '../lib/template';
+import { seededWriter } from '../lib/writers';
 import { commentCount, commentExtensions, likers, markWritten } from './comments';
 import { defineFeature, featureFixture } from './feature';
 import { fail, isReply, ok, pageOf, type ApiContext, type Route } from './types';
@@ -31,7 +32,7 @@ function seedSession(ctx: ApiContext, session: number, seeds: Seed[], opened: nu
   const host = hostOf(ctx);
   const people = [...ctx.state.employees.keys()].filter((id) => id !== host);
   // Asked and answered by colleagues who were with us then.
-  const asker = (id: number, at: number) => (id === 71 && ctx.state.employees.has(ASKED_FIRST) ? ASKED_FIRST : presentAt(ctx.state.employees, people[(id * 3) % people.length], new Date(at)));
+  const asker = (id: number, at: number) => (id === 71 && ctx.state.employees.has(ASKED_FIRST) ? ASKED_FIRST : seededWriter(ctx.state.employees, people[(id * 3) % people.length], new Date(at)));
   const step = (closed - opened) / (seeds.length + 1);
   return seeds.map((seed, k) => {
     const id = ids.question++;
@@ -41,7 +42,7 @@ function seedSession(ctx: ApiContext, session: number, seeds: Seed[], opened: nu
     const approved = session !== OPEN_SESSION || seed.answers.length > 0 || k % 4 !== 3;
     const answers = seed.answers.map((answer, a) => ({
       answer_id: ids.answer++,
-      employee_id: a === 0 ? host : presentAt(ctx.state.employees, people[(id + a * 5) % people.length], new Date(at)),
+      employee_id: a === 0 ? host : seededWriter(ctx.state.employees, people[(id + a * 5) % people.length], new Date(at)),
       // Between the question and the session's end (or now), in the order they were given.
       at: Math.round(at + ((closed - at) * (a + 1)) / (seed.answers.length + 1)),
       answer,

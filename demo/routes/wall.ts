@@ -1,9 +1,10 @@
 import { hash } from '../lib/png';
 import { repeatedField } from '../lib/http';
-import { passesFilters, presentAt, serviceYears } from '../lib/people';
+import { passesFilters, serviceYears } from '../lib/people';
 import { summary, type CommentRecord, type DemoState } from '../lib/state';
 import { fill, serverDateTime } from '../lib/template';
 import { keepUpload } from '../lib/uploads';
+import { seededWriter } from '../lib/writers';
 import { commentCount, commentExtensions, isSeededComment, likers, markWritten } from './comments';
 import { defineFeature, featureFixture } from './feature';
 import { fail, failInMessage, isReply, ok, pageOf, type ApiContext, type Route } from './types';
@@ -80,7 +81,7 @@ function writtenBy(text: string, joined: unknown, published: Date): string {
 function seedPosts(state: DemoState, now: Date): Post[] {
   return SEEDS.map((p) => {
     const published = new Date(now.getTime() - p.hours_ago * 3_600_000);
-    const author = presentAt(state.employees, p.author, published);
+    const author = seededWriter(state.employees, p.author, published);
     return {
       post_id: p.post_id,
       author,
