@@ -17,11 +17,12 @@ const HOUR = 3_600_000;
 const MAX_TEXT = 2000;
 /** The open session runs for a week: it opened five days ago. */
 const OPEN_FOR = { since: 120 * HOUR, until: 48 * HOUR };
-/** The employee the inbox tells that "your question got an answer". */
+/** Who asked the open session's newest question: the inbox tells him "your question got an answer". */
 const ASKED_FIRST = 1001;
 
 type Answer = { answer_id: number; employee_id: number; at: number; answer: string; tagged: number[] };
 type Question = { question_id: number; session_id: number; employee_id: number; at: number; question: string; approved: boolean; answers: Answer[] };
+export type ChatQuestion = Question;
 type ChatState = { questions: Question[]; nextQuestion: number; nextAnswer: number };
 
 /** The chat's host, who answers first: the chief executive. */
@@ -237,5 +238,8 @@ function searchResults(ctx: ApiContext): Record<string, unknown>[] {
       return { type: 'chatquestion', question_id: q.question_id, employee_id: q.employee_id, first_name: asker?.first_name ?? '', last_name: asker?.last_name ?? '', question: q.question, asked_on: serverDateTime(new Date(q.at)) };
     });
 }
+
+/** The chat's questions, of every session, with their answers in the order given. */
+export const chatQuestions = (ctx: ApiContext): readonly ChatQuestion[] => chat(ctx).questions;
 
 export default defineFeature('ceochat', { routes, search: searchResults });

@@ -235,4 +235,10 @@ const routes: Route[] = [
   },
 ];
 
+/** Whether the employee is an approved member of the community. */
+export const isMember = (ctx: ApiContext, community: number): boolean => membership(ctx.state, ctx.employee.employee_id, community) === 'member';
+
+/** The community a post was written in. */
+export const communityOfPost = (ctx: ApiContext, postId: string): number | undefined => findPost(ctx, postId)?.community;
+
 export default defineFeature('communities', { routes });

@@ -32,6 +32,7 @@ const MAX_FILES = 5;
 const MAX_LINKS = 10;
 const REASONS = ['Inappropriate content', 'Individual being targetted', 'Posting id fake/unreliable', 'Spam'];
 
+export type WallPost = Post;
 type Post = {
   post_id: number;
   author: number;
@@ -340,5 +341,8 @@ function searchResults(ctx: ApiContext): Record<string, unknown>[] {
     );
   });
 }
+
+/** The wall's posts as the feed holds them, newest first: who wrote each, when, its words and whom it tags. */
+export const wallPosts = (state: DemoState): readonly WallPost[] => wall(state).posts;
 
 export default defineFeature('wall', { routes, search: searchResults });
