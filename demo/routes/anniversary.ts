@@ -43,8 +43,8 @@ function person(ctx: ApiContext, id: number): Rec {
 }
 
 function discussion(ctx: ApiContext): Rec[] {
-  const seeded = F.discussion.map((m) => {
-    const { employee_id, first_name, last_name } = person(ctx, seededWriter(ctx.state.employees, m.employee_id, new Date(Date.now() - m.minutes_ago * 60_000)));
+  const seeded = F.discussion.map((m) => ({ ...m, employee_id: seededWriter(ctx.state.employees, m.employee_id, new Date(Date.now() - m.minutes_ago * 60_000)) })).map((m) => {
+    const { employee_id, first_name, last_name } = person(ctx, m.employee_id);
     return { employee: { employee_id, first_name, last_name }, created_on: ago(m.minutes_ago * 60_000), description: m.description };
   });
   return [...stateOf(ctx.state).posts, ...seeded];
