@@ -1,6 +1,6 @@
 import { hash } from '../lib/png';
 import { repeatedField } from '../lib/http';
-import { passesFilters, serviceYears } from '../lib/people';
+import { passesFilters, presentAt, serviceYears } from '../lib/people';
 import { summary, type CommentRecord, type DemoState } from '../lib/state';
 import { fill, serverDateTime } from '../lib/template';
 import { keepUpload } from '../lib/uploads';
@@ -82,12 +82,14 @@ function writtenBy(text: string, joined: unknown, published: Date): string {
 function seedPosts(state: DemoState, now: Date): Post[] {
   return SEEDS.map((p) => {
     const published = new Date(now.getTime() - p.hours_ago * 3_600_000);
-    const author = seededWriter(state.employees, p.author, published);
+    const author = presentAt(state.employees, p.author, published);
+    // Nor by someone who had not signed in yet.
+    const writer = seededWriter(state.employees, author, published);
     return {
       post_id: p.post_id,
-      author,
+      author: writer,
       published,
-      description: writtenBy(p.description, state.employees.get(author)?.date_of_joining, published),
+      description: writtenBy(p.description, state.employees.get(writer)?.date_of_joining, published),
       images: Array.from({ length: p.images }, (_, k) => ({ base_url: '{{origin}}/media/', filename: `images/wall/${p.post_id}_${k + 1}.png` })),
       videos: Array.from({ length: p.videos }, (_, k) => ({ url: fixture.videos[(p.post_id + k) % fixture.videos.length] })),
       pdfs: Array.from({ length: p.pdfs }, (_, k) => {
