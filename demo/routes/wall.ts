@@ -83,7 +83,7 @@ function seedPosts(state: DemoState, now: Date): Post[] {
   return SEEDS.map((p) => {
     const published = new Date(now.getTime() - p.hours_ago * 3_600_000);
     const author = presentAt(state.employees, p.author, published);
-    // Nor by someone who had not signed in yet.
+    // By a colleague with us by then who had been through the first sign-in.
     const writer = seededWriter(state.employees, author, published);
     return {
       post_id: p.post_id,
