@@ -204,7 +204,10 @@ const OPENS: Record<string, (params: Params, sent: Sent) => Promise<Opened>> = {
     return { title: text(isRecord(community) ? community.title : ''), members: names(members), posts: day >= 2 ? 'new posts' : '' };
   },
   [R.COMMUNITY_COMMENT_SCREEN]: communityPost,
-  [R.PROJECT_TABS_SCREEN]: async (p) => ({ title: text(dataOf(await get(E.GET_INITIATIVE_DETAIL_BY_ID + id(p.kindoraInitiativeDetailId)))?.title) }),
+  [R.PROJECT_TABS_SCREEN]: async (p) => ({
+    title: text(dataOf(await get(E.GET_INITIATIVE_DETAIL_BY_ID + id(p.kindoraInitiativeDetailId)))?.title),
+    participants: (feedsOf(await get(`${E.GET_PARTICIPANTS}${id(p.kindoraInitiativeDetailId)}/participants?page_id=1`), 'participants') ?? []).map((e) => text(e.name)).join(', '),
+  }),
 
   // Lists and areas.
   [R.ASK_ORG]: listScreen(T.ASK_ORG),
@@ -323,7 +326,7 @@ const EXPECTED: Record<number, [string, string][]> = {
   8919: [['tab', 'communities'], ['albums', '']],
   8918: [['tab', 'contests'], ['albums', '']],
   8917: [['tab', 'learning'], ['albums', '']],
-  8810: [['title', 'Sapling care morning']],
+  8810: [['title', 'Sapling care morning'], ['participants', YOU]],
 };
 
 /**
@@ -337,6 +340,7 @@ const TO_OTHERS: Record<number, [RegExp, [string, string][]]> = {
   8987: [/ shared a post\b/, [['owner', NAMED]]],
   8986: [/'s question got an answer\b/, [['owner', NAMED], ['answer', 'answer']]],
   8956: [/\bcolleagues were tagged in a photo of the 2026 edition\b/, [['tags', ''], ['edition', '2026']]],
+  8810: [/\bphotos of the volunteering day are in the gallery\b/, [['title', 'Sapling care morning'], ['participants', '']]],
 };
 
 const squash = (s: string) => s.toLowerCase().replace(/&amp;/g, '&').replace(/[’']/g, "'").replace(/\s+/g, ' ');

@@ -1,8 +1,9 @@
 // What an account wrote, liked and voted is its own doing. An account that has not yet been through
 // the app's first sign-in (in the people's table: mobile, e-mail and PIN all still to do) starts
 // with none of it, whoever reads the demo: no post, comment, question, answer or discussion entry
-// of theirs, no like, no vote, no survey taken. What it does in this run is its own. Read on today
-// and on pinned days (only the clock is moved), as the writers of seeded records follow the dates.
+// of theirs, no like, no vote, no survey taken, no registration for a volunteering day. What it
+// does in this run is its own. Read on today and on pinned days (only the clock is moved), as the
+// writers of seeded records follow the dates.
 import employees from '../fixtures/employees.json';
 import { start, type Running } from '../testing';
 
@@ -66,6 +67,12 @@ async function readAs(demo: Running, jwt: string): Promise<Map<string, Rec>> {
   await pages('surveys_v2', 'surveys');
   for (const path of ['womensday/discussions', '_anniversary_silver/discussions', 'covidsupport/discussion']) await pages(path);
   for (const b of ((await read('breakouts_v2')).data?.feeds ?? []) as Rec[]) await pages(`breakouts_v2/${String(b.breakout_id)}/discussion`);
+  // Who registered for the giving projects' volunteering days.
+  for (const project of ((await read('kindora/projects?page_id=1')).data?.projects ?? []) as Rec[]) {
+    for (const day of await pages(`kindora/project/${String(project.project_id)}/initiatives`, 'initiatives')) {
+      if (day.type === 'V') await pages(`kindora/initiative/${String(day.kindora_initiative_detail_id)}/participants`, 'participants');
+    }
+  }
   return seen;
 }
 
@@ -77,6 +84,7 @@ function ownDoings(replies: Map<string, Rec>, id: number, readBySelf: boolean): 
       if (o.employee?.employee_id === id && WORDS.some((k) => typeof o[k] === 'string')) found.push(`${path}: wrote "${String(WORDS.map((k) => o[k]).find(Boolean)).slice(0, 50)}"`);
     }
     if (path.startsWith('employee_v2/getWhoLiked') && ((body.data?.feeds ?? []) as Rec[]).some((p) => p.employee_id === id)) found.push(`${path}: liked`);
+    if (path.includes('/participants') && ((body.data?.participants ?? []) as Rec[]).some((p) => p.employee_id === id)) found.push(`${path}: registered`);
     if (!readBySelf) continue;
     for (const o of objects(body.data)) {
       if (o.liked === true || o.is_liked === true) found.push(`${path}: liked`);

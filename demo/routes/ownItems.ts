@@ -5,6 +5,7 @@ import { ownRequests } from './askorg';
 import { chatQuestions } from './ceochat';
 import { thread } from './comments';
 import { communityOfPost, isMember } from './communities';
+import { participantsOf } from './kindoraProjects';
 import { galleryOf } from './stars';
 import type { ApiContext } from './types';
 import { wallPosts, type WallPost } from './wall';
@@ -95,6 +96,7 @@ const OWN_ITEMS: Record<string, (ctx: ApiContext, entry: Rec) => OwnItem | undef
   wall_comments: commentedPost,
   question: answeredQuestion,
   stars_tag: taggedPhoto,
+  volunteered: (ctx, entry) => (participantsOf(ctx, Number(entryId(entry))).some((e) => e.employee_id === ctx.employee.employee_id) ? {} : undefined),
   // A community of the reader's: the entry's own, or the one its post was written in.
   community: (ctx, entry) => (isMember(ctx, Number(entryId(entry))) ? {} : undefined),
   community_post: (ctx, entry) => {
