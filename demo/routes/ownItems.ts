@@ -18,7 +18,7 @@ import { wallPosts, type WallPost } from './wall';
 type Rec = Record<string, unknown>;
 
 /** What an entry tells the reader of their item: its id (and kind), the words that name it, when it happened. */
-export interface OwnItem {
+interface OwnItem {
   data?: Rec;
   words?: Record<string, string>;
   at?: Date;
