@@ -33,13 +33,19 @@ test('after the PIN, Home scrolls by swipes through every section template to th
   await close();
 });
 
-test('the inbox pages through all 67 notifications by swipes, asking each page once', async () => {
+test('the inbox pages through all its notifications by swipes, asking each page once', async () => {
   const { page, errors, consoleErrors, close } = await openPhone(session.browser);
   const pages: string[] = [];
   page.on('request', (r) => {
     const url = new URL(r.url());
     if (url.pathname.endsWith('/api/notifications')) pages.push(url.searchParams.get('page_id') ?? '');
   });
+  // How many entries the demo sends this reader, page by page (some are about items of one's own).
+  const served: Promise<number>[] = [];
+  page.on('response', (r) => {
+    if (new URL(r.url()).pathname.endsWith('/api/notifications')) served.push(r.json().then((b: { data?: { feeds?: unknown[] } }) => b.data?.feeds?.length ?? 0));
+  });
+  const sizes = () => Promise.all(served);
   await reachHome(page, session.demo.url, 'emily.carter@tessarine.example');
   await page.getByText('HOME', { exact: true }).waitFor({ timeout: 30_000 });
   await tapReached(page, page.getByRole('button', { name: /^Notifications/ }));
@@ -48,16 +54,21 @@ test('the inbox pages through all 67 notifications by swipes, asking each page o
   // Every entry seen on screen, by its accessible name (title, date, text), swipe after swipe.
   const seen = new Set<string>();
   await page.getByRole('button', { name: /^New article in the news, / }).waitFor({ timeout: 15_000 });
-  for (let i = 0; i < 100 && seen.size < 67; i += 1) {
+  // Until the empty page came and every entry served was seen.
+  const all = async () => ((await sizes()).at(-1) === 0 ? (await sizes()).reduce((a, b) => a + b, 0) : Infinity);
+  for (let i = 0; i < 100 && seen.size < (await all()); i += 1) {
     for (const entry of await page.getByRole('button', { name: /, \d/ }).all()) {
       const name = (await entry.getAttribute('aria-label')) ?? '';
       if (await reachablePoint(page, entry)) seen.add(name);
     }
-    if (seen.size < 67) await scrollOnce(page);
+    if (seen.size < (await all())) await scrollOnce(page);
   }
   await screenshot(page, 'inbox-end');
-  assert.equal(seen.size, 67, `entries seen: ${seen.size}`);
-  assert.deepEqual(pages.slice(0, 7), ['1', '2', '3', '4', '5', '6', '7']);
+  const total = await all();
+  assert.ok(total > 60, `entries served: ${total}`);
+  assert.equal(seen.size, total, `entries seen: ${seen.size}`);
+  const full = Math.ceil(total / 10);
+  assert.deepEqual(pages.slice(0, full), Array.from({ length: full }, (_, k) => String(k + 1)));
   assert.equal(new Set(pages).size, pages.length, `pages asked: ${pages.join(', ')}`);
   assert.deepEqual(errors, []);
   assert.deepEqual(consoleErrors, [], 'no console error from the PIN to the inbox');

@@ -1,8 +1,10 @@
 // Every inbox entry opens the item it names. Each entry is routed the way the app's router does it,
 // the opened screen's request is sent as that screen sends it, and what comes back is compared
 // with the entry's own words: the post's owner with the name in "… tagged you in a post", the
-// article's title with the news entry's text, the gallery tab with "New photos from …". The inbox
-// is read on several days of the year (only the clock is moved), as its dates follow the day.
+// article's title with the news entry's text, the gallery tab with "New photos from …". An entry
+// that says "you" is about the reader's own item, whoever reads it: it is read as each account the
+// demo's README names. The inbox is read on several days of the year (only the clock is moved), as
+// its dates follow the day.
 import { dataOf, feedsOf, isRecord, type AnyRecord } from '../../src/api/reply';
 import { API_ENDPOINTS as E } from '../../src/api/endpoints';
 import { NAVIGATION_ROUTES as R, SCREEN_TITLE as T } from '../../src/constants/routes';
@@ -13,8 +15,12 @@ import { call } from '../testing';
 import { demoSession, type DemoSession } from '../testSession';
 
 const AARAV = 'aarav.mehta@tessarine.example';
+/** The accounts the demo's README names: a newcomer before her first sign-in, and colleagues of each region. */
+const ACCOUNTS = [AARAV, 'priya.nair@tessarine.example', 'daniel.okafor@tessarine.example', 'sofia.lindqvist@tessarine.example', 'nora.ali@tessarine.example', 'rohan.kulkarni@tessarine.example', 'omar.haddad@tessarine.example', 'emily.carter@tessarine.example'];
 let session: DemoSession;
-const get = (path: string, token?: string) => session.get(path, token);
+/** The token of the account whose inbox is being followed. */
+let reader = '';
+const get = (path: string, token = reader) => session.get(path, token);
 
 /** What the opened screen shows, by name: texts to find an entry's words in. */
 type Opened = Record<string, string>;
@@ -82,22 +88,26 @@ async function showcase(kind: 'event' | 'contest', params: Params): Promise<Open
 async function wallPost(params: Params): Promise<Opened> {
   const post = dataOf(await get(E.GET_WALL_BY_ID + id(params.postId)))?.wallpost;
   const rec = isRecord(post) ? post : {};
-  return { owner: nameOf(rec.employee), tags: names(rec.tags), ...(await commenters(FEATURE_TYPE.WALL, params.postId)), date: text(rec.published_on) };
+  // Those its text names ("Aarav has kindly agreed …") among those it tags.
+  const mentioned = list(rec.tags).filter((t) => new RegExp(`\\b${text(t.first_name)}\\b`).test(text(rec.description)));
+  return { owner: nameOf(rec.employee), tags: names(rec.tags), mentions: names(mentioned), ...(await commenters(FEATURE_TYPE.WALL, params.postId)), date: text(rec.published_on) };
 }
 
-async function communityOfPost(postId: unknown): Promise<string> {
+async function communityOfPost(postId: unknown): Promise<AnyRecord> {
   const grid = list(dataOf(await get(E.COMMUNITIES))?.communities).flatMap((c) => list(c.communities));
   for (const community of grid) {
     const posts = await allPages(`${E.COMMUNITIES_BY_ID}${id(community.community_id)}/posts`);
-    if (posts.some((p) => text(p.post_id) === text(postId))) return text(community.title);
+    if (posts.some((p) => text(p.post_id) === text(postId))) return community;
   }
-  return '';
+  return {};
 }
 
 async function communityPost(params: Params): Promise<Opened> {
   const post = dataOf(await get(E.COMMUNITIES_POST + id(params.postId)))?.post;
   const rec = isRecord(post) ? post : {};
-  return { community: await communityOfPost(params.postId), ...(await commenters(FEATURE_TYPE.COMMUNITY, params.postId)), date: text(rec.created_on) };
+  const community = await communityOfPost(params.postId);
+  const members = community.community_id === undefined ? [] : (feedsOf(await get(`${E.COMMUNITIES_BY_ID}${id(community.community_id)}/members`), 'members') ?? []);
+  return { community: text(community.title), members: names(members), ...(await commenters(FEATURE_TYPE.COMMUNITY, params.postId)), date: text(rec.created_on) };
 }
 
 async function editionOfPicture(pictureId: unknown): Promise<string> {
@@ -194,7 +204,10 @@ const OPENS: Record<string, (params: Params, sent: Sent) => Promise<Opened>> = {
     return { title: text(isRecord(community) ? community.title : ''), members: names(members), posts: day >= 2 ? 'new posts' : '' };
   },
   [R.COMMUNITY_COMMENT_SCREEN]: communityPost,
-  [R.PROJECT_TABS_SCREEN]: async (p) => ({ title: text(dataOf(await get(E.GET_INITIATIVE_DETAIL_BY_ID + id(p.kindoraInitiativeDetailId)))?.title) }),
+  [R.PROJECT_TABS_SCREEN]: async (p) => ({
+    title: text(dataOf(await get(E.GET_INITIATIVE_DETAIL_BY_ID + id(p.kindoraInitiativeDetailId)))?.title),
+    participants: (feedsOf(await get(`${E.GET_PARTICIPANTS}${id(p.kindoraInitiativeDetailId)}/participants?page_id=1`), 'participants') ?? []).map((e) => text(e.name)).join(', '),
+  }),
 
   // Lists and areas.
   [R.ASK_ORG]: listScreen(T.ASK_ORG),
@@ -237,18 +250,20 @@ const OPENS: Record<string, (params: Params, sent: Sent) => Promise<Opened>> = {
   },
 };
 
-// The signed-in employee, where an entry says "you".
-const YOU = 'Aarav Mehta';
+// The reader, where an entry says "you"; an item the entry names by its words (the post's owner, the ticket's number).
+const YOU = '<the reader>';
+const NAMED = '<named in the entry>';
 
 /**
  * The words of each entry (by id) and where they must show on the opened screen: [field, words].
- * The words are the entry's own (title or body); YOU stands for the signed-in employee.
+ * The words are the entry's own (title or body); YOU stands for the reader, NAMED for what the
+ * entry's words name ("Kavya Menon tagged you …"), '' for anything at all.
  */
 const EXPECTED: Record<number, [string, string][]> = {
   9000: [['title', 'Tessarine named among the top 10 digital transformation partners']],
   8999: [['title', 'Office closed on 25 December'], ['channel', 'Broadcast']],
   8998: [['person', YOU], ['wishes', 'wishes']],
-  8997: [['number', '#20931'], ['step', 'assigned to the support team']],
+  8997: [['number', NAMED], ['step', 'assigned to the support team']],
   8996: [['title', 'Which snack should the cafeteria add next?']],
   8995: [['title', 'Tell us about your onboarding experience']],
   8994: [['title', 'Wellness Week Yoga'], ['registration', 'registration is open']],
@@ -259,7 +274,7 @@ const EXPECTED: Record<number, [string, string][]> = {
   8990: [['title', 'A letter from our CEO on the year ahead']],
   8989: [['title', 'Ideathon'], ['registration', 'registration is open']],
   8988: [['title', 'Travel policy']],
-  8987: [['owner', 'Kavya Menon'], ['tags', YOU]],
+  8987: [['owner', NAMED], ['tags', YOU]],
   8986: [['owner', YOU], ['answer', 'answer']],
   8985: [['person', 'Rohan Kulkarni'], ['years', 'years']],
   8984: [['screen', 'Celebrations']],
@@ -275,7 +290,7 @@ const EXPECTED: Record<number, [string, string][]> = {
   8955: [['title', 'Leadership Offsite'], ['tab', 'agenda']],
   8954: [['title', 'Leadership Offsite'], ['tab', 'update']],
   8953: [['title', 'Leadership Offsite'], ['tab', 'discussion']],
-  8952: [['owner', 'Omar Haddad'], ['tags', YOU]],
+  8952: [['owner', NAMED], ['tags', YOU], ['mentions', YOU]],
   8951: [['owner', YOU], ['comments', '']],
   8950: [['title', 'praise'], ['title', 'delivery team']],
   8949: [['kind', 'testimonial']],
@@ -285,7 +300,7 @@ const EXPECTED: Record<number, [string, string][]> = {
   8945: [['community', 'Photography'], ['comments', '']],
   8944: [['comments', '']],
   8943: [['screen', 'Stars of Tessarine'], ['editions', 'stars']],
-  8942: [['comments', '']],
+  8942: [['community', 'Photography'], ['members', YOU], ['comments', '']],
   8941: [['screen', 'Contests'], ['items', '']],
   8940: [['screen', 'Dear Tessariner'], ['items', '']],
   8939: [['screen', 'Directory'], ['items', '']],
@@ -311,7 +326,21 @@ const EXPECTED: Record<number, [string, string][]> = {
   8919: [['tab', 'communities'], ['albums', '']],
   8918: [['tab', 'contests'], ['albums', '']],
   8917: [['tab', 'learning'], ['albums', '']],
-  8810: [['title', 'Sapling care morning']],
+  8810: [['title', 'Sapling care morning'], ['participants', YOU]],
+};
+
+/**
+ * The words of an entry to those it is not about (a birthday not theirs, a question they did not
+ * ask), by a pattern of its words, and what they must show then. A reader without such an item
+ * of their own reads these, or is not sent the entry.
+ */
+const TO_OTHERS: Record<number, [RegExp, [string, string][]]> = {
+  8998: [/\bit is .+'s birthday today\b/, [['person', NAMED], ['wishes', 'wishes']]],
+  8000: [/\bour ceo welcomes\b/, [['title', 'Welcome to Tessarine']]],
+  8987: [/ shared a post\b/, [['owner', NAMED]]],
+  8986: [/'s question got an answer\b/, [['owner', NAMED], ['answer', 'answer']]],
+  8956: [/\bcolleagues were tagged in a photo of the 2026 edition\b/, [['tags', ''], ['edition', '2026']]],
+  8810: [/\bphotos of the volunteering day are in the gallery\b/, [['title', 'Sapling care morning'], ['participants', '']]],
 };
 
 const squash = (s: string) => s.toLowerCase().replace(/&amp;/g, '&').replace(/[’']/g, "'").replace(/\s+/g, ' ');
@@ -331,7 +360,9 @@ const ONLY_THE_CLOCK = ['nextTick', 'setImmediate', 'clearImmediate', 'setInterv
 type Entry = { notification_id: number; title: string; body: string; timestamp: string; data: Params };
 
 describe.each(DAYS)('the demo inbox on %s', (_day, pinned) => {
-  let entries: Entry[] = [];
+  /** Each account's inbox, read once: the reader's name and token, the entries and the pages' sizes. */
+  const inboxes = new Map<string, { name: string; token: string; entries: Entry[]; pages: number[] }>();
+  const inboxOf = (email: string) => inboxes.get(email)!;
   beforeAll(() => {
     if (pinned) jest.useFakeTimers({ now: pinned, doNotFake: [...ONLY_THE_CLOCK] });
   });
@@ -339,14 +370,39 @@ describe.each(DAYS)('the demo inbox on %s', (_day, pinned) => {
   beforeAll(async () => {
     session = mine;
     master = JSON.parse((await call(`${session.demo.url}masterdata/${ORG_DOMAIN}`)).text) as AnyRecord;
-    entries = (await allPages(E.GET_NOTIFICATION_LIST)) as unknown as Entry[];
+    for (const email of ACCOUNTS) {
+      const token = await session.demo.signIn(email);
+      const me = dataOf(await session.post('setdevice', {}, token))?.employee;
+      const pages: number[] = [];
+      const entries: Entry[] = [];
+      for (let page = 1; page < 15 && pages.at(-1) !== 0; page++) {
+        const rows = (feedsOf(await get(`${E.GET_NOTIFICATION_LIST}?page_id=${page}`, token)) ?? []) as unknown as Entry[];
+        pages.push(rows.length);
+        entries.push(...rows);
+      }
+      inboxes.set(email, { name: nameOf(me), token, entries, pages });
+    }
   });
   afterAll(() => jest.useRealTimers());
 
-  it('has the words to check for every entry it serves, and each entry opens a screen', () => {
-    expect(entries.length).toBeGreaterThan(60);
-    expect(entries.map((e) => e.notification_id).filter((n) => !EXPECTED[n])).toEqual([]);
-    expect(entries.filter((e) => resolveNotificationTarget(e.data, R.NOTIFICATION_LISTING) === null).map((e) => e.title)).toEqual([]);
+  it('has the words to check for every entry it serves, 10 a page, and each entry opens a screen', () => {
+    for (const email of ACCOUNTS) {
+      const { entries, pages } = inboxOf(email);
+      expect([email, entries.length > 55]).toEqual([email, true]);
+      expect([email, pages]).toEqual([email, [...pages.slice(0, -2).map(() => 10), pages.at(-2), 0]]);
+      expect([email, entries.map((e) => e.notification_id).filter((n) => !EXPECTED[n])]).toEqual([email, []]);
+      expect([email, entries.filter((e) => resolveNotificationTarget(e.data, R.NOTIFICATION_LISTING) === null).map((e) => e.title)]).toEqual([email, []]);
+    }
+  });
+
+  it('opens for every account each screen an entry opens, and tells Aarav, whose story has them all, of his own items', () => {
+    const routes = (email: string) => new Set(inboxOf(email).entries.map((e) => resolveNotificationTarget(e.data, R.NOTIFICATION_LISTING)).map((t) => (t?.kind === 'navigate' ? t.route : t?.kind)));
+    const all = new Set(ACCOUNTS.flatMap((email) => [...routes(email)]));
+    for (const email of ACCOUNTS) expect([email, [...all].filter((r) => !routes(email).has(r))]).toEqual([email, []]);
+    const aarav = inboxOf(AARAV).entries;
+    expect(aarav.map((e) => e.notification_id).sort()).toEqual(Object.keys(EXPECTED).map(Number).sort());
+    const toOthers = aarav.filter((e) => TO_OTHERS[e.notification_id]?.[0].test(squash(`${e.title} ${e.body}`)));
+    expect(toOthers.map((e) => e.notification_id)).toEqual([8000]);
   });
 
   it.each([
@@ -362,9 +418,10 @@ describe.each(DAYS)('the demo inbox on %s', (_day, pinned) => {
   });
 
   it('counts the colleagues who joined as the directory dates them, up to the day of the entry', async () => {
+    reader = inboxOf(AARAV).token;
     const NUMBERS = ['no', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine', 'ten', 'eleven', 'twelve'];
     const people = await allPages(E.EMPLOYEES);
-    const told = entries.filter((e) => /^\w+ colleagues? joined\b/i.test(e.body));
+    const told = inboxOf(AARAV).entries.filter((e) => /^\w+ colleagues? joined\b/i.test(e.body));
     expect(told.length).toBeGreaterThan(0);
     for (const entry of told) {
       const [, count, days] = /^(\w+) colleagues? joined (?:in the last (\d+) days|this month)/i.exec(entry.body) ?? [];
@@ -375,34 +432,75 @@ describe.each(DAYS)('the demo inbox on %s', (_day, pinned) => {
     }
   });
 
-  it('opens, for every entry, the item its words name', async () => {
+  it('opens, for every entry, the item its words name, for every account', async () => {
     const wrong: string[] = [];
-    for (const entry of entries) {
-      const target = resolveNotificationTarget(entry.data, R.NOTIFICATION_LISTING);
-      if (!target) continue;
-      const own = squash(`${entry.title} ${entry.body}`);
-      const sent: Sent = { words: own, timestamp: entry.timestamp };
-      const opened: Opened =
-        target.kind === 'passwordReset' ? { page: T.PASSWORD_RESET } : OPENS[target.route] ? await OPENS[target.route](target.params, sent) : { unknown: target.route };
-      for (const [field, words] of EXPECTED[entry.notification_id] ?? []) {
-        const wanted = words === YOU ? YOU : words;
-        const says = words === YOU ? /\byou(r)?\b/.test(own) : own.includes(squash(wanted));
-        const shows = words === '' ? (opened[field] ?? '') !== '' : squash(opened[field] ?? '').includes(squash(wanted));
-        if (!says || !shows) wrong.push(`${entry.notification_id} "${entry.title}: ${entry.body}": ${field} ${says ? '' : '(not in the entry) '}wants "${wanted}", shows "${opened[field] ?? ''}"`);
+    for (const email of ACCOUNTS) {
+      const { name, token, entries } = inboxOf(email);
+      reader = token;
+      for (const entry of entries) {
+        const target = resolveNotificationTarget(entry.data, R.NOTIFICATION_LISTING);
+        if (!target) continue;
+        const own = squash(`${entry.title} ${entry.body}`);
+        const sent: Sent = { words: own, timestamp: entry.timestamp };
+        const opened: Opened =
+          target.kind === 'passwordReset' ? { page: T.PASSWORD_RESET } : OPENS[target.route] ? await OPENS[target.route](target.params, sent) : { unknown: target.route };
+        const others = TO_OTHERS[entry.notification_id];
+        const rows = others?.[0].test(own) ? others[1] : (EXPECTED[entry.notification_id] ?? []);
+        for (const [field, words] of rows) {
+          const shown = squash(opened[field] ?? '');
+          const right =
+            words === YOU
+              ? /\byou(r)?\b/.test(own) && shown.includes(squash(name))
+              : words === NAMED
+                ? shown !== '' && own.includes(shown) && shown !== squash(name)
+                : words === ''
+                  ? shown !== ''
+                  : own.includes(squash(words)) && shown.includes(squash(words));
+          if (!right) wrong.push(`${email} ${entry.notification_id} "${entry.title}: ${entry.body}": ${field} wants "${words === YOU ? name : words}", shows "${opened[field] ?? ''}"`);
+        }
+        // The whole name of what it opens, and the years it counts, as the opened screen tells them.
+        if (opened.named !== undefined && !own.includes(squash(opened.named))) wrong.push(`${entry.notification_id} "${entry.body}" names "${opened.named}" otherwise`);
+        const years = /\b\d+ years?\b/.exec(own)?.[0];
+        if (years && opened.years !== undefined && squash(opened.years) !== years) wrong.push(`${entry.notification_id} "${entry.body}": ${opened.years} shown`);
+        // A notice comes after what it reports: the article, the post, the answer, the ticket's step.
+        if (opened.date && moment(opened.date) > moment(entry.timestamp)) wrong.push(`${email} ${entry.notification_id} "${entry.body}" at ${entry.timestamp} reports something of ${opened.date}`);
+        // A list it announces held something when it was sent.
+        if (opened.oldest !== undefined && !(opened.oldest && moment(opened.oldest) <= moment(entry.timestamp))) wrong.push(`${entry.notification_id} "${entry.body}" at ${entry.timestamp} opens a list that begins ${opened.oldest || 'never'}`);
+        // Comments come after their item, and those a notice tells of before the notice.
+        if (opened.date && opened.firstComment && moment(opened.firstComment) < moment(opened.date)) wrong.push(`${entry.notification_id} "${entry.body}": a comment of ${opened.firstComment} on an item of ${opened.date}`);
+        // ... and not long before it: the newest of them came in the day before the notice.
+        const told = moment(entry.timestamp);
+        if (/\bcomment/.test(own) && !(opened.lastComment && moment(opened.lastComment) <= told && moment(opened.lastComment) > told - DAY_MS)) wrong.push(`${email} ${entry.notification_id} "${entry.body}" at ${entry.timestamp} tells of comments until ${opened.lastComment || 'none'}`);
       }
-      // The whole name of what it opens, and the years it counts, as the opened screen tells them.
-      if (opened.named !== undefined && !own.includes(squash(opened.named))) wrong.push(`${entry.notification_id} "${entry.body}" names "${opened.named}" otherwise`);
-      const years = /\b\d+ years?\b/.exec(own)?.[0];
-      if (years && opened.years !== undefined && squash(opened.years) !== years) wrong.push(`${entry.notification_id} "${entry.body}": ${opened.years} shown`);
-      // A notice comes after what it reports: the article, the post, the answer, the ticket's step.
-      if (opened.date && moment(opened.date) > moment(entry.timestamp)) wrong.push(`${entry.notification_id} "${entry.body}" at ${entry.timestamp} reports something of ${opened.date}`);
-      // A list it announces held something when it was sent.
-      if (opened.oldest !== undefined && !(opened.oldest && moment(opened.oldest) <= moment(entry.timestamp))) wrong.push(`${entry.notification_id} "${entry.body}" at ${entry.timestamp} opens a list that begins ${opened.oldest || 'never'}`);
-      // Comments come after their item, and those a notice tells of before the notice.
-      if (opened.date && opened.firstComment && moment(opened.firstComment) < moment(opened.date)) wrong.push(`${entry.notification_id} "${entry.body}": a comment of ${opened.firstComment} on an item of ${opened.date}`);
-      // ... and not long before it: the newest of them came in the day before the notice.
-      const told = moment(entry.timestamp);
-      if (/\bcomment/.test(own) && !(opened.lastComment && moment(opened.lastComment) <= told && moment(opened.lastComment) > told - DAY_MS)) wrong.push(`${entry.notification_id} "${entry.body}" at ${entry.timestamp} tells of comments until ${opened.lastComment || 'none'}`);
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it('tells that a stars edition is live before the tags of its photos and the comments on its stars, which all come after it', async () => {
+    const wrong: string[] = [];
+    for (const email of ACCOUNTS) {
+      const { token, entries } = inboxOf(email);
+      reader = token;
+      const live = entries.find((e) => e.data.action === 'stars' && / edition is live$/.test(e.body));
+      const title = text((dataOf(await get(`${E.STARS_BY_ID}${id(live?.data.id)}/media`))?.media as AnyRecord | undefined)?.title);
+      expect([email, title]).toEqual([email, 'Stars of Tessarine 2026']);
+      const after = (at: string) => moment(at) > moment(live!.timestamp);
+      for (const entry of entries) {
+        const target = resolveNotificationTarget(entry.data, R.NOTIFICATION_LISTING);
+        const route = target?.kind === 'navigate' ? target.route : '';
+        const profile = route === R.COMMENTS ? dataOf(await get(`${E.STARS_BY_ID}${id(entry.data.id)}/profile`))?.profile : undefined;
+        const about = route === R.GLIMRA_GALLERY ? await editionOfPicture(entry.data.id) : text((isRecord(profile) ? (profile.glimra_info as AnyRecord | undefined) : undefined)?.title);
+        if (about === title && !after(entry.timestamp)) wrong.push(`${email}: "${entry.body}" at ${entry.timestamp}, the edition live at ${live!.timestamp}`);
+      }
+      if (email !== AARAV) continue;
+      const years = dataOf(await get(`${E.STARS_BY_ID}${id(live?.data.id)}/employees`))?.years;
+      const stars = Object.values(isRecord(years) ? years : {}).flatMap(list);
+      expect(stars.length).toBeGreaterThan(0);
+      for (const star of stars) {
+        for (const c of await allPages(`${E.COMMENT_BY_ID}${id(star.star_employee_id)}?type=${FEATURE_TYPE.STARS}`)) {
+          if (!after(text(c.comment_on))) wrong.push(`a comment of ${text(c.comment_on)} on ${nameOf(star.employee)}'s star profile, the edition live at ${live!.timestamp}`);
+        }
+      }
     }
     expect(wrong).toEqual([]);
   });

@@ -1,5 +1,6 @@
 import type { DemoState, Employee } from '../lib/state';
 import { fill, serverDateTime } from '../lib/template';
+import { seededWriter } from '../lib/writers';
 import { postedMoments, type PostedMoment } from './anniversaryContests';
 import { commentExtensions, markWritten, socialCounts } from './comments';
 import { defineFeature, featureFixture } from './feature';
@@ -42,7 +43,7 @@ function person(ctx: ApiContext, id: number): Rec {
 }
 
 function discussion(ctx: ApiContext): Rec[] {
-  const seeded = F.discussion.map((m) => {
+  const seeded = F.discussion.map((m) => ({ ...m, employee_id: seededWriter(ctx.state.employees, m.employee_id, new Date(Date.now() - m.minutes_ago * 60_000)) })).map((m) => {
     const { employee_id, first_name, last_name } = person(ctx, m.employee_id);
     return { employee: { employee_id, first_name, last_name }, created_on: ago(m.minutes_ago * 60_000), description: m.description };
   });

@@ -1,6 +1,7 @@
-import { chiefExecutive, presentAt } from '../lib/people';
+import { chiefExecutive } from '../lib/people';
 import { summary, type Employee } from '../lib/state';
 import { fill, serverDateTime } from '../lib/template';
+import { seededWriter } from '../lib/writers';
 import { commentCount, commentExtensions, likers, markWritten } from './comments';
 import { defineFeature, featureFixture } from './feature';
 import { fail, isReply, ok, pageOf, type ApiContext, type Route } from './types';
@@ -16,11 +17,12 @@ const HOUR = 3_600_000;
 const MAX_TEXT = 2000;
 /** The open session runs for a week: it opened five days ago. */
 const OPEN_FOR = { since: 120 * HOUR, until: 48 * HOUR };
-/** The employee the inbox tells that "your question got an answer". */
+/** Who asked the open session's newest question: the inbox tells him "your question got an answer". */
 const ASKED_FIRST = 1001;
 
 type Answer = { answer_id: number; employee_id: number; at: number; answer: string; tagged: number[] };
 type Question = { question_id: number; session_id: number; employee_id: number; at: number; question: string; approved: boolean; answers: Answer[] };
+export type ChatQuestion = Question;
 type ChatState = { questions: Question[]; nextQuestion: number; nextAnswer: number };
 
 /** The chat's host, who answers first: the chief executive. */
@@ -31,7 +33,7 @@ function seedSession(ctx: ApiContext, session: number, seeds: Seed[], opened: nu
   const host = hostOf(ctx);
   const people = [...ctx.state.employees.keys()].filter((id) => id !== host);
   // Asked and answered by colleagues who were with us then.
-  const asker = (id: number, at: number) => (id === 71 && ctx.state.employees.has(ASKED_FIRST) ? ASKED_FIRST : presentAt(ctx.state.employees, people[(id * 3) % people.length], new Date(at)));
+  const asker = (id: number, at: number) => (id === 71 && ctx.state.employees.has(ASKED_FIRST) ? ASKED_FIRST : seededWriter(ctx.state.employees, people[(id * 3) % people.length], new Date(at)));
   const step = (closed - opened) / (seeds.length + 1);
   return seeds.map((seed, k) => {
     const id = ids.question++;
@@ -41,7 +43,7 @@ function seedSession(ctx: ApiContext, session: number, seeds: Seed[], opened: nu
     const approved = session !== OPEN_SESSION || seed.answers.length > 0 || k % 4 !== 3;
     const answers = seed.answers.map((answer, a) => ({
       answer_id: ids.answer++,
-      employee_id: a === 0 ? host : presentAt(ctx.state.employees, people[(id + a * 5) % people.length], new Date(at)),
+      employee_id: a === 0 ? host : seededWriter(ctx.state.employees, people[(id + a * 5) % people.length], new Date(at)),
       // Between the question and the session's end (or now), in the order they were given.
       at: Math.round(at + ((closed - at) * (a + 1)) / (seed.answers.length + 1)),
       answer,
@@ -236,5 +238,8 @@ function searchResults(ctx: ApiContext): Record<string, unknown>[] {
       return { type: 'chatquestion', question_id: q.question_id, employee_id: q.employee_id, first_name: asker?.first_name ?? '', last_name: asker?.last_name ?? '', question: q.question, asked_on: serverDateTime(new Date(q.at)) };
     });
 }
+
+/** The chat's questions, of every session, with their answers in the order given. */
+export const chatQuestions = (ctx: ApiContext): readonly ChatQuestion[] => chat(ctx).questions;
 
 export default defineFeature('ceochat', { routes, search: searchResults });

@@ -1,7 +1,8 @@
 import { hash } from '../lib/png';
-import { NEW_JOINER_DAYS, daysSinceJoining, hadJoined, presentAt, timeOf } from '../lib/people';
+import { NEW_JOINER_DAYS, daysSinceJoining, timeOf } from '../lib/people';
 import { loadFixture, summary, type CommentRecord, type DemoState } from '../lib/state';
 import { fill, serverDateTime } from '../lib/template';
+import { couldWrite, seededWriter, signedInBefore } from '../lib/writers';
 import { fail, isReply, ok, pageOf, type ApiContext, type Reply, type Route } from './types';
 
 const TEXTS = loadFixture<string[]>('comments.json');
@@ -49,15 +50,15 @@ function noticeTime(key: string, now: Date): number | undefined {
   return template === undefined ? undefined : timeOf(fill(template, { origin: '', now }))?.getTime();
 }
 
-/** Who wrote the `n`th invented comment at `at`: one of `pool` who was with us then, else anyone who was. */
+/** Who wrote the `n`th invented comment at `at`: one of `pool` who could then, else anyone who could. */
 function writerAt(state: DemoState, pool: readonly number[], n: number, at: Date): number {
   for (let k = 0; k < pool.length; k += 1) {
     const id = pool[(n + k) % pool.length];
     const e = state.employees.get(id);
-    if (e && hadJoined(e, at)) return id;
+    if (e && couldWrite(e, at)) return id;
   }
   const ids = [...state.employees.keys()];
-  return presentAt(state.employees, ids[n % ids.length], at);
+  return seededWriter(state.employees, ids[n % ids.length], at);
 }
 
 /**
@@ -95,9 +96,9 @@ function seededComments(ctx: ApiContext, type: string, id: string, now: Date): C
 function seededLikers(state: DemoState, type: string, id: string): number[] {
   if (written(state).has(threadKey(type, id))) return [];
   const h = hash(`like:${threadKey(type, id)}`);
-  // New joiners have liked only what they like here themselves.
+  // New joiners and those yet to sign in have liked only what they like here themselves.
   const people = [...state.employees.values()]
-    .filter((e) => e.employee_id !== 1001 && daysSinceJoining(e, state.peopleSetAt) >= NEW_JOINER_DAYS)
+    .filter((e) => e.employee_id !== 1001 && daysSinceJoining(e, state.peopleSetAt) >= NEW_JOINER_DAYS && signedInBefore(e.employee_id))
     .map((e) => e.employee_id);
   const count = h % Math.min(25, people.length);
   return Array.from(new Set(Array.from({ length: count }, (_, k) => people[(h + k * 13) % people.length])));

@@ -2,6 +2,7 @@ import { hash } from '../lib/png';
 import { indexedFields } from '../lib/http';
 import { summary, type DemoState } from '../lib/state';
 import { serverDateTime } from '../lib/template';
+import { couldWrite } from '../lib/writers';
 import { commentCount, commentExtensions, markWritten } from './comments';
 import { defineFeature, featureFixture } from './feature';
 import { fail, failInMessage, isReply, ok, pageOf, type ApiContext, type Route } from './types';
@@ -35,11 +36,15 @@ function seedPosts(state: DemoState, now: Date): Post[] {
       const h = hash(`cpost:${c.community_id}:${k}`);
       const tags = h % 3 === 0 ? [] : Array.from(new Set([ids[h % ids.length], ids[(h >>> 4) % ids.length]])).slice(0, 1 + (h % 2));
       const links = h % 4 === 1 ? [fixture.links[h % fixture.links.length], fixture.links[(h + 1) % fixture.links.length]] : h % 4 === 2 ? [fixture.links[h % fixture.links.length]] : [];
+      const created = new Date(now.getTime() - (k * 9 + (h % 6)) * 3_600_000 - 900_000);
+      // The member the seed picks, or the next one who could write then.
+      const from = (h >>> 2) % members.length;
+      const author = [...members.slice(from), ...members.slice(0, from)].find((id) => couldWrite(state.employees.get(id)!, created)) ?? members[from];
       posts.push({
         post_id: c.community_id * 100 + k + 1,
         community: c.community_id,
-        author: members[(h >>> 2) % members.length],
-        created: new Date(now.getTime() - (k * 9 + (h % 6)) * 3_600_000 - 900_000),
+        author,
+        created,
         description,
         tags,
         links,
@@ -229,5 +234,11 @@ const routes: Route[] = [
     },
   },
 ];
+
+/** Whether the employee is an approved member of the community. */
+export const isMember = (ctx: ApiContext, community: number): boolean => membership(ctx.state, ctx.employee.employee_id, community) === 'member';
+
+/** The community a post was written in. */
+export const communityOfPost = (ctx: ApiContext, postId: string): number | undefined => findPost(ctx, postId)?.community;
 
 export default defineFeature('communities', { routes });

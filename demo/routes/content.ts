@@ -2,8 +2,9 @@ import { isRecord } from '../lib/http';
 import { newestFirst } from '../lib/overlay';
 import { celebratingNow, hadJoined, passesFilters, timeOf } from '../lib/people';
 import { publicRecord, type Employee } from '../lib/state';
-import { fill, serverDateTime } from '../lib/template';
+import { fill } from '../lib/template';
 import { noticeOfComments } from './comments';
+import { forReader, noticeAfter } from './ownItems';
 import { SHARED, searchSources } from './features';
 import { wishesOf } from './people';
 import { fail, isReply, ok, pageOf, type ApiContext, type Reply, type Route } from './types';
@@ -112,7 +113,7 @@ function addressed(entry: Record<string, unknown>, ctx: ApiContext): Record<stri
   const person = ctx.state.employees.get(Number(entry.data.id));
   if (!person) return entry;
   const first = firstWishAt(ctx, person.employee_id, 'birthday');
-  const timestamp = first ? serverDateTime(new Date(Math.min(Date.now(), first.getTime() + 2 * 60_000))) : entry.timestamp;
+  const timestamp = first ? noticeAfter(first) : entry.timestamp;
   if (person.employee_id === ctx.employee.employee_id) return { ...entry, timestamp };
   const title = 'Birthday';
   const body = `It is ${person.first_name} ${person.last_name}'s birthday today: send your wishes`;
@@ -138,26 +139,28 @@ function joinersText(ctx: ApiContext, sent: Date): string {
 }
 
 /**
- * An entry's words for whoever reads it: counts filled from the people's table, and an entry for
- * new joiners read by everyone else in the words of its `to_others`.
+ * An entry's words for whoever reads it: about the reader's own item (or not sent), counts filled
+ * from the people's table.
  */
-function worded(entry: Record<string, unknown>, ctx: ApiContext): Record<string, unknown> {
-  const { comments_on: _thread, to_others: others, ...out } = entry;
-  if (isRecord(others) && !celebratingNow(ctx.employee, 'joinees', ctx.state.peopleSetAt)) {
-    Object.assign(out, others);
-    if (isRecord(out.data)) out.data = { ...out.data, ...others };
-  }
-  const sent = timeOf(entry.timestamp);
+function worded(entry: Record<string, unknown>, ctx: ApiContext): Record<string, unknown> | null {
+  const { comments_on: _thread, ...rest } = entry;
+  const read = forReader(rest, ctx);
+  if (!read) return null;
+  const out = read.entry;
+  const sent = timeOf(out.timestamp);
   const words = JSON.stringify(out);
-  if (!sent || !/\{\{(joiners|years)\}\}/.test(words)) return out;
+  if (!sent || !/\{\{[a-z_]+\}\}/.test(words)) return out;
   // "{{years}}": the years of service of the colleague the entry is about, as the people's table counts them.
   const about = isRecord(out.data) ? ctx.state.employees.get(Number(out.data.id)) : undefined;
   const years = about ? `${String(about.service_years)} ${about.service_years === 1 ? 'year' : 'years'}` : '';
-  return fill(out, { origin: ctx.origin, now: new Date(), joiners: joinersText(ctx, sent), years });
+  return fill(out, { origin: ctx.origin, now: new Date(), joiners: joinersText(ctx, sent), years, ...read.words });
 }
 
 function notificationsPage(ctx: ApiContext): Reply {
-  const entries = fill(fixtures.notifications, values(ctx)).map((entry) => addressed(worded(entry, ctx), ctx));
+  const entries = fill(fixtures.notifications, values(ctx)).flatMap((entry) => {
+    const out = worded(entry, ctx);
+    return out ? [addressed(out, ctx)] : [];
+  });
   const page = pageOf(newestFirst(entries), ctx.query.get('page_id'));
   if (isReply(page)) return page;
   if (ctx.query.get('page_id') === '1' || !ctx.query.has('page_id')) ctx.state.unread.set(ctx.employee.employee_id, 0);

@@ -1,7 +1,8 @@
-import { summary, type DemoState } from '../lib/state';
+import { summary, type DemoState, type Employee } from '../lib/state';
 import { mediaPng } from '../lib/png';
 import { serverDateTime } from '../lib/template';
 import { keepUpload } from '../lib/uploads';
+import { signedInBefore } from '../lib/writers';
 import { commentExtensions, socialCounts } from './comments';
 import { defineFeature, featureFixture } from './feature';
 import { FIRST_PROJECT, initiatives, PROJECTS } from './kindora';
@@ -58,6 +59,12 @@ function occurrence(ctx: ApiContext, detailId: number): Rec | null {
 }
 
 const people = (ctx: ApiContext) => [...ctx.state.employees.values()];
+
+/** Who registered for an occurrence: as many as its count, of those who had used the app. */
+export function participantsOf(ctx: ApiContext, detailId: number): Employee[] {
+  const all = people(ctx).filter((e) => signedInBefore(e.employee_id));
+  return Array.from({ length: participantCount(detailId) }, (_, k) => all[(detailId + k) % all.length]);
+}
 
 interface ProjectsState {
   /** Pictures uploaded per occurrence, newest first. */
@@ -163,12 +170,7 @@ const routes: Route[] = [
     pattern: new RegExp(`^kindora/initiative/${ID}/participants$`),
     auth: 'user',
     handler: (ctx, m) => {
-      const all = people(ctx);
-      const count = participantCount(Number(m[1]));
-      const rows = Array.from({ length: count }, (_, k) => {
-        const e = all[(Number(m[1]) + k) % all.length];
-        return { employee_id: e.employee_id, name: `${String(e.first_name)} ${String(e.last_name)}`, location: e.location, profile_picture: e.profile_picture };
-      });
+      const rows = participantsOf(ctx, Number(m[1])).map((e) => ({ employee_id: e.employee_id, name: `${String(e.first_name)} ${String(e.last_name)}`, location: e.location, profile_picture: e.profile_picture }));
       const page = pageOf(rows, ctx.query.get('page_id'));
       return isReply(page) ? page : ok({ participants: page });
     },

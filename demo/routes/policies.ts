@@ -1,5 +1,6 @@
 import { summary } from '../lib/state';
 import { fill, serverDateTime } from '../lib/template';
+import { seededWriter } from '../lib/writers';
 import { defineFeature, featureFixture } from './feature';
 import { fail, isReply, ok, pageOf, type ApiContext, type Route } from './types';
 
@@ -37,12 +38,11 @@ const convo = (ctx: ApiContext) =>
     const people = [...ctx.state.employees.keys()];
     const now = Date.now();
     // Two and a half pages, newest first; one of them the signed-in demo employee's own.
-    const posts = Array.from({ length: 25 }, (_, k) => ({
-      discussion_id: 500 + 25 - k,
-      employee_id: k === 3 ? 1001 : people[(k * 7 + 2) % people.length],
-      at: now - (k * 5 + 1) * 3_600_000,
-      description: fx.convo[k % fx.convo.length],
-    }));
+    const posts = Array.from({ length: 25 }, (_, k) => {
+      const at = now - (k * 5 + 1) * 3_600_000;
+      const employee_id = seededWriter(ctx.state.employees, k === 3 ? 1001 : people[(k * 7 + 2) % people.length], new Date(at));
+      return { discussion_id: 500 + 25 - k, employee_id, at, description: fx.convo[k % fx.convo.length] };
+    });
     return { posts, next: 526 };
   });
 

@@ -1,6 +1,7 @@
 import { hash } from '../lib/png';
 import type { DemoState } from '../lib/state';
 import { serverDateTime } from '../lib/template';
+import { signedInBefore } from '../lib/writers';
 import { defineFeature, featureFixture } from './feature';
 import { fail, isReply, ok, pageOf, type ApiContext, type Route } from './types';
 
@@ -23,11 +24,11 @@ function store(state: DemoState): PollsState {
 const picture = (ctx: ApiContext, kind: string, id: number) => ({ base_url: `${ctx.origin}/media/images/${kind}/`, image_path: `${id}.png` });
 const endOf = (ctx: ApiContext, days: number) => serverDateTime(new Date(store(ctx.state).started.getTime() + days * DAY + 8 * 3_600_000));
 
-/** The option the employee chose, if any; some polls start answered. */
+/** The option the employee chose, if any; some polls start answered by those who had used the app. */
 function choiceOf(ctx: ApiContext, p: PollSeed): number | undefined {
   const kept = store(ctx.state).votes.get(`${ctx.employee.employee_id}:${p.poll_id}`);
   if (kept !== undefined) return kept;
-  return fixture.votedAtStart.includes(p.poll_id) ? p.options[hash(`vote:${ctx.employee.employee_id}:${p.poll_id}`) % p.options.length].option_id : undefined;
+  return fixture.votedAtStart.includes(p.poll_id) && signedInBefore(ctx.employee.employee_id) ? p.options[hash(`vote:${ctx.employee.employee_id}:${p.poll_id}`) % p.options.length].option_id : undefined;
 }
 
 function pollRecord(ctx: ApiContext, p: PollSeed): Record<string, unknown> {
@@ -47,7 +48,7 @@ function pollRecord(ctx: ApiContext, p: PollSeed): Record<string, unknown> {
 }
 
 const participated = (ctx: ApiContext, s: SurveySeed) =>
-  store(ctx.state).answers.has(`${ctx.employee.employee_id}:${s.survey_id}`) || fixture.participatedAtStart.includes(s.survey_id);
+  store(ctx.state).answers.has(`${ctx.employee.employee_id}:${s.survey_id}`) || (fixture.participatedAtStart.includes(s.survey_id) && signedInBefore(ctx.employee.employee_id));
 
 function surveyRecord(ctx: ApiContext, s: SurveySeed, withQuestions: boolean): Record<string, unknown> {
   const record: Record<string, unknown> = {

@@ -1,4 +1,5 @@
-import { personFacts } from '../lib/people';
+import { isRecord } from '../lib/http';
+import { personFacts, timeOf } from '../lib/people';
 import { fill } from '../lib/template';
 import { commentExtensions, socialCounts } from './comments';
 import { defineFeature, featureFixture } from './feature';
@@ -10,6 +11,7 @@ interface Fixture {
   profiles: Record<string, Rec & { edition: number; years: string }>;
   media: Record<string, Rec & { gallery: { base_url: string; pictures: Rec[] } }>;
   downloadables: Rec[];
+  notifications: Rec[];
 }
 
 // The stars showcase: editions, their stars by years of service, galleries with tags, forewords and star profiles.
@@ -40,11 +42,19 @@ personFacts.push((e) => ({
     .map(([id, p]) => ({ title: String(F.editions.find((x) => x.glimra_id === p.edition)?.title ?? ''), profile_id: Number(id) })),
 }));
 
-// A profile is commented on from its edition's year on.
+/** When an edition went live: as its inbox entry tells ("The 2026 edition is live"), else at the start of its year. */
+function liveSince(edition: unknown): Date | undefined {
+  const told = F.notifications.find((n) => isRecord(n.data) && n.data.action === 'stars' && String(n.data.id) === String(edition));
+  const at = told ? timeOf(fill(String(told.timestamp), { origin: '', now: new Date() })) : null;
+  const year = editionYear(edition);
+  return at ?? (Number.isFinite(year) ? new Date(year, 0, 1) : undefined);
+}
+
+// A profile is commented on once its edition went live.
 commentExtensions.set(STAR, {
   item: (_ctx, id) => {
-    const year = editionYear(F.profiles[id]?.edition);
-    return Number.isFinite(year) ? { since: new Date(year, 0, 1) } : undefined;
+    const since = liveSince(F.profiles[id]?.edition);
+    return since ? { since } : undefined;
   },
 });
 
@@ -137,5 +147,11 @@ const routes: Route[] = [
     },
   },
 ];
+
+/** The pictures of the edition's gallery that holds the picture, with their tags (this run's too). */
+export function galleryOf(ctx: ApiContext, pictureId: string): Rec[] {
+  const media = Object.values(F.media).find((m) => m.gallery.pictures.some((p) => String(p.picture_id) === pictureId));
+  return (media?.gallery.pictures ?? []).map((p) => pictureOf(ctx, String(p.picture_id))!);
+}
 
 export default defineFeature('stars', { routes });

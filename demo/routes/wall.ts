@@ -4,6 +4,7 @@ import { passesFilters, presentAt, serviceYears } from '../lib/people';
 import { summary, type CommentRecord, type DemoState } from '../lib/state';
 import { fill, serverDateTime } from '../lib/template';
 import { keepUpload } from '../lib/uploads';
+import { seededWriter } from '../lib/writers';
 import { commentCount, commentExtensions, isSeededComment, likers, markWritten } from './comments';
 import { defineFeature, featureFixture } from './feature';
 import { fail, failInMessage, isReply, ok, pageOf, type ApiContext, type Route } from './types';
@@ -31,6 +32,7 @@ const MAX_FILES = 5;
 const MAX_LINKS = 10;
 const REASONS = ['Inappropriate content', 'Individual being targetted', 'Posting id fake/unreliable', 'Spam'];
 
+export type WallPost = Post;
 type Post = {
   post_id: number;
   author: number;
@@ -81,11 +83,13 @@ function seedPosts(state: DemoState, now: Date): Post[] {
   return SEEDS.map((p) => {
     const published = new Date(now.getTime() - p.hours_ago * 3_600_000);
     const author = presentAt(state.employees, p.author, published);
+    // By a colleague with us by then who had been through the first sign-in.
+    const writer = seededWriter(state.employees, author, published);
     return {
       post_id: p.post_id,
-      author,
+      author: writer,
       published,
-      description: writtenBy(p.description, state.employees.get(author)?.date_of_joining, published),
+      description: writtenBy(p.description, state.employees.get(writer)?.date_of_joining, published),
       images: Array.from({ length: p.images }, (_, k) => ({ base_url: '{{origin}}/media/', filename: `images/wall/${p.post_id}_${k + 1}.png` })),
       videos: Array.from({ length: p.videos }, (_, k) => ({ url: fixture.videos[(p.post_id + k) % fixture.videos.length] })),
       pdfs: Array.from({ length: p.pdfs }, (_, k) => {
@@ -339,5 +343,8 @@ function searchResults(ctx: ApiContext): Record<string, unknown>[] {
     );
   });
 }
+
+/** The wall's posts as the feed holds them, newest first: who wrote each, when, its words and whom it tags. */
+export const wallPosts = (state: DemoState): readonly WallPost[] => wall(state).posts;
 
 export default defineFeature('wall', { routes, search: searchResults });

@@ -1,6 +1,8 @@
 import { keepUpload } from '../lib/uploads';
 import { fill, serverDateTime } from '../lib/template';
+import { timeOf } from '../lib/people';
 import type { DemoState } from '../lib/state';
+import { seededWriter } from '../lib/writers';
 import { defineFeature, featureFixture } from './feature';
 import { fail, isReply, ok, pageOf, type ApiContext, type Route } from './types';
 
@@ -38,7 +40,10 @@ const routes: Route[] = [
     pattern: /^womensday\/discussions$/,
     auth: 'user',
     handler: (ctx) => {
-      const seeded = filled(ctx, F.discussion).map(({ employee_id, first_name, last_name, ...rest }) => ({ ...rest, employee: { employee_id, first_name, last_name } }));
+      const seeded = filled(ctx, F.discussion).map(({ employee_id, first_name, last_name, ...rest }) => ({
+        ...rest,
+        employee: { employee_id: seededWriter(ctx.state.employees, employee_id, timeOf(rest.created_on) ?? new Date()), first_name, last_name },
+      }));
       const page = pageOf([...stateOf(ctx.state).posts, ...seeded], ctx.query.get('page_id'));
       return isReply(page) ? page : ok({ feeds: page });
     },

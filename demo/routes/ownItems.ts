@@ -1,0 +1,122 @@
+import { isRecord } from '../lib/http';
+import { celebratingNow, timeOf } from '../lib/people';
+import { serverDateTime } from '../lib/template';
+import { ownRequests } from './askorg';
+import { chatQuestions } from './ceochat';
+import { thread } from './comments';
+import { communityOfPost, isMember } from './communities';
+import { participantsOf } from './kindoraProjects';
+import { galleryOf } from './stars';
+import type { ApiContext } from './types';
+import { wallPosts, type WallPost } from './wall';
+
+// The inbox entries that say "you" are about the reader's own items: each reader is told of their
+// own ticket, the post that tags them, their question. An entry names its kind in `yours` (kept out
+// of the reply); a reader who has no such item reads the words of its `to_others`, about the
+// fixture's own item, or is not sent the entry at all.
+
+type Rec = Record<string, unknown>;
+
+/** What an entry tells the reader of their item: its id (and kind), the words that name it, when it happened. */
+interface OwnItem {
+  data?: Rec;
+  words?: Record<string, string>;
+  at?: Date;
+}
+
+const fullName = (e: { first_name?: unknown; last_name?: unknown } | undefined) => (e ? `${String(e.first_name)} ${String(e.last_name)}` : '');
+const newest = <T>(items: T[], at: (item: T) => number): T | undefined => [...items].sort((a, b) => at(b) - at(a))[0];
+
+/** Whether a post's words name the reader by their first name ("Aarav has kindly agreed …"). */
+function names(post: WallPost, ctx: ApiContext): boolean {
+  const first = String(ctx.employee.first_name).replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return new RegExp(`\\b${first}\\b`).test(post.description);
+}
+
+/** The newest post of a colleague's that tags the reader, and names them in its words or not. */
+function taggedIn(ctx: ApiContext, named: boolean): OwnItem | undefined {
+  const me = ctx.employee.employee_id;
+  const post = newest(wallPosts(ctx.state).filter((p) => p.author !== me && p.tags.includes(me) && names(p, ctx) === named), (p) => p.published.getTime());
+  if (!post) return undefined;
+  return { data: { id: String(post.post_id) }, words: { author: fullName(ctx.state.employees.get(post.author)) }, at: post.published };
+}
+
+/** The reader's newest own post that colleagues commented on, as of their newest comment. */
+function commentedPost(ctx: ApiContext): OwnItem | undefined {
+  const me = ctx.employee.employee_id;
+  const commented = wallPosts(ctx.state)
+    .filter((p) => p.author === me)
+    .map((p) => ({ p, last: Math.max(...thread(ctx, 'W', p.post_id).filter((c) => c.employee.employee_id !== me).map((c) => timeOf(c.comment_on)?.getTime() ?? -Infinity)) }))
+    .filter(({ last }) => Number.isFinite(last));
+  const found = newest(commented, (x) => x.p.published.getTime());
+  return found && { data: { id: String(found.p.post_id) }, at: new Date(found.last) };
+}
+
+/** The reader's question that got its first answer last. */
+function answeredQuestion(ctx: ApiContext): OwnItem | undefined {
+  const me = ctx.employee.employee_id;
+  const answered = chatQuestions(ctx)
+    .filter((q) => q.employee_id === me)
+    .map((q) => ({ q, first: q.answers.find((a) => a.employee_id !== me) }))
+    .filter((x) => x.first !== undefined);
+  const found = newest(answered, (x) => x.first!.at);
+  return found && { data: { id: String(found.q.question_id) }, at: new Date(found.first!.at) };
+}
+
+/** The newest of the reader's requests whose latest step is the one the entry tells of ("… was assigned to the support team"). */
+function updatedRequest(ctx: ApiContext, entry: Rec): OwnItem | undefined {
+  const told = String(entry.body).toLowerCase();
+  for (const { ticket, history } of ownRequests(ctx)) {
+    const open = history.findIndex((h) => h.is_green !== true);
+    const step = history[(open < 0 ? history.length : open) - 1];
+    if (!step || !told.includes(String(step.message).toLowerCase())) continue;
+    const number = String(ticket.ticket_number);
+    return { data: { id: number, request_type: String(ticket.ticket_type) }, words: { ticket: number }, at: timeOf(step.datetime) ?? undefined };
+  }
+  return undefined;
+}
+
+/** A photo of the same edition's gallery as the entry's that tags the reader. */
+function taggedPhoto(ctx: ApiContext, entry: Rec): OwnItem | undefined {
+  const me = ctx.employee.employee_id;
+  const id = isRecord(entry.data) ? String(entry.data.id) : '';
+  const photo = galleryOf(ctx, id).find((p) => Array.isArray(p.tags) && p.tags.some((t) => isRecord(t) && t.employee_id === me));
+  return photo && { data: { id: String(photo.picture_id) } };
+}
+
+const entryId = (entry: Rec) => (isRecord(entry.data) ? String(entry.data.id) : '');
+
+/** The reader's items the entries tell of, by the entry's `yours`; none when the reader has no such item. */
+const OWN_ITEMS: Record<string, (ctx: ApiContext, entry: Rec) => OwnItem | undefined> = {
+  // Only who joined in the last weeks is bid on board.
+  welcome: (ctx) => (celebratingNow(ctx.employee, 'joinees', ctx.state.peopleSetAt) ? {} : undefined),
+  request: updatedRequest,
+  wall_tag: (ctx) => taggedIn(ctx, false),
+  wall_mention: (ctx) => taggedIn(ctx, true),
+  wall_comments: commentedPost,
+  question: answeredQuestion,
+  stars_tag: taggedPhoto,
+  volunteered: (ctx, entry) => (participantsOf(ctx, Number(entryId(entry))).some((e) => e.employee_id === ctx.employee.employee_id) ? {} : undefined),
+  // A community of the reader's: the entry's own, or the one its post was written in.
+  community: (ctx, entry) => (isMember(ctx, Number(entryId(entry))) ? {} : undefined),
+  community_post: (ctx, entry) => {
+    const community = communityOfPost(ctx, entryId(entry));
+    return community !== undefined && isMember(ctx, community) ? {} : undefined;
+  },
+};
+
+/** A notice sent just after what it tells of, never later than now. */
+export const noticeAfter = (at: Date): string => serverDateTime(new Date(Math.min(Date.now(), at.getTime() + 2 * 60_000)));
+
+/**
+ * The entry as the reader is sent it: about their own item (its id, words and time), in the words
+ * of `to_others` when they have none, or null when it has no words for them.
+ */
+export function forReader(entry: Rec, ctx: ApiContext): { entry: Rec; words: Record<string, string> } | null {
+  const { yours: kind, to_others: others, ...out } = entry;
+  if (typeof kind !== 'string') return { entry: out, words: {} };
+  const own = OWN_ITEMS[kind]?.(ctx, out);
+  const data = isRecord(out.data) ? out.data : {};
+  if (own) return { entry: { ...out, ...(own.at ? { timestamp: noticeAfter(own.at) } : {}), data: { ...data, ...own.data } }, words: own.words ?? {} };
+  return isRecord(others) ? { entry: { ...out, ...others, data: { ...data, ...others } }, words: {} } : null;
+}
