@@ -527,7 +527,4 @@ const routes: Route[] = [
   },
 ];
 
-/** The employee's own requests, newest first, each with its timeline as the request's page shows it. */
-export const ownRequests = (ctx: ApiContext): { ticket: Rec; history: Rec[] }[] => ownOf(ctx).map((ticket) => ({ ticket, history: history(ctx, ticket) }));
-
 export default defineFeature('askorg', { routes });

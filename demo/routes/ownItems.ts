@@ -1,7 +1,7 @@
 import { isRecord } from '../lib/http';
 import { celebratingNow, timeOf } from '../lib/people';
 import { serverDateTime } from '../lib/template';
-import { ownRequests } from './askorg';
+import { ticketsOf } from './askorg';
 import { chatQuestions } from './ceochat';
 import { thread } from './comments';
 import { communityOfPost, isMember } from './communities';
@@ -66,7 +66,7 @@ function answeredQuestion(ctx: ApiContext): OwnItem | undefined {
 /** The newest of the reader's requests whose latest step is the one the entry tells of ("… was assigned to the support team"). */
 function updatedRequest(ctx: ApiContext, entry: Rec): OwnItem | undefined {
   const told = String(entry.body).toLowerCase();
-  for (const { ticket, history } of ownRequests(ctx)) {
+  for (const { history, ...ticket } of ticketsOf(ctx.state, ctx.employee.employee_id)) {
     const open = history.findIndex((h) => h.is_green !== true);
     const step = history[(open < 0 ? history.length : open) - 1];
     if (!step || !told.includes(String(step.message).toLowerCase())) continue;
