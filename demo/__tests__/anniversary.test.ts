@@ -7,7 +7,7 @@ import { activeCampaignTabs, campaignEntry, campaignInstant, campaignSettings, c
 import { listOfReply } from '../../src/screens/campaigns/anniversary/api';
 import { ORG_DOMAIN } from '../app';
 import { FOUNDED } from '../lib/company';
-import { call, start, type Running } from '../testing';
+import { call, directory, ONLY_THE_CLOCK, start, type Running } from '../testing';
 
 let demo: Running;
 let jwt: string;
@@ -80,7 +80,6 @@ describe('the anniversary menu tile', () => {
 // ---- the company's age: one founding day, on both sides of its anniversary ----
 
 type Rec = Record<string, any>;
-const ONLY_THE_CLOCK = ['nextTick', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'queueMicrotask', 'hrtime', 'performance'] as const;
 const UNITS = ['zero', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine', 'ten', 'eleven', 'twelve', 'thirteen', 'fourteen', 'fifteen', 'sixteen', 'seventeen', 'eighteen', 'nineteen'];
 const TENS = ['', '', 'twenty', 'thirty', 'forty', 'fifty'];
 
@@ -144,13 +143,7 @@ describe.each([
     const now = new Date();
     const age = ageAt(now);
     // The first colleagues joined on the founding day: their profiles count the same years.
-    const people: Rec[] = [];
-    for (let page = 1; page <= 12; page += 1) {
-      const rows = (await running.get(`api/employees_v2?page_id=${page}`, token)).body.data?.feeds as Rec[] | undefined;
-      if (!rows?.length) break;
-      people.push(...rows);
-    }
-    const first = people.filter((e) => e.date_of_joining === FOUNDED);
+    const first = (await directory(running, token)).filter((e) => e.date_of_joining === FOUNDED);
     expect(first.length).toBeGreaterThan(0);
     expect(first.map((e) => e.service_years)).toEqual(first.map(() => age));
 

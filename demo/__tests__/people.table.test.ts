@@ -4,7 +4,7 @@
 // follow from the same dates. Run on the real day and on pinned days, so no rule holds by luck.
 import { FOUNDED } from '../lib/company';
 import { fill } from '../lib/template';
-import { call, start, type Running } from '../testing';
+import { call, directory, ONLY_THE_CLOCK, start, type Running } from '../testing';
 
 type Rec = Record<string, any>;
 
@@ -251,7 +251,7 @@ describe.each([['today', null as string | null], ...PINNED.map((p) => [p, p] as 
   let demo: Running;
   const readings = new Map<string, Reading>();
   beforeAll(async () => {
-    if (pinned) jest.useFakeTimers({ now: new Date(pinned), doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'queueMicrotask', 'hrtime', 'performance'] });
+    if (pinned) jest.useFakeTimers({ now: new Date(pinned), doNotFake: [...ONLY_THE_CLOCK] });
     demo = await start();
     for (const email of ACCOUNTS) readings.set(email, await readAs(demo, email));
   });
@@ -646,11 +646,7 @@ describe('the level, layer, function and star pages of each person', () => {
   beforeAll(async () => {
     demo = await start();
     jwt = await demo.signIn(ACCOUNTS[0]);
-    for (let page = 1; page <= 12; page += 1) {
-      const rows = (await demo.get(`api/employees_v2?page_id=${page}`, jwt)).body.data?.feeds as Rec[] | undefined;
-      if (!rows?.length) break;
-      people.push(...rows);
-    }
+    people = await directory(demo, jwt);
   });
   afterAll(() => demo?.stop());
   const byTitle = (title: string) => people.filter((e) => e.position_title === title);

@@ -9,7 +9,7 @@ import { assetSections, entitlementCategories, idCardView, insuranceDetails } fr
 import { isClosedDay } from '../lib/calendar';
 import { joiningDay } from '../lib/people';
 import { fill } from '../lib/template';
-import { start, type Running } from '../testing';
+import { directory, ONLY_THE_CLOCK, start, type Running } from '../testing';
 import { demoSession } from '../testSession';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -136,7 +136,6 @@ describe('people on the demo', () => {
 // ---- the people's dates and wishes, read on the real day and on pinned days ----
 
 type Rec = Record<string, any>;
-const ONLY_THE_CLOCK = ['nextTick', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'queueMicrotask', 'hrtime', 'performance'] as const;
 const DAYS: [string, string | null][] = [
   ['today', null],
   ['new year, just after midnight', '2027-01-01T00:30:00'],
@@ -177,16 +176,12 @@ describe('which texts fit an occasion', () => {
 describe.each(DAYS)('the people’s dates and wishes on %s', (_name, pinned) => {
   let demo: Running;
   let jwt = '';
-  const people: Rec[] = [];
+  let people: Rec[] = [];
   beforeAll(async () => {
     if (pinned) jest.useFakeTimers({ now: new Date(pinned), doNotFake: [...ONLY_THE_CLOCK] });
     demo = await start();
     jwt = await demo.signIn(AARAV);
-    for (let page = 1; page <= 12; page += 1) {
-      const rows = (await demo.get(`api/employees_v2?page_id=${page}`, jwt)).body.data?.feeds as Rec[] | undefined;
-      if (!rows?.length) break;
-      people.push(...rows);
-    }
+    people = await directory(demo, jwt);
   });
   afterAll(async () => {
     await demo?.stop();
