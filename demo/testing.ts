@@ -78,3 +78,17 @@ export function multipart(parts: TestPart[], boundary = '----DemoFormBoundary7MA
   chunks.push(Buffer.from(`--${boundary}--\r\n`));
   return { body: Buffer.concat(chunks), contentType: `multipart/form-data; boundary=${boundary}` };
 }
+
+/** Jest's fake timers move the clock alone with these: the server's sockets and timers run as usual. */
+export const ONLY_THE_CLOCK = ['nextTick', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'queueMicrotask', 'hrtime', 'performance'] as const;
+
+/** Every record of the directory, page by page as the app reads it. */
+export async function directory(running: Running, token: string): Promise<Record<string, any>[]> {
+  const people: Record<string, any>[] = [];
+  for (let page = 1; page <= 12; page += 1) {
+    const rows = (await running.get(`api/employees_v2?page_id=${page}`, token)).body.data?.feeds as Record<string, any>[] | undefined;
+    if (!rows?.length) break;
+    people.push(...rows);
+  }
+  return people;
+}

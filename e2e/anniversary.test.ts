@@ -1,11 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { companyAge } from '../demo/lib/company';
 import { pagerAtRest, reachHome, tapToOpen } from './flows';
 import { assertAtFoot, assertOnScreen, demoSession, openPhone, reachablePoint, screenshot, swipe, tapReached, waitForQuiet } from './harness';
 
 const session = demoSession();
-const HUB = 'TESSARINE AT 25';
+// The tile tells the company's age on the day the test runs.
+const CAMPAIGN = `Tessarine at ${companyAge(new Date())}`;
+const HUB = CAMPAIGN.toUpperCase();
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
@@ -40,7 +43,7 @@ test('the anniversary hub: letter, countdown, watch live, moments, tags and the 
   await page.getByText('HOME', { exact: true }).waitFor({ timeout: 30_000 });
   await tapReached(page, page.getByRole('button', { name: 'Menu', exact: true }));
   await page.getByText('MENU', { exact: true }).waitFor({ timeout: 15_000 });
-  await tapToOpen(page, page.getByRole('button', { name: 'Tessarine at 25', exact: true }), heading(page, HUB));
+  await tapToOpen(page, page.getByRole('button', { name: CAMPAIGN, exact: true }), heading(page, HUB));
 
   // The chief's letter greets the employee and names the tenure.
   const dear = page.getByText('Dear Emily Carter', { exact: true });

@@ -1,10 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
+import { companyAge } from '../demo/lib/company';
 import { reachHome, tapToOpen } from './flows';
 import { assertOnScreen, demoSession, inViewport, openPhone, reach, screenshot, swipe, tapReached, waitForQuiet } from './harness';
 
 const session = demoSession();
+// The campaign's tile tells the company's age on the day the test runs.
+const CAMPAIGN = `Tessarine at ${companyAge(new Date())}`;
+const HUB = CAMPAIGN.toUpperCase();
 // Screens under the top one keep their headers in the page: the top one is the last.
 const title = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).last();
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
@@ -20,9 +24,9 @@ async function openCampaign(email: string) {
   await page.getByText('HOME', { exact: true }).waitFor({ timeout: 30_000 });
   await tapReached(page, page.getByRole('button', { name: 'Menu', exact: true }));
   await page.getByText('MENU', { exact: true }).waitFor({ timeout: 15_000 });
-  const hub = title(page, 'TESSARINE AT 25');
+  const hub = title(page, HUB);
   // The menu may still be gliding in: a tap that lands on nothing is made again.
-  await tapToOpen(page, button(page, 'Tessarine at 25'), hub);
+  await tapToOpen(page, button(page, CAMPAIGN), hub);
   return phone;
 }
 
@@ -80,7 +84,7 @@ test('an entry to a challenge: Participate, a library picture and a tag, thanks,
   await assertOnScreen(page, thanks);
   await screenshot(page, 'contests-entry-thanks');
   await tapReached(page, button(page, 'Moments'));
-  await title(page, 'TESSARINE AT 25').waitFor({ timeout: 15_000 });
+  await title(page, HUB).waitFor({ timeout: 15_000 });
   await assertOnScreen(page, button(page, 'Participate'));
   assert.equal(await page.getByRole('heading', { name: 'CONTESTS', exact: true }).count(), 0);
   assert.deepEqual(errors, []);
@@ -168,7 +172,7 @@ test('wallpapers open in the viewer, and the pledge leads home', async () => {
   await tapReached(page, page.getByRole('link', { name: 'Back', exact: true }).last());
   await title(page, 'WALLPAPERS').waitFor({ timeout: 15_000 });
   await tapReached(page, page.getByRole('link', { name: 'Back', exact: true }).last());
-  await title(page, 'TESSARINE AT 25').waitFor({ timeout: 15_000 });
+  await title(page, HUB).waitFor({ timeout: 15_000 });
 
   await tapReached(page, page.getByText('Take the anniversary pledge', { exact: true }));
   await title(page, 'FROM CHIEF OF TESSARINE').waitFor({ timeout: 15_000 });

@@ -15,7 +15,7 @@ test('after the PIN, Home scrolls by swipes through every section template to th
   for (const text of [
     'Tessarine named among the top 10', // classic text
     'Photography', // small icons
-    'Rohan', // profile icons
+    'Aarav', // profile icons: his birthday is every day's
     'Arjun', // large icons
     'Senior Data Engineer', // dynamic columns
     'Leadership Talk Series', // adjacent columns, the last section

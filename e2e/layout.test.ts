@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { companyAge } from '../demo/lib/company';
 import { backHome, openFromMenu, reachHome } from './flows';
 import { demoSession, openPhone, PHONE, screenshot, scrollOnce } from './harness';
 import { decodePng, groundUnder, type Area } from './pixels';
@@ -31,7 +32,7 @@ const FEATURES: readonly [tile: string, shot: string][] = [
   ['Contests', 'contests'],
   ['Breakouts', 'breakouts'],
   ["Women's Day", 'womens-day'],
-  ['Tessarine at 25', 'anniversary'],
+  [`Tessarine at ${companyAge(new Date())}`, 'anniversary'],
   ['Events', 'events'],
   ['Facilities', 'facilities'],
   ['Gallery', 'gallery'],

@@ -2,8 +2,9 @@
 // names a colleague tells the same title, place, picture, joining date, years of service and
 // birthday; celebrations, new joiners, the stars editions, Home, the own history and the points
 // follow from the same dates. Run on the real day and on pinned days, so no rule holds by luck.
+import { FOUNDED } from '../lib/company';
 import { fill } from '../lib/template';
-import { call, start, type Running } from '../testing';
+import { call, directory, ONLY_THE_CLOCK, start, type Running } from '../testing';
 
 type Rec = Record<string, any>;
 
@@ -63,6 +64,9 @@ const PAGED = [
   'asktq/tickets',
   'ijps/myreferrals',
   'ijps/myjobs',
+  'events_v2',
+  'news_mod',
+  'articles_v2',
 ];
 const SINGLE = [
   'getdashboardNew',
@@ -101,6 +105,7 @@ const EXPAND: Record<string, Expand[]> = {
   'stars/{}/employees': [['stars/{}/profile', (b) => values(b, 'star_employee_id')]],
   'stars/{}/media': [['stars/{}/picture', (b) => values(b, 'picture_id')]],
   graffiti_v2: [['graffiti_v2/{}', (b) => values(b, 'post_id').slice(0, 12)]],
+  news_mod: [['news_mod/{}', (b) => values(b, 'news_id')]],
   communities: [
     ['communities/{}/posts?page_id=1', (b) => values(b, 'community_id')],
     ['communities/{}/members?page_id=1', (b) => values(b, 'community_id').slice(0, 3)],
@@ -208,11 +213,45 @@ function tenureClaims(text: string): { years?: number; today?: boolean; newJoine
   return claims;
 }
 
+/** A leadership title a text names ("our CTO", "the chief financial officer", "Head of Learning"), as the directory writes it. */
+const ABBREVIATIONS: Record<string, string> = { CEO: 'chief executive officer', CTO: 'chief technology officer', CFO: 'chief financial officer', COO: 'chief operating officer', CIO: 'chief information officer', CPO: 'chief people officer', CHRO: 'chief human resources officer', CISO: 'chief information security officer' };
+const TITLE_MENTIONS = [/\b(?:CEO|CTO|CFO|COO|CIO|CPO|CHRO|CISO)\b/g, /\bchief (?:[a-z]+ ){0,3}?(?:officer|executive)\b/gi, /\b[Hh]ead of [A-Z][a-z]+(?: (?:and )?[A-Z][a-z]+)*/g];
+// Another organisation's officer: "Orbit Telecom's chief technology officer", "Chief Information Officer at Crescent Bank".
+const THEIRS_BEFORE = /\b((?:[A-Z][\w&.-]*\s)*[A-Z][\w&.-]*)['’]s\s$/;
+const THEIRS_AFTER = /^,?\s(?:at|of)\s[A-Z]/;
+
+function namedTitles(text: string): string[] {
+  const plain = text.replace(/<[^>]*>/g, ' ');
+  const found: string[] = [];
+  for (const pattern of TITLE_MENTIONS) {
+    for (const m of plain.matchAll(pattern)) {
+      const before = THEIRS_BEFORE.exec(plain.slice(0, m.index))?.[1];
+      if ((before && before !== 'Tessarine') || THEIRS_AFTER.test(plain.slice(m.index + m[0].length))) continue;
+      const title = ABBREVIATIONS[m[0]] ?? m[0].toLowerCase();
+      found.push(title === 'chief executive' ? 'chief executive officer' : title);
+    }
+  }
+  return found;
+}
+
+describe('which titles a text names', () => {
+  it.each([
+    ['New podcast episode: our CTO talks about responsible AI.', ['chief technology officer']],
+    ['<p>The chief financial officer walks through the numbers.</p>', ['chief financial officer']],
+    ['Our Head of Quality Engineering talks about how we review models.', ['head of quality engineering']],
+    ['A letter from our CEO on the year ahead', ['chief executive officer']],
+    ['Our chief executive on building teams that last', ['chief executive officer']],
+    ["Orbit Telecom's chief technology officer visits the London office", []],
+    ['<p>Lena Marsh, Chief Information Officer at Crescent Bank, wrote to thank the team.</p>', []],
+    ["Loved the chief's message this morning.", []],
+  ])('reads "%s"', (text, titles) => expect(namedTitles(text)).toEqual(titles));
+});
+
 describe.each([['today', null as string | null], ...PINNED.map((p) => [p, p] as [string, string])])('the demo’s people on %s', (_name, pinned) => {
   let demo: Running;
   const readings = new Map<string, Reading>();
   beforeAll(async () => {
-    if (pinned) jest.useFakeTimers({ now: new Date(pinned), doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'queueMicrotask', 'hrtime', 'performance'] });
+    if (pinned) jest.useFakeTimers({ now: new Date(pinned), doNotFake: [...ONLY_THE_CLOCK] });
     demo = await start();
     for (const email of ACCOUNTS) readings.set(email, await readAs(demo, email));
   });
@@ -271,6 +310,29 @@ describe.each([['today', null as string | null], ...PINNED.map((p) => [p, p] as 
     const firsts = [...r.replies].filter(([p]) => /^cmdchat\/\d+\/answers/.test(p)).map(([, b]) => (b.data?.answers ?? []) as Rec[]).filter((a) => a.length > 0).map((a) => a[a.length - 1].employee.employee_id);
     expect(firsts.length).toBeGreaterThan(0);
     expect(new Set(firsts)).toEqual(new Set([chiefs[0].employee_id]));
+  });
+
+  it('has in the directory whoever a text names by title, one holder each', () => {
+    const wrong = new Set<string>();
+    let named = 0;
+    for (const r of each()) {
+      const holders = (title: string) => [...r.people.values()].filter((e) => String(e.position_title).toLowerCase() === title);
+      for (const [path, body] of r.replies) {
+        for (const [o] of objects(body)) {
+          for (const [key, value] of Object.entries(o)) {
+            // Titles beside a name are the people's own fields, checked against the directory above.
+            if (typeof value !== 'string' || key === 'position_title' || key === 'designation') continue;
+            for (const title of namedTitles(value)) {
+              named += 1;
+              const found = holders(title);
+              if (found.length !== 1) wrong.add(`${path}: "${value.slice(0, 80)}" names the ${title}; the directory has ${found.map(fullName).join(', ') || 'none'}`);
+            }
+          }
+        }
+      }
+    }
+    expect(named).toBeGreaterThan(0);
+    expect([...wrong].slice(0, 12)).toEqual([]);
   });
 
   it('counts years of service from the joining day, and runs each celebration on its own dates', () => {
@@ -365,19 +427,23 @@ describe.each([['today', null as string | null], ...PINNED.map((p) => [p, p] as 
     }
   });
 
-  it('counts no one’s service from before the company began', async () => {
-    // The company turned 25 ("Tessarine at 25") in the year of its newest stars edition.
+  it('counts no one’s service, nor the company’s age, from before the company began', async () => {
+    // The company began on its founding day, when its first colleagues joined; the campaign's tile
+    // ("Tessarine at 25") tells its age, their years.
     const r = aarav();
+    const first = [...r.people.values()].filter((e) => e.date_of_joining === FOUNDED);
+    expect(first.length).toBeGreaterThan(0);
     const menu = (await demo.get('api/pd/menu?version=5.1.4', await demo.signIn(r.me.email))).body as Rec;
     const campaign = [...objects(menu)].map(([o]) => o).find((o) => o.identifier === '_anniversary_silver' && typeof o.title === 'string');
     const age = Number(/ at (\d+)$/.exec(String(campaign?.title))?.[1]);
+    expect([campaign?.title, ...new Set(first.map((e) => e.service_years))]).toEqual([campaign?.title, yearsSince(FOUNDED, r.now)]);
+    expect(age).toBe(yearsSince(FOUNDED, r.now));
+    const founded = localDay(FOUNDED).getFullYear();
     const editions = pagesOf(r, 'stars');
-    const founded = Math.max(...editions.map((e) => Number(/(\d{4})$/.exec(e.title)?.[1]))) - age;
-    expect(founded).toBe(2001);
     const wrong: string[] = [];
     for (const e of r.people.values()) {
-      if (localDay(e.date_of_joining).getFullYear() < founded) wrong.push(`${fullName(e)} joined ${e.date_of_joining}`);
-      if (e.service_years > r.now.getFullYear() - founded) wrong.push(`${fullName(e)}: ${e.service_years} years`);
+      if (localDay(e.date_of_joining) < localDay(FOUNDED)) wrong.push(`${fullName(e)} joined ${e.date_of_joining}`);
+      if (e.service_years > age) wrong.push(`${fullName(e)}: ${e.service_years} years`);
     }
     for (const edition of editions) {
       const year = Number(/(\d{4})$/.exec(edition.title)?.[1]);
@@ -580,11 +646,7 @@ describe('the level, layer, function and star pages of each person', () => {
   beforeAll(async () => {
     demo = await start();
     jwt = await demo.signIn(ACCOUNTS[0]);
-    for (let page = 1; page <= 12; page += 1) {
-      const rows = (await demo.get(`api/employees_v2?page_id=${page}`, jwt)).body.data?.feeds as Rec[] | undefined;
-      if (!rows?.length) break;
-      people.push(...rows);
-    }
+    people = await directory(demo, jwt);
   });
   afterAll(() => demo?.stop());
   const byTitle = (title: string) => people.filter((e) => e.position_title === title);

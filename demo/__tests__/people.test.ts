@@ -1,9 +1,23 @@
 // The people routes read through the app's own readers.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { dataOf, feedsOf, isSuccess } from '../../src/api/reply';
 import { tenureText } from '../../src/components/campaign/time';
 import { replyEmployee } from '../../src/screens/startup/signInRequest';
 import { assetSections, entitlementCategories, idCardView, insuranceDetails } from '../../src/screens/people/profile/profileRules';
+import { isClosedDay } from '../lib/calendar';
+import { joiningDay } from '../lib/people';
+import { fill } from '../lib/template';
+import { directory, ONLY_THE_CLOCK, start, type Running } from '../testing';
 import { demoSession } from '../testSession';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const localDay = (text: string) => {
+  const [y, m, d] = String(text).slice(0, 10).split('-').map(Number);
+  return new Date(y, m - 1, d);
+};
 
 const AARAV = 'aarav.mehta@tessarine.example';
 const EMILY = 'emily.carter@tessarine.example';
@@ -116,5 +130,111 @@ describe('people on the demo', () => {
     const token = await session.demo.signIn(EMILY);
     const saved = await post('api/employee_v2/update', { linkedin_url: 'https://www.linkedin.com/in/emily/', twitter_url: '', website_url: 'http://emily.example' }, token);
     expect((dataOf(saved)?.employee as { social?: unknown })?.social).toMatchObject({ linkedin_url: 'https://www.linkedin.com/in/emily/', website_url: 'http://emily.example' });
+  });
+});
+
+// ---- the people's dates and wishes, read on the real day and on pinned days ----
+
+type Rec = Record<string, any>;
+const DAYS: [string, string | null][] = [
+  ['today', null],
+  ['new year, just after midnight', '2027-01-01T00:30:00'],
+  ['a summer morning', '2027-07-14T09:00:00'],
+  ['Christmas Day', '2027-12-25T10:00:00'],
+  ['two days after Christmas', '2027-12-27T08:00:00'],
+  ['new year’s eve, late', '2027-12-31T23:30:00'],
+  ['a leap day', '2028-02-29T08:30:00'],
+];
+
+/** What colleagues say for each occasion: a wish names its own occasion and no other's. */
+const OCCASION_WORDS: Record<string, RegExp> = {
+  birthday: /\bbirthday\b|happy returns/i,
+  anniversary: /anniversary|\byears? (?:with us|of|so far|together)\b|another year|more years|milestones?/i,
+  advancement: /new role|promot|new position|step up|advancement/i,
+  newjoinee: /welcome|aboard|\bjoin(?:ed|ing)\b|first (?:days?|weeks?|months?)|settle in/i,
+};
+const WISH_FLAGS: Record<string, string> = { birthday: 'birthday', anniversary: 'anniversary', advancement: 'advancement', new_joinees: 'newjoinee' };
+const SUGGESTION_KEYS: Record<string, string> = { BIRTHDAY: 'birthday', ANNIVERSARY: 'anniversary', ADVANCEMENT: 'advancement', NEWJOINEE: 'newjoinee' };
+
+/** Why a text does not fit its occasion, or '' when it does. */
+function misfit(occasion: string, text: string): string {
+  if (!OCCASION_WORDS[occasion].test(text)) return 'does not speak of it';
+  const other = Object.keys(OCCASION_WORDS).find((o) => o !== occasion && OCCASION_WORDS[o].test(text));
+  return other ? `speaks of a ${other}` : '';
+}
+
+describe('which texts fit an occasion', () => {
+  it.each([
+    ['birthday', 'Many happy returns of the day!', ''],
+    ['birthday', 'Welcome to the team! Looking forward to working together.', 'does not speak of it'],
+    ['birthday', 'Happy birthday, and congratulations on the new role!', 'speaks of a advancement'],
+    ['anniversary', 'Thank you for all the years of great work.', ''],
+    ['newjoinee', 'Cheers to your journey with the team so far, and to many more milestones.', 'does not speak of it'],
+  ])('a %s wish "%s"', (occasion, text, why) => expect(misfit(occasion, text)).toBe(why));
+});
+
+describe.each(DAYS)('the people’s dates and wishes on %s', (_name, pinned) => {
+  let demo: Running;
+  let jwt = '';
+  let people: Rec[] = [];
+  beforeAll(async () => {
+    if (pinned) jest.useFakeTimers({ now: new Date(pinned), doNotFake: [...ONLY_THE_CLOCK] });
+    demo = await start();
+    jwt = await demo.signIn(AARAV);
+    people = await directory(demo, jwt);
+  });
+  afterAll(async () => {
+    await demo?.stop();
+    jest.useRealTimers();
+  });
+
+  it('sends each celebration only wishes of its own occasion, and suggests only those', async () => {
+    const wrong: string[] = [];
+    const seen = new Set<string>();
+    for (const e of people) {
+      for (const [flag, type] of Object.entries(WISH_FLAGS)) {
+        if (!e.wishes?.[flag]) continue;
+        for (let page = 1; page <= 3; page += 1) {
+          const wishes = ((await demo.get(`api/wishes/${type}?employee_id=${e.employee_id}&page_id=${page}`, jwt)).body.data?.feeds ?? []) as Rec[];
+          if (wishes.length === 0) break;
+          seen.add(type);
+          for (const w of wishes) if (misfit(type, w.message)) wrong.push(`${e.first_name}'s ${type}: "${w.message}" ${misfit(type, w.message)}`);
+        }
+      }
+    }
+    expect(seen).toEqual(new Set(Object.values(WISH_FLAGS)));
+    const suggestions = (await demo.get('api/celebrationmessages/1005', jwt)).body.data.messages as Record<string, string[]>;
+    expect(Object.keys(suggestions).sort()).toEqual(Object.keys(SUGGESTION_KEYS).sort());
+    for (const [key, texts] of Object.entries(suggestions)) for (const t of texts) if (misfit(SUGGESTION_KEYS[key], t)) wrong.push(`suggested for ${key}: "${t}" ${misfit(SUGGESTION_KEYS[key], t)}`);
+    expect([...new Set(wrong)].slice(0, 12)).toEqual([]);
+  });
+
+  it('has no one join on a day the offices are closed, and no more join on their birthday than chance would', () => {
+    expect(people.length).toBeGreaterThan(50);
+    const closed = people.filter((e) => isClosedDay(localDay(e.date_of_joining))).map((e) => `${e.first_name} ${e.date_of_joining}`);
+    expect(closed).toEqual([]);
+    // With some 80 people, about one in four days sees one of them joined on their birthday, hardly ever two.
+    const onBirthday = people.filter((e) => String(e.date_of_joining).slice(5, 10) === String(e.date_of_birth.date).slice(5, 10));
+    expect(onBirthday.map((e) => e.first_name).length).toBeLessThanOrEqual(1);
+  });
+});
+
+describe('the people’s joining days over a whole year', () => {
+  it('fall on no closed day, and on a birthday for at most one person on any day', () => {
+    const table = JSON.parse(readFileSync(join(__dirname, '..', 'fixtures', 'employees.json'), 'utf8')) as Rec[];
+    const wrong: string[] = [];
+    let coincidences = 0;
+    for (let d = new Date(2027, 11, 1); d < new Date(2029, 0, 1); d = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1)) {
+      const now = new Date(d.getFullYear(), d.getMonth(), d.getDate(), 12);
+      // The dates as the demo sets them that day: templates filled, the joining day as the table keeps it.
+      const rows = table.map((e) => fill({ first_name: e.first_name, joined: e.date_of_joining, born: e.date_of_birth.date }, { origin: '', now })).map((e) => ({ ...e, date_of_joining: joiningDay(e.joined) }));
+      const same = rows.filter((e) => String(e.date_of_joining).slice(5) === String(e.born).slice(5));
+      coincidences += same.length;
+      if (same.length > 1) wrong.push(`${dayText(now)}: ${same.map((e) => e.first_name).join(', ')} joined on their birthday`);
+      for (const e of rows) if (isClosedDay(localDay(String(e.date_of_joining)))) wrong.push(`${dayText(now)}: ${e.first_name} joined ${String(e.date_of_joining)}`);
+    }
+    expect(wrong.slice(0, 12)).toEqual([]);
+    // Chance gives about a fifth of a coincidence a day: some 110 over these 397 days.
+    expect(coincidences).toBeLessThan(120);
   });
 });

@@ -1,3 +1,5 @@
+import { isClosedDay, openDaysFrom } from './calendar';
+import { wholeYears } from './company';
 import type { Employee } from './state';
 import { serverDate, serverDateTime } from './template';
 
@@ -32,10 +34,17 @@ const daysBetween = (from: Date, to: Date) => Math.round((startOfDay(to).getTime
 /** Whole years from the joining day to `now`. */
 export function serviceYears(joined: unknown, now: Date): number {
   const start = dayOf(joined);
-  if (!start) return 0;
-  let years = now.getFullYear() - start.getFullYear();
-  if (monthDay(now) < monthDay(start)) years -= 1;
-  return Math.max(0, years);
+  return start ? wholeYears(start, now) : 0;
+}
+
+/**
+ * The joining day as the table keeps it: no one starts on a day the offices are closed, so a day
+ * that falls on one (a joining date weeks ago landing on 25 December) is the open day before it;
+ * what was seeded as told after the joining (a welcome, the anniversary's notice) still comes after.
+ */
+export function joiningDay(joined: unknown): unknown {
+  const day = dayOf(joined);
+  return day && isClosedDay(day) ? serverDate(openDaysFrom(day, 0)) : joined;
 }
 
 const birthday = (e: Employee) => dayOf((e.date_of_birth as Rec | undefined)?.date);
@@ -166,7 +175,8 @@ const BIRTHDAY_GREETING = {
 };
 
 /** A record of the table with what follows from its dates: years of service, celebrations, greeting. */
-export function derivePerson(e: Employee, now: Date): Employee {
+export function derivePerson(person: Employee, now: Date): Employee {
+  const e: Employee = { ...person, date_of_joining: joiningDay(person.date_of_joining) };
   const birthdayToday = celebratingNow(e, 'birthdays', now);
   const greetings = (e.greetings ?? {}) as Rec;
   return {
@@ -201,6 +211,20 @@ export function daysSinceJoining(e: Employee, at: Date): number {
 export function hadJoined(e: Employee, at: Date): boolean {
   const j = joining(e);
   return j !== null && j.getTime() <= at.getTime();
+}
+
+/**
+ * `e`'s anniversary nearest `at` (at the same clock time, not after `now`): a seeded post in which
+ * its writer celebrates their years "today" is dated on it.
+ */
+export function anniversaryNear(e: Employee | undefined, at: Date, now: Date): Date {
+  const j = e ? joining(e) : null;
+  if (!j) return at;
+  const days = [-1, 0, 1]
+    .map((k) => new Date(at.getFullYear() + k, j.getMonth(), j.getDate(), at.getHours(), at.getMinutes(), at.getSeconds()))
+    .filter((d) => d.getTime() <= now.getTime());
+  const gap = (d: Date) => Math.abs(d.getTime() - at.getTime());
+  return days.reduce<Date | null>((best, d) => (best === null || gap(d) < gap(best) ? d : best), null) ?? at;
 }
 
 /** A server date text as a local time; null for anything else. */

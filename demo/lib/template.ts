@@ -1,4 +1,5 @@
 import { openDaysFrom } from './calendar';
+import { companyAge, inWords } from './company';
 
 /** Values that fixtures leave open and the server fills in per reply. */
 export interface TemplateValues {
@@ -94,13 +95,20 @@ export function yearly(now: Date, which: 'next' | 'last', month: number, day: nu
   return which === 'next' ? dates.find((d) => serverDate(d) >= today)! : [...dates].reverse().find((d) => d.getTime() <= now.getTime())!;
 }
 
+/** Names every text may use, worked out for the moment it is filled for: `{{company_age}}` ("25"), `{{company_age_words}}` ("twenty-five"). */
+const COMPUTED: Record<string, (now: Date) => string> = {
+  company_age: (now) => String(companyAge(now)),
+  company_age_words: (now) => inWords(companyAge(now)),
+};
+
 function fillText(text: string, values: TemplateValues): string {
   // Dates relative to now keep the "new" tags, countdowns and "today" rules true whenever the demo runs.
   return text.replace(PLACEHOLDER, (whole, kind, amount, unit, which, month, day, by, byUnit, hours, minutes, open, name) => {
     if (kind && which) return format(kind, yearly(values.now, which, Number(month), Number(day), by === undefined ? 0 : Number(by), byUnit, hours, minutes), values.now);
     if (kind) return format(kind, relativeTime(values.now, Number(amount), unit, hours, minutes, open !== undefined || values.days === 'open'), values.now);
     const value = values[name];
-    return typeof value === 'string' ? value : whole;
+    if (typeof value === 'string') return value;
+    return Object.hasOwn(COMPUTED, name) ? COMPUTED[name](values.now) : whole;
   });
 }
 

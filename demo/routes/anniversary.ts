@@ -28,6 +28,8 @@ interface AnniversaryState {
 const stateOf = (state: DemoState) => state.feature<AnniversaryState>('anniversary', () => ({ posts: [] }));
 
 const ago = (ms: number) => serverDateTime(new Date(Date.now() - ms));
+// A seeded text tells the company's age on the day it was written.
+const writtenAgo = (ctx: ApiContext, text: string, ms: number) => fill(text, { origin: ctx.origin, now: new Date(Date.now() - ms) });
 const picture = (ctx: ApiContext, e: Employee | undefined) => fill(e?.profile_picture ?? { base_url: '', image_path: '' }, { origin: ctx.origin, now: new Date() });
 
 function person(ctx: ApiContext, id: number): Rec {
@@ -45,7 +47,7 @@ function person(ctx: ApiContext, id: number): Rec {
 function discussion(ctx: ApiContext): Rec[] {
   const seeded = F.discussion.map((m) => ({ ...m, employee_id: seededWriter(ctx.state.employees, m.employee_id, new Date(Date.now() - m.minutes_ago * 60_000)) })).map((m) => {
     const { employee_id, first_name, last_name } = person(ctx, m.employee_id);
-    return { employee: { employee_id, first_name, last_name }, created_on: ago(m.minutes_ago * 60_000), description: m.description };
+    return { employee: { employee_id, first_name, last_name }, created_on: ago(m.minutes_ago * 60_000), description: writtenAgo(ctx, m.description, m.minutes_ago * 60_000) };
   });
   return [...stateOf(ctx.state).posts, ...seeded];
 }
@@ -70,7 +72,7 @@ function moment(ctx: ApiContext, p: Fixture['posts'][number]): Rec {
     hash_tag: p.hash_tag,
     likes: { count: counts.like_count, is_liked: counts.liked },
     comment_count: counts.comment_count,
-    description: p.description,
+    description: writtenAgo(ctx, p.description, p.hours_ago * 3_600_000),
   };
 }
 

@@ -8,7 +8,8 @@ import { fail, isReply, ok, pageOf, type ApiContext, type Route } from './types'
 // The directory, profiles, wishes, celebrations and the own profile. Fixtures in fixtures/features/people.json.
 
 type Fixture = {
-  wishTexts: string[];
+  /** What colleagues write for each occasion, by wish type: a birthday is not welcomed aboard. */
+  wishTexts: Record<string, string[]>;
   suggestions: Record<string, string[]>;
   entitlements: Record<string, unknown>[];
   /** Who has no formal picture for the ID card. */
@@ -45,6 +46,7 @@ function seededWishes(ctx: ApiContext, employeeId: number, type: string): Record
   const now = Date.now();
   const since = (e && occasionDay(e, type, new Date(now))?.getTime()) ?? now - 3 * DAY;
   const until = Math.min(now - 60_000, since + DAY);
+  const texts = fx.wishTexts[type];
   return Array.from({ length: count }, (_, i) => {
     const at = new Date(until - ((until - since) * (i + 0.5)) / count);
     const senders = [...ctx.state.employees.values()].filter((s) => s.employee_id !== employeeId && hadJoined(s, at));
@@ -53,7 +55,7 @@ function seededWishes(ctx: ApiContext, employeeId: number, type: string): Record
       wish_id: employeeId * 1000 + WISH_TYPES.indexOf(type) * 100 + i,
       employee: { first_name: sender.first_name, last_name: sender.last_name, employee_id: sender.employee_id },
       sent_on: serverDateTime(at),
-      message: fx.wishTexts[(i + employeeId) % fx.wishTexts.length],
+      message: texts[(i + employeeId) % texts.length],
     };
   });
 }

@@ -1,6 +1,6 @@
 import { hash } from '../lib/png';
 import { repeatedField } from '../lib/http';
-import { passesFilters, presentAt, serviceYears } from '../lib/people';
+import { anniversaryNear, passesFilters, presentAt, serviceYears } from '../lib/people';
 import { summary, type CommentRecord, type DemoState } from '../lib/state';
 import { fill, serverDateTime } from '../lib/template';
 import { keepUpload } from '../lib/uploads';
@@ -81,7 +81,9 @@ function writtenBy(text: string, joined: unknown, published: Date): string {
 
 function seedPosts(state: DemoState, now: Date): Post[] {
   return SEEDS.map((p) => {
-    const published = new Date(now.getTime() - p.hours_ago * 3_600_000);
+    const seeded = new Date(now.getTime() - p.hours_ago * 3_600_000);
+    // A writer who celebrates their years "today" posts on their anniversary.
+    const published = /\{\{years_with_us\}\}.*\btoday\b/i.test(p.description) ? anniversaryNear(state.employees.get(p.author), seeded, now) : seeded;
     const author = presentAt(state.employees, p.author, published);
     // By a colleague with us by then who had been through the first sign-in.
     const writer = seededWriter(state.employees, author, published);
@@ -98,7 +100,7 @@ function seedPosts(state: DemoState, now: Date): Post[] {
       }),
       tags: [...p.tags],
     };
-  });
+  }).sort((a, b) => b.published.getTime() - a.published.getTime());
 }
 
 function wall(state: DemoState): WallState {
