@@ -451,4 +451,36 @@ const routes: Route[] = [
   },
 ];
 
+/** A breakout the employee opens, with what its tabs hold now: for the inbox's entries about it. */
+export interface OwnBreakout {
+  breakout_id: number;
+  title: string;
+  start_date: string;
+  end_date: string;
+  /** When each of its updates and discussion entries was posted. */
+  updates: string[];
+  discussion: string[];
+}
+
+/** The breakouts whose tabs the employee opens (they are in them), in the list's order. */
+export function breakoutsOf(ctx: ApiContext): OwnBreakout[] {
+  const posts = stateOf(ctx.state).posts;
+  return F.breakouts
+    .filter((b) => opens(membershipOf(ctx, b)))
+    .map((b) => {
+      const { title, start_date, end_date } = listed(ctx, b);
+      const when = (list: Rec[]) => list.map((r) => String(r.created_on ?? '')).filter((t) => t !== '');
+      // Updates carry no time of their own: they are posted from the programme's first morning on.
+      const firstMorning = `${String(start_date)} 08:00:00`;
+      return {
+        breakout_id: b.breakout_id,
+        title: String(title),
+        start_date: String(start_date),
+        end_date: String(end_date),
+        updates: (b.updates ?? []).map(() => firstMorning),
+        discussion: when([...(posts.get(String(b.breakout_id)) ?? []), ...filled(ctx, b.discussion ?? [])]),
+      };
+    });
+}
+
 export default defineFeature('agenda', { routes });

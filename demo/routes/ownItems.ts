@@ -1,6 +1,7 @@
 import { isRecord } from '../lib/http';
 import { celebratingNow, timeOf } from '../lib/people';
 import { serverDateTime } from '../lib/template';
+import { breakoutsOf, type OwnBreakout } from './agenda';
 import { ticketsOf } from './askorg';
 import { chatQuestions } from './ceochat';
 import { thread } from './comments';
@@ -86,6 +87,28 @@ function taggedPhoto(ctx: ApiContext, entry: Rec): OwnItem | undefined {
 
 const entryId = (entry: Rec) => (isRecord(entry.data) ? String(entry.data.id) : '');
 
+/**
+ * A breakout of the reader's that the entry can tell of: the entry's own when the reader is in it,
+ * else, for its updates or discussion, the one posted in last; for its agenda, the next to begin
+ * (or, all over, the last to end).
+ */
+function ownBreakout(ctx: ApiContext, entry: Rec, tab: 'agenda' | 'updates' | 'discussion'): OwnItem | undefined {
+  const now = serverDateTime(new Date());
+  const posted = (b: OwnBreakout) => (tab === 'agenda' ? [] : b[tab].filter((t) => t <= now).sort());
+  const mine = breakoutsOf(ctx).filter((b) => tab === 'agenda' || posted(b).length > 0);
+  const today = now.slice(0, 10);
+  const byTab =
+    tab === 'agenda'
+      ? (newest([...mine].filter((b) => b.end_date >= today), (b) => -timeOfDay(b.start_date)) ?? newest(mine, (b) => timeOfDay(b.end_date)))
+      : newest(mine, (b) => timeOfDay(posted(b).at(-1)));
+  const found = mine.find((b) => String(b.breakout_id) === entryId(entry)) ?? byTab;
+  if (!found) return undefined;
+  const last = posted(found).at(-1);
+  return { data: { id: String(found.breakout_id) }, words: { breakout: found.title }, at: last ? (timeOf(last) ?? undefined) : undefined };
+}
+
+const timeOfDay = (text: string | undefined) => (text ? (timeOf(text)?.getTime() ?? 0) : 0);
+
 /** The reader's items the entries tell of, by the entry's `yours`; none when the reader has no such item. */
 const OWN_ITEMS: Record<string, (ctx: ApiContext, entry: Rec) => OwnItem | undefined> = {
   // Only who joined in the last weeks is bid on board.
@@ -96,6 +119,9 @@ const OWN_ITEMS: Record<string, (ctx: ApiContext, entry: Rec) => OwnItem | undef
   wall_comments: commentedPost,
   question: answeredQuestion,
   stars_tag: taggedPhoto,
+  breakout_agenda: (ctx, entry) => ownBreakout(ctx, entry, 'agenda'),
+  breakout_updates: (ctx, entry) => ownBreakout(ctx, entry, 'updates'),
+  breakout_discussion: (ctx, entry) => ownBreakout(ctx, entry, 'discussion'),
   volunteered: (ctx, entry) => (participantsOf(ctx, Number(entryId(entry))).some((e) => e.employee_id === ctx.employee.employee_id) ? {} : undefined),
   // A community of the reader's: the entry's own, or the one its post was written in.
   community: (ctx, entry) => (isMember(ctx, Number(entryId(entry))) ? {} : undefined),
