@@ -100,7 +100,7 @@ const FIXTURE_CHECKS: Record<string, () => Promise<void>> = {
       if (!feeds?.length) break;
       rows.push(...feeds);
     }
-    expect(rows).toHaveLength(67);
+    expect(rows).toHaveLength(68);
     // Every entry that names something is one the inbox can open; a plain message names nothing.
     const naming = rows.filter((row) => isRecord(row.data) && Object.keys(row.data).length > 0);
     expect(naming.filter((row) => resolveNotificationTarget(row.data, 'NotificationListing') === null)).toEqual([]);

@@ -262,6 +262,7 @@ const NAMED = '<named in the entry>';
 const EXPECTED: Record<number, [string, string][]> = {
   9000: [['title', 'Tessarine named among the top 10 digital transformation partners']],
   8999: [['title', 'Office closed on 25 December'], ['channel', 'Broadcast']],
+  8978: [['title', 'New parking rules at Bengaluru campus'], ['channel', 'Broadcast']],
   8998: [['person', YOU], ['wishes', 'wishes']],
   8997: [['number', NAMED], ['step', 'assigned to the support team']],
   8996: [['title', 'Which snack should the cafeteria add next?']],
@@ -475,6 +476,19 @@ describe.each(DAYS)('the demo inbox on %s', (_day, pinned) => {
     }
     expect(wrong).toEqual([]);
   });
+
+  it.each(['sanjana.rao@tessarine.example', 'harsh.agarwal@tessarine.example', 'kabir.malik@tessarine.example'])(
+    'tells a newcomer of nothing of theirs from before they joined (%s)',
+    async (email) => {
+      const token = await session.demo.signIn(email);
+      const me = dataOf(await session.post('setdevice', {}, token))?.employee as AnyRecord;
+      const joined = moment(`${text(me.date_of_joining)} 00:00:00`);
+      const rows: Entry[] = [];
+      for (let page = 1; page <= 10; page++) rows.push(...((feedsOf(await get(`${E.GET_NOTIFICATION_LIST}?page_id=${page}`, token)) ?? []) as unknown as Entry[]));
+      const early = rows.filter((e) => /\byou(r)?\b/i.test(`${e.title} ${e.body}`) && moment(e.timestamp) < joined).map((e) => `${e.body} at ${e.timestamp}`);
+      expect([text(me.date_of_joining), early]).toEqual([text(me.date_of_joining), []]);
+    },
+  );
 
   it('tells that a stars edition is live before the tags of its photos and the comments on its stars, which all come after it', async () => {
     const wrong: string[] = [];

@@ -1,6 +1,6 @@
 import { isRecord } from '../lib/http';
 import { newestFirst } from '../lib/overlay';
-import { celebratingNow, hadJoined, passesFilters, timeOf } from '../lib/people';
+import { celebratingNow, dayOf, hadJoined, passesFilters, timeOf } from '../lib/people';
 import { publicRecord, type Employee } from '../lib/state';
 import { fill } from '../lib/template';
 import { noticeOfComments } from './comments';
@@ -157,9 +157,12 @@ function worded(entry: Record<string, unknown>, ctx: ApiContext): Record<string,
 }
 
 function notificationsPage(ctx: ApiContext): Reply {
+  // A push sent before the reader joined never reached them.
+  const joined = dayOf(ctx.employee.date_of_joining);
   const entries = fill(fixtures.notifications, values(ctx)).flatMap((entry) => {
     const out = worded(entry, ctx);
-    return out ? [addressed(out, ctx)] : [];
+    const sent = out ? timeOf(out.timestamp) : null;
+    return out && !(joined && sent && sent < joined) ? [addressed(out, ctx)] : [];
   });
   const page = pageOf(newestFirst(entries), ctx.query.get('page_id'));
   if (isReply(page)) return page;

@@ -1,5 +1,5 @@
 import { isRecord } from '../lib/http';
-import { celebratingNow, timeOf } from '../lib/people';
+import { celebratingNow, dayOf, timeOf } from '../lib/people';
 import { serverDateTime } from '../lib/template';
 import { breakoutsOf, type OwnBreakout } from './agenda';
 import { ticketsOf } from './askorg';
@@ -131,6 +131,18 @@ const OWN_ITEMS: Record<string, (ctx: ApiContext, entry: Rec) => OwnItem | undef
   },
 };
 
+/**
+ * The reader's first morning with us when an entry about them would be dated before they joined
+ * (a newcomer added to a community); undefined when it comes after.
+ */
+function notBeforeJoining(ctx: ApiContext, timestamp: unknown): Date | undefined {
+  const joined = dayOf(ctx.employee.date_of_joining);
+  const sent = timeOf(timestamp);
+  if (!joined || !sent || sent >= joined) return undefined;
+  joined.setHours(10);
+  return joined;
+}
+
 /** A notice sent just after what it tells of, never later than now. */
 export const noticeAfter = (at: Date): string => serverDateTime(new Date(Math.min(Date.now(), at.getTime() + 2 * 60_000)));
 
@@ -143,6 +155,7 @@ export function forReader(entry: Rec, ctx: ApiContext): { entry: Rec; words: Rec
   if (typeof kind !== 'string') return { entry: out, words: {} };
   const own = OWN_ITEMS[kind]?.(ctx, out);
   const data = isRecord(out.data) ? out.data : {};
-  if (own) return { entry: { ...out, ...(own.at ? { timestamp: noticeAfter(own.at) } : {}), data: { ...data, ...own.data } }, words: own.words ?? {} };
+  const at = own?.at ?? notBeforeJoining(ctx, out.timestamp);
+  if (own) return { entry: { ...out, ...(at ? { timestamp: noticeAfter(at) } : {}), data: { ...data, ...own.data } }, words: own.words ?? {} };
   return isRecord(others) ? { entry: { ...out, ...others, data: { ...data, ...others } }, words: {} } : null;
 }
