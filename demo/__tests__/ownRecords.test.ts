@@ -67,6 +67,8 @@ async function readAs(demo: Running, jwt: string): Promise<Map<string, Rec>> {
   await pages('surveys_v2', 'surveys');
   for (const path of ['womensday/discussions', '_anniversary_silver/discussions', 'covidsupport/discussion']) await pages(path);
   for (const b of ((await read('breakouts_v2')).data?.feeds ?? []) as Rec[]) await pages(`breakouts_v2/${String(b.breakout_id)}/discussion`);
+  // The campaign's leader boards, which rank what colleagues did.
+  for (const contest of ['', '31', '32']) await read(`_anniversary_silver/super30?contest_id=${contest}`);
   // Who registered for the giving projects' volunteering days.
   for (const project of ((await read('kindora/projects?page_id=1')).data?.projects ?? []) as Rec[]) {
     for (const day of await pages(`kindora/project/${String(project.project_id)}/initiatives`, 'initiatives')) {
@@ -85,7 +87,9 @@ function ownDoings(replies: Map<string, Rec>, id: number, readBySelf: boolean): 
     }
     if (path.startsWith('employee_v2/getWhoLiked') && ((body.data?.feeds ?? []) as Rec[]).some((p) => p.employee_id === id)) found.push(`${path}: liked`);
     if (path.includes('/participants') && ((body.data?.participants ?? []) as Rec[]).some((p) => p.employee_id === id)) found.push(`${path}: registered`);
+    if (path.includes('/super30') && ((body.data?.leaderboard ?? []) as Rec[]).some((p) => p.employee_id === id)) found.push(`${path}: on the leader board`);
     if (!readBySelf) continue;
+    if (path.includes('/super30') && typeof body.data?.employee?.earned_points === 'number') found.push(`${path}: earned points`);
     for (const o of objects(body.data)) {
       if (o.liked === true || o.is_liked === true) found.push(`${path}: liked`);
       if (o.voted === true || o.participated === true) found.push(`${path}: voted on ${String(o.question ?? o.title)}`);

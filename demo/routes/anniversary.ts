@@ -1,6 +1,6 @@
 import type { DemoState, Employee } from '../lib/state';
 import { fill, serverDateTime } from '../lib/template';
-import { seededWriter } from '../lib/writers';
+import { seededWriter, signedInBefore } from '../lib/writers';
 import { postedMoments, type PostedMoment } from './anniversaryContests';
 import { commentExtensions, markWritten, socialCounts } from './comments';
 import { defineFeature, featureFixture } from './feature';
@@ -158,12 +158,14 @@ const routes: Route[] = [
     auth: 'user',
     handler: (ctx) => {
       const contest = ctx.query.get('contest_id') ?? '';
-      const rows = F.boards[contest];
-      if (!rows) return ok({ employee: {}, leaderboard: [] });
+      const seededRows = F.boards[contest];
+      if (!seededRows) return ok({ employee: {}, leaderboard: [] });
+      // Who has yet to sign in for the first time has earned nothing: off the boards, no points of their own.
+      const rows = seededRows.filter((r) => signedInBefore(r.employee_id));
       // The own points stand on the board where they rank, and the own band shows the same.
       const e = ctx.employee;
       const listed = rows.find((r) => r.employee_id === e.employee_id);
-      const points = listed ? listed.earned_points : F.own[contest];
+      const points = !signedInBefore(e.employee_id) ? null : listed ? listed.earned_points : F.own[contest];
       const standing = typeof points === 'number' ? [...rows.filter((r) => r !== listed), { rank: 0, employee_id: e.employee_id, earned_points: points }] : rows;
       const ranked = standing
         .map((r, order) => ({ r, order }))
