@@ -5,7 +5,7 @@ import { itemTarget } from '../../src/screens/home/sectionRules';
 import { searchResultTarget } from '../../src/screens/search/searchRouting';
 import employees from '../fixtures/employees.json';
 import { serverDate, serverDateTime } from '../lib/template';
-import { call, start, type Running } from '../testing';
+import { call, start, type Running, ONLY_THE_CLOCK } from '../testing';
 
 type Rec = Record<string, any>;
 
@@ -16,8 +16,6 @@ const DAYS: [string, Date][] = [
   ['a leap day, early', new Date(2028, 1, 29, 7, 15)],
   ['a summer afternoon', new Date(2027, 6, 15, 13, 20)],
 ];
-
-const ONLY_THE_CLOCK = ['nextTick', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'queueMicrotask', 'hrtime', 'performance'] as const;
 
 const MONTHS = ['january', 'february', 'march', 'april', 'may', 'june', 'july', 'august', 'september', 'october', 'november', 'december'];
 

@@ -4,7 +4,7 @@
 // checked against them on several days around a closure (only the clock is moved).
 import { isClosedDay, openDaysFrom } from '../lib/calendar';
 import { fill, serverDate } from '../lib/template';
-import { start, type Running } from '../testing';
+import { start, type Running, ONLY_THE_CLOCK } from '../testing';
 
 type Rec = Record<string, any>;
 
@@ -51,7 +51,6 @@ const DAYS: [string, Date | null][] = [
   ['the day after Christmas, early', new Date(2027, 11, 26, 7, 15)],
   ['mid-January', new Date(2028, 0, 10, 9, 0)],
 ];
-const ONLY_THE_CLOCK = ['nextTick', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'queueMicrotask', 'hrtime', 'performance'] as const;
 
 const day = (text: unknown) => String(text).slice(0, 10);
 const monthDay = (text: unknown) => day(text).slice(5);

@@ -1,12 +1,11 @@
 // Each account's own history in the demo is its own: the service-desk tickets it raised, the public
 // requests of colleagues, its donations and the donors they appear among. Checked for several
 // accounts on the real day and on pinned days, so no rule holds by luck.
-import { start, type Running } from '../testing';
+import { start, type Running, ONLY_THE_CLOCK } from '../testing';
 
 type Rec = Record<string, any>;
 
 const DAY = 86_400_000;
-const ONLY_THE_CLOCK = ['nextTick', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'queueMicrotask', 'hrtime', 'performance'] as const;
 const PINNED = ['2027-02-28T12:00:00', '2028-02-29T08:30:00', '2027-12-31T23:30:00', '2027-01-01T00:30:00'];
 const ACCOUNTS = ['aarav.mehta', 'emily.carter', 'priya.nair', 'nora.ali', 'daniel.okafor', 'sanjana.rao'].map((n) => `${n}@tessarine.example`);
 

@@ -11,7 +11,7 @@ import { NAVIGATION_ROUTES as R, SCREEN_TITLE as T } from '../../src/constants/r
 import { FEATURE_TYPE } from '../../src/constants/settings';
 import { resolveNotificationTarget } from '../../src/utils/pushNotificationNavigation';
 import { ORG_DOMAIN } from '../app';
-import { call } from '../testing';
+import { call, ONLY_THE_CLOCK } from '../testing';
 import { demoSession, type DemoSession } from '../testSession';
 
 const AARAV = 'aarav.mehta@tessarine.example';
@@ -356,7 +356,6 @@ const DAYS: [string, Date | null][] = [
   ['the day after Christmas, early', new Date(2027, 11, 26, 7, 15)],
   ['a leap day, at noon', new Date(2028, 1, 29, 12, 0)],
 ];
-const ONLY_THE_CLOCK = ['nextTick', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'queueMicrotask', 'hrtime', 'performance'] as const;
 
 type Entry = { notification_id: number; title: string; body: string; timestamp: string; data: Params };
 

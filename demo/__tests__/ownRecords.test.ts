@@ -5,7 +5,7 @@
 // does in this run is its own. Read on today and on pinned days (only the clock is moved), as the
 // writers of seeded records follow the dates.
 import employees from '../fixtures/employees.json';
-import { start, type Running } from '../testing';
+import { start, type Running, ONLY_THE_CLOCK } from '../testing';
 
 type Rec = Record<string, any>;
 
@@ -15,7 +15,6 @@ const DAYS: [string, Date | null][] = [
   ['New Year’s Eve, late', new Date(2027, 11, 31, 23, 30)],
   ['a leap day, at noon', new Date(2028, 1, 29, 12, 0)],
 ];
-const ONLY_THE_CLOCK = ['nextTick', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'queueMicrotask', 'hrtime', 'performance'] as const;
 
 const AARAV = 'aarav.mehta@tessarine.example';
 const NEWCOMERS = employees.filter((e) => !e.mobile_verified && !e.email_verified && !e.secure_pin_set);

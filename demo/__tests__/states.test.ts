@@ -12,7 +12,7 @@ import employees from '../fixtures/employees.json';
 import agenda from '../fixtures/features/agenda.json';
 import { isClosedDay } from '../lib/calendar';
 import { fill, serverDate, serverDateTime } from '../lib/template';
-import { start, type Running } from '../testing';
+import { start, type Running, ONLY_THE_CLOCK } from '../testing';
 
 const DAYS: [string, Date][] = [
   ['today', new Date()],
@@ -22,7 +22,6 @@ const DAYS: [string, Date][] = [
   ['a leap day, mid-morning', new Date(2028, 1, 29, 10, 50)],
 ];
 
-const ONLY_THE_CLOCK = ['nextTick', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'queueMicrotask', 'hrtime', 'performance'] as const;
 
 const AARAV = 'aarav.mehta@tessarine.example';
 const ROHAN = 'rohan.kulkarni@tessarine.example';

@@ -4,9 +4,8 @@ import { readDatedPictures } from '../../src/components/gallery/galleryRules';
 import { articlesOf, chiefParagraphs, readWomensDayConfig } from '../../src/screens/campaigns/womensDay/rules';
 import { womensDayWindow } from '../../src/screens/campaigns/womensDay/useWomensDayClock';
 import { replaceUnicodeSetWithBullet } from '../../src/utils/text';
-import { call, start, type Running } from '../testing';
+import { call, start, type Running, ONLY_THE_CLOCK } from '../testing';
 
-const ONLY_THE_CLOCK = ['nextTick', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'queueMicrotask', 'hrtime', 'performance'] as const;
 
 let demo: Running;
 let jwt: string;
