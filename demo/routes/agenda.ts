@@ -51,12 +51,17 @@ for (const b of F.breakouts) {
 
 /** The comment and like kind of the programme's updates. */
 const UPDATE = 'BU';
-// Updates are posted from the programme's first day on, and commented on after that.
+/** Updates carry no time of their own: they are posted from the programme's first morning on. */
+function updatesPostedAt(ctx: ApiContext, b: Breakout): Date | null {
+  const first = dayOf(listed(ctx, b).start_date);
+  return first ? new Date(first.getFullYear(), first.getMonth(), first.getDate(), 8) : null;
+}
+// ... and commented on after that.
 commentExtensions.set(UPDATE, {
   item: (ctx, id) => {
     const breakout = F.breakouts.find((b) => (b.updates ?? []).some((u) => String(u.update_id) === id));
-    const first = breakout ? dayOf(listed(ctx, breakout).start_date) : null;
-    return first ? { since: new Date(first.getFullYear(), first.getMonth(), first.getDate(), 8) } : undefined;
+    const since = breakout ? updatesPostedAt(ctx, breakout) : null;
+    return since ? { since } : undefined;
   },
 });
 const ID = '(\\d{1,9})';
@@ -470,14 +475,13 @@ export function breakoutsOf(ctx: ApiContext): OwnBreakout[] {
     .map((b) => {
       const { title, start_date, end_date } = listed(ctx, b);
       const when = (list: Rec[]) => list.map((r) => String(r.created_on ?? '')).filter((t) => t !== '');
-      // Updates carry no time of their own: they are posted from the programme's first morning on.
-      const firstMorning = `${String(start_date)} 08:00:00`;
+      const posted = updatesPostedAt(ctx, b);
       return {
         breakout_id: b.breakout_id,
         title: String(title),
         start_date: String(start_date),
         end_date: String(end_date),
-        updates: (b.updates ?? []).map(() => firstMorning),
+        updates: posted ? (b.updates ?? []).map(() => serverDateTime(posted)) : [],
         discussion: when([...(posts.get(String(b.breakout_id)) ?? []), ...filled(ctx, b.discussion ?? [])]),
       };
     });
