@@ -130,8 +130,9 @@ export function AskSessionQuestionScreen({ route }: Props) {
           style={styles.box}
         />
         {modes.breakouts ? (
-          <Pressable onPress={() => setAnonymous((a) => !a)} style={styles.check} accessibilityRole="checkbox" accessibilityState={{ checked: anonymous }}>
-            <CustomCheckBox value={anonymous} onValueChange={() => setAnonymous((a) => !a)} />
+          // The box is the one check box a reader meets; its words toggle it too.
+          <Pressable onPress={() => setAnonymous((a) => !a)} style={styles.check} accessible={false}>
+            <CustomCheckBox value={anonymous} onValueChange={() => setAnonymous((a) => !a)} accessibilityLabel="Ask Anonymously" />
             <Text style={styles.checkLabel}>Ask Anonymously</Text>
           </Pressable>
         ) : null}

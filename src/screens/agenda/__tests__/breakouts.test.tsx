@@ -142,3 +142,22 @@ describe('the breakout agenda', () => {
     await waitFor(() => expect(calls.filter((c) => c.path === 'breakouts_v2/session/4')).toHaveLength(2));
   });
 });
+
+describe("a breakout session's question", () => {
+  it('offers one check box, Ask Anonymously, which says its state and is sent', async () => {
+    const calls = fakeBackend(() => ok({}, 'Question sent'));
+    const asked = session(1, 'Panel', { speakers: [{ speaker_id: 7, employee_name: 'Meera Iyer' }] });
+    renderScreen(rows, { store, routes: [{ name: 'AskSessionQuestion', params: { data: [asked], fromBreakoutsSessionDetailRoute: true } }] });
+    fireEvent.changeText(await screen.findByLabelText('Type your question...'), 'Will the slides be shared?');
+    const boxes = () => screen.getAllByRole('checkbox');
+    expect(boxes()).toHaveLength(1);
+    expect(boxes()[0]).toHaveAccessibleName('Ask Anonymously');
+    expect(boxes()[0]).not.toBeChecked();
+    // Its words toggle it as the box does.
+    fireEvent.press(screen.getByText('Ask Anonymously'));
+    expect(boxes()[0]).toBeChecked();
+    await act(async () => fireEvent.press(screen.getByText('Ask Question')));
+    const post = calls.find((c) => c.method === 'POST');
+    expect(post && Object.fromEntries(post.form)).toMatchObject({ speaker_id: '7', question: 'Will the slides be shared?', anonymous: 'true' });
+  });
+});
