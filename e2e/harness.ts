@@ -334,3 +334,17 @@ export async function inViewport(locator: Locator): Promise<boolean> {
   if (!box || !size) return false;
   return box.x >= -0.5 && box.y >= -0.5 && box.x + box.width <= size.width + 0.5 && box.y < size.height && box.width > 0;
 }
+
+/**
+ * What a screen reader meets on the page: the names of the browser's own accessibility tree, less
+ * what the browser leaves out of it (hidden, inert).
+ */
+export async function readerNames(page: Page): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: { ignored?: boolean; name?: { value?: unknown } }[] };
+    return nodes.filter((n) => !n.ignored && typeof n.name?.value === 'string' && n.name.value !== '').map((n) => n.name!.value as string);
+  } finally {
+    await cdp.detach().catch(() => undefined);
+  }
+}

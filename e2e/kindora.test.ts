@@ -249,3 +249,73 @@ test('giving projects: a project by day, an occurrence with participants, a gall
   assert.deepEqual(errors, []);
   await close();
 });
+
+test('the amount sheet keeps a tap on its field, its picker and the picker list; a tap off its controls and Escape close only what is in front', async () => {
+  const { page, errors, close } = await openPhone(session.browser);
+  await openKindora(page);
+  await tap(page, 'Books for rural schools');
+  await heading(page, 'BOOKS FOR RURAL SCHOOLS').waitFor({ timeout: 20_000 });
+  await waitForQuiet(page);
+  const amount = page.getByRole('textbox', { name: 'Amount' });
+  const title = page.getByText('Donation amount', { exact: true });
+  const openSheet = async () => {
+    await tap(page, 'Donate');
+    await settled(page, amount);
+    await page.getByText('INR', { exact: true }).first().waitFor({ timeout: 15_000 });
+  };
+  const proceedEnabled = async () => (await page.getByRole('button', { name: 'Proceed', exact: true }).getAttribute('aria-disabled')) !== 'true';
+
+  // A finger on the field, then the keyboard: the sheet stays and takes the amount.
+  await openSheet();
+  await tapReached(page, amount);
+  await page.keyboard.type('750');
+  await settled(page, title);
+  assert.equal(await amount.inputValue(), '750');
+  assert.ok(await proceedEnabled(), 'Proceed is enabled');
+
+  // A mouse click on the field keeps it too.
+  const box = (await amount.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.keyboard.press('End');
+  await page.keyboard.type('0');
+  await settled(page, title);
+  assert.equal(await amount.inputValue(), '7500');
+  await page.keyboard.press('Backspace');
+
+  // The currency list over the sheet: its search field takes a tap and typing; both stay.
+  await tap(page, 'Currency: INR');
+  const search = page.getByRole('textbox', { name: 'Search' });
+  await settled(page, search);
+  await tapReached(page, search);
+  await page.keyboard.type('US');
+  const usd = page.getByRole('button', { name: 'USD', exact: true });
+  await settled(page, usd);
+  assert.equal(await search.inputValue(), 'US');
+  await tapReached(page, page.getByRole('button', { name: 'Close Currency list', exact: true }));
+  await search.waitFor({ state: 'detached', timeout: 10_000 });
+  await settled(page, title);
+  assert.equal(await amount.inputValue(), '750');
+
+  // Escape while the list is still sliding in closes the list alone.
+  await tapReached(page, page.getByRole('button', { name: 'Currency: INR', exact: true }));
+  await search.waitFor({ state: 'attached', timeout: 10_000 });
+  await page.keyboard.press('Escape');
+  await search.waitFor({ state: 'detached', timeout: 10_000 });
+  await settled(page, title);
+  assert.equal(await amount.inputValue(), '750');
+
+  // A tap on the sheet's heading, which is no control, closes it.
+  await tapReached(page, title);
+  await title.waitFor({ state: 'detached', timeout: 10_000 });
+
+  // Opened again it starts afresh; the typed amount goes to the confirmation.
+  await openSheet();
+  assert.equal(await amount.inputValue(), '');
+  await tapReached(page, amount);
+  await page.keyboard.type('750');
+  await tap(page, 'Proceed');
+  await page.getByText('CONFIRM DONATION', { exact: true }).first().waitFor({ timeout: 15_000 });
+  await assertOnScreen(page, page.getByText('750', { exact: true }));
+  assert.deepEqual(errors, []);
+  await close();
+});

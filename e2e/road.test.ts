@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { backLink, closeGreeting, DEMO_PIN, openColleague, openFromMenu, pressKeys, reachHome, signIn, tap, tapButton, tapShown, typeInto, verifyAndSetPin } from './flows';
-import { assertOnScreen, demoSession, openPhone, reachablePoint, screenshot, setFault, settled, swipe, tapReached } from './harness';
+import { assertOnScreen, demoSession, openPhone, reachablePoint, readerNames, screenshot, setFault, settled, swipe, tapReached } from './harness';
 
 const session = demoSession();
 
@@ -197,10 +197,16 @@ test("the browser's Back closes the dialog or sheet in front and nothing under i
   await tapReached(page, page.getByRole('button', { name: 'Celebrating a birthday!' }));
   const sheet = page.getByText('Select your wish:', { exact: true });
   await settled(page, sheet);
+  // A screen reader meets the sheet alone: the wishes' writer under it is out of its reach.
+  const writer = 'Type a comment';
+  const shown = await readerNames(page);
+  assert.ok(shown.includes('Select your wish:'), 'the sheet is read');
+  assert.ok(!shown.includes(writer), 'the writer under the sheet is not read');
   await backOverDialog(page);
   await sheet.waitFor({ state: 'detached', timeout: 10_000 });
   await settled(page, titled(page, 'WISHES'));
-  await assertOnScreen(page, page.getByRole('textbox', { name: 'Type a comment' }));
+  await assertOnScreen(page, page.getByRole('textbox', { name: writer }));
+  assert.ok((await readerNames(page)).includes(writer), 'the writer is read again once the sheet has gone');
   await screenshot(page, 'road-sheet-closed-by-back');
   await page.goBack();
   await settled(page, titled(page, 'VIKRAM SINGH'));
@@ -234,11 +240,21 @@ test('a failure dialog that comes while the wish sheet is up lies over it, and B
   await page.route('**/api/celebrationmessages/**', async (route) => {
     await sheet.waitFor({ timeout: 30_000 });
     sheetWasUp = (await reachablePoint(page, sheet)) !== null;
+    // The first failure's dialog has gone, so the next one is seen coming.
+    await failure.waitFor({ state: 'detached', timeout: 30_000 });
     await route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ status: false, message: 'Internal server error' }) });
   });
   await tapReached(page, retry);
+  // Escape as the dialog appears, still fading in, asks it as Back does: it keeps RETRY, and the
+  // sheet under it stays.
+  await failure.waitFor({ state: 'detached', timeout: 30_000 });
+  await failure.waitFor({ state: 'attached', timeout: 30_000 });
+  await page.keyboard.press('Escape');
   await settled(page, failure);
   assert.ok(sheetWasUp, 'the sheet was up before the suggestions failed');
+  await page.waitForTimeout(500);
+  await settled(page, retry);
+  await sheet.waitFor();
   await page.unroute('**/api/celebrationmessages/**');
   // The dialog shown last is drawn over the sheet: its RETRY is where a finger reaches it.
   await settled(page, retry);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { call } from '../demo/testHttp';
-import { DEMO_PIN, openFromMenu, pressKeys, seeOnScreen, signIn, signInOnPage, tapButton } from './flows';
+import { DEMO_PIN, openFromMenu, pressKeys, seeOnScreen, signIn, signInOnPage, tap, tapButton } from './flows';
 import { assertOnScreen, demoSession, loadedResources, screenshot, setFault, waitForQuiet } from './harness';
 
 const session = demoSession();
@@ -322,6 +322,54 @@ test("on the sign-in page, a device registration reply without an employee recor
       await page.evaluate(() => localStorage.clear());
       await page.close();
     }
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('keys typed on a keyboard reach the PIN pad only while no dialog lies over it', async () => {
+  const { context, errors } = await newPhone();
+  const page = await context.newPage();
+  const asked = apiCalls(page);
+  try {
+    await signIn(page, session.demo.url, 'rohan.kulkarni@tessarine.example');
+    await seeOnScreen(page, page.getByRole('button', { name: 'Forgot PIN' }));
+    const entered = (n: number) => page.getByLabel(`${n} of 4 digits entered`, { exact: true });
+    await page.keyboard.type('12');
+    await entered(2).waitFor({ timeout: 10_000 });
+
+    // Under the short-PIN dialog the keys change nothing; its Done closes it.
+    await tapButton(page, 'Done');
+    const short = page.getByText('Enter 4 digit PIN code', { exact: true });
+    await seeOnScreen(page, short);
+    await page.keyboard.type('34');
+    await page.keyboard.press('Backspace');
+    await page.waitForTimeout(300);
+    assert.equal(await entered(2).count(), 1, 'the entry under the dialog is as it was');
+    await tap(page, page.getByRole('button', { name: 'Done', exact: true }).last());
+    await short.waitFor({ state: 'detached', timeout: 10_000 });
+    await page.keyboard.type('34');
+    await entered(4).waitFor({ timeout: 10_000 });
+
+    // Under the RETRY dialog of a failed check the keys change nothing; RETRY sends that PIN once.
+    const retry = page.getByRole('button', { name: 'RETRY', exact: true });
+    const dots = page.locator('[aria-label$="digits entered"]');
+    await setFault(session.demo, '500', 'employee_v2/verifypin');
+    try {
+      await tapButton(page, 'Done');
+      await seeOnScreen(page, retry);
+      const before = await dots.getAttribute('aria-label');
+      await page.keyboard.press('Backspace');
+      await page.keyboard.type('98');
+      await page.waitForTimeout(300);
+      assert.equal(await dots.getAttribute('aria-label'), before, 'the entry under the dialog is as it was');
+    } finally {
+      await setFault(session.demo, '');
+    }
+    await tap(page, retry);
+    await page.getByText('HOME', { exact: true }).waitFor({ timeout: 30_000 });
+    assert.deepEqual(asked.filter((path) => path === 'employee_v2/verifypin'), ['employee_v2/verifypin', 'employee_v2/verifypin']);
     assert.deepEqual(errors, []);
   } finally {
     await context.close();

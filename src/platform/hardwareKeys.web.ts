@@ -1,3 +1,5 @@
+import { isModalShown } from './modalLayer';
+
 export type KeyListener = (key: string) => void;
 
 function typedIntoField(target: EventTarget | null): boolean {
@@ -7,11 +9,12 @@ function typedIntoField(target: EventTarget | null): boolean {
 
 /**
  * Hears keys of a physical keyboard (`KeyboardEvent.key`) typed outside any text field, without
- * shortcuts; returns the unsubscribe.
+ * shortcuts, while no dialog or sheet lies over the screens (as a phone's modal window takes every
+ * key); returns the unsubscribe.
  */
 export function onKeyDown(listener: KeyListener): () => void {
   const handle = (event: KeyboardEvent) => {
-    if (event.ctrlKey || event.metaKey || event.altKey || event.isComposing || typedIntoField(event.target)) return;
+    if (event.ctrlKey || event.metaKey || event.altKey || event.isComposing || typedIntoField(event.target) || isModalShown()) return;
     listener(event.key);
   };
   document.addEventListener('keydown', handle);

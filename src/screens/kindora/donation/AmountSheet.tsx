@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput,
 import { Modal } from '../../../components/Modal';
 import { SelectList } from '../../../components/select/SelectList';
 import { styleOf, type StyleSheetRecord } from '../../../components/styles';
+import { pressLandedOnField } from '../../../platform/pressTarget';
 import { Colors } from '../../../theme';
 import { addQuick, canProceed, typedAmount, type Amount, type CurrencyEntry } from '../donationRules';
 import { useKindoraStrings } from '../useKindoraLook';
@@ -29,11 +30,15 @@ export function AmountSheet({ visible, onClose, onProceed, sheet, amount, setAmo
   // While the held currency matches no entry, the first entry is the chosen one.
   const currency = chosen && entries.some((e) => e.value === chosen.value) ? chosen : (entries[0] ?? null);
   const ready = currency !== null && canProceed(amount, currency.value);
+  // A tap on the backdrop or on the sheet off its controls closes it; the field and the picker keep it.
+  const closeUnlessOnField = (event: unknown) => {
+    if (!pressLandedOnField(event)) onClose();
+  };
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close amount sheet">
+      <Pressable style={styles.backdrop} onPress={closeUnlessOnField} accessibilityLabel="Close amount sheet">
         <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.sheetWrap}>
-          <Pressable style={styles.sheet} onPress={onClose} accessible={false}>
+          <Pressable style={styles.sheet} onPress={closeUnlessOnField} accessible={false}>
             <View style={styles.sheetHead}>
               <Text style={[styles.sheetTitle, styleOf(sheet, 'selectDonationAmountText')]}>{label('DONATION_AMOUNT')}</Text>
               <Pressable
