@@ -17,6 +17,7 @@ jest.mock('./src/platform/pushMessaging');
 jest.mock('./src/platform/localNotifications');
 jest.mock('./src/platform/biometrics');
 jest.mock('./src/platform/hardwareKeys');
+jest.mock('./src/platform/systemToast');
 jest.mock('./src/platform/webView');
 jest.mock('./src/platform/pdfView');
 jest.mock('./src/platform/videoPlayer');

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { encodePng } from '../demo/lib/png';
+import { decodePng } from './pixels';
 import { closeGreeting, reachHome } from './flows';
 import { assertAtFoot, assertOnScreen, demoSession, openPhone, reach, settled, screenshot, tapReached, waitForQuiet } from './harness';
 
@@ -316,6 +317,45 @@ test('the amount sheet keeps a tap on its field, its picker and the picker list;
   await tap(page, 'Proceed');
   await page.getByText('CONFIRM DONATION', { exact: true }).first().waitFor({ timeout: 15_000 });
   await assertOnScreen(page, page.getByText('750', { exact: true }));
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test("a refusal the server tells while the amount sheet is up is seen over the sheet's dimmed backdrop", async () => {
+  const { page, errors, close } = await openPhone(session.browser);
+  await openKindora(page);
+  await tap(page, 'Books for rural schools');
+  await heading(page, 'BOOKS FOR RURAL SCHOOLS').waitFor({ timeout: 20_000 });
+  await waitForQuiet(page);
+  // The currencies are refused with a reason, which the app tells as a toast; the sheet stays.
+  const told = 'Currencies are being updated, please try again shortly';
+  const title = page.getByText('Donation amount', { exact: true });
+  await page.route('**/api/currencies**', async (route) => {
+    await title.waitFor({ timeout: 30_000 });
+    await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ status: false, message: told, error: told }) });
+  });
+  await tap(page, 'Donate');
+  const words = page.getByText(told, { exact: true });
+  await words.waitFor({ timeout: 30_000 });
+  await settled(page, title);
+  // The toast takes no touch, so it is looked at rather than reached.
+  await assertOnScreen(page, words);
+  // Faded in, it is seen: its dark bubble along its left edge, and its words in white on it. Under
+  // the sheet the sheet's own white and words would show there, under the backdrop a dimmed grey.
+  await page.waitForTimeout(400);
+  const bubble = (await page.getByRole('alert').filter({ hasText: told }).boundingBox())!;
+  const shot = decodePng(await page.screenshot({ clip: bubble, scale: 'css' }));
+  const grey = (x: number, y: number) => {
+    const at = (Math.round(y) * shot.width + Math.round(x)) * 4;
+    return [shot.rgba[at], shot.rgba[at + 1], shot.rgba[at + 2]];
+  };
+  const edge = [0.3, 0.4, 0.5, 0.6, 0.7].map((f) => grey(12, shot.height * f));
+  await screenshot(page, 'kindora-toast-over-sheet');
+  assert.ok(edge.every((rgb) => rgb.every((c) => c >= 30 && c <= 90)), `the bubble's dark grey shows along its edge: ${JSON.stringify(edge)}`);
+  let brightest = 0;
+  for (let p = 0; p < shot.width * shot.height; p += 1) brightest = Math.max(brightest, Math.min(shot.rgba[p * 4], shot.rgba[p * 4 + 1], shot.rgba[p * 4 + 2]));
+  assert.ok(brightest > 200, 'its words are white');
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
   assert.deepEqual(errors, []);
   await close();
 });

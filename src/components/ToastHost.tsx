@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 
+import { showSystemToast, ToastLayer } from '../platform/systemToast';
 import { subscribeToast } from '../utils/toast';
 
 /** How long a toast stays, as the platform's long toast does. */
@@ -8,8 +9,9 @@ export const TOAST_LONG_DURATION_MS = 3500;
 const FADE_MS = 200;
 
 /**
- * Draws the toasts raised through `showToast`, one after another like the
- * platform's own. Mount once, above the navigation frame.
+ * Shows the toasts raised through `showToast`: as the system's own where there is one, else drawn
+ * one after another like it, above everything on screen, dialogs and sheets included. Mount once,
+ * above the navigation frame.
  */
 export function ToastHost() {
   const [queue, setQueue] = useState<{ id: number; message: string }[]>([]);
@@ -20,6 +22,10 @@ export function ToastHost() {
   useEffect(
     () =>
       subscribeToast((message) => {
+        if (showSystemToast) {
+          showSystemToast(String(message));
+          return;
+        }
         nextId.current += 1;
         const id = nextId.current;
         setQueue((shown) => [...shown, { id, message: String(message) }]);
@@ -39,11 +45,13 @@ export function ToastHost() {
 
   if (!current) return null;
   return (
-    <View style={styles.layer} pointerEvents="none">
-      <Animated.View style={[styles.toast, { opacity }]} accessibilityRole="alert" accessibilityLiveRegion="polite">
-        <Text style={styles.text}>{current.message}</Text>
-      </Animated.View>
-    </View>
+    <ToastLayer>
+      <View style={styles.layer} pointerEvents="none">
+        <Animated.View style={[styles.toast, { opacity }]} accessibilityRole="alert" accessibilityLiveRegion="polite">
+          <Text style={styles.text}>{current.message}</Text>
+        </Animated.View>
+      </View>
+    </ToastLayer>
   );
 }
 

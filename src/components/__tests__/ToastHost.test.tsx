@@ -30,3 +30,22 @@ describe('ToastHost', () => {
     expect(() => showToast('late')).not.toThrow();
   });
 });
+
+describe('where the platform has a toast of its own', () => {
+  const platform = jest.requireMock<{ showSystemToast?: (message: string) => void }>('../../platform/systemToast');
+  afterEach(() => {
+    platform.showSystemToast = undefined;
+  });
+
+  it('hands every toast to it and draws none', () => {
+    const system = jest.fn();
+    platform.showSystemToast = system;
+    render(<ToastHost />);
+    act(() => {
+      showToast('You can choose only 4 favourites');
+      showToast('Please select a minimum of 2 favourites');
+    });
+    expect(system.mock.calls).toEqual([['You can choose only 4 favourites'], ['Please select a minimum of 2 favourites']]);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
