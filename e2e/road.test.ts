@@ -237,18 +237,21 @@ test('a failure dialog that comes while the wish sheet is up lies over it, and B
   }
   // On RETRY the wishes come and the sheet with them; the suggestions then fail under it.
   let sheetWasUp = false;
+  let failing = () => undefined as void;
+  const failed = new Promise<void>((resolve) => (failing = resolve));
   await page.route('**/api/celebrationmessages/**', async (route) => {
     await sheet.waitFor({ timeout: 30_000 });
     sheetWasUp = (await reachablePoint(page, sheet)) !== null;
     // The first failure's dialog has gone, so the next one is seen coming.
     await failure.waitFor({ state: 'detached', timeout: 30_000 });
+    failing();
     await route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ status: false, message: 'Internal server error' }) });
   });
   await tapReached(page, retry);
   // Escape as the dialog appears, still fading in, asks it as Back does: it keeps RETRY, and the
   // sheet under it stays.
-  await failure.waitFor({ state: 'detached', timeout: 30_000 });
-  await failure.waitFor({ state: 'attached', timeout: 30_000 });
+  await failed;
+  await page.waitForFunction(() => document.body.textContent?.includes('Something went wrong. Please try again later') === true, undefined, { polling: 'raf', timeout: 30_000 });
   await page.keyboard.press('Escape');
   await settled(page, failure);
   assert.ok(sheetWasUp, 'the sheet was up before the suggestions failed');
