@@ -29,8 +29,16 @@ interface TicketTemplate extends Rec {
   raised_by?: RaisedBy;
   /** The text names a colleague of the requester's department who joins about when the ticket is raised. */
   about_joiner?: boolean;
-  /** The text tells of a move or a team change: only someone with us for a while raises it. */
-  settled?: boolean;
+  /** How long the text tells its requester has been with us (a move, a claim in review for weeks, last year's payslips). */
+  with_us?: WithUs;
+}
+/**
+ * At least `days` with us on the day raised, and joined before the latest `before` ("MM-DD": 01-01
+ * for last year's papers, 04-01 for India's last financial year, 04-06 for the UK's last tax year).
+ */
+interface WithUs {
+  days?: number;
+  before?: string;
 }
 interface Fixture {
   ticketTemplates: TicketTemplate[];
@@ -80,6 +88,17 @@ function fits(e: Employee, by: RaisedBy | undefined): boolean {
     among(by.departments, String(e.department_name)) &&
     rankOfTitle(e.position_title) >= (by.min_level ?? 1)
   );
+}
+
+/** Whether `e` had been with us, at `at`, as long as a text that tells of `span` needs. */
+function longEnough(e: Employee, span: WithUs | undefined, at: Date): boolean {
+  if (!span) return true;
+  if (daysSinceJoining(e, at) < (span.days ?? 0)) return false;
+  if (!span.before) return true;
+  const [month, day] = span.before.split('-').map(Number);
+  const thisYear = new Date(at.getFullYear(), month - 1, day);
+  const latest = thisYear.getTime() > at.getTime() ? new Date(at.getFullYear() - 1, month - 1, day) : thisYear;
+  return daysSinceJoining(e, latest) >= 1;
 }
 
 /**
@@ -133,8 +152,8 @@ function wording(state: DemoState, template: TicketTemplate, requester: Employee
 
 /**
  * The tickets `e` raised before this run, newest first: a seeded choice of the templates that fit
- * them, none twice, a few days apart, each on a day after the joining day, so a newcomer has only a
- * few. The numbers run per person and rise with time (the first of the table has 20931, 20928, ...
+ * them on the day raised (their office, work, level and time with us), none twice, a few days apart,
+ * each on a day after the joining day, so a newcomer has only a few and tells of no past. The numbers run per person and rise with time (the first of the table has 20931, 20928, ...
  * from the newest), each person's below the next one's, so no two people share one.
  */
 function seededTickets(state: DemoState, e: Employee, now: Date): Rec[] {
@@ -158,12 +177,12 @@ function seededTickets(state: DemoState, e: Employee, now: Date): Rec[] {
     for (let step = 0; step < F.ticketTemplates.length && !template; step += 1) {
       const t = (seed + (k + step) * 7) % F.ticketTemplates.length;
       const candidate = F.ticketTemplates[t];
-      if (used.has(t) || candidate.about_joiner || !fits(e, candidate.raised_by) || (candidate.settled && daysSinceJoining(e, at) < 90)) continue;
+      if (used.has(t) || candidate.about_joiner || !fits(e, candidate.raised_by) || !longEnough(e, candidate.with_us, at)) continue;
       used.add(t);
       template = candidate;
     }
     if (!template) break;
-    const { about_joiner: _about, settled: _settled, raised_by: _by, title: _title, description: _description, ...catalogue } = template;
+    const { about_joiner: _about, with_us: _withUs, raised_by: _by, title: _title, description: _description, ...catalogue } = template;
     const status = STATUSES[k % STATUSES.length];
     tickets.push({
       ticket_number: FIRST_NUMBER + index * MOST * 3 - k * 3,
