@@ -318,6 +318,15 @@ async function readRequests(demo: Running, me: Rec): Promise<Requests> {
 
 const requesterOf = (t: Rec) => Number(t.reopen?.requestor_id ?? t.requester_id);
 
+/** Every request each reader sees, list by list, with its requester and its words (title and description). */
+function* seen(everyone: Requests[], people: Map<number, Rec>): Generator<{ me: Rec; list: string; t: Rec; requester: Rec; text: string }> {
+  for (const { me, lists, details } of everyone) {
+    for (const [list, rows] of lists) {
+      for (const t of rows) yield { me, list, t, requester: people.get(requesterOf(t))!, text: `${t.title}. ${details.get(String(t.ticket_number))!.description}` };
+    }
+  }
+}
+
 const COUNTS: Record<string, number> = { a: 1, one: 1, two: 2, three: 3, four: 4, five: 5, six: 6, eight: 8, ten: 10, twelve: 12 };
 const UNIT_DAYS: Record<string, number> = { day: 1, week: 7, month: 30, year: 365 };
 /** The latest `month`-`day` on or before `at`. */
@@ -384,16 +393,10 @@ describe.each([['today', null as string | null], ...PINNED.map((p) => [p, p] as 
   it('fit whoever raised them: their office, their country’s money, their department’s work and level', () => {
     const wrong = new Set<string>();
     let read = 0;
-    for (const { me, lists, details } of everyone) {
-      for (const [list, rows] of lists) {
-        for (const t of rows) {
-          const requester = people.get(requesterOf(t))!;
-          const detail = details.get(String(t.ticket_number))!;
-          read += 1;
-          for (const why of misfits(`${t.title}. ${detail.description}`, requester, [...people.values()])) {
-            wrong.add(`${me.first_name}'s ${list}: #${t.ticket_number} "${t.title}" of ${fullName(requester)} (${requester.position_title}, ${requester.department_name}, ${requester.location.title}) ${why}`);
-          }
-        }
+    for (const { me, list, t, requester, text } of seen(everyone, people)) {
+      read += 1;
+      for (const why of misfits(text, requester, [...people.values()])) {
+        wrong.add(`${me.first_name}'s ${list}: #${t.ticket_number} "${t.title}" of ${fullName(requester)} (${requester.position_title}, ${requester.department_name}, ${requester.location.title}) ${why}`);
       }
     }
     expect([...wrong]).toEqual([]);
@@ -403,16 +406,10 @@ describe.each([['today', null as string | null], ...PINNED.map((p) => [p, p] as 
   it('tell of no span behind them that their requester had not been with us for on the day raised', () => {
     const wrong = new Set<string>();
     let spans = 0;
-    for (const { me, lists, details } of everyone) {
-      for (const [list, rows] of lists) {
-        for (const t of rows) {
-          const requester = people.get(requesterOf(t))!;
-          const text = `${t.title}. ${details.get(String(t.ticket_number))!.description}`;
-          if (SPANS.some(([words]) => words.test(text))) spans += 1;
-          for (const span of untold(text, dayStart(requester.date_of_joining), timeOf(t.created_on)!)) {
-            wrong.add(`${me.first_name}'s ${list}: #${t.ticket_number} of ${t.created_on} by ${fullName(requester)}, joined ${requester.date_of_joining}, tells of "${span}"`);
-          }
-        }
+    for (const { me, list, t, requester, text } of seen(everyone, people)) {
+      if (SPANS.some(([words]) => words.test(text))) spans += 1;
+      for (const span of untold(text, dayStart(requester.date_of_joining), timeOf(t.created_on)!)) {
+        wrong.add(`${me.first_name}'s ${list}: #${t.ticket_number} of ${t.created_on} by ${fullName(requester)}, joined ${requester.date_of_joining}, tells of "${span}"`);
       }
     }
     expect(spans).toBeGreaterThan(0);
