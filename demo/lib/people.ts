@@ -207,6 +207,29 @@ export function daysSinceJoining(e: Employee, at: Date): number {
   return j ? daysBetween(j, at) : Number.POSITIVE_INFINITY;
 }
 
+/**
+ * How long a text tells someone has been with us ("in review for three weeks", "last year's W-2",
+ * "an outstanding first months"): at least `days` and under `under_days` on the day, and joined
+ * before the latest `before` ("MM-DD": 01-01 for last year's papers, 04-01 for India's financial year).
+ */
+export interface TimeWithUs {
+  days?: number;
+  under_days?: number;
+  before?: string;
+}
+
+/** Whether `e`, at `at`, had been with us as long (or as briefly) as `span` tells. */
+export function withUsFor(e: Employee, span: TimeWithUs | undefined, at: Date): boolean {
+  if (!span) return true;
+  const days = daysSinceJoining(e, at);
+  if (days < (span.days ?? 0) || days >= (span.under_days ?? Number.POSITIVE_INFINITY)) return false;
+  if (!span.before) return true;
+  const [month, day] = span.before.split('-').map(Number);
+  const thisYear = new Date(at.getFullYear(), month - 1, day);
+  const latest = thisYear.getTime() > at.getTime() ? new Date(at.getFullYear() - 1, month - 1, day) : thisYear;
+  return daysSinceJoining(e, latest) >= 1;
+}
+
 /** Whether `e` had joined by `at`. */
 export function hadJoined(e: Employee, at: Date): boolean {
   const j = joining(e);

@@ -1,4 +1,4 @@
-import { daysSinceJoining, hadJoined, rankOfTitle, timeOf } from '../lib/people';
+import { daysSinceJoining, hadJoined, rankOfTitle, timeOf, withUsFor, type TimeWithUs } from '../lib/people';
 import { hash } from '../lib/png';
 import { summary, type DemoState, type Employee } from '../lib/state';
 import { fill, serverDateTime } from '../lib/template';
@@ -29,16 +29,8 @@ interface TicketTemplate extends Rec {
   raised_by?: RaisedBy;
   /** The text names a colleague of the requester's department who joins about when the ticket is raised. */
   about_joiner?: boolean;
-  /** How long the text tells its requester has been with us (a move, a claim in review for weeks, last year's payslips). */
-  with_us?: WithUs;
-}
-/**
- * At least `days` with us on the day raised, and joined before the latest `before` ("MM-DD": 01-01
- * for last year's papers, 04-01 for India's last financial year, 04-06 for the UK's last tax year).
- */
-interface WithUs {
-  days?: number;
-  before?: string;
+  /** How long the text tells its requester has been with us on the day raised (a move, a claim in review for weeks, last year's papers). */
+  with_us?: TimeWithUs;
 }
 interface Fixture {
   ticketTemplates: TicketTemplate[];
@@ -88,17 +80,6 @@ function fits(e: Employee, by: RaisedBy | undefined): boolean {
     among(by.departments, String(e.department_name)) &&
     rankOfTitle(e.position_title) >= (by.min_level ?? 1)
   );
-}
-
-/** Whether `e` had been with us, at `at`, as long as a text that tells of `span` needs. */
-function longEnough(e: Employee, span: WithUs | undefined, at: Date): boolean {
-  if (!span) return true;
-  if (daysSinceJoining(e, at) < (span.days ?? 0)) return false;
-  if (!span.before) return true;
-  const [month, day] = span.before.split('-').map(Number);
-  const thisYear = new Date(at.getFullYear(), month - 1, day);
-  const latest = thisYear.getTime() > at.getTime() ? new Date(at.getFullYear() - 1, month - 1, day) : thisYear;
-  return daysSinceJoining(e, latest) >= 1;
 }
 
 /**
@@ -153,8 +134,9 @@ function wording(state: DemoState, template: TicketTemplate, requester: Employee
 /**
  * The tickets `e` raised before this run, newest first: a seeded choice of the templates that fit
  * them on the day raised (their office, work, level and time with us), none twice, a few days apart,
- * each on a day after the joining day, so a newcomer has only a few and tells of no past. The numbers run per person and rise with time (the first of the table has 20931, 20928, ...
- * from the newest), each person's below the next one's, so no two people share one.
+ * each on a day after the joining day, so a newcomer has only a few and tells of no past. The
+ * numbers run per person and rise with time (the first of the table has 20931, 20928, ... from the
+ * newest), each person's below the next one's, so no two people share one.
  */
 function seededTickets(state: DemoState, e: Employee, now: Date): Rec[] {
   const index = sortedPeople(state).findIndex((p) => p.employee_id === e.employee_id);
@@ -177,7 +159,7 @@ function seededTickets(state: DemoState, e: Employee, now: Date): Rec[] {
     for (let step = 0; step < F.ticketTemplates.length && !template; step += 1) {
       const t = (seed + (k + step) * 7) % F.ticketTemplates.length;
       const candidate = F.ticketTemplates[t];
-      if (used.has(t) || candidate.about_joiner || !fits(e, candidate.raised_by) || !longEnough(e, candidate.with_us, at)) continue;
+      if (used.has(t) || candidate.about_joiner || !fits(e, candidate.raised_by) || !withUsFor(e, candidate.with_us, at)) continue;
       used.add(t);
       template = candidate;
     }

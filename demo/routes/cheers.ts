@@ -1,5 +1,5 @@
-import { daysSinceJoining, hadJoined, timeOf } from '../lib/people';
-import { summary, type DemoState, type Employee } from '../lib/state';
+import { hadJoined, timeOf, withUsFor, type TimeWithUs } from '../lib/people';
+import { summary, type DemoState } from '../lib/state';
 import { fill, serverDateTime } from '../lib/template';
 import { defineFeature, featureFixture } from './feature';
 import { commentCount, commentExtensions, likers } from './comments';
@@ -50,16 +50,6 @@ interface CheersState {
   nextOrder: number;
 }
 
-/** How long an award's words tell its recipient has been with us: at least `days`, or under `under_days`. */
-interface WithUs {
-  days?: number;
-  under_days?: number;
-}
-const longEnough = (e: Employee, span: WithUs | undefined, at: Date) => {
-  const days = daysSinceJoining(e, at);
-  return days >= (span?.days ?? 0) && days < (span?.under_days ?? Number.POSITIVE_INFINITY);
-};
-
 const people = (state: DemoState) => [...state.employees.values()].sort((a, b) => a.employee_id - b.employee_id);
 
 /** The programme's awards, each to someone who was with us then, nominated by colleagues who were too. */
@@ -78,7 +68,7 @@ function seedAwards(state: DemoState): Award[] {
       const candidate = (k + step) % awards.length;
       for (let n = 0; n < all.length; n += 1) {
         const e = all[(k * 7 + 3 + n) % all.length];
-        if (hadJoined(e, at) && eligible(e.employee_id) && longEnough(e, awards[candidate].with_us as WithUs | undefined, at)) {
+        if (hadJoined(e, at) && eligible(e.employee_id) && withUsFor(e, awards[candidate].with_us as TimeWithUs | undefined, at)) {
           [recipient, kind] = [e.employee_id, candidate];
           break search;
         }
