@@ -35,10 +35,10 @@ test('directory to a colleague and a wish; celebrations for a day; own profile, 
   await reachHome(page, session.demo.url, EMILY);
   await page.getByText('HOME', { exact: true }).waitFor({ timeout: 30_000 });
 
-  // Directory: search a colleague whose birthday is today, open the profile, its details and the wish row.
+  // Directory: search the colleague whose birthday is today (Aarav's, every day), open the profile, its details and the wish row.
   await openFromMenu(page, 'Directory', 'DIRECTORY');
-  await openColleague(page, 'Vikram', 'Vikram Singh');
-  await page.getByText('VIKRAM SINGH', { exact: true }).waitFor({ timeout: 15_000 });
+  await openColleague(page, 'Aarav', 'Aarav Mehta');
+  await page.getByText('AARAV MEHTA', { exact: true }).waitFor({ timeout: 15_000 });
   await tapReached(page, page.getByText('Show More', { exact: true }));
   await page.getByText('Show Less', { exact: true }).waitFor();
   await screenshot(page, 'people-profile');
@@ -48,14 +48,14 @@ test('directory to a colleague and a wish; celebrations for a day; own profile, 
   await page.getByText('Select your wish:').waitFor({ timeout: 15_000 });
   await tapReached(page, page.getByText('Many happy returns of the day!', { exact: true }).last());
   await tapReached(page, page.getByRole('button', { name: 'Send comment' }));
-  await page.getByText('Your wishes have been sent to Vikram').waitFor({ timeout: 15_000 });
+  await page.getByText('Your wishes have been sent to Aarav').waitFor({ timeout: 15_000 });
   await screenshot(page, 'people-wishes');
 
   // Celebrations: a day from the calendar.
   // The directory stays in search mode: its header holds the field.
   const back = page.getByRole('link', { name: 'Back', exact: true }).last();
   await tapReached(page, back);
-  await page.getByText('VIKRAM SINGH', { exact: true }).last().waitFor({ timeout: 15_000 });
+  await page.getByText('AARAV MEHTA', { exact: true }).last().waitFor({ timeout: 15_000 });
   await tapReached(page, back);
   await page.getByRole('textbox', { name: 'Search' }).waitFor({ timeout: 15_000 });
   await tapReached(page, back);

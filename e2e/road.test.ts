@@ -192,8 +192,8 @@ test("the browser's Back closes the dialog or sheet in front and nothing under i
 
   // The wish suggestions over a colleague's wishes: Back closes the sheet; the wishes stay.
   await openFromMenu(page, 'Directory', 'DIRECTORY');
-  await openColleague(page, 'Vikram', 'Vikram Singh');
-  await settled(page, titled(page, 'VIKRAM SINGH'));
+  await openColleague(page, 'Aarav', 'Aarav Mehta');
+  await settled(page, titled(page, 'AARAV MEHTA'));
   await tapReached(page, page.getByRole('button', { name: 'Celebrating a birthday!' }));
   const sheet = page.getByText('Select your wish:', { exact: true });
   await settled(page, sheet);
@@ -209,7 +209,7 @@ test("the browser's Back closes the dialog or sheet in front and nothing under i
   assert.ok((await readerNames(page)).includes(writer), 'the writer is read again once the sheet has gone');
   await screenshot(page, 'road-sheet-closed-by-back');
   await page.goBack();
-  await settled(page, titled(page, 'VIKRAM SINGH'));
+  await settled(page, titled(page, 'AARAV MEHTA'));
   await page.getByText('WISHES', { exact: true }).waitFor({ state: 'detached', timeout: 10_000 });
   assert.deepEqual(errors, []);
   await close();
@@ -221,8 +221,8 @@ test('a failure dialog that comes while the wish sheet is up lies over it, and B
   await reachHome(page, session.demo.url, 'emily.carter@tessarine.example');
   await page.getByText('HOME', { exact: true }).waitFor({ timeout: 30_000 });
   await openFromMenu(page, 'Directory', 'DIRECTORY');
-  await openColleague(page, 'Vikram', 'Vikram Singh');
-  await settled(page, titled(page, 'VIKRAM SINGH'));
+  await openColleague(page, 'Aarav', 'Aarav Mehta');
+  await settled(page, titled(page, 'AARAV MEHTA'));
   const failure = page.getByText('Something went wrong. Please try again later', { exact: true });
   const retry = page.getByRole('button', { name: 'RETRY', exact: true });
   const sheet = page.getByText('Select your wish:', { exact: true });

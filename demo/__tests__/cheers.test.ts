@@ -1,5 +1,5 @@
 // The recognition routes of the demo: what the app's screens page through and what its actions move.
-import { start, type Running } from '../testing';
+import { directory, ONLY_THE_CLOCK, start, type Running } from '../testing';
 
 const AARAV = 'aarav.mehta@tessarine.example';
 const EMILY = 'emily.carter@tessarine.example';
@@ -64,5 +64,56 @@ describe('the recognition demo', () => {
     expect((await demo.post('api/cheers/donate', { employee_id: '1008', points: String(before * 2) }, jwt)).body.status).toBe(false);
     const ledger = (await demo.get('api/cheers/ledger?page_id=1', emily)).body.data.feeds;
     expect(ledger[0]).toMatchObject({ title: 'Credited', points: 200 });
+  });
+});
+
+// ---- the awards' words and their recipients' time with us, on the real day and on pinned days ----
+
+type Rec = Record<string, any>;
+const DAY = 86_400_000;
+const dayOf = (text: string) => {
+  const [y, m, d] = String(text).slice(0, 10).split('-').map(Number);
+  return new Date(y, m - 1, d);
+};
+/** What an award's words tell of its recipient's time with us: at least, or under, so many days. */
+const TENURES: [words: RegExp, fits: (days: number) => boolean][] = [
+  [/\bfirst (?:weeks|months)\b/i, (days) => days < 365],
+  [/\byears of (?:dedicated )?service\b/i, (days) => days >= 2 * 365],
+  [/\ba year of\b/i, (days) => days >= 365],
+];
+
+describe.each([['today', null], ['2027-02-28T12:00:00', '2027-02-28T12:00:00'], ['2028-02-29T08:30:00', '2028-02-29T08:30:00'], ['2027-12-25T10:00:00', '2027-12-25T10:00:00']])('the awards on %s', (_name, pinned) => {
+  let running: Running;
+  beforeAll(async () => {
+    if (pinned) jest.useFakeTimers({ now: new Date(pinned), doNotFake: [...ONLY_THE_CLOCK] });
+    running = await start();
+  });
+  afterAll(async () => {
+    await running?.stop();
+    jest.useRealTimers();
+  });
+
+  it('go to colleagues whose time with us is what the award’s words tell', async () => {
+    const people = await directory(running, await running.signIn(AARAV));
+    const wrong: string[] = [];
+    const told = new Set<string>();
+    for (const e of people) {
+      const jwt = await running.signIn(e.email);
+      for (let page = 1; page <= 20; page += 1) {
+        const rows = ((await running.get(`api/cheers/myawards?type=received&page_id=${page}`, jwt)).body.data?.feeds ?? []) as Rec[];
+        if (rows.length === 0) break;
+        for (const a of rows) {
+          const text = String(a.award_details.description);
+          const days = Math.round((dayOf(a.created_on).getTime() - dayOf(e.date_of_joining).getTime()) / DAY);
+          for (const [words, fits] of TENURES) {
+            if (!words.test(text)) continue;
+            told.add(String(words));
+            if (!fits(days)) wrong.push(`${e.first_name} ${e.last_name} (joined ${e.date_of_joining}) got "${a.award_details.title}: ${text}" on ${a.created_on}`);
+          }
+        }
+      }
+    }
+    expect(told.size).toBeGreaterThan(1);
+    expect(wrong.slice(0, 12)).toEqual([]);
   });
 });

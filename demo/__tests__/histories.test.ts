@@ -318,6 +318,62 @@ async function readRequests(demo: Running, me: Rec): Promise<Requests> {
 
 const requesterOf = (t: Rec) => Number(t.reopen?.requestor_id ?? t.requester_id);
 
+/** Every request each reader sees, list by list, with its requester and its words (title and description). */
+function* seen(everyone: Requests[], people: Map<number, Rec>): Generator<{ me: Rec; list: string; t: Rec; requester: Rec; text: string }> {
+  for (const { me, lists, details } of everyone) {
+    for (const [list, rows] of lists) {
+      for (const t of rows) yield { me, list, t, requester: people.get(requesterOf(t))!, text: `${t.title}. ${details.get(String(t.ticket_number))!.description}` };
+    }
+  }
+}
+
+const COUNTS: Record<string, number> = { a: 1, one: 1, two: 2, three: 3, four: 4, five: 5, six: 6, eight: 8, ten: 10, twelve: 12 };
+const UNIT_DAYS: Record<string, number> = { day: 1, week: 7, month: 30, year: 365 };
+/** The latest `month`-`day` on or before `at`. */
+const latest = (at: Date, month: number, day: number) => {
+  const d = new Date(at.getFullYear(), month - 1, day);
+  return d > at ? new Date(at.getFullYear() - 1, month - 1, day) : d;
+};
+const daysBefore = (at: Date, days: number) => new Date(at.getFullYear(), at.getMonth(), at.getDate() - days);
+const N = `(${Object.keys(COUNTS).join('|')})`;
+/**
+ * The spans a request's words tell of as lying behind it ("for three weeks", "a month ago", "last
+ * year's W-2"), each as the latest joining day of someone who could say it on the day it was raised.
+ */
+const SPANS: [words: RegExp, latestJoining: (m: RegExpExecArray, at: Date) => Date][] = [
+  [new RegExp(`\\b(?:has|have|had)\\b[^.]*?\\bfor ${N} (day|week|month|year)s?\\b`, 'i'), (m, at) => daysBefore(at, COUNTS[m[1].toLowerCase()] * UNIT_DAYS[m[2]])],
+  [new RegExp(`\\b${N} (day|week|month|year)s? ago\\b`, 'i'), (m, at) => daysBefore(at, COUNTS[m[1].toLowerCase()] * UNIT_DAYS[m[2]])],
+  [new RegExp(`\\bthe last ${N} (day|week|month|year)s\\b`, 'i'), (m, at) => daysBefore(at, COUNTS[m[1].toLowerCase()] * UNIT_DAYS[m[2]])],
+  [/\blast (week|month)\b/i, (m, at) => daysBefore(at, UNIT_DAYS[m[1]])],
+  [/\blast year\b|\bsince January\b|\bbefore the January\b/i, (_m, at) => daysBefore(latest(at, 1, 1), 1)],
+  [/\blast financial year\b/i, (_m, at) => daysBefore(latest(at, 4, 1), 1)],
+  [/\blast tax year\b/i, (_m, at) => daysBefore(latest(at, 4, 6), 1)],
+];
+
+/** The spans of `text` that its requester, joined on `joined`, could not tell of on `at`. */
+function untold(text: string, joined: Date, at: Date): string[] {
+  return SPANS.flatMap(([words, latestJoining]) => {
+    const m = words.exec(text);
+    return m && joined > latestJoining(m, at) ? [m[0]] : [];
+  });
+}
+
+describe('the spans a request tells of', () => {
+  const at = new Date(2027, 0, 20, 10);
+  it.each([
+    ["My travel claim has shown 'In review' for three weeks.", '2027-01-05', ["has shown 'In review' for three weeks"]],
+    ["My travel claim has shown 'In review' for three weeks.", '2026-12-30', []],
+    ['Temporary admin rights on my laptop for one week.', '2027-01-19', []],
+    ['A cab drop home for the coming two weeks.', '2027-01-19', []],
+    ['The leave balance misses the days carried forward from last year.', '2027-01-02', ['last year']],
+    ['The leave balance misses the days carried forward from last year.', '2026-12-31', []],
+    ['My Form 16 for the last financial year.', '2026-04-02', ['last financial year']],
+    ['My Form 16 for the last financial year.', '2026-03-31', []],
+    ['My cycle to work application was approved a month ago.', '2026-12-25', ['a month ago']],
+    ["A salary certificate with the last three months' pay.", '2026-11-01', ['the last three months']],
+  ])('"%s" by someone who joined %s', (text, joined, wrong) => expect(untold(text, dayStart(joined), at)).toEqual(wrong));
+});
+
 describe.each([['today', null as string | null], ...PINNED.map((p) => [p, p] as [string, string])])('every account’s requests on %s', (_name, pinned) => {
   let demo: Running;
   let people = new Map<number, Rec>();
@@ -337,20 +393,27 @@ describe.each([['today', null as string | null], ...PINNED.map((p) => [p, p] as 
   it('fit whoever raised them: their office, their country’s money, their department’s work and level', () => {
     const wrong = new Set<string>();
     let read = 0;
-    for (const { me, lists, details } of everyone) {
-      for (const [list, rows] of lists) {
-        for (const t of rows) {
-          const requester = people.get(requesterOf(t))!;
-          const detail = details.get(String(t.ticket_number))!;
-          read += 1;
-          for (const why of misfits(`${t.title}. ${detail.description}`, requester, [...people.values()])) {
-            wrong.add(`${me.first_name}'s ${list}: #${t.ticket_number} "${t.title}" of ${fullName(requester)} (${requester.position_title}, ${requester.department_name}, ${requester.location.title}) ${why}`);
-          }
-        }
+    for (const { me, list, t, requester, text } of seen(everyone, people)) {
+      read += 1;
+      for (const why of misfits(text, requester, [...people.values()])) {
+        wrong.add(`${me.first_name}'s ${list}: #${t.ticket_number} "${t.title}" of ${fullName(requester)} (${requester.position_title}, ${requester.department_name}, ${requester.location.title}) ${why}`);
       }
     }
     expect([...wrong]).toEqual([]);
     expect(read).toBeGreaterThan(people.size * 20);
+  });
+
+  it('tell of no span behind them that their requester had not been with us for on the day raised', () => {
+    const wrong = new Set<string>();
+    let spans = 0;
+    for (const { me, list, t, requester, text } of seen(everyone, people)) {
+      if (SPANS.some(([words]) => words.test(text))) spans += 1;
+      for (const span of untold(text, dayStart(requester.date_of_joining), timeOf(t.created_on)!)) {
+        wrong.add(`${me.first_name}'s ${list}: #${t.ticket_number} of ${t.created_on} by ${fullName(requester)}, joined ${requester.date_of_joining}, tells of "${span}"`);
+      }
+    }
+    expect(spans).toBeGreaterThan(0);
+    expect([...wrong].slice(0, 12)).toEqual([]);
   });
 
   it('show no title twice in one list, filtered or not, over all its pages', () => {

@@ -201,7 +201,15 @@ const PINNED = ['2027-02-28T12:00:00', '2028-02-29T08:30:00', '2027-12-31T23:30:
 
 const NUMBERS = ['zero', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine', 'ten', 'eleven', 'twelve', 'thirteen', 'fourteen', 'fifteen', 'sixteen', 'seventeen', 'eighteen', 'nineteen', 'twenty'];
 const ORDINALS = ['', 'first', 'second', 'third', 'fourth', 'fifth', 'sixth', 'seventh', 'eighth', 'ninth', 'tenth'];
-const numberOf = (word: string) => (/^\d+$/.test(word) ? Number(word) : NUMBERS.indexOf(word.toLowerCase()));
+const TENS = ['', '', 'twenty', 'thirty', 'forty', 'fifty'];
+/** A number as digits or words ("twenty-five"); -1 for anything else. */
+const numberOf = (word: string) => {
+  if (/^\d+$/.test(word)) return Number(word);
+  const [tens, unit] = word.toLowerCase().split('-');
+  if (unit === undefined) return NUMBERS.indexOf(tens);
+  const [t, u] = [TENS.indexOf(tens), NUMBERS.indexOf(unit)];
+  return t > 1 && u > 0 && u < 10 ? t * 10 + u : -1;
+};
 
 /** What a text says of its writer's own time with us: whole years (and whether the anniversary is that day), or that they are new. */
 function tenureClaims(text: string): { years?: number; today?: boolean; newJoiner?: boolean }[] {
@@ -210,6 +218,38 @@ function tenureClaims(text: string): { years?: number; today?: boolean; newJoine
   for (const [, n] of plain.matchAll(/\b(\d+|[a-z]+) years? with (?:Tessarine|us)\b/gi)) if (numberOf(n) >= 0) claims.push({ years: numberOf(n), today: /\btoday\b/i.test(plain) });
   for (const [, n] of plain.matchAll(/\b([a-z]+) (?:work |service )?anniversary (?:for me|with (?:Tessarine|us))/gi)) if (ORDINALS.indexOf(n.toLowerCase()) > 0) claims.push({ years: ORDINALS.indexOf(n.toLowerCase()) });
   if (/\b(?:new here|my first (?:day|week|month)|(?:a few|\d+|[a-z]+) weeks in|not two months in)\b/i.test(plain)) claims.push({ newJoiner: true });
+  return claims;
+}
+
+/** What a colleague wrote, in any reply: the text, its writer and when they wrote it. */
+function* writings(r: Reading): Generator<{ path: string; text: string; author: Rec; at: Date }> {
+  for (const [path, body] of r.replies) {
+    for (const [o] of objects(body)) {
+      const text = [o.description, o.comment, o.text].find((v) => typeof v === 'string') as string | undefined;
+      const author = r.people.get(Number((isRec(o.employee) ? o.employee.employee_id : undefined) ?? (isRec(o.author) ? o.author.employee_id : undefined) ?? o.employee_id));
+      const at = ['published_on', 'created_on', 'comment_on', 'posted_on', 'datetime'].map((k) => (typeof o[k] === 'string' ? timeOf(o[k]) : null)).find(Boolean);
+      if (text && author && at) yield { path, text, author, at };
+    }
+  }
+}
+
+const PLACE = '([A-Z][a-z]+(?: [A-Z][a-z]+)?)';
+/**
+ * The offices a text speaks of as its writer's own ("the Pune campus", "our team in Pune", "from the
+ * London office"), with the age ("our London office turned ten this week") and the new joiners
+ * ("our two new joiners in Hyderabad") it tells of. A department's team is no office.
+ */
+function placeClaims(text: string, offices: Set<string>, departments: Set<string>): { office: string; years?: number; joiners?: number }[] {
+  const plain = text.replace(/<[^>]*>/g, ' ');
+  const claims: { office: string; years?: number; joiners?: number }[] = [];
+  for (const [, office, years] of plain.matchAll(new RegExp(`\\b(?:[Oo]ur|[Tt]he) ${PLACE} (?:office|campus)(?: turned ([a-z]+(?:-[a-z]+)?|\\d+) this week)?`, 'g'))) {
+    claims.push(years === undefined ? { office } : { office, years: numberOf(years) });
+  }
+  // "Greetings from the Lisbon team"; "the Pune team" only where Pune is an office, not "the Learning team".
+  for (const [, office] of plain.matchAll(new RegExp(`\\b(?:[Oo]ur|from the) ${PLACE} team\\b`, 'g'))) if (!departments.has(office)) claims.push({ office });
+  for (const [, office] of plain.matchAll(new RegExp(`\\b(?<!from )[Tt]he ${PLACE} team\\b`, 'g'))) if (offices.has(office)) claims.push({ office });
+  for (const [, office] of plain.matchAll(new RegExp(`\\b[Oo]ur team in ${PLACE}`, 'g'))) claims.push({ office });
+  for (const [, n, office] of plain.matchAll(new RegExp(`\\bour ([a-z]+|\\d+) new join(?:ers|ees) in ${PLACE}`, 'g'))) claims.push({ office, joiners: numberOf(n) });
   return claims;
 }
 
@@ -463,23 +503,47 @@ describe.each([['today', null as string | null], ...PINNED.map((p) => [p, p] as 
     const wrong = new Set<string>();
     let claims = 0;
     for (const r of each()) {
-      for (const [path, body] of r.replies) {
-        for (const [o] of objects(body)) {
-          const text = [o.description, o.comment, o.text].find((v) => typeof v === 'string') as string | undefined;
-          const author = r.people.get(Number((isRec(o.employee) ? o.employee.employee_id : undefined) ?? (isRec(o.author) ? o.author.employee_id : undefined) ?? o.employee_id));
-          const at = ['published_on', 'created_on', 'comment_on', 'posted_on', 'datetime'].map((k) => (typeof o[k] === 'string' ? timeOf(o[k]) : null)).find(Boolean);
-          if (!text || !author || !at) continue;
-          for (const claim of tenureClaims(text)) {
-            claims += 1;
-            const written = `${path}: ${fullName(author)}, joined ${author.date_of_joining}, on ${dayText(at)}: "${text.slice(0, 60)}"`;
-            if (claim.years !== undefined && yearsSince(author.date_of_joining, at) !== claim.years) wrong.add(written);
-            if (claim.today && monthDay(author.date_of_joining) !== dayText(at).slice(5)) wrong.add(`${written} (not the anniversary)`);
-            if (claim.newJoiner && Math.round((localDay(dayText(at)).getTime() - localDay(author.date_of_joining).getTime()) / DAY) >= 60) wrong.add(`${written} (not new)`);
-          }
+      for (const { path, text, author, at } of writings(r)) {
+        for (const claim of tenureClaims(text)) {
+          claims += 1;
+          const written = `${path}: ${fullName(author)}, joined ${author.date_of_joining}, on ${dayText(at)}: "${text.slice(0, 60)}"`;
+          if (claim.years !== undefined && yearsSince(author.date_of_joining, at) !== claim.years) wrong.add(written);
+          if (claim.today && monthDay(author.date_of_joining) !== dayText(at).slice(5)) wrong.add(`${written} (not the anniversary)`);
+          if (claim.newJoiner && Math.round((localDay(dayText(at)).getTime() - localDay(author.date_of_joining).getTime()) / DAY) >= 60) wrong.add(`${written} (not new)`);
         }
       }
     }
     expect(claims).toBeGreaterThan(0);
+    expect([...wrong].slice(0, 12)).toEqual([]);
+  });
+
+  it('tells the offices, their ages and their new joiners each colleague writes of as the table has them on the day they wrote', () => {
+    const wrong = new Set<string>();
+    const told = new Set<string>();
+    for (const r of each()) {
+      const offices = new Map<string, Rec[]>();
+      for (const e of r.people.values()) offices.set(e.location.title, [...(offices.get(e.location.title) ?? []), e]);
+      const departments = new Set([...r.people.values()].map((e) => e.department_name));
+      for (const { path, text, author, at } of writings(r)) {
+        const written = `${path}: ${fullName(author)} of ${author.location.title} on ${dayText(at)}: "${text.slice(0, 70)}"`;
+        for (const claim of placeClaims(text, new Set(offices.keys()), departments)) {
+          told.add(Object.keys(claim).sort().join());
+          const colleagues = offices.get(claim.office) ?? [];
+          if (colleagues.length === 0) wrong.add(`${written} (no office in ${claim.office})`);
+          else if (claim.office !== author.location.title) wrong.add(`${written} (not the writer's office)`);
+          if (claim.years !== undefined) {
+            const opened = colleagues.map((e) => String(e.date_of_joining)).sort()[0];
+            const sinceAnniversary = Math.round((localDay(dayText(at)).getTime() - localDay(`${at.getFullYear() - (dayText(at).slice(5) < monthDay(opened) ? 1 : 0)}-${monthDay(opened)}`).getTime()) / DAY);
+            if (yearsSince(opened, at) !== claim.years || sinceAnniversary >= 7) wrong.add(`${written} (the office opened ${opened})`);
+          }
+          if (claim.joiners !== undefined) {
+            const joiners = colleagues.filter((e) => { const days = Math.round((localDay(dayText(at)).getTime() - localDay(e.date_of_joining).getTime()) / DAY); return days >= 0 && days < 60; });
+            if (joiners.length !== claim.joiners) wrong.add(`${written} (new there: ${joiners.map(fullName).join(', ') || 'no one'})`);
+          }
+        }
+      }
+    }
+    expect([...told].sort()).toEqual(['joiners,office', 'office', 'office,years']);
     expect([...wrong].slice(0, 12)).toEqual([]);
   });
 
@@ -626,6 +690,22 @@ describe('what a text says of its writer’s time with us', () => {
     ['Our London office turned ten this week.', []],
     ['Our testing guild wrapped its first month: 40 flaky tests fixed.', []],
   ])('reads "%s"', (text, claims) => expect(tenureClaims(text)).toEqual(claims));
+});
+
+describe('which offices a text speaks of as its writer’s', () => {
+  const offices = new Set(['Pune', 'London', 'Hyderabad', 'New York']);
+  const departments = new Set(['Finance', 'Human Resources']);
+  it.each([
+    ['Our London office turned twenty-five this week. Cake!', [{ office: 'London', years: 25 }]],
+    ['<p>Happy anniversary from the Helsinki office!</p>', [{ office: 'Helsinki' }]],
+    ['Greetings from the Lisbon team, see our celebration.', [{ office: 'Lisbon' }]],
+    ['Sunrise from the New York campus terrace this morning.', [{ office: 'New York' }]],
+    ['Our team in Pune is planting 40 saplings.', [{ office: 'Pune' }]],
+    ['Team lunch to welcome our two new joiners in Hyderabad.', [{ office: 'Hyderabad', joiners: 2 }]],
+    ['Relay champions from the Finance team! Thanks to the Learning team.', []],
+    ['The Pune team hosted a coding dojo.', [{ office: 'Pune' }]],
+    ['Just wrapped the customer workshop in Riyadh.', []],
+  ])('reads "%s"', (text, claims) => expect(placeClaims(text, offices, departments)).toEqual(claims));
 });
 
 describe('a day of a given year on the month and day near now', () => {

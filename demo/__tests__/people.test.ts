@@ -14,6 +14,7 @@ import { demoSession } from '../testSession';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const monthDay = (text: unknown) => String(text).slice(5, 10);
 const localDay = (text: string) => {
   const [y, m, d] = String(text).slice(0, 10).split('-').map(Number);
   return new Date(y, m - 1, d);
@@ -207,6 +208,46 @@ describe.each(DAYS)('the people’s dates and wishes on %s', (_name, pinned) => 
     expect(Object.keys(suggestions).sort()).toEqual(Object.keys(SUGGESTION_KEYS).sort());
     for (const [key, texts] of Object.entries(suggestions)) for (const t of texts) if (misfit(SUGGESTION_KEYS[key], t)) wrong.push(`suggested for ${key}: "${t}" ${misfit(SUGGESTION_KEYS[key], t)}`);
     expect([...new Set(wrong)].slice(0, 12)).toEqual([]);
+  });
+
+  it('tells each celebration’s wishes in an order of its own, no text twice in a thread', async () => {
+    const wrong: string[] = [];
+    const threads: [string, string, string[]][] = [];
+    for (const e of people) {
+      for (const [flag, type] of Object.entries(WISH_FLAGS)) {
+        if (!e.wishes?.[flag]) continue;
+        const texts: string[] = [];
+        for (let page = 1; page <= 3; page += 1) {
+          const wishes = ((await demo.get(`api/wishes/${type}?employee_id=${e.employee_id}&page_id=${page}`, jwt)).body.data?.feeds ?? []) as Rec[];
+          if (wishes.length === 0) break;
+          texts.push(...wishes.map((w) => String(w.message)));
+        }
+        const twice = texts.filter((t, k) => texts.indexOf(t) !== k);
+        if (twice.length > 0) wrong.push(`${e.first_name}'s ${type} wishes repeat "${twice[0]}"`);
+        threads.push([e.first_name, type, texts]);
+      }
+    }
+    // Two threads of one occasion share no run of three texts: each colleague wrote their own.
+    const runs = (texts: string[]) => texts.slice(2).map((t, k) => `${texts[k]}|${texts[k + 1]}|${t}`);
+    for (const [k, [name, type, texts]] of threads.entries()) {
+      for (const [other, otherType, otherTexts] of threads.slice(k + 1)) {
+        const shared = runs(texts).filter((run) => otherType === type && runs(otherTexts).includes(run));
+        if (shared.length > 0) wrong.push(`${name}'s and ${other}'s ${type} wishes both run "${shared[0]}"`);
+      }
+    }
+    expect(threads.length).toBeGreaterThan(3);
+    expect(wrong.slice(0, 12)).toEqual([]);
+  });
+
+  it('spreads the birthdays over the year as chance would, not on the joining days of others', () => {
+    const born = new Map<string, string[]>();
+    for (const e of people) born.set(monthDay(e.date_of_birth.date), [...(born.get(monthDay(e.date_of_birth.date)) ?? []), e.first_name]);
+    // Some 80 birthdays over 365 days: chance gives about eight days two of them, hardly ever three, never more.
+    expect([...born].filter(([, names]) => names.length > 3)).toEqual([]);
+    expect([...born].filter(([, names]) => names.length > 1).length).toBeLessThanOrEqual(14);
+    // Joining days cover about a fifth of the year: chance puts some sixteen birthdays on another's.
+    const onAnother = people.filter((e) => people.some((o) => o.employee_id !== e.employee_id && monthDay(o.date_of_joining) === monthDay(e.date_of_birth.date)));
+    expect(onAnother.length).toBeLessThanOrEqual(25);
   });
 
   it('has no one join on a day the offices are closed, and no more join on their birthday than chance would', () => {

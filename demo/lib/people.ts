@@ -1,5 +1,5 @@
 import { isClosedDay, openDaysFrom } from './calendar';
-import { wholeYears } from './company';
+import { inWords, wholeYears } from './company';
 import type { Employee } from './state';
 import { serverDate, serverDateTime } from './template';
 
@@ -207,6 +207,29 @@ export function daysSinceJoining(e: Employee, at: Date): number {
   return j ? daysBetween(j, at) : Number.POSITIVE_INFINITY;
 }
 
+/**
+ * How long a text tells someone has been with us ("in review for three weeks", "last year's W-2",
+ * "an outstanding first months"): at least `days` and under `under_days` on the day, and joined
+ * before the latest `before` ("MM-DD": 01-01 for last year's papers, 04-01 for India's financial year).
+ */
+export interface TimeWithUs {
+  days?: number;
+  under_days?: number;
+  before?: string;
+}
+
+/** Whether `e`, at `at`, had been with us as long (or as briefly) as `span` tells. */
+export function withUsFor(e: Employee, span: TimeWithUs | undefined, at: Date): boolean {
+  if (!span) return true;
+  const days = daysSinceJoining(e, at);
+  if (days < (span.days ?? 0) || days >= (span.under_days ?? Number.POSITIVE_INFINITY)) return false;
+  if (!span.before) return true;
+  const [month, day] = span.before.split('-').map(Number);
+  const thisYear = new Date(at.getFullYear(), month - 1, day);
+  const latest = thisYear.getTime() > at.getTime() ? new Date(at.getFullYear() - 1, month - 1, day) : thisYear;
+  return daysSinceJoining(e, latest) >= 1;
+}
+
 /** Whether `e` had joined by `at`. */
 export function hadJoined(e: Employee, at: Date): boolean {
   const j = joining(e);
@@ -218,13 +241,56 @@ export function hadJoined(e: Employee, at: Date): boolean {
  * its writer celebrates their years "today" is dated on it.
  */
 export function anniversaryNear(e: Employee | undefined, at: Date, now: Date): Date {
-  const j = e ? joining(e) : null;
+  return yearlyNear(e ? joining(e) : null, at, now);
+}
+
+/** The return of `day` nearest `at` (at the same clock time, not after `now`). */
+export function yearlyNear(j: Date | null, at: Date, now: Date): Date {
   if (!j) return at;
   const days = [-1, 0, 1]
     .map((k) => new Date(at.getFullYear() + k, j.getMonth(), j.getDate(), at.getHours(), at.getMinutes(), at.getSeconds()))
     .filter((d) => d.getTime() <= now.getTime());
   const gap = (d: Date) => Math.abs(d.getTime() - at.getTime());
   return days.reduce<Date | null>((best, d) => (best === null || gap(d) < gap(best) ? d : best), null) ?? at;
+}
+
+// ---- the offices ----
+
+/** The office (its city) a person works at. */
+export const officeOf = (e: Employee): string => String((e.location as Rec | undefined)?.title ?? '');
+
+/** The day an office opened: the joining day of its first colleague. */
+export function officeOpened(people: Iterable<Employee>, office: string): Date | null {
+  let first: Date | null = null;
+  for (const e of people) {
+    const j = officeOf(e) === office ? joining(e) : null;
+    if (j && (!first || j < first)) first = j;
+  }
+  return first;
+}
+
+/** Whether a seeded text celebrates its writer's office's birthday "this week": it is dated on it. */
+export const tellsOfficeAge = (text: string): boolean => /\{\{office_years\}\}.*\bthis week\b/i.test(text);
+
+/**
+ * A seeded text in its writer's words on the day it was written: `{{office}}` is their office,
+ * `{{years_with_us}}` their whole years with us then, `{{office_years}}` their office's years since
+ * its first colleague joined, `{{office_joiners}}` its colleagues in their first 60 days ("two new
+ * joiners"). A place, an age or a count a post tells is the table's, whoever the writer turns out to be.
+ */
+export function writersWords(text: string, writer: Employee | undefined, at: Date, people: Iterable<Employee>): string {
+  if (!writer || !text.includes('{{')) return text;
+  const everyone = [...people];
+  const office = officeOf(writer);
+  const opened = officeOpened(everyone, office);
+  const joiners = everyone.filter((p) => officeOf(p) === office && hadJoined(p, at) && daysSinceJoining(p, at) < NEW_JOINER_DAYS).length;
+  const words: Record<string, () => string> = {
+    office: () => office,
+    years_with_us: () => inWords(serviceYears(writer.date_of_joining, at)),
+    office_years: () => inWords(opened ? wholeYears(opened, at) : 0),
+    office_joiners: () => `${joiners === 0 ? 'no' : inWords(joiners)} new ${joiners === 1 ? 'joiner' : 'joiners'}`,
+  };
+  return text.replace(/\{\{(office|years_with_us|office_years|office_joiners)\}\}/g, (_whole, name: string) => words[name]());
 }
 
 /** A server date text as a local time; null for anything else. */

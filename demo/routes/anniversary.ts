@@ -1,3 +1,4 @@
+import { writersWords } from '../lib/people';
 import type { DemoState, Employee } from '../lib/state';
 import { fill, serverDateTime } from '../lib/template';
 import { seededWriter, signedInBefore } from '../lib/writers';
@@ -44,10 +45,13 @@ function person(ctx: ApiContext, id: number): Rec {
   };
 }
 
+/** A seeded text in its writer's words (their office) on the day it was written. */
+const ownWords = (ctx: ApiContext, text: string, writer: number, ms: number) => writtenAgo(ctx, writersWords(text, ctx.state.employees.get(writer), new Date(Date.now() - ms), ctx.state.employees.values()), ms);
+
 function discussion(ctx: ApiContext): Rec[] {
   const seeded = F.discussion.map((m) => ({ ...m, employee_id: seededWriter(ctx.state.employees, m.employee_id, new Date(Date.now() - m.minutes_ago * 60_000)) })).map((m) => {
     const { employee_id, first_name, last_name } = person(ctx, m.employee_id);
-    return { employee: { employee_id, first_name, last_name }, created_on: ago(m.minutes_ago * 60_000), description: writtenAgo(ctx, m.description, m.minutes_ago * 60_000) };
+    return { employee: { employee_id, first_name, last_name }, created_on: ago(m.minutes_ago * 60_000), description: ownWords(ctx, m.description, m.employee_id, m.minutes_ago * 60_000) };
   });
   return [...stateOf(ctx.state).posts, ...seeded];
 }
@@ -72,7 +76,7 @@ function moment(ctx: ApiContext, p: Fixture['posts'][number]): Rec {
     hash_tag: p.hash_tag,
     likes: { count: counts.like_count, is_liked: counts.liked },
     comment_count: counts.comment_count,
-    description: writtenAgo(ctx, p.description, p.hours_ago * 3_600_000),
+    description: ownWords(ctx, p.description, p.employee_id, p.hours_ago * 3_600_000),
   };
 }
 

@@ -1,4 +1,4 @@
-import { daysSinceJoining, hadJoined, rankOfTitle, timeOf } from '../lib/people';
+import { daysSinceJoining, hadJoined, rankOfTitle, timeOf, withUsFor, type TimeWithUs } from '../lib/people';
 import { hash } from '../lib/png';
 import { summary, type DemoState, type Employee } from '../lib/state';
 import { fill, serverDateTime } from '../lib/template';
@@ -29,8 +29,8 @@ interface TicketTemplate extends Rec {
   raised_by?: RaisedBy;
   /** The text names a colleague of the requester's department who joins about when the ticket is raised. */
   about_joiner?: boolean;
-  /** The text tells of a move or a team change: only someone with us for a while raises it. */
-  settled?: boolean;
+  /** How long the text tells its requester has been with us on the day raised (a move, a claim in review for weeks, last year's papers). */
+  with_us?: TimeWithUs;
 }
 interface Fixture {
   ticketTemplates: TicketTemplate[];
@@ -133,9 +133,10 @@ function wording(state: DemoState, template: TicketTemplate, requester: Employee
 
 /**
  * The tickets `e` raised before this run, newest first: a seeded choice of the templates that fit
- * them, none twice, a few days apart, each on a day after the joining day, so a newcomer has only a
- * few. The numbers run per person and rise with time (the first of the table has 20931, 20928, ...
- * from the newest), each person's below the next one's, so no two people share one.
+ * them on the day raised (their office, work, level and time with us), none twice, a few days apart,
+ * each on a day after the joining day, so a newcomer has only a few and tells of no past. The
+ * numbers run per person and rise with time (the first of the table has 20931, 20928, ... from the
+ * newest), each person's below the next one's, so no two people share one.
  */
 function seededTickets(state: DemoState, e: Employee, now: Date): Rec[] {
   const index = sortedPeople(state).findIndex((p) => p.employee_id === e.employee_id);
@@ -158,12 +159,12 @@ function seededTickets(state: DemoState, e: Employee, now: Date): Rec[] {
     for (let step = 0; step < F.ticketTemplates.length && !template; step += 1) {
       const t = (seed + (k + step) * 7) % F.ticketTemplates.length;
       const candidate = F.ticketTemplates[t];
-      if (used.has(t) || candidate.about_joiner || !fits(e, candidate.raised_by) || (candidate.settled && daysSinceJoining(e, at) < 90)) continue;
+      if (used.has(t) || candidate.about_joiner || !fits(e, candidate.raised_by) || !withUsFor(e, candidate.with_us, at)) continue;
       used.add(t);
       template = candidate;
     }
     if (!template) break;
-    const { about_joiner: _about, settled: _settled, raised_by: _by, title: _title, description: _description, ...catalogue } = template;
+    const { about_joiner: _about, with_us: _withUs, raised_by: _by, title: _title, description: _description, ...catalogue } = template;
     const status = STATUSES[k % STATUSES.length];
     tickets.push({
       ticket_number: FIRST_NUMBER + index * MOST * 3 - k * 3,

@@ -1,4 +1,4 @@
-import { hadJoined, timeOf } from '../lib/people';
+import { hadJoined, timeOf, withUsFor, type TimeWithUs } from '../lib/people';
 import { summary, type DemoState } from '../lib/state';
 import { fill, serverDateTime } from '../lib/template';
 import { defineFeature, featureFixture } from './feature';
@@ -27,10 +27,12 @@ interface Wallet {
   ledger: Json[];
 }
 
-/** One award as the programme holds it: who got it, who nominated, when, and its state. */
+/** One award as the programme holds it: which, who got it, who nominated, when, and its state. */
 interface Award {
   id: number;
   k: number;
+  /** Its place in the fixture's awards. */
+  kind: number;
   recipient: number;
   nominators: number[];
   at: Date;
@@ -59,12 +61,17 @@ function seedAwards(state: DemoState): Award[] {
     const request = k < REQUESTS;
     // The approver decides on others' awards, not on their own.
     const eligible = (id: number) => !request || id !== APPROVER;
+    // The award of its turn, to the next colleague its words fit; else the next award that fits someone.
     let recipient = all[0].employee_id;
-    for (let n = 0; n < all.length; n += 1) {
-      const e = all[(k * 7 + 3 + n) % all.length];
-      if (hadJoined(e, at) && eligible(e.employee_id)) {
-        recipient = e.employee_id;
-        break;
+    let kind = k % awards.length;
+    search: for (let step = 0; step < awards.length; step += 1) {
+      const candidate = (k + step) % awards.length;
+      for (let n = 0; n < all.length; n += 1) {
+        const e = all[(k * 7 + 3 + n) % all.length];
+        if (hadJoined(e, at) && eligible(e.employee_id) && withUsFor(e, awards[candidate].with_us as TimeWithUs | undefined, at)) {
+          [recipient, kind] = [e.employee_id, candidate];
+          break search;
+        }
       }
     }
     const count = NOMINATION_COUNTS[k % NOMINATION_COUNTS.length];
@@ -75,11 +82,12 @@ function seedAwards(state: DemoState): Award[] {
     }
     // Now and then the recipient put themselves forward first.
     if (count > 0 && k % 9 === 1) nominators[0] = recipient;
-    const details = awards[k % awards.length];
+    const details = awards[kind];
     const status = !request ? 'Approved' : k < 14 ? 'Pending' : k < 20 ? 'Approved' : 'Rejected';
     return {
       id: (request ? 8000 : 5000) + k,
       k,
+      kind,
       recipient,
       nominators,
       at,
@@ -112,7 +120,7 @@ function likesOf(ctx: ApiContext, type: string, id: number, at: Date): Json {
 
 function awardRecord(ctx: ApiContext, a: Award): Json {
   const get = (id: number) => ctx.state.employees.get(id)!;
-  const details = awards[a.k % awards.length];
+  const { with_us: _withUs, ...details } = awards[a.kind];
   return {
     cheer_employee_award_id: a.id,
     type: 'reward',

@@ -1,6 +1,7 @@
 import { CELEBRATION_KINDS, celebrationDays, celebratesOn, celebratingNow, dayOf, derivePerson, hadJoined, idCardTenure, passesFilters, sinceJoiningText, type CelebrationKind } from '../lib/people';
 import { summary, type Employee } from '../lib/state';
 import { fill, serverDateTime } from '../lib/template';
+import { hash } from '../lib/png';
 import { keepUpload } from '../lib/uploads';
 import { defineFeature, featureFixture } from './feature';
 import { fail, isReply, ok, pageOf, type ApiContext, type Route } from './types';
@@ -36,9 +37,28 @@ function occasionDay(e: Employee, type: string, now: Date): Date | undefined {
   return undefined;
 }
 
+/** The texts in an order of `key`'s own: each colleague's wishes are not everyone's in the same turn. */
+function seededOrder<T>(texts: readonly T[], key: string): T[] {
+  const out = [...texts];
+  let seed = hash(key);
+  // A shuffle drawn from a small generator seeded by the key (mulberry32).
+  const next = () => {
+    seed = (seed + 0x6d2b79f5) >>> 0;
+    let t = Math.imul(seed ^ (seed >>> 15), seed | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4_294_967_296;
+  };
+  for (let k = out.length - 1; k > 0; k -= 1) {
+    const j = Math.floor(next() * (k + 1));
+    [out[k], out[j]] = [out[j], out[k]];
+  }
+  return out;
+}
+
 /**
  * Wishes sent before the demo started: a few per employee and type, more for the busy ones,
- * newest first, sent on the occasion's day (up to now) by colleagues who were with us then.
+ * newest first, sent on the occasion's day (up to now) by colleagues who were with us then, each a
+ * text of the occasion's in the employee's own seeded order, none twice while the texts last.
  */
 function seededWishes(ctx: ApiContext, employeeId: number, type: string): Record<string, unknown>[] {
   const e = ctx.state.employees.get(employeeId);
@@ -46,7 +66,7 @@ function seededWishes(ctx: ApiContext, employeeId: number, type: string): Record
   const now = Date.now();
   const since = (e && occasionDay(e, type, new Date(now))?.getTime()) ?? now - 3 * DAY;
   const until = Math.min(now - 60_000, since + DAY);
-  const texts = fx.wishTexts[type];
+  const texts = seededOrder(fx.wishTexts[type], `wishes:${employeeId}:${type}`);
   return Array.from({ length: count }, (_, i) => {
     const at = new Date(until - ((until - since) * (i + 0.5)) / count);
     const senders = [...ctx.state.employees.values()].filter((s) => s.employee_id !== employeeId && hadJoined(s, at));
@@ -55,7 +75,7 @@ function seededWishes(ctx: ApiContext, employeeId: number, type: string): Record
       wish_id: employeeId * 1000 + WISH_TYPES.indexOf(type) * 100 + i,
       employee: { first_name: sender.first_name, last_name: sender.last_name, employee_id: sender.employee_id },
       sent_on: serverDateTime(at),
-      message: texts[(i + employeeId) % texts.length],
+      message: texts[i % texts.length],
     };
   });
 }

@@ -1,6 +1,6 @@
 import { hash } from '../lib/png';
 import { repeatedField } from '../lib/http';
-import { anniversaryNear, passesFilters, presentAt, serviceYears } from '../lib/people';
+import { anniversaryNear, officeOf, officeOpened, passesFilters, presentAt, tellsOfficeAge, writersWords, yearlyNear } from '../lib/people';
 import { summary, type CommentRecord, type DemoState } from '../lib/state';
 import { fill, serverDateTime } from '../lib/template';
 import { keepUpload } from '../lib/uploads';
@@ -71,19 +71,18 @@ export function wallSize(value: string | undefined): number {
 
 const SEEDS = feedSeeds(fixture.posts, wallSize(process.env.DEMO_WALL_POSTS));
 
-const NUMBER_WORDS = ['no', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine', 'ten', 'eleven', 'twelve', 'thirteen', 'fourteen', 'fifteen', 'sixteen', 'seventeen', 'eighteen', 'nineteen', 'twenty'];
-
-/** A seed's text with `{{years_with_us}}` as its writer's whole years of service on the day it was posted. */
-function writtenBy(text: string, joined: unknown, published: Date): string {
-  const years = serviceYears(joined, published);
-  return text.replace(/\{\{years_with_us\}\}/g, NUMBER_WORDS[years] ?? String(years));
+/** When a seed was posted: a writer who celebrates their years "today" posts on their anniversary, their office's birthday in its week. */
+function postedOn(state: DemoState, p: PostSeed, now: Date): Date {
+  const seeded = new Date(now.getTime() - p.hours_ago * 3_600_000);
+  const author = state.employees.get(p.author);
+  if (/\{\{years_with_us\}\}.*\btoday\b/i.test(p.description)) return anniversaryNear(author, seeded, now);
+  if (author && tellsOfficeAge(p.description)) return yearlyNear(officeOpened(state.employees.values(), officeOf(author)), seeded, now);
+  return seeded;
 }
 
 function seedPosts(state: DemoState, now: Date): Post[] {
   return SEEDS.map((p) => {
-    const seeded = new Date(now.getTime() - p.hours_ago * 3_600_000);
-    // A writer who celebrates their years "today" posts on their anniversary.
-    const published = /\{\{years_with_us\}\}.*\btoday\b/i.test(p.description) ? anniversaryNear(state.employees.get(p.author), seeded, now) : seeded;
+    const published = postedOn(state, p, now);
     const author = presentAt(state.employees, p.author, published);
     // By a colleague with us by then who had been through the first sign-in.
     const writer = seededWriter(state.employees, author, published);
@@ -91,7 +90,7 @@ function seedPosts(state: DemoState, now: Date): Post[] {
       post_id: p.post_id,
       author: writer,
       published,
-      description: writtenBy(p.description, state.employees.get(writer)?.date_of_joining, published),
+      description: writersWords(p.description, state.employees.get(writer), published, state.employees.values()),
       images: Array.from({ length: p.images }, (_, k) => ({ base_url: '{{origin}}/media/', filename: `images/wall/${p.post_id}_${k + 1}.png` })),
       videos: Array.from({ length: p.videos }, (_, k) => ({ url: fixture.videos[(p.post_id + k) % fixture.videos.length] })),
       pdfs: Array.from({ length: p.pdfs }, (_, k) => {

@@ -1,6 +1,6 @@
 import { keepUpload } from '../lib/uploads';
 import { fill, serverDateTime } from '../lib/template';
-import { timeOf } from '../lib/people';
+import { timeOf, writersWords } from '../lib/people';
 import type { DemoState } from '../lib/state';
 import { seededWriter } from '../lib/writers';
 import { defineFeature, featureFixture } from './feature';
@@ -40,10 +40,13 @@ const routes: Route[] = [
     pattern: /^womensday\/discussions$/,
     auth: 'user',
     handler: (ctx) => {
-      const seeded = filled(ctx, F.discussion).map(({ employee_id, first_name, last_name, ...rest }) => ({
-        ...rest,
-        employee: { employee_id: seededWriter(ctx.state.employees, employee_id, timeOf(rest.created_on) ?? new Date()), first_name, last_name },
-      }));
+      const seeded = filled(ctx, F.discussion).map(({ employee_id, first_name, last_name, ...rest }) => {
+        const at = timeOf(rest.created_on) ?? new Date();
+        const writer = seededWriter(ctx.state.employees, employee_id, at);
+        // The office a post speaks of is its writer's.
+        const description = writersWords(String(rest.description ?? ''), ctx.state.employees.get(writer), at, ctx.state.employees.values());
+        return { ...rest, description, employee: { employee_id: writer, first_name, last_name } };
+      });
       const page = pageOf([...stateOf(ctx.state).posts, ...seeded], ctx.query.get('page_id'));
       return isReply(page) ? page : ok({ feeds: page });
     },
