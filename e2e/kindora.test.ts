@@ -251,12 +251,17 @@ test('giving projects: a project by day, an occurrence with participants, a gall
   await close();
 });
 
-test('the amount sheet keeps a tap on its field, its picker and the picker list; a tap off its controls and Escape close only what is in front', async () => {
-  const { page, errors, close } = await openPhone(session.browser);
+/** Opens a donation initiative from the programme's page, and waits for it to settle. */
+async function openDonation(page: Page): Promise<void> {
   await openKindora(page);
   await tap(page, 'Books for rural schools');
   await heading(page, 'BOOKS FOR RURAL SCHOOLS').waitFor({ timeout: 20_000 });
   await waitForQuiet(page);
+}
+
+test('the amount sheet keeps a tap on its field, its picker and the picker list; a tap off its controls and Escape close only what is in front', async () => {
+  const { page, errors, close } = await openPhone(session.browser);
+  await openDonation(page);
   const amount = page.getByRole('textbox', { name: 'Amount' });
   const title = page.getByText('Donation amount', { exact: true });
   const openSheet = async () => {
@@ -323,10 +328,7 @@ test('the amount sheet keeps a tap on its field, its picker and the picker list;
 
 test("a refusal the server tells while the amount sheet is up is seen over the sheet's dimmed backdrop", async () => {
   const { page, errors, close } = await openPhone(session.browser);
-  await openKindora(page);
-  await tap(page, 'Books for rural schools');
-  await heading(page, 'BOOKS FOR RURAL SCHOOLS').waitFor({ timeout: 20_000 });
-  await waitForQuiet(page);
+  await openDonation(page);
   // The currencies are refused with a reason, which the app tells as a toast; the sheet stays.
   const told = 'Currencies are being updated, please try again shortly';
   const title = page.getByText('Donation amount', { exact: true });
