@@ -1,3 +1,4 @@
+import { afterAnOpenDay, tellsOfYesterday } from '../lib/calendar';
 import { hash } from '../lib/png';
 import { repeatedField } from '../lib/http';
 import { anniversaryNear, passesFilters, presentAt, serviceYears } from '../lib/people';
@@ -82,8 +83,9 @@ function writtenBy(text: string, joined: unknown, published: Date): string {
 function seedPosts(state: DemoState, now: Date): Post[] {
   return SEEDS.map((p) => {
     const seeded = new Date(now.getTime() - p.hours_ago * 3_600_000);
-    // A writer who celebrates their years "today" posts on their anniversary.
-    const published = /\{\{years_with_us\}\}.*\btoday\b/i.test(p.description) ? anniversaryNear(state.employees.get(p.author), seeded, now) : seeded;
+    // A writer who celebrates their years "today" posts on their anniversary; one who shares yesterday's
+    // session, on a day after it could be held.
+    const published = /\{\{years_with_us\}\}.*\btoday\b/i.test(p.description) ? anniversaryNear(state.employees.get(p.author), seeded, now) : tellsOfYesterday(p.description) ? afterAnOpenDay(seeded) : seeded;
     const author = presentAt(state.employees, p.author, published);
     // By a colleague with us by then who had been through the first sign-in.
     const writer = seededWriter(state.employees, author, published);
