@@ -306,7 +306,7 @@ describe.each(DAYS)('on %s', (_day, now) => {
         }
       }
     }
-    expect([...new Set(wrong)].slice(0, 200)).toEqual([]);
+    expect([...new Set(wrong)].slice(0, 20)).toEqual([]);
   });
 
   it('takes registrations for a contest only before it begins, and says why it refuses one', async () => {
