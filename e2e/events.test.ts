@@ -87,8 +87,9 @@ test('events: a tab to page 2, registration, a picture like and the calendar; a 
   await backHome(page);
 
   await openFromMenu(page, 'Contests', 'CONTESTS');
+  // Listed soonest first: the Ideathon, three working days away, lies further down the list.
   const contest = page.getByRole('button', { name: 'Ideathon' }).first();
-  await settled(page, contest);
+  await contest.waitFor({ timeout: 20_000 });
   await tapReached(page, contest);
   await page.getByText(/ Seats left$/).waitFor({ timeout: 20_000 });
   await tapReached(page, page.getByText('Register', { exact: true }));

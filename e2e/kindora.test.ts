@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { isClosedDay } from '../demo/lib/calendar';
 import { encodePng } from '../demo/lib/png';
 import { decodePng } from './pixels';
 import { closeGreeting, reachHome } from './flows';
@@ -145,8 +146,10 @@ test('giving projects: a project by day, an occurrence with participants, a gall
   await screenshot(page, 'kindora-project');
   await tap(page, 'Calendar');
   await tap(page, 'OK');
-  // Today (in UTC) has two of this project's volunteering items.
-  await settled(page, page.getByRole('button', { name: 'Campus composting shift', exact: true }).first());
+  // On a working day, today (in UTC) has two of this project's volunteering items; the offices are
+  // closed at weekends and on the announced days, and nothing meets then.
+  if (isClosedDay(new Date())) await settled(page, page.getByText('No events on this day', { exact: true }));
+  else await settled(page, page.getByRole('button', { name: 'Campus composting shift', exact: true }).first());
   await screenshot(page, 'kindora-project-day');
   await back(page);
   await heading(page, 'GREEN CAMPUS').waitFor({ timeout: 15_000 });

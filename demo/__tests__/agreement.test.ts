@@ -385,12 +385,20 @@ describe.each(DAYS)('on %s', (_day, now) => {
       ['Yoga Day', 6, 21],
       ['Independence Day', 8, 15],
       ['Gandhi Jayanti', 10, 2],
-    ])('hold %s on its own day, and once', async (festival, month, day) => {
+    ])('hold %s on its own day, or on the open day nearest to it when the offices are closed then, and once', async (festival, month, day) => {
       const events = [
         ...(await pages('events_v2/geteventsbytype?route_type=upcoming', (d) => d.events)),
         ...(await pages('events_v2/geteventsbytype?route_type=past', (d) => d.events)),
       ].filter((e) => String(e.title).toLowerCase().includes(festival.toLowerCase()));
-      expect(events.map((e) => String(e.start_date).slice(5, 10))).toEqual([`${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`]);
+      expect(events).toHaveLength(1);
+      const [y, m, d] = String(events[0].start_date).slice(0, 10).split('-').map(Number);
+      const held = new Date(y, m - 1, d, 12);
+      // The festival's own day of that year or a neighbouring one, whichever is nearest to when it is held.
+      const own = [y - 1, y, y + 1].map((year) => new Date(year, month - 1, day, 12)).sort((a, b) => Math.abs(a.getTime() - held.getTime()) - Math.abs(b.getTime() - held.getTime()))[0];
+      const closed = (at: Date) => at.getDay() === 0 || at.getDay() === 6 || (at.getMonth() === 11 && at.getDate() === 25);
+      const apart = Math.round((held.getTime() - own.getTime()) / 86_400_000);
+      const nearer = Array.from({ length: 2 * Math.abs(apart) - 1 }, (_, k) => new Date(own.getFullYear(), own.getMonth(), own.getDate() + k - Math.abs(apart) + 1, 12));
+      expect([festival, closed(held), apart === 0 || nearer.every(closed)]).toEqual([festival, false, true]);
     });
 
     it('names no festival on another day: the Diwali, Holi and Eid of the old list are gone or on their day', async () => {

@@ -2,7 +2,7 @@
 // show. The closed days are read from the demo's own announcements ("Office closed on 25 December");
 // every dated record of the events, contests, customer stories, gallery, Home and the agenda is
 // checked against them on several days around a closure (only the clock is moved).
-import { isClosedDay, openDaysFrom } from '../lib/calendar';
+import { afterAnOpenDay, isClosedDay, nearestOpenDay, openDaysFrom } from '../lib/calendar';
 import { fill, serverDate } from '../lib/template';
 import { start, type Running, ONLY_THE_CLOCK } from '../testing';
 
@@ -28,19 +28,40 @@ describe('rules of the checks', () => {
 describe('open days', () => {
   const at = (text: string) => new Date(text);
   it.each([
-    ['a day before a closure', '2027-12-24T10:00:00', [-1, 0, 1, 2], ['2027-12-23', '2027-12-24', '2027-12-26', '2027-12-27']],
-    ['the day after it', '2027-12-26T10:00:00', [-2, -1, 0, 1], ['2027-12-23', '2027-12-24', '2027-12-26', '2027-12-27']],
-    ['on the closed day itself', '2027-12-25T10:00:00', [-1, 0, 1, 2], ['2027-12-23', '2027-12-24', '2027-12-26', '2027-12-27']],
+    ['a Friday before the weekend', '2027-06-11T10:00:00', [-1, 0, 1, 2], ['2027-06-10', '2027-06-11', '2027-06-14', '2027-06-15']],
+    ['a Saturday, whose day 0 is the Friday', '2027-06-12T10:00:00', [-1, 0, 1], ['2027-06-10', '2027-06-11', '2027-06-14']],
+    ['a Sunday', '2027-06-13T18:00:00', [-1, 0, 1], ['2027-06-10', '2027-06-11', '2027-06-14']],
+    ['a Monday', '2027-06-14T08:00:00', [-1, 0, 1], ['2027-06-11', '2027-06-14', '2027-06-15']],
+    ['the day before a closure', '2029-12-24T10:00:00', [-1, 0, 1, 2], ['2029-12-21', '2029-12-24', '2029-12-26', '2029-12-27']],
+    ['the closed day itself', '2029-12-25T10:00:00', [-1, 0, 1, 2], ['2029-12-21', '2029-12-24', '2029-12-26', '2029-12-27']],
+    ['the day after it', '2029-12-26T10:00:00', [-2, -1, 0, 1], ['2029-12-21', '2029-12-24', '2029-12-26', '2029-12-27']],
+    ['a closure on a Saturday', '2027-12-25T10:00:00', [-1, 0, 1], ['2027-12-23', '2027-12-24', '2027-12-27']],
+    ["new year's day", '2030-01-01T10:00:00', [-1, 0, 1], ['2029-12-31', '2030-01-01', '2030-01-02']],
+    ['a leap day', '2028-02-29T10:00:00', [-1, 0, 1], ['2028-02-28', '2028-02-29', '2028-03-01']],
     ['far from it', '2027-07-15T10:00:00', [-1, 0, 1], ['2027-07-14', '2027-07-15', '2027-07-16']],
-  ])('keep %s apart and in order, skipping the closed day', (_name, now, offsets, days) => {
+  ])('keep %s apart and in order, skipping weekends and the closed day', (_name, now, offsets, days) => {
     expect(offsets.map((n) => serverDate(openDaysFrom(at(now), n)))).toEqual(days);
   });
 
   it('are what the templates count with " open", and keep the clock time', () => {
     const now = at('2027-12-24T23:30:00');
-    expect(fill('{{date:+1d open}} {{datetime:-1d@09:00 open}} {{date:+1d}}', { origin: '', now })).toBe('2027-12-26 2027-12-23 09:00:00 2027-12-25');
-    expect(fill('{{date:+1d}}', { origin: '', now, days: 'open' })).toBe('2027-12-26');
+    expect(fill('{{date:+1d open}} {{datetime:-1d@09:00 open}} {{date:+1d}}', { origin: '', now })).toBe('2027-12-27 2027-12-23 09:00:00 2027-12-25');
+    expect(fill('{{date:+1d}}', { origin: '', now, days: 'open' })).toBe('2027-12-27');
   });
+
+  it.each([
+    ['a Saturday', '2027-06-12T10:00:00', '2027-06-11'],
+    ['a Sunday', '2027-06-13T10:00:00', '2027-06-14'],
+    ['a closure on a Tuesday', '2029-12-25T10:00:00', '2029-12-24'],
+    ['a Sunday before a closure', '2028-12-24T10:00:00', '2028-12-22'],
+    ['an open day', '2027-06-14T10:00:00', '2027-06-14'],
+  ])('keep a festival that falls on %s on the nearest open day', (_name, day, kept) => expect(serverDate(nearestOpenDay(at(day)))).toBe(kept));
+
+  it.each([
+    ['a Monday', '2027-06-14T09:00:00', '2027-06-12'],
+    ['the day after a closure', '2029-12-26T09:00:00', '2029-12-25'],
+    ['a Tuesday', '2027-06-15T09:00:00', '2027-06-15'],
+  ])('date a recap of yesterday written on %s after an open day', (_name, written, dated) => expect(serverDate(afterAnOpenDay(at(written)))).toBe(dated));
 });
 
 const DAYS: [string, Date | null][] = [
@@ -50,6 +71,16 @@ const DAYS: [string, Date | null][] = [
   ['Christmas Day', new Date(2027, 11, 25, 10, 0)],
   ['the day after Christmas, early', new Date(2027, 11, 26, 7, 15)],
   ['mid-January', new Date(2028, 0, 10, 9, 0)],
+  ['a Saturday', new Date(2027, 5, 12, 11, 0)],
+  ['a Sunday evening', new Date(2027, 5, 13, 19, 0)],
+  ['a Monday, early', new Date(2027, 5, 14, 7, 30)],
+  ['Christmas Eve on a Monday', new Date(2029, 11, 24, 9, 0)],
+  ['Christmas Day on a Tuesday', new Date(2029, 11, 25, 12, 0)],
+  ['the day after it', new Date(2029, 11, 26, 8, 0)],
+  ['the 27th of December', new Date(2029, 11, 27, 17, 0)],
+  ["new year's day", new Date(2030, 0, 1, 10, 0)],
+  ['a leap day', new Date(2028, 1, 29, 13, 0)],
+  ["the company's birthday, 15 January", new Date(2027, 0, 15, 9, 30)],
 ];
 
 const day = (text: unknown) => String(text).slice(0, 10);
@@ -129,7 +160,14 @@ describe.each(DAYS)('on %s', (_name, pinned) => {
     for (const md of closed) expect([md, isClosedDay(new Date(`2027-${md}T12:00:00`))]).toEqual([md, true]);
   });
 
-  it('holds nothing at the offices on a day they are closed', async () => {
+  /** Whether the offices are closed on the day of a date text: a weekend, or a day the broadcasts announce. */
+  const closedOn = (text: unknown) => {
+    const [y, m, d] = day(text).split('-').map(Number);
+    const weekday = new Date(y, m - 1, d, 12).getDay();
+    return weekday === 0 || weekday === 6 || closed.has(monthDay(text));
+  };
+
+  it('holds nothing at the offices on a weekend or a day they are closed', async () => {
     const dated: [string, unknown][] = [];
     for (const e of await events()) dated.push([`event ${String(e.title)}`, e.start_date]);
     for (const c of await contests()) dated.push([`contest ${String(c.title)}`, c.start_date]);
@@ -138,27 +176,56 @@ describe.each(DAYS)('on %s', (_name, pinned) => {
     for (const section of (await data('getdashboardNew')).dashboard as Rec[]) {
       if (['_events', '_contests'].includes(String(section.identifier))) for (const item of section.items as Rec[]) dated.push([`Home ${String(item.second_text)}`, item.first_text]);
     }
-    for (const b of await pages('breakouts_v2', (d) => d.feeds)) dated.push([`programme ${String(b.title)} starts`, b.start_date], [`programme ${String(b.title)} ends`, b.end_date]);
-    const programme = (await data('breakouts_v2/session/40?date=')).dates as Rec[];
-    for (const d of programme) {
-      dated.push([`programme day ${String(d.title)}`, d.date]);
-      for (const s of (await data(`breakouts_v2/session/40?date=${String(d.date)}`)).feeds as Rec[]) dated.push([`session ${String(s.title)}`, s.start_datetime]);
+    const breakouts = await pages('breakouts_v2', (d) => d.feeds);
+    for (const b of breakouts) dated.push([`programme ${String(b.title)} starts`, b.start_date], [`programme ${String(b.title)} ends`, b.end_date]);
+    // Every programme the reader is in, day by day.
+    for (const b of breakouts.filter((r) => r.is_member === true && r.approved === true && r.rejected !== true)) {
+      const path = `breakouts_v2/session/${String(b.breakout_id)}?date=`;
+      for (const d of (await data(path)).dates as Rec[]) {
+        dated.push([`${String(b.title)} ${String(d.title)}`, d.date]);
+        for (const s of (await data(path + String(d.date))).feeds as Rec[]) dated.push([`${String(b.title)} session ${String(s.title)}`, s.start_datetime]);
+      }
     }
     for (const s of ((await demo.get('api/joinees/agendasessions', jwt)).body.data ?? []) as Rec[]) dated.push([`joiners' session ${String(s.title)}`, s.start_datetime]);
-    expect(dated.length).toBeGreaterThan(150);
-    expect(dated.filter(([, d]) => closed.has(monthDay(d))).map(([what, d]) => `${what} on ${String(d)}`)).toEqual([]);
+    for (const slot of Object.values(((await data('joinees')).calendars ?? {}) as Record<string, Rec[]>).flat()) dated.push([`NEO session ${String(slot.calendar_id)}`, (slot.start_date as Rec).date]);
+    // The giving projects' volunteering days meet at an office's gate.
+    for (const project of await pages('kindora/projects', (d) => d.projects)) {
+      for (const r of await pages(`kindora/project/${String(project.project_id)}/initiatives`, (d) => d.initiatives)) if (r.type === 'V') dated.push([`${String(project.title)}: ${String(r.title)}`, r.event_date]);
+    }
+    expect(dated.length).toBeGreaterThan(250);
+    expect(dated.filter(([, d]) => closedOn(d)).map(([what, d]) => `${what} on ${String(d)}`)).toEqual([]);
   });
 
-  it('dates an album on or after the event, contest or visit it shows, and none before what is still to come', async () => {
+  it("dates a text that tells of yesterday's gathering the day after an open day", async () => {
+    const told: [string, unknown][] = [];
+    for (const post of await pages('graffiti_v2', (d) => d.wallposts)) told.push([String(post.description), post.published_on]);
+    for (const category of (await data('communities')).communities as Rec[]) {
+      for (const c of category.communities as Rec[]) {
+        for (const post of await pages(`communities/${String(c.community_id)}/posts`, (d) => d.feeds)) told.push([String(post.description), post.created_on]);
+      }
+    }
+    const yesterdays = told.filter(([text]) => /\byesterday['’]s\b/i.test(text));
+    expect(yesterdays.length).toBeGreaterThan(1);
+    const before = (text: unknown) => {
+      const [y, m, d] = day(text).split('-').map(Number);
+      return serverDate(new Date(y, m - 1, d - 1, 12));
+    };
+    expect(yesterdays.filter(([, at]) => closedOn(before(at))).map(([text, at]) => `"${text.slice(0, 60)}" of ${String(at)}`)).toEqual([]);
+  });
+
+  it('dates and places an album by the event, contest or visit it shows, and none before what is still to come', async () => {
     const today = serverDate(new Date());
-    const records: [string, string][] = [];
-    for (const e of await events()) records.push([String(e.title), day(e.start_date)]);
-    for (const c of await contests()) records.push([String(c.title), day(c.start_date)]);
-    for (const v of await stories('visits')) records.push([String(v.name), day(v.date)]);
+    const records: [string, string, string][] = [];
+    for (const e of await events()) records.push([String(e.title), day(e.start_date), String(e.event_location)]);
+    for (const c of await contests()) records.push([String(c.title), day(c.start_date), String(c.contest_location)]);
+    for (const v of await stories('visits')) records.push([String(v.name), day(v.date), String(v.location)]);
     const wrong: string[] = [];
     for (const a of await albums()) {
       if (day(a.start_date) > today) wrong.push(`${String(a.title)}: dated ${day(a.start_date)}, still to come`);
-      for (const [title, on] of records) if (shows(String(a.title), title) && day(a.start_date) < on) wrong.push(`${String(a.title)} (${String(a.tab)}) of ${day(a.start_date)}: "${title}" is on ${on}`);
+      for (const [title, on, place] of records.filter(([title]) => shows(String(a.title), title))) {
+        if (day(a.start_date) < on) wrong.push(`${String(a.title)} (${String(a.tab)}) of ${day(a.start_date)}: "${title}" is on ${on}`);
+        if (a.event_location !== place) wrong.push(`${String(a.title)} (${String(a.tab)}) at ${String(a.event_location)}: "${title}" is at ${place}`);
+      }
     }
     expect(wrong).toEqual([]);
   });

@@ -2,7 +2,8 @@
 import { dataOf } from '../../src/api/reply';
 import { currencyEntries } from '../../src/screens/kindora/donationRules';
 import { slotActions } from '../../src/screens/kindora/volunteerRules';
-import { start, type Running } from '../testing';
+import { serverDate } from '../lib/template';
+import { directory, ONLY_THE_CLOCK, start, type Running } from '../testing';
 
 let demo: Running;
 let jwt: string;
@@ -68,5 +69,76 @@ describe("a project's donation in the demo", () => {
     expect(String((detail.promo_image as Record<string, unknown>).base_url)).toMatch(/^http/);
     expect((detail.initiative_details as Record<string, unknown>).event_end_date).toMatch(/^\d{4}-\d{2}-\d{2}/);
     expect(typeof detail.title).toBe('string');
+  });
+});
+
+// A project's volunteering day meets at one office's gate, on a day the office is open: those who
+// come are its colleagues (or, when it has too few, of its country), with us by then, and its
+// pictures, taken once the day has come, tag some of them.
+const PINNED: [string, Date][] = [
+  ['a Saturday', new Date(2027, 5, 12, 10, 0)],
+  ['a Sunday', new Date(2027, 5, 13, 16, 0)],
+  ['a Monday', new Date(2027, 5, 14, 9, 0)],
+  ['Christmas Day', new Date(2029, 11, 25, 12, 0)],
+  ['a leap day', new Date(2028, 1, 29, 11, 0)],
+  ["new year's day", new Date(2030, 0, 1, 10, 0)],
+];
+
+describe.each(PINNED)("the giving projects' volunteering days on %s", (_name, now) => {
+  type Rec = Record<string, any>;
+  let running: Running;
+  let token: string;
+  let people: Rec[];
+  const read = async (path: string) => data(await running.get(`api/${path}`, token));
+  const all = async (path: string, key: string) => {
+    const rows: Rec[] = [];
+    for (let page = 1; page <= 10; page += 1) {
+      const found = ((await read(`${path}${path.includes('?') ? '&' : '?'}page_id=${page}`)) as Rec)[key] as Rec[] | undefined;
+      if (!found?.length) break;
+      rows.push(...found);
+    }
+    return rows;
+  };
+  beforeAll(async () => {
+    jest.useFakeTimers({ now, doNotFake: [...ONLY_THE_CLOCK] });
+    running = await start();
+    token = await running.signIn('aarav.mehta@tessarine.example');
+    people = await directory(running, token);
+  });
+  afterAll(async () => {
+    await running.stop();
+    jest.useRealTimers();
+  });
+
+  it("meet on an open day at one office, with that office's colleagues or its country's, and picture only those who came, once they have", async () => {
+    const today = serverDate(new Date());
+    const wrong: string[] = [];
+    let checked = 0;
+    for (const project of await all('kindora/projects', 'projects')) {
+      for (const r of (await all(`kindora/project/${String(project.project_id)}/initiatives`, 'initiatives')).filter((x) => x.type === 'V')) {
+        const id = String(r.kindora_initiative_detail_id);
+        const what = `${String(project.title)}: ${String(r.title)} (${id}) on ${String(r.event_date)}`;
+        const [y, m, d] = String(r.event_date).split('-').map(Number);
+        const weekday = new Date(y, m - 1, d, 12).getDay();
+        if (weekday === 0 || weekday === 6 || String(r.event_date).endsWith('-12-25')) wrong.push(`${what}: the office is closed`);
+        const detail = await read(`kindora/initiativedetail/${id}`);
+        const office = /main gate<\/b> of our ([A-Z][A-Za-z ]+) office/.exec(String((detail.initiative_details as Rec).short_description))?.[1] ?? '';
+        const country = people.find((e) => e.location.title === office)?.geography.title;
+        if (!country) wrong.push(`${what}: meets at "${office}", where no one works`);
+        const came = await all(`kindora/initiative/${id}/participants`, 'participants');
+        if (came.length !== r.participants_count) wrong.push(`${what}: ${String(r.participants_count)} counted, ${came.length} listed`);
+        for (const p of came) {
+          const e = people.find((x) => x.employee_id === p.employee_id)!;
+          if (e.location.title !== office && e.geography.title !== country) wrong.push(`${what} at ${office}: ${String(p.name)} of ${String(e.location.title)}`);
+          if (String(e.date_of_joining) > String(r.event_date)) wrong.push(`${what}: ${String(p.name)} joined ${String(e.date_of_joining)}`);
+        }
+        const pictures = (((await read(`kindora/initiativedetail/${id}/gallery?page_id=1`)).feeds as Rec)?.pictures ?? []) as Rec[];
+        if (String(r.event_date) > today && pictures.length > 0) wrong.push(`${what}: ${pictures.length} pictures before the day`);
+        for (const tag of pictures.flatMap((p) => p.tags as Rec[])) if (!came.some((p) => p.employee_id === tag.employee_id)) wrong.push(`${what}: a picture tags ${String(tag.first_name)} ${String(tag.last_name)}, who did not come`);
+        checked += 1;
+      }
+    }
+    expect(checked).toBeGreaterThan(40);
+    expect([...new Set(wrong)].slice(0, 15)).toEqual([]);
   });
 });

@@ -6,8 +6,8 @@ import { dataOf, feedsOf, isSuccess } from '../../src/api/reply';
 import { tenureText } from '../../src/components/campaign/time';
 import { replyEmployee } from '../../src/screens/startup/signInRequest';
 import { assetSections, entitlementCategories, idCardView, insuranceDetails } from '../../src/screens/people/profile/profileRules';
-import { isClosedDay } from '../lib/calendar';
-import { joiningDay } from '../lib/people';
+import { isClosedDay, isHoliday } from '../lib/calendar';
+import { comesRoundNow, joiningDay } from '../lib/people';
 import { fill } from '../lib/template';
 import { directory, ONLY_THE_CLOCK, start, type Running } from '../testing';
 import { demoSession } from '../testSession';
@@ -252,8 +252,19 @@ describe.each(DAYS)('the people’s dates and wishes on %s', (_name, pinned) => 
 
   it('has no one join on a day the offices are closed, and no more join on their birthday than chance would', () => {
     expect(people.length).toBeGreaterThan(50);
-    const closed = people.filter((e) => isClosedDay(localDay(e.date_of_joining))).map((e) => `${e.first_name} ${e.date_of_joining}`);
+    // An anniversary the day's story is about (written to come round now) keeps its month and day,
+    // whatever weekday it was that year: only a closure moves it.
+    const table = JSON.parse(readFileSync(join(__dirname, '..', 'fixtures', 'employees.json'), 'utf8')) as Rec[];
+    const written = new Map(table.map((e) => [e.employee_id, e.date_of_joining]));
+    const closed = people
+      .filter((e) => (comesRoundNow(written.get(e.employee_id)) ? isHoliday : isClosedDay)(localDay(e.date_of_joining)))
+      .map((e) => `${e.first_name} ${e.date_of_joining}`);
     expect(closed).toEqual([]);
+    const meant = (e: Rec) => String(fill(written.get(e.employee_id), { origin: '', now: new Date() }));
+    const moved = people
+      .filter((e) => comesRoundNow(written.get(e.employee_id)) && e.date_of_joining !== meant(e) && !isHoliday(localDay(meant(e))))
+      .map((e) => `${e.first_name} ${e.date_of_joining}, written ${meant(e)}`);
+    expect(moved).toEqual([]);
     // With some 80 people, about one in four days sees one of them joined on their birthday, hardly ever two.
     const onBirthday = people.filter((e) => String(e.date_of_joining).slice(5, 10) === String(e.date_of_birth.date).slice(5, 10));
     expect(onBirthday.map((e) => e.first_name).length).toBeLessThanOrEqual(1);
@@ -268,11 +279,13 @@ describe('the people’s joining days over a whole year', () => {
     for (let d = new Date(2027, 11, 1); d < new Date(2029, 0, 1); d = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1)) {
       const now = new Date(d.getFullYear(), d.getMonth(), d.getDate(), 12);
       // The dates as the demo sets them that day: templates filled, the joining day as the table keeps it.
-      const rows = table.map((e) => fill({ first_name: e.first_name, joined: e.date_of_joining, born: e.date_of_birth.date }, { origin: '', now })).map((e) => ({ ...e, date_of_joining: joiningDay(e.joined) }));
+      const rows = table
+        .map((e) => ({ ...fill({ first_name: e.first_name, joined: e.date_of_joining, born: e.date_of_birth.date }, { origin: '', now }), comesRound: comesRoundNow(e.date_of_joining) }))
+        .map((e) => ({ ...e, date_of_joining: joiningDay(e.joined, e.comesRound) }));
       const same = rows.filter((e) => String(e.date_of_joining).slice(5) === String(e.born).slice(5));
       coincidences += same.length;
       if (same.length > 1) wrong.push(`${dayText(now)}: ${same.map((e) => e.first_name).join(', ')} joined on their birthday`);
-      for (const e of rows) if (isClosedDay(localDay(String(e.date_of_joining)))) wrong.push(`${dayText(now)}: ${e.first_name} joined ${String(e.date_of_joining)}`);
+      for (const e of rows) if ((e.comesRound ? isHoliday : isClosedDay)(localDay(String(e.date_of_joining)))) wrong.push(`${dayText(now)}: ${e.first_name} joined ${String(e.date_of_joining)}`);
     }
     expect(wrong.slice(0, 12)).toEqual([]);
     // Chance gives about a fifth of a coincidence a day: some 110 over these 397 days.

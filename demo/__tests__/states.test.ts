@@ -20,6 +20,12 @@ const DAYS: [string, Date][] = [
   ['midday, between sessions', new Date(2027, 6, 15, 12, 20)],
   ['Christmas Eve, late', new Date(2027, 11, 24, 23, 30)],
   ['a leap day, mid-morning', new Date(2028, 1, 29, 10, 50)],
+  ['a Saturday, mid-morning', new Date(2027, 5, 12, 10, 30)],
+  ['a Sunday afternoon', new Date(2027, 5, 13, 15, 0)],
+  ['Christmas Day on a Tuesday', new Date(2029, 11, 25, 11, 0)],
+  ['the day after Christmas', new Date(2029, 11, 26, 9, 15)],
+  ["new year's day", new Date(2030, 0, 1, 10, 0)],
+  ["the company's birthday, 15 January", new Date(2027, 0, 15, 14, 0)],
 ];
 
 
@@ -264,6 +270,57 @@ describe.each(DAYS)('on %s', (_day, now) => {
       }
     }
     expect(written).toBeGreaterThan(10);
+    expect(wrong).toEqual([]);
+  });
+
+  it('has no one in two programmes at the same hours: a member at all of a breakout’s sessions, a speaker at their own', async () => {
+    type Slot = { programme: string; session: string; from: string; to: string };
+    const hours = new Map<string, Slot[]>();
+    const at = (id: unknown, slot: Slot) => {
+      const list = hours.get(text(id)) ?? [];
+      if (!list.some((s) => s.programme === slot.programme && s.session === slot.session)) list.push(slot);
+      hours.set(text(id), list);
+    };
+    const slotOf = (programme: string, s: AnyRecord): Slot => ({ programme, session: text(s.title), from: text(s.start_datetime), to: text(s.end_datetime) });
+    let sessions = 0;
+    for (const { b, days } of await agendas()) {
+      const members = membersOf(b.breakout_id).map((email) => text(people.get(email)?.employee_id));
+      for (const s of days.flatMap(([, list]) => list)) {
+        sessions += 1;
+        for (const id of members) at(id, slotOf(text(b.title), s));
+        for (const speaker of s.speakers as AnyRecord[]) at(speaker.employee_id, slotOf(text(b.title), s));
+      }
+    }
+    for (const s of (await get('joinees/agendasessions')).response?.data as AnyRecord[]) {
+      sessions += 1;
+      for (const speaker of s.speakers as AnyRecord[]) at(speaker.employee_id, slotOf("the new joiners' agenda", s));
+    }
+    expect(sessions).toBeGreaterThan(80);
+    const names = new Map([...people.values()].map((e) => [text(e.employee_id), `${text(e.first_name)} ${text(e.last_name)}`]));
+    const wrong: string[] = [];
+    for (const [id, slots] of hours) {
+      slots.sort((x, y) => x.from.localeCompare(y.from));
+      for (const [k, a] of slots.entries()) {
+        for (const c of slots.slice(k + 1).filter((c) => c.from < a.to && a.from < c.to)) {
+          wrong.push(`${names.get(id) ?? id}: ${a.programme} "${a.session}" ${a.from.slice(0, 16)}-${a.to.slice(11, 16)} and ${c.programme} "${c.session}" ${c.from.slice(0, 16)}-${c.to.slice(11, 16)}`);
+        }
+      }
+    }
+    expect([...new Set(wrong)].slice(0, 20)).toEqual([]);
+  });
+
+  it('takes registrations for a contest only before it begins, and says why it refuses one', async () => {
+    const contests = [...(await pages('contests_v2/active', 'contests')), ...(await pages('contests_v2/past', 'contests'))];
+    expect(contests.length).toBeGreaterThan(20);
+    const wrong: string[] = [];
+    for (const c of contests) {
+      const entry = c.participants as AnyRecord;
+      const begun = text(c.start_date).slice(0, 10) <= today();
+      if (text(entry.last_date).slice(0, 10) >= text(c.start_date).slice(0, 10)) wrong.push(`${text(c.title)}: begins ${text(c.start_date)}, registration until ${text(entry.last_date)}`);
+      if (begun && entry.allowed_register === true) wrong.push(`${text(c.title)}: began ${text(c.start_date)}, takes registrations`);
+      const told = outcome(await post(`contests_v2/${text(c.contest_id)}/participate`, {}));
+      if (told !== (entry.allowed_register === true ? 'done' : 'refused')) wrong.push(`${text(c.title)}: offered ${String(entry.allowed_register)}, participation ${told}`);
+    }
     expect(wrong).toEqual([]);
   });
 

@@ -1,6 +1,6 @@
-import { isClosedDay, openDaysFrom } from './calendar';
+import { isClosedDay, isHoliday } from './calendar';
 import { inWords, wholeYears } from './company';
-import type { Employee } from './state';
+import { loadFixture, type Employee } from './state';
 import { serverDate, serverDateTime } from './template';
 
 // The demo's people are one table, fixtures/employees.json. What follows from a person's dates
@@ -39,13 +39,25 @@ export function serviceYears(joined: unknown, now: Date): number {
 
 /**
  * The joining day as the table keeps it: no one starts on a day the offices are closed, so a day
- * that falls on one (a joining date weeks ago landing on 25 December) is the open day before it;
- * what was seeded as told after the joining (a welcome, the anniversary's notice) still comes after.
+ * that falls on a weekend or a closure (a joining date weeks ago landing on a Sunday) is the open day
+ * before it; what was seeded as told after the joining (a welcome, the anniversary's notice) still
+ * comes after. A day written to come round now (`{{2023-MM-DD:-1d}}`: an anniversary the day's story
+ * is about) keeps its month and day whatever weekday it was that year; only a closure moves it.
  */
-export function joiningDay(joined: unknown): unknown {
+export function joiningDay(joined: unknown, comesRound = false): unknown {
   const day = dayOf(joined);
-  return day && isClosedDay(day) ? serverDate(openDaysFrom(day, 0)) : joined;
+  if (!day || !(comesRound ? isHoliday(day) : isClosedDay(day))) return joined;
+  let open = day;
+  while (comesRound ? isHoliday(open) : isClosedDay(open)) open = new Date(open.getFullYear(), open.getMonth(), open.getDate() - 1);
+  return serverDate(open);
 }
+
+/** Whether the table writes the colleague's joining day as one that comes round now. */
+export const comesRoundNow = (written: unknown): boolean => /^\{\{\d{4}-MM-DD:/.test(String(written ?? ''));
+let COMES_ROUND: Set<number> | undefined;
+// Read once the table is loaded (the state module reads the fixtures and uses this one).
+const writtenToComeRound = (id: unknown) =>
+  (COMES_ROUND ??= new Set(loadFixture<Employee[]>('employees.json').filter((e) => comesRoundNow(e.date_of_joining)).map((e) => e.employee_id))).has(Number(id));
 
 const birthday = (e: Employee) => dayOf((e.date_of_birth as Rec | undefined)?.date);
 const joining = (e: Employee) => dayOf(e.date_of_joining);
@@ -176,7 +188,7 @@ const BIRTHDAY_GREETING = {
 
 /** A record of the table with what follows from its dates: years of service, celebrations, greeting. */
 export function derivePerson(person: Employee, now: Date): Employee {
-  const e: Employee = { ...person, date_of_joining: joiningDay(person.date_of_joining) };
+  const e: Employee = { ...person, date_of_joining: joiningDay(person.date_of_joining, writtenToComeRound(person.employee_id)) };
   const birthdayToday = celebratingNow(e, 'birthdays', now);
   const greetings = (e.greetings ?? {}) as Rec;
   return {

@@ -29,7 +29,8 @@ interface Breakout extends Rec {
   programme: Rec[][];
   updates?: Rec[];
   info?: Rec[];
-  discussion?: (Rec & { employee_id: number; first_name: string; last_name: string })[];
+  /** Seeded posts; one written around a programme day (`day`, 0 its first) is timed from that day. */
+  discussion?: (Rec & { employee_id: number; first_name: string; last_name: string; day?: number })[];
   /** Pictures by the programme's day (0 is its first). */
   gallery?: { day: number; files: string[] }[];
 }
@@ -134,6 +135,16 @@ function daysOf(b: Rec): Date[] {
     days.push(day);
   }
   return days;
+}
+
+/**
+ * The breakout's seeded discussion: a post written around a programme day has its time counted in
+ * calendar days from that day (`{{datetime:-1d@20:00}}` the eve of its first, when people travel);
+ * the others from now.
+ */
+function discussionOf(ctx: ApiContext, b: Breakout): Rec[] {
+  const days = daysOf(listed(ctx, b));
+  return (b.discussion ?? []).map(({ day, ...post }) => (day === undefined ? filled(ctx, post) : fill(structuredClone(post), { origin: ctx.origin, now: days[day] ?? new Date() })));
 }
 
 /** A colleague as a session names them, from the people's table. */
@@ -383,7 +394,7 @@ const routes: Route[] = [
       const s = stateOf(ctx.state);
       let list: Rec[];
       if (m[2] === 'discussion') {
-        const seeded = filled(ctx, b.discussion ?? []).map(({ employee_id, first_name, last_name, ...rest }) => ({ ...rest, employee: { employee_id, first_name, last_name } }));
+        const seeded = discussionOf(ctx, b).map(({ employee_id, first_name, last_name, ...rest }) => ({ ...rest, employee: { employee_id, first_name, last_name } }));
         list = [...(s.posts.get(m[1]) ?? []), ...seeded];
       } else if (m[2] === 'update') {
         list = filled(ctx, b.updates ?? []).map((u) => {
@@ -482,7 +493,7 @@ export function breakoutsOf(ctx: ApiContext): OwnBreakout[] {
         start_date: String(start_date),
         end_date: String(end_date),
         updates: posted ? (b.updates ?? []).map(() => serverDateTime(posted)) : [],
-        discussion: when([...(posts.get(String(b.breakout_id)) ?? []), ...filled(ctx, b.discussion ?? [])]),
+        discussion: when([...(posts.get(String(b.breakout_id)) ?? []), ...discussionOf(ctx, b)]),
       };
     });
 }

@@ -1,6 +1,7 @@
 import { hash } from '../lib/png';
 import { indexedFields } from '../lib/http';
 import { summary, type DemoState } from '../lib/state';
+import { afterAnOpenDay, tellsOfYesterday } from '../lib/calendar';
 import { serverDateTime } from '../lib/template';
 import { couldWrite } from '../lib/writers';
 import { commentCount, commentExtensions, markWritten } from './comments';
@@ -36,7 +37,9 @@ function seedPosts(state: DemoState, now: Date): Post[] {
       const h = hash(`cpost:${c.community_id}:${k}`);
       const tags = h % 3 === 0 ? [] : Array.from(new Set([ids[h % ids.length], ids[(h >>> 4) % ids.length]])).slice(0, 1 + (h % 2));
       const links = h % 4 === 1 ? [fixture.links[h % fixture.links.length], fixture.links[(h + 1) % fixture.links.length]] : h % 4 === 2 ? [fixture.links[h % fixture.links.length]] : [];
-      const created = new Date(now.getTime() - (k * 9 + (h % 6)) * 3_600_000 - 900_000);
+      const hoursAgo = new Date(now.getTime() - (k * 9 + (h % 6)) * 3_600_000 - 900_000);
+      // A recap of yesterday's workshop follows a day the workshop could be held.
+      const created = tellsOfYesterday(description) ? afterAnOpenDay(hoursAgo) : hoursAgo;
       // The member the seed picks, or the next one who could write then.
       const from = (h >>> 2) % members.length;
       const author = [...members.slice(from), ...members.slice(0, from)].find((id) => couldWrite(state.employees.get(id)!, created)) ?? members[from];

@@ -1,4 +1,4 @@
-import { openDaysFrom } from '../lib/calendar';
+import { nearestOpenDay, openDaysFrom } from '../lib/calendar';
 import { daysSinceJoining, rankOfTitle } from '../lib/people';
 import type { Employee } from '../lib/state';
 import { serverDate, serverDateTime, shownDay, yearly } from '../lib/template';
@@ -12,8 +12,8 @@ type Rec = Record<string, unknown>;
 type EventSeed = { event_id: number; title: string; place: string; starts?: number; festival?: string; last_day?: number; takes: boolean; registered: boolean; pictures: number; about: string };
 type ContestSeed = { contest_id: number; title: string; place: string; starts: number; takes: boolean; full: boolean; pictures: number };
 type StorySeed = { customer: string; title: string; place?: string; months?: number; author?: string; designation?: string };
-/** An album of a record (`of`: "event:703", "contest:903", "visit:1") is dated by it; any other `days_ago`. */
-type AlbumSeed = { title: string; days_ago?: number; of?: string; place: string };
+/** An album of a record (`of`: "event:703", "contest:903", "visit:1") is dated and placed by it; any other by `days_ago` and `place`. */
+type AlbumSeed = { title: string; days_ago?: number; of?: string; place?: string };
 type FacilitySeed = { facility_id: number; title: string; place: string; address: string; phone_isd: string; phone_number: string };
 const F = featureFixture<{
   places: string[];
@@ -34,12 +34,15 @@ const at = (days: number, hour = 10) => {
   return d;
 };
 
-/** A festival's day ("12-25") nearest to today, this year's or the one before or after, at 10:00. */
+/**
+ * A festival's day ("12-24") nearest to today, this year's or the one before or after, at 10:00: the
+ * offices celebrate it on that day, or on the open day nearest to it when they are closed then.
+ */
 function festivalDay(monthDay: string): Date {
   const [month, day] = monthDay.split('-').map(Number);
   const now = new Date();
-  const next = yearly(now, 'next', month, day, 0, 'd', '10', '00');
-  const last = yearly(now, 'last', month, day, 0, 'd', '10', '00');
+  const next = nearestOpenDay(yearly(now, 'next', month, day, 0, 'd', '10', '00'));
+  const last = nearestOpenDay(yearly(now, 'last', month, day, 0, 'd', '10', '00'));
   return next.getTime() - now.getTime() <= now.getTime() - last.getTime() ? next : last;
 }
 
@@ -69,12 +72,19 @@ const eventSeed = (id: number) => F.events.find((e) => e.event_id === id);
 
 // 701-705 are the records Home and the inbox open: open, registered, past with pictures, open, and
 // one still to come whose registration closed yesterday.
+/**
+ * The last day of registration: the one the seed gives, the day before it begins at the latest, so
+ * that what has begun takes no one.
+ */
+function registrationCloses(start: Date, lastDay?: number): Date {
+  const dayBefore = new Date(start.getTime() - DAY);
+  return lastDay === undefined || at(lastDay).getTime() > dayBefore.getTime() ? dayBefore : at(lastDay);
+}
+
 function eventShape(id: number): Shape {
   const seed = eventSeed(id)!;
   const start = seed.festival ? festivalDay(seed.festival) : at(seed.starts ?? 0);
-  // Registration ends the day before the event at the latest: one that has begun takes no one.
-  const dayBefore = new Date(start.getTime() - DAY);
-  const last = seed.last_day === undefined || at(seed.last_day).getTime() > dayBefore.getTime() ? dayBefore : at(seed.last_day);
+  const last = registrationCloses(start, seed.last_day);
   // Pictures are taken at the event: none before it.
   const photos = notYetOver(start, new Date()) ? 0 : seed.pictures;
   return { takes: seed.takes, registered: seed.registered, photos, start, last };
@@ -107,7 +117,7 @@ const contestSeed = (id: number) => F.contests.find((c) => c.contest_id === id);
 function contestShape(id: number): Pick<Shape, 'takes' | 'start' | 'last'> {
   const seed = contestSeed(id)!;
   const start = at(seed.starts, 15);
-  return { takes: seed.takes, start, last: new Date(start.getTime() + 3 * DAY) };
+  return { takes: seed.takes, start, last: registrationCloses(start) };
 }
 
 function contestRecord(ctx: ApiContext, id: number): Rec {
@@ -183,6 +193,8 @@ const storyIds = (kind: string) => storySeeds(kind).map((_, k) => KINDS[kind].ba
 /** Wins go back two years and more, so that their years have chips; the others are recent. */
 const storyDate = (kind: string, n: number) => (KINDS[kind].years ? at(-n * 75 - 3) : at(-n * 5 - 1));
 
+const storyPlace = (kind: string, n: number) => storySeeds(kind)[n - 1]?.place ?? pick(F.places, n);
+
 function storyText(kind: string, s: StorySeed): string {
   const months = s.months ?? 6;
   if (kind === 'visits') return `<p>${s.customer}'s team spent a day at our ${s.place} with the colleagues who run their programme.</p><p>The day ended with a demo of the last ${months} months of work.</p>`;
@@ -220,7 +232,7 @@ function story(ctx: ApiContext, kind: string, id: number): Rec {
     title: seed.title,
     date: serverDateTime(day),
     name: seed.customer,
-    location: seed.place ?? pick(F.places, n),
+    location: storyPlace(kind, n),
     description: storyText(kind, seed),
     liked: counts.liked,
     like_count: counts.like_count,
@@ -256,21 +268,21 @@ const YEARS = () => [...new Set(storyIds('wins').map(winYear))].sort((a, b) => b
 const ALBUM_TYPES = () => Object.keys(F.albums);
 
 // Pictures are taken at what they show: an album of an event, a contest or a customer's visit
-// bears its day.
-const ALBUM_OF: Record<string, (id: number) => Date | undefined> = {
-  event: (id) => (eventSeed(id) ? eventShape(id).start : undefined),
-  contest: (id) => (contestSeed(id) ? contestShape(id).start : undefined),
-  visit: (n) => (storySeeds('visits')[n - 1] ? storyDate('visits', n) : undefined),
+// bears its day and its place.
+const ALBUM_OF: Record<string, (id: number) => { day: Date; place: string } | undefined> = {
+  event: (id) => (eventSeed(id) ? { day: eventShape(id).start, place: eventSeed(id)!.place } : undefined),
+  contest: (id) => (contestSeed(id) ? { day: contestShape(id).start, place: contestSeed(id)!.place } : undefined),
+  visit: (n) => (storySeeds('visits')[n - 1] ? { day: storyDate('visits', n), place: storyPlace('visits', n) } : undefined),
 };
 
-function albumDay(seed: AlbumSeed): Date {
+function albumOf(seed: AlbumSeed): { day: Date; place: string } {
   const [kind, id] = (seed.of ?? '').split(':');
-  return (Object.hasOwn(ALBUM_OF, kind) ? ALBUM_OF[kind](Number(id)) : undefined) ?? at(-(seed.days_ago ?? 0));
+  return (Object.hasOwn(ALBUM_OF, kind) ? ALBUM_OF[kind](Number(id)) : undefined) ?? { day: at(-(seed.days_ago ?? 0)), place: seed.place ?? '' };
 }
 
 function album(ctx: ApiContext, type: string, k: number): Rec {
   const seed = F.albums[type][k];
-  const start = albumDay(seed);
+  const { day: start, place } = albumOf(seed);
   return {
     id: `${type}-${k + 1}`,
     base_url: media(ctx),
@@ -278,7 +290,7 @@ function album(ctx: ApiContext, type: string, k: number): Rec {
     title: seed.title,
     start_date: serverDateTime(start),
     pub_datetime: serverDateTime(start),
-    event_location: seed.place,
+    event_location: place,
     gallery: Array.from({ length: (k + 3) % 6 }, (_, p) => ({ image_path: `images/gallery/${type}_${k + 1}_${p}.png`, caption: pick(F.captions, p) })),
   };
 }

@@ -6,11 +6,15 @@ import { defineFeature, featureFixture } from './feature';
 import { fail, isReply, ok, pageOf, type ApiContext, type Route } from './types';
 
 type Rec = Record<string, unknown>;
-/** A giving project: its name, the activities its occurrences are made of, and the cause it raises money for. */
+/**
+ * A giving project: its name, the activities its occurrences are made of, the cause it raises money
+ * for, and the office whose colleagues meet for it (a city of the people's table).
+ */
 export interface ProjectSeed {
   title: string;
   occurrences: [string, string][];
   donation: number;
+  office: string;
 }
 interface Fixture {
   /** Per type, per category (in the order of CATEGORIES), the causes' titles and teasers. */

@@ -1,6 +1,8 @@
+import { openDaysFrom } from '../lib/calendar';
+import { hadJoined } from '../lib/people';
 import { summary, type DemoState, type Employee } from '../lib/state';
 import { mediaPng } from '../lib/png';
-import { serverDateTime } from '../lib/template';
+import { serverDate, serverDateTime } from '../lib/template';
 import { keepUpload } from '../lib/uploads';
 import { signedInBefore } from '../lib/writers';
 import { commentExtensions, socialCounts } from './comments';
@@ -19,11 +21,16 @@ const GALLERY_PAGE = 4;
 const TAG_COUNTS = [5, 3, 1, 0, 3, 1, 0, 5];
 
 const ID = '([0-9]{1,9})';
-const day = (offset: number) => new Date(Date.now() + offset * 86400000).toISOString().slice(0, 10);
+/** The i-th occurrence of a project meets on an open day around today, at noon: its office is open then. */
+const occurrenceDay = (i: number) => {
+  const d = openDaysFrom(new Date(), (i % 8) - 2);
+  d.setHours(12, 0, 0, 0);
+  return d;
+};
 const picture = (ctx: ApiContext, name: string) => ({ base_url: `${ctx.origin}/media/images_kindora/images/`, image_path: `${name}.jpg` });
 
-/** How many colleagues registered for an occurrence or slot: the item's count and the participants list agree. */
-const participantCount = (detailId: number) => (detailId % 3 === 0 ? 1 : 12 + (detailId % 9));
+/** How many colleagues an occurrence's seed would have register, before its office's size bounds it. */
+const seededCount = (detailId: number) => (detailId % 3 === 0 ? 1 : 12 + (detailId % 9));
 
 /** The kind of a project's i-th initiative: mostly volunteering, some donations, one of neither. */
 const kindOf = (i: number) => (i === 7 ? 'X' : i % 4 === 1 ? 'D' : 'V');
@@ -44,8 +51,8 @@ function initiative(ctx: ApiContext, projectId: number, i: number): Rec {
     title,
     short_description: teaser,
     promo_image: picture(ctx, `${type === 'D' ? 'donation' : 'volunteer'}-${(i % 6) + 1}`),
-    event_date: day((i % 8) - 2),
-    participants_count: type === 'V' ? participantCount(detailId) : 0,
+    event_date: serverDate(occurrenceDay(i)),
+    participants_count: participantsOf(ctx, detailId).length,
   };
 }
 
@@ -59,11 +66,25 @@ function occurrence(ctx: ApiContext, detailId: number): Rec | null {
 }
 
 const people = (ctx: ApiContext) => [...ctx.state.employees.values()];
+const cityOf = (e: Employee) => String((e.location as Rec | undefined)?.title ?? '');
+const countryOf = (e: Employee) => String((e.geography as Rec | undefined)?.title ?? '');
 
-/** Who registered for an occurrence: as many as its count, of those who had used the app. */
+/**
+ * Who registered for a volunteering occurrence (none for a donation or an info session): the
+ * colleagues of the office it meets at first, then of the office's country, as many as its seed
+ * gives; each had used the app and was with us on its day. The item's count is this list's.
+ */
 export function participantsOf(ctx: ApiContext, detailId: number): Employee[] {
-  const all = people(ctx).filter((e) => signedInBefore(e.employee_id));
-  return Array.from({ length: participantCount(detailId) }, (_, k) => all[(detailId + k) % all.length]);
+  const project = PROJECTS[Math.floor(detailId / 100) - FIRST_PROJECT];
+  const i = detailId % 100;
+  if (!project || i >= PER_PROJECT || kindOf(i) !== 'V') return [];
+  const day = occurrenceDay(i);
+  const able = people(ctx).filter((e) => signedInBefore(e.employee_id) && hadJoined(e, day));
+  const office = able.filter((e) => cityOf(e) === project.office);
+  const country = countryOf(people(ctx).find((e) => cityOf(e) === project.office) ?? ({} as Employee));
+  const rest = able.filter((e) => cityOf(e) !== project.office && countryOf(e) === country);
+  const turned = (list: Employee[]) => (list.length === 0 ? list : [...list.slice(detailId % list.length), ...list.slice(0, detailId % list.length)]);
+  return [...turned(office), ...turned(rest)].slice(0, seededCount(detailId));
 }
 
 interface ProjectsState {
@@ -89,11 +110,12 @@ function seededPath(state: DemoState, n: number): string {
   return id;
 }
 
-function tagsOf(ctx: ApiContext, pictureId: number, seededCount: number): Rec[] {
+/** The colleagues tagged in a picture; a seeded picture tags some of those who took part. */
+function tagsOf(ctx: ApiContext, pictureId: number, tagged: number, detailId: number): Rec[] {
   const s = own(ctx.state);
   if (!s.tags.has(pictureId)) {
-    const all = people(ctx);
-    s.tags.set(pictureId, new Set(Array.from({ length: seededCount }, (_, k) => all[(pictureId + k * 3) % all.length].employee_id)));
+    const there = participantsOf(ctx, detailId);
+    s.tags.set(pictureId, new Set(there.length === 0 ? [] : Array.from({ length: tagged }, (_, k) => there[(pictureId + k * 3) % there.length].employee_id)));
   }
   const ids = s.tags.get(pictureId) as Set<number>;
   return people(ctx)
@@ -101,12 +123,16 @@ function tagsOf(ctx: ApiContext, pictureId: number, seededCount: number): Rec[] 
     .map((e) => summary(e));
 }
 
-/** The occurrence's pictures: this run's uploads first, then eight seeded ones with 5, 3, 1 and no tags. */
+/**
+ * The occurrence's pictures: this run's uploads first, then, once its day has come, eight seeded
+ * ones with up to 5, 3, 1 and no tags.
+ */
 function gallery(ctx: ApiContext, detailId: string): Rec[] {
-  const uploaded = (own(ctx.state).uploads.get(detailId) ?? []).map((p) => ({ ...p, tags: tagsOf(ctx, p.picture_id, 0) }));
-  const seeded = TAG_COUNTS.map((count, k) => {
+  const uploaded = (own(ctx.state).uploads.get(detailId) ?? []).map((p) => ({ ...p, tags: tagsOf(ctx, p.picture_id, 0, Number(detailId)) }));
+  const taken = serverDate(occurrenceDay(Number(detailId) % 100)) <= serverDate(new Date());
+  const seeded = (taken ? TAG_COUNTS : []).map((count, k) => {
     const pictureId = Number(detailId) * 10 + k;
-    return { picture_id: pictureId, picture_path: seededPath(ctx.state, (k % 6) + 1), tags: tagsOf(ctx, pictureId, count) };
+    return { picture_id: pictureId, picture_path: seededPath(ctx.state, (k % 6) + 1), tags: tagsOf(ctx, pictureId, count, Number(detailId)) };
   });
   return [...uploaded, ...seeded];
 }
@@ -160,7 +186,7 @@ const routes: Route[] = [
           event_end_date: found.event_date,
           time_range_from: ['09:30:00', '00:30:00', '13:05:00'][i % 3],
           time_range_to: ['12:30:00', '03:00:00', '17:45:00'][i % 3],
-          short_description: `<p>${String(found.short_description)}</p><p>Meet at the <b>main gate</b>; the organisers bring gloves, water and snacks.</p>`,
+          short_description: `<p>${String(found.short_description)}</p><p>Meet at the <b>main gate</b> of our ${PROJECTS[Math.floor(Number(m[1]) / 100) - FIRST_PROJECT].office} office; the organisers bring gloves, water and snacks.</p>`,
         },
       });
     },

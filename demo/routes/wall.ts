@@ -1,3 +1,4 @@
+import { afterAnOpenDay, tellsOfYesterday } from '../lib/calendar';
 import { hash } from '../lib/png';
 import { repeatedField } from '../lib/http';
 import { anniversaryNear, officeOf, officeOpened, passesFilters, presentAt, tellsOfficeAge, writersWords, yearlyNear } from '../lib/people';
@@ -77,6 +78,8 @@ function postedOn(state: DemoState, p: PostSeed, now: Date): Date {
   const author = state.employees.get(p.author);
   if (/\{\{years_with_us\}\}.*\btoday\b/i.test(p.description)) return anniversaryNear(author, seeded, now);
   if (author && tellsOfficeAge(p.description)) return yearlyNear(officeOpened(state.employees.values(), officeOf(author)), seeded, now);
+  // One who shares yesterday's session posts on a day after it could be held.
+  if (tellsOfYesterday(p.description)) return afterAnOpenDay(seeded);
   return seeded;
 }
 
