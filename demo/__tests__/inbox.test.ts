@@ -3,8 +3,10 @@
 // with the entry's own words: the post's owner with the name in "… tagged you in a post", the
 // article's title with the news entry's text, the gallery tab with "New photos from …". An entry
 // that says "you" is about the reader's own item, whoever reads it: it is read as each account the
-// demo's README names. The inbox is read on several days of the year (only the clock is moved), as
-// its dates follow the day.
+// demo's README names. Each entry is dated by what it tells: after what it opens, a hub's "new" in
+// the week of its list's newest items, a wish notice on its occasion's day, the welcome on the
+// reader's first morning, none weeks before the rest. The inbox is read on several days of the year
+// (only the clock is moved), as its dates follow the day.
 import { dataOf, feedsOf, isRecord, type AnyRecord } from '../../src/api/reply';
 import { API_ENDPOINTS as E } from '../../src/api/endpoints';
 import { NAVIGATION_ROUTES as R, SCREEN_TITLE as T } from '../../src/constants/routes';
@@ -465,8 +467,8 @@ describe.each(DAYS)('the demo inbox on %s', (_day, pinned) => {
     const all = new Set(ACCOUNTS.flatMap((email) => [...routes(email)]));
     for (const email of ACCOUNTS) {
       // The leadership chat's session is told of only to those it is open to.
-      const session = dataOf(await get(E.CEO_CHAT, inboxOf(email).token))?.session;
-      const closed = !(isRecord(session) && session.online === true);
+      const chat = dataOf(await get(E.CEO_CHAT, inboxOf(email).token))?.session;
+      const closed = !(isRecord(chat) && chat.online === true);
       expect([email, [...all].filter((r) => !routes(email).has(r) && !(closed && r === R.CEO_CHAT))]).toEqual([email, []]);
     }
     const aarav = inboxOf(AARAV).entries;
