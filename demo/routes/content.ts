@@ -248,7 +248,12 @@ function dashboard(ctx: ApiContext): Record<string, unknown> {
 
 const SSO_APPS = ['_GREYTHR', '_TRINET', '_ZEPHYRON', '_CONCUR_SOLUTIONS', '_UK_EXPENSE_LINK', '_LOANS', '_INOCURA'];
 
-const newestJoinerFirst = (a: Employee, b: Employee) => String(b.date_of_joining).localeCompare(String(a.date_of_joining)) || a.employee_id - b.employee_id;
+/** The directory's order: who joined in the last weeks first, newest first, then everyone else as the table lists them. */
+function newJoinersFirst(people: Employee[], now: Date): Employee[] {
+  const isNew = (e: Employee) => celebratingNow(e, 'joinees', now);
+  const joiners = people.filter(isNew).sort((a, b) => String(b.date_of_joining).localeCompare(String(a.date_of_joining)));
+  return [...joiners, ...people.filter((e) => !isNew(e))];
+}
 
 function employeeMatches(e: Employee, q: URLSearchParams): boolean {
   const query = (q.get('query') ?? '').trim().toLowerCase();
@@ -291,8 +296,7 @@ export const contentRoutes: Route[] = [
     pattern: /^employees_v2$/,
     auth: 'user',
     handler: (ctx) => {
-      // Newest colleagues first: who joined last opens the directory.
-      const all = [...ctx.state.employees.values()].filter((e) => employeeMatches(e, ctx.query)).sort(newestJoinerFirst);
+      const all = newJoinersFirst([...ctx.state.employees.values()].filter((e) => employeeMatches(e, ctx.query)), new Date());
       const page = pageOf(all, ctx.query.get('page_id'));
       return isReply(page) ? page : ok({ feeds: page.map((e) => fill(publicRecord(e), values(ctx))) });
     },
