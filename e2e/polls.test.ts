@@ -10,7 +10,8 @@ const title = (page: Page, name: string) => page.getByRole('heading', { name, ex
 
 test('polls and surveys: vote, see an ended poll\'s results, answer a survey and come back to it as participated', async () => {
   const { page, errors, close } = await openPhone(session.browser);
-  await reachHome(page, session.demo.url, 'emily.carter@tessarine.example');
+  // A new joiner with a PIN, asked about her onboarding.
+  await reachHome(page, session.demo.url, 'aisha.khan@tessarine.example');
   await page.getByText('HOME', { exact: true }).waitFor({ timeout: 30_000 });
 
   await tapButton(page, 'Menu');

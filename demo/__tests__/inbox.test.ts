@@ -3,8 +3,10 @@
 // with the entry's own words: the post's owner with the name in "… tagged you in a post", the
 // article's title with the news entry's text, the gallery tab with "New photos from …". An entry
 // that says "you" is about the reader's own item, whoever reads it: it is read as each account the
-// demo's README names. The inbox is read on several days of the year (only the clock is moved), as
-// its dates follow the day.
+// demo's README names. Each entry is dated by what it tells: after what it opens, a hub's "new" in
+// the week of its list's newest items, a wish notice on its occasion's day, the welcome on the
+// reader's first morning, none weeks before the rest. The inbox is read on several days of the year
+// (only the clock is moved), as its dates follow the day.
 import { dataOf, feedsOf, isRecord, type AnyRecord } from '../../src/api/reply';
 import { API_ENDPOINTS as E } from '../../src/api/endpoints';
 import { NAVIGATION_ROUTES as R, SCREEN_TITLE as T } from '../../src/constants/routes';
@@ -74,7 +76,20 @@ async function wishes(params: Params): Promise<Opened> {
   const years = isRecord(person) ? text(person.service_years) : '';
   // The notice comes once the occasion came, with the first wishes.
   const first = sent.map((w) => text(w.sent_on)).sort()[0] ?? '';
-  return { person: nameOf(person), years: years ? `${years} years` : '', wishes: sent.length > 0 ? 'wishes' : '', date: first };
+  // The occasion's day: a birthday's and an anniversary's month and day, an advancement's date.
+  const rec = isRecord(person) ? person : {};
+  const occasion =
+    params.wishType === 'advancement' ? text(rec.date_of_advancement) : text(params.wishType === 'birthday' ? (rec.date_of_birth as AnyRecord | undefined)?.date : rec.date_of_joining).slice(5);
+  return { person: nameOf(person), years: years ? `${years} years` : '', wishes: sent.length > 0 ? 'wishes' : '', date: first, occasion };
+}
+
+/** Whether a date-time falls on the occasion's day (29 February is kept on the 28th in other years). */
+function onOccasion(at: string, occasion: string): boolean {
+  const day = at.slice(0, 10);
+  if (occasion.length === 10) return day === occasion;
+  const year = Number(day.slice(0, 4));
+  const leap = new Date(year, 1, 29).getMonth() === 1;
+  return day.slice(5) === (occasion === '02-29' && !leap ? '02-28' : occasion);
 }
 
 async function showcase(kind: 'event' | 'contest', params: Params): Promise<Opened> {
@@ -119,9 +134,19 @@ async function editionOfPicture(pictureId: unknown): Promise<string> {
   return '';
 }
 
+/** When each item of a list came out, as its screen dates it: the dates a hub entry's "new" is about. */
+const PUBLISHED = ['pub_datetime', 'published_on', 'created_on', 'date'];
+const publishedOf = (rows: AnyRecord[]) =>
+  rows
+    .map((r) => text(r[PUBLISHED.find((k) => typeof r[k] === 'string') ?? '']))
+    .filter(Boolean)
+    .sort()
+    .join(',');
+
 const listScreen = (screen: string, path?: string, key?: string, read?: (rows: AnyRecord[]) => Opened) => async (): Promise<Opened> => {
   const rows = path ? await allPages(path, key) : [];
-  return { screen, ...(path ? { items: rows.length > 0 ? 'items' : '' } : {}), ...(read ? read(rows) : {}) };
+  const published = publishedOf(rows);
+  return { screen, ...(path ? { items: rows.length > 0 ? 'items' : '' } : {}), ...(published ? { published } : {}), ...(read ? read(rows) : {}) };
 };
 
 /** Each route the router opens: the request its screen sends for the params, and what it shows. */
@@ -146,7 +171,10 @@ const OPENS: Record<string, (params: Params, sent: Sent) => Promise<Opened>> = {
     return { number: `#${text(details.ticket_number)}`, status: text(details.status), step: text(last?.message), date: text(last?.datetime) };
   },
   [R.POLLS_NOTIFICATION_SCREEN]: async (p) => ({ title: text((dataOf(await get(E.POLLS_BY_ID + id(p.pollsId)))?.poll as AnyRecord | undefined)?.question) }),
-  [R.SURVEYS_NOTIFICATION_SCREEN]: async (p) => ({ title: text((dataOf(await get(E.SURVEY_BY_ID + id(p.surveyId)))?.survey as AnyRecord | undefined)?.title) }),
+  [R.SURVEYS_NOTIFICATION_SCREEN]: async (p) => ({
+    title: text((dataOf(await get(E.SURVEY_BY_ID + id(p.surveyId)))?.survey as AnyRecord | undefined)?.title),
+    listed: (await allPages(E.GET_SURVEYS, 'surveys')).some((s) => text(s.survey_id) === text(p.surveyId)) ? 'listed' : '',
+  }),
   [R.EVENTS_CONTENT]: (p) => showcase('event', p),
   [R.CONTEST_DETAIL]: (p) => showcase('contest', p),
   [R.IJP_DETAIL]: async (p) => {
@@ -210,15 +238,30 @@ const OPENS: Record<string, (params: Params, sent: Sent) => Promise<Opened>> = {
   }),
 
   // Lists and areas.
-  [R.ASK_ORG]: listScreen(T.ASK_ORG),
+  // The home tab: colleagues' public requests under the knowledge search.
+  [R.ASK_ORG]: listScreen(T.ASK_ORG, `${E.GET_PUBLIC_REQUESTS}?type=all`),
   [R.GLIMRA_MAIN]: listScreen(T.GLIMRA, E.STARS, 'feeds', (rows) => ({ editions: rows.map((r) => text(r.title)).join(', ') })),
-  [R.CELEBRATIONS]: listScreen(T.CELEBRATIONS),
+  // The screen opens on its second tab.
+  [R.CELEBRATIONS]: async () => {
+    const tab = text(list((master.tab_titles as AnyRecord | undefined)?.celebrations)[1]?.key);
+    const celebrants = list(dataOf(await get(`${E.GET_CELEBRATIONS_DATA}${id(tab)}`))?.employees);
+    return { screen: T.CELEBRATIONS, celebrants: names(celebrants) };
+  },
   [R.COMMUNITIES]: async () => ({ screen: T.COMMUNITIES, titles: list(dataOf(await get(E.COMMUNITIES))?.communities).flatMap((c) => list(c.communities)).map((c) => text(c.title)).join(', ') }),
-  [R.CONTESTS]: listScreen(T.CONTESTS, `${E.CONTESTS_BY_ID}active`, 'contests'),
+  [R.CONTESTS]: listScreen(T.CONTESTS, `${E.CONTESTS_BY_ID}active`, 'contests', (rows) => ({
+    registration: rows.some((r) => (r.participants as AnyRecord | undefined)?.allowed_register === true) ? 'open for registration' : '',
+  })),
   [R.DEAR_EMPLOYER]: listScreen(T.DEAR_EMPLOYER, `${E.ARTICLES}?year=`),
-  [R.DIRECTORY]: listScreen(T.DIRECTORY, E.EMPLOYEES),
-  [R.EVENTS]: listScreen(T.EVENTS),
-  [R.ECARDS]: listScreen(T.ECARDS),
+  // The colleagues who joined in the 30 days before the entry, all on the directory's first page.
+  [R.DIRECTORY]: async (_p, sent) => {
+    const everyone = await allPages(E.EMPLOYEES);
+    const first = new Set(list(feedsOf(await get(`${E.EMPLOYEES}?page_id=1`))).map((e) => text(e.employee_id)));
+    const told = moment(sent.timestamp);
+    const joiners = everyone.filter((e) => moment(text(e.date_of_joining)) <= told && moment(text(e.date_of_joining)) > told - 30 * DAY_MS);
+    return { screen: T.DIRECTORY, items: everyone.length > 0 ? 'items' : '', joiners: joiners.length > 0 && joiners.every((e) => first.has(text(e.employee_id))) ? 'joined' : '' };
+  },
+  [R.EVENTS]: listScreen(T.EVENTS, E.EVENTS, 'events'),
+  [R.ECARDS]: async () => ({ screen: T.ECARDS, cards: list(dataOf(await get(E.ECARDS))?.downloadables).map((d) => text(d.message)).join(' ') }),
   [R.FACILITY]: async () => {
     // The screen opens on its first tab.
     const feeds = dataOf(await get(E.FACILITIES))?.feeds;
@@ -231,12 +274,24 @@ const OPENS: Record<string, (params: Params, sent: Sent) => Promise<Opened>> = {
   [R.NEWS]: listScreen(T.NEWS, `${E.NEWS}?channel_type=0&year=`),
   [R.BROADCASTS]: listScreen(T.BROADCASTS, `${E.NEWS}?channel_type=1&year=`),
   [R.GCDO]: listScreen(T.GCDO, `${E.NEWS}?channel_type=2&year=`),
-  [R.POLICIES]: listScreen(T.POLICIES),
-  [R.POLLS_AND_SURVEYS]: async (p) => ({ tab: text(p.tabKey), items: (feedsOf(await get(`${p.tabKey === 'surveys' ? E.GET_SURVEYS : E.GET_POLLS}?page_id=1`), text(p.tabKey)) ?? []).length > 0 ? 'items' : '' }),
-  [R.CEO_CHAT]: listScreen(T.CEO_CHAT),
+  // The screen opens on its first category.
+  [R.POLICIES]: async () => {
+    const first = text(list((master.tab_titles as AnyRecord | undefined)?.policies)[0]?.category_id);
+    return listScreen(T.POLICIES, `${E.GET_POLICIES}?category_id=${id(first)}&geography_id=`)();
+  },
+  // "A new poll is open": one that was open when the entry came.
+  [R.POLLS_AND_SURVEYS]: async (p, sent) => {
+    const rows = feedsOf(await get(`${p.tabKey === 'surveys' ? E.GET_SURVEYS : E.GET_POLLS}?page_id=1`), text(p.tabKey)) ?? [];
+    return { tab: text(p.tabKey), items: rows.length > 0 ? 'items' : '', open: rows.some((r) => moment(text(r.end_datetime)) > moment(sent.timestamp)) ? 'is open' : '' };
+  },
+  [R.CEO_CHAT]: async () => {
+    const chat = dataOf(await get(E.CEO_CHAT))?.session;
+    const rec = isRecord(chat) ? chat : {};
+    return { screen: T.CEO_CHAT, session: rec.online === true ? 'open for questions' : 'closed', date: text(rec.start_datetime) };
+  },
   [R.OUR_CUSTOMER]: async (p) => {
     const stories = await allPages(`${E.CUSTOMERS_BY_ID}${id(p.tabKey)}?year=&geography_id=`);
-    return { screen: T.OUR_CUSTOMER, tab: tabTitle('our_customers', 'key', p.tabKey), oldest: stories.map((r) => text(r.date)).sort()[0] ?? '' };
+    return { screen: T.OUR_CUSTOMER, tab: tabTitle('our_customers', 'key', p.tabKey), oldest: stories.map((r) => text(r.date)).sort()[0] ?? '', published: publishedOf(stories) };
   },
   [R.GALLERY]: async (p, sent) => {
     // Without a tab the gallery shows its first category.
@@ -246,7 +301,8 @@ const OPENS: Record<string, (params: Params, sent: Sent) => Promise<Opened>> = {
     // The album the entry names by the first two words of its title ("Family Day").
     const named = albums.find((a) => squash(sent.words).includes(squash(text(a.title).split(' ').slice(0, 2).join(' '))));
     const dates = albums.map((a) => text(a.start_date)).sort();
-    return { tab: text(category?.title), albums: albums.map((a) => text(a.title)).join(', '), date: text(named?.start_date), oldest: dates[0] ?? '' };
+    // An entry naming an album tells of it; one naming the tab, of its albums.
+    return { tab: text(category?.title), albums: albums.map((a) => text(a.title)).join(', '), date: text(named?.start_date), oldest: dates[0] ?? '', published: publishedOf(named ? [named] : albums) };
   },
 };
 
@@ -266,7 +322,7 @@ const EXPECTED: Record<number, [string, string][]> = {
   8998: [['person', YOU], ['wishes', 'wishes']],
   8997: [['number', NAMED], ['step', 'assigned to the support team']],
   8996: [['title', 'Which snack should the cafeteria add next?']],
-  8995: [['title', 'Tell us about your onboarding experience']],
+  8995: [['title', 'Tell us about your onboarding experience'], ['listed', '']],
   8994: [['title', 'Wellness Week Yoga'], ['registration', 'registration is open']],
   8000: [['title', 'Welcome to Tessarine']],
   8993: [['page', 'password']],
@@ -278,13 +334,13 @@ const EXPECTED: Record<number, [string, string][]> = {
   8987: [['owner', NAMED], ['tags', YOU]],
   8986: [['owner', YOU], ['answer', 'answer']],
   8985: [['person', 'Rohan Kulkarni'], ['years', 'years']],
-  8984: [['screen', 'Celebrations']],
+  8984: [['screen', 'Celebrations'], ['celebrants', '']],
   8983: [['tab', 'events'], ['albums', 'Family Day']],
   8982: [['edition', '2026']],
   8981: [['title', 'Gym'], ['place', 'Pune']],
   8980: [['screen', 'Communities'], ['titles', 'Photography']],
   8979: [['tab', 'events'], ['albums', '']],
-  8977: [['screen', 'Ask Tessarine']],
+  8977: [['screen', 'Ask Tessarine'], ['items', '']],
   8958: [['title', 'Laptop refresh for the design team starts Monday'], ['channel', 'GCDO Desk']],
   8957: [['profile', 'star profile'], ['comments', '']],
   8956: [['tags', YOU], ['edition', '2026']],
@@ -302,21 +358,21 @@ const EXPECTED: Record<number, [string, string][]> = {
   8944: [['comments', '']],
   8943: [['screen', 'Stars of Tessarine'], ['editions', 'stars']],
   8942: [['community', 'Photography'], ['members', YOU], ['comments', '']],
-  8941: [['screen', 'Contests'], ['items', '']],
+  8941: [['screen', 'Contests'], ['registration', 'open for registration']],
   8940: [['screen', 'Dear Tessariner'], ['items', '']],
-  8939: [['screen', 'Directory'], ['items', '']],
-  8938: [['screen', 'Events']],
-  8937: [['screen', 'E-Cards']],
+  8939: [['screen', 'Directory'], ['joiners', 'joined']],
+  8938: [['screen', 'Events'], ['items', '']],
+  8937: [['screen', 'E-Cards'], ['cards', '']],
   8936: [['screen', 'Facilities'], ['places', 'Bengaluru'], ['places', 'London'], ['places', 'Singapore'], ['places', 'Mumbai']],
   8935: [['screen', 'Wall'], ['items', '']],
   8934: [['screen', 'IJP'], ['items', '']],
   8933: [['screen', 'Tessarine in the News'], ['items', '']],
   8932: [['screen', 'Broadcasts'], ['items', '']],
   8931: [['screen', 'GCDO Desk'], ['items', '']],
-  8930: [['screen', 'Policies']],
-  8929: [['tab', 'poll'], ['items', '']],
-  8928: [['tab', 'survey'], ['items', '']],
-  8927: [['screen', 'CEO Chat']],
+  8930: [['screen', 'Policies'], ['items', '']],
+  8929: [['tab', 'poll'], ['open', 'is open']],
+  8928: [['tab', 'survey'], ['open', 'is open']],
+  8927: [['screen', 'CEO Chat'], ['session', 'open for questions']],
   8926: [['screen', 'Our Customers'], ['tab', 'accolades']],
   8925: [['screen', 'Our Customers'], ['tab', 'wins']],
   8924: [['tab', 'client visits'], ['albums', '']],
@@ -338,6 +394,7 @@ const EXPECTED: Record<number, [string, string][]> = {
 const TO_OTHERS: Record<number, [RegExp, [string, string][]]> = {
   8998: [/\bit is .+'s birthday today\b/, [['person', NAMED], ['wishes', 'wishes']]],
   8000: [/\bour ceo welcomes\b/, [['title', 'Welcome to Tessarine']]],
+  8995: [/^survey hybrid work pulse check$/, [['title', 'Hybrid work pulse check'], ['listed', '']]],
   8987: [/ shared a post\b/, [['owner', NAMED]]],
   8986: [/'s question got an answer\b/, [['owner', NAMED], ['answer', 'answer']]],
   8956: [/\bcolleagues were tagged in a photo of the 2026 edition\b/, [['tags', ''], ['edition', '2026']]],
@@ -348,6 +405,16 @@ const squash = (s: string) => s.toLowerCase().replace(/&amp;/g, '&').replace(/[�
 /** A server date-time as a moment, for "the notice comes after what it reports". */
 const moment = (s: string) => Date.parse(`${s.slice(0, 19).replace(' ', 'T')}Z`);
 const DAY_MS = 86_400_000;
+const WEEK_MS = 7 * DAY_MS;
+/** The weeks an inbox tells of. */
+const INBOX_WEEKS = 4;
+/** Words that announce new items ("New photos from events", "this week in the news"). */
+const ANNOUNCES_NEW = /\bnew\b|\bthis week\b/;
+/** The words that bid the reader on board. */
+const WELCOME = /\bglad to have you on board\b/;
+const pad = (n: number) => String(n).padStart(2, '0');
+/** Now as the server writes a date-time (local time). */
+const serverNow = (d = new Date()) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 
 const DAYS: [string, Date | null][] = [
   ['today', null],
@@ -361,7 +428,7 @@ type Entry = { notification_id: number; title: string; body: string; timestamp: 
 
 describe.each(DAYS)('the demo inbox on %s', (_day, pinned) => {
   /** Each account's inbox, read once: the reader's name and token, the entries and the pages' sizes. */
-  const inboxes = new Map<string, { name: string; token: string; entries: Entry[]; pages: number[] }>();
+  const inboxes = new Map<string, { name: string; token: string; joined: string; entries: Entry[]; pages: number[] }>();
   const inboxOf = (email: string) => inboxes.get(email)!;
   beforeAll(() => {
     if (pinned) jest.useFakeTimers({ now: pinned, doNotFake: [...ONLY_THE_CLOCK] });
@@ -380,7 +447,7 @@ describe.each(DAYS)('the demo inbox on %s', (_day, pinned) => {
         pages.push(rows.length);
         entries.push(...rows);
       }
-      inboxes.set(email, { name: nameOf(me), token, entries, pages });
+      inboxes.set(email, { name: nameOf(me), token, joined: text(isRecord(me) ? me.date_of_joining : ''), entries, pages });
     }
   });
   afterAll(() => jest.useRealTimers());
@@ -395,14 +462,23 @@ describe.each(DAYS)('the demo inbox on %s', (_day, pinned) => {
     }
   });
 
-  it('opens for every account each screen an entry opens, and tells Aarav, whose story has them all, of his own items', () => {
+  it('opens for every account each screen an entry opens, and tells Aarav, whose story has them all, of his own items', async () => {
     const routes = (email: string) => new Set(inboxOf(email).entries.map((e) => resolveNotificationTarget(e.data, R.NOTIFICATION_LISTING)).map((t) => (t?.kind === 'navigate' ? t.route : t?.kind)));
     const all = new Set(ACCOUNTS.flatMap((email) => [...routes(email)]));
-    for (const email of ACCOUNTS) expect([email, [...all].filter((r) => !routes(email).has(r))]).toEqual([email, []]);
+    for (const email of ACCOUNTS) {
+      // The leadership chat's session is told of only to those it is open to.
+      const chat = dataOf(await get(E.CEO_CHAT, inboxOf(email).token))?.session;
+      const closed = !(isRecord(chat) && chat.online === true);
+      expect([email, [...all].filter((r) => !routes(email).has(r) && !(closed && r === R.CEO_CHAT))]).toEqual([email, []]);
+    }
     const aarav = inboxOf(AARAV).entries;
-    expect(aarav.map((e) => e.notification_id).sort()).toEqual(Object.keys(EXPECTED).map(Number).sort());
+    // The closure broadcast is news in the weeks after it came out, not in the spring.
+    const closure = text((dataOf(await get(`${E.NEWS_BY_ID}301`, inboxOf(AARAV).token))?.news as AnyRecord | undefined)?.pub_datetime);
+    const over = moment(closure) < moment(serverNow()) - INBOX_WEEKS * WEEK_MS ? [8999] : [];
+    expect(aarav.map((e) => e.notification_id).sort()).toEqual(Object.keys(EXPECTED).map(Number).filter((n) => !over.includes(n)).sort());
     const toOthers = aarav.filter((e) => TO_OTHERS[e.notification_id]?.[0].test(squash(`${e.title} ${e.body}`)));
-    expect(toOthers.map((e) => e.notification_id)).toEqual([8000]);
+    // Settled, he is welcomed in others' words and asked to another survey than the onboarding one.
+    expect(toOthers.map((e) => e.notification_id).sort()).toEqual([8000, 8995]);
   });
 
   it.each([
@@ -435,7 +511,7 @@ describe.each(DAYS)('the demo inbox on %s', (_day, pinned) => {
   it('opens, for every entry, the item its words name, for every account', async () => {
     const wrong: string[] = [];
     for (const email of ACCOUNTS) {
-      const { name, token, entries } = inboxOf(email);
+      const { name, token, joined, entries } = inboxOf(email);
       reader = token;
       for (const entry of entries) {
         const target = resolveNotificationTarget(entry.data, R.NOTIFICATION_LISTING);
@@ -471,6 +547,17 @@ describe.each(DAYS)('the demo inbox on %s', (_day, pinned) => {
         // ... and not long before it: the newest of them came in the day before the notice.
         const told = moment(entry.timestamp);
         if (/\bcomment/.test(own) && !(opened.lastComment && moment(opened.lastComment) <= told && moment(opened.lastComment) > told - DAY_MS)) wrong.push(`${email} ${entry.notification_id} "${entry.body}" at ${entry.timestamp} tells of comments until ${opened.lastComment || 'none'}`);
+        // A hub entry that tells of new items comes after them, in the week they came out.
+        if (opened.published !== undefined && ANNOUNCES_NEW.test(own)) {
+          const newest = opened.published.split(',').at(-1)!;
+          if (!(moment(newest) <= told && told - moment(newest) <= WEEK_MS)) wrong.push(`${email} ${entry.notification_id} "${entry.body}" at ${entry.timestamp} tells of new items, the newest of ${newest}`);
+        }
+        // A wish notice comes on the occasion's day; the reader's welcome on their first morning;
+        // any other no earlier than the weeks the inbox tells of.
+        if (opened.occasion !== undefined && !onOccasion(entry.timestamp, opened.occasion)) wrong.push(`${email} ${entry.notification_id} "${entry.body}" at ${entry.timestamp}, the occasion on ${opened.occasion}`);
+        if (WELCOME.test(own)) {
+          if (entry.timestamp.slice(0, 10) !== joined) wrong.push(`${email} welcomed at ${entry.timestamp}, joined ${joined}`);
+        } else if (told < moment(serverNow()) - INBOX_WEEKS * WEEK_MS) wrong.push(`${email} ${entry.notification_id} "${entry.body}" at ${entry.timestamp}, weeks before the rest`);
       }
     }
     expect(wrong).toEqual([]);

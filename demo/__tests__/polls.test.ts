@@ -6,6 +6,7 @@ import type { Poll, Survey } from '../../src/screens/social/polls/types';
 import { demoSession } from '../testSession';
 
 const AARAV = 'aarav.mehta@tessarine.example';
+const PRIYA = 'priya.nair@tessarine.example';
 
 const session = demoSession(AARAV, { resetEach: true, prefix: 'api/' });
 const { get, post } = session;
@@ -31,9 +32,11 @@ describe('polls and surveys in the demo', () => {
   });
 
   it('takes a survey submission, checks its compulsory answers, and marks it participated', async () => {
-    const survey = dataOf<{ survey: Survey }>(await get('surveys_v2/12'))!.survey;
+    // The onboarding survey, answered by a new joiner.
+    const priya = await session.demo.signIn(PRIYA);
+    const survey = dataOf<{ survey: Survey }>(await get('surveys_v2/12', priya))!.survey;
     expect(new Set(questionsOf(survey).map((q) => q.type))).toEqual(new Set(['rating', 'single', 'multiple', 'text']));
-    const refused = await post('surveys_v2/12/participate', { data: encodeSubmission(survey) });
+    const refused = await post('surveys_v2/12/participate', { data: encodeSubmission(survey) }, priya);
     expect(refused.response?.status).toBe(false);
 
     const answered = questionsOf(survey).map((q) => {
@@ -42,9 +45,21 @@ describe('polls and surveys in the demo', () => {
       if (q.type === 'text') return recordSurveyAnswer(q, { text: 'Más café, s’il vous plaît' });
       return onLeaving(q);
     });
-    const sent = await post('surveys_v2/12/participate', { data: encodeSubmission({ ...survey, questions: answered }) });
+    const sent = await post('surveys_v2/12/participate', { data: encodeSubmission({ ...survey, questions: answered }) }, priya);
     expect(sent.response?.status).toBe(true);
-    const list = feedsOf<Survey>(await get('surveys_v2?page_id=1'), 'surveys') ?? [];
+    const list = feedsOf<Survey>(await get('surveys_v2?page_id=1', priya), 'surveys') ?? [];
     expect(list.find((s) => s.survey_id === 12)?.participated).toBe(true);
+  });
+
+  it.each([
+    [PRIYA, true],
+    [AARAV, false],
+    ['rajiv.malhotra@tessarine.example', false],
+  ])('asks only new joiners about their onboarding (%s)', async (email, asked) => {
+    const token = await session.demo.signIn(email);
+    const listed = (feedsOf<Survey>(await get('surveys_v2?page_id=1', token), 'surveys') ?? []).some((s) => s.survey_id === 12);
+    const opened = (await get('surveys_v2/12', token)).response?.status === true;
+    const answer = await post('surveys_v2/12/participate', { data: '' }, token);
+    expect([listed, opened, /joined us recently/.test(String(answer.response?.message))]).toEqual([asked, asked, !asked]);
   });
 });

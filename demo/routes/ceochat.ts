@@ -239,6 +239,12 @@ function searchResults(ctx: ApiContext): Record<string, unknown>[] {
     });
 }
 
+/** When the session now open to the employee began; undefined where none is open to them. */
+export function openSessionSince(ctx: ApiContext): Date | undefined {
+  const info = sessionInfo(ctx, OPEN_SESSION);
+  return info?.online ? info.start : undefined;
+}
+
 /** The chat's questions, of every session, with their answers in the order given. */
 export const chatQuestions = (ctx: ApiContext): readonly ChatQuestion[] => chat(ctx).questions;
 

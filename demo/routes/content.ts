@@ -4,8 +4,8 @@ import { celebratingNow, dayOf, hadJoined, passesFilters, timeOf } from '../lib/
 import { publicRecord, type Employee } from '../lib/state';
 import { fill } from '../lib/template';
 import { noticeOfComments } from './comments';
-import { forReader, noticeAfter } from './ownItems';
-import { SHARED, searchSources } from './features';
+import { forReader, noticeAfter, withinInbox } from './ownItems';
+import { featureRoutes, SHARED, searchSources } from './features';
 import { wishesOf } from './people';
 import { fail, isReply, ok, pageOf, type ApiContext, type Reply, type Route } from './types';
 
@@ -106,15 +106,18 @@ function firstWishAt(ctx: ApiContext, employeeId: number, type: string): Date | 
   return times.length ? new Date(Math.min(...times)) : undefined;
 }
 
-// A birthday notice wishes the employee whose day it is, once the first wishes came; everyone else
-// is told whose day it is.
+/** The occasion a wish notice tells of, by its action. */
+const WISH_NOTICES: Record<string, string> = { birthday_wishes: 'birthday', anniversary_wishes: 'anniversary', advancement_wishes: 'advancement' };
+
+// A wish notice comes on the occasion's day, once the first wishes came. A birthday notice wishes
+// the employee whose day it is; everyone else is told whose day it is.
 function addressed(entry: Record<string, unknown>, ctx: ApiContext): Record<string, unknown> {
-  if (!isRecord(entry.data) || entry.data.action !== 'birthday_wishes') return entry;
-  const person = ctx.state.employees.get(Number(entry.data.id));
-  if (!person) return entry;
-  const first = firstWishAt(ctx, person.employee_id, 'birthday');
+  const occasion = isRecord(entry.data) ? WISH_NOTICES[String(entry.data.action)] : undefined;
+  const person = occasion && isRecord(entry.data) ? ctx.state.employees.get(Number(entry.data.id)) : undefined;
+  if (!occasion || !person || !isRecord(entry.data)) return entry;
+  const first = firstWishAt(ctx, person.employee_id, occasion);
   const timestamp = first ? noticeAfter(first) : entry.timestamp;
-  if (person.employee_id === ctx.employee.employee_id) return { ...entry, timestamp };
+  if (occasion !== 'birthday' || person.employee_id === ctx.employee.employee_id) return { ...entry, timestamp };
   const title = 'Birthday';
   const body = `It is ${person.first_name} ${person.last_name}'s birthday today: send your wishes`;
   return { ...entry, timestamp, title, body, data: { ...entry.data, title, body } };
@@ -156,13 +159,45 @@ function worded(entry: Record<string, unknown>, ctx: ApiContext): Record<string,
   return fill(out, { origin: ctx.origin, now: new Date(), joiners: joinersText(ctx, sent), years, ...read.words });
 }
 
-function notificationsPage(ctx: ApiContext): Reply {
-  // A push sent before the reader joined never reached them.
+/** When each item of a list came out, as the list's reply dates it. */
+const PUBLISHED = ['pub_datetime', 'published_on', 'created_on', 'date'];
+
+/** The `data` of the reply the reader gets for a GET of `target` (a path below the API base, with its query). */
+async function dataFor(ctx: ApiContext, target: string): Promise<unknown> {
+  const [path, search = ''] = target.split('?');
+  const query = new URLSearchParams(search);
+  const route = featureRoutes.find((r) => r.method === 'GET' && r.pattern.test(path) && (r.accepts?.(query) ?? true));
+  const reply = route && (await route.handler({ ...ctx, method: 'GET', path, query, fields: {}, pairs: [], files: [], json: undefined }, route.pattern.exec(path)!));
+  return reply && isRecord(reply.body) && reply.body.status === true ? reply.body.data : undefined;
+}
+
+/**
+ * An entry that tells of a list's new items (`after`: the list as its screen asks for it, and
+ * `titled` the words of the one item it names) comes just after the newest of them that came out
+ * by now; it is not sent when there is none.
+ */
+async function afterItems(entry: Record<string, unknown>, ctx: ApiContext): Promise<Record<string, unknown> | null> {
+  const { after, ...out } = entry;
+  if (!isRecord(after) || typeof after.list !== 'string') return out;
+  const data = await dataFor(ctx, after.list);
+  const rows = Array.isArray(data) ? data : isRecord(data) ? (Object.values(data).find(Array.isArray) ?? []) : [];
+  const titled = typeof after.titled === 'string' ? after.titled.toLowerCase() : '';
+  const times = rows
+    .filter((r): r is Record<string, unknown> => isRecord(r) && String(r.title ?? '').toLowerCase().includes(titled))
+    .map((r) => timeOf(r[PUBLISHED.find((k) => typeof r[k] === 'string') ?? ''])?.getTime() ?? NaN)
+    .filter((t) => t <= Date.now());
+  return times.length ? { ...out, timestamp: noticeAfter(new Date(Math.max(...times))) } : null;
+}
+
+async function notificationsPage(ctx: ApiContext): Promise<Reply> {
+  // A push sent before the reader joined never reached them, and the inbox keeps its last weeks.
   const joined = dayOf(ctx.employee.date_of_joining);
-  const entries = fill(fixtures.notifications, values(ctx)).flatMap((entry) => {
-    const out = worded(entry, ctx);
+  const dated = await Promise.all(fill(fixtures.notifications, values(ctx)).map((entry) => afterItems(entry, ctx)));
+  const entries = dated.flatMap((entry) => {
+    const read = entry && worded(entry, ctx);
+    const out = read && addressed(read, ctx);
     const sent = out ? timeOf(out.timestamp) : null;
-    return out && !(joined && sent && sent < joined) ? [addressed(out, ctx)] : [];
+    return out && sent && withinInbox(sent) && !(joined && sent < joined) ? [out] : [];
   });
   const page = pageOf(newestFirst(entries), ctx.query.get('page_id'));
   if (isReply(page)) return page;
@@ -213,6 +248,13 @@ function dashboard(ctx: ApiContext): Record<string, unknown> {
 
 const SSO_APPS = ['_GREYTHR', '_TRINET', '_ZEPHYRON', '_CONCUR_SOLUTIONS', '_UK_EXPENSE_LINK', '_LOANS', '_INOCURA'];
 
+/** The directory's order: who joined in the last weeks first, newest first, then everyone else as the table lists them. */
+function newJoinersFirst(people: Employee[], now: Date): Employee[] {
+  const isNew = (e: Employee) => celebratingNow(e, 'joinees', now);
+  const joiners = people.filter(isNew).sort((a, b) => String(b.date_of_joining).localeCompare(String(a.date_of_joining)));
+  return [...joiners, ...people.filter((e) => !isNew(e))];
+}
+
 function employeeMatches(e: Employee, q: URLSearchParams): boolean {
   const query = (q.get('query') ?? '').trim().toLowerCase();
   if (query) {
@@ -254,7 +296,7 @@ export const contentRoutes: Route[] = [
     pattern: /^employees_v2$/,
     auth: 'user',
     handler: (ctx) => {
-      const all = [...ctx.state.employees.values()].filter((e) => employeeMatches(e, ctx.query));
+      const all = newJoinersFirst([...ctx.state.employees.values()].filter((e) => employeeMatches(e, ctx.query)), new Date());
       const page = pageOf(all, ctx.query.get('page_id'));
       return isReply(page) ? page : ok({ feeds: page.map((e) => fill(publicRecord(e), values(ctx))) });
     },

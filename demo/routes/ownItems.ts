@@ -3,18 +3,20 @@ import { celebratingNow, dayOf, timeOf } from '../lib/people';
 import { serverDateTime } from '../lib/template';
 import { breakoutsOf, type OwnBreakout } from './agenda';
 import { ticketsOf } from './askorg';
-import { chatQuestions } from './ceochat';
+import { chatQuestions, openSessionSince } from './ceochat';
 import { thread } from './comments';
 import { communityOfPost, isMember } from './communities';
 import { participantsOf } from './kindoraProjects';
+import { surveyOpenTo } from './polls';
 import { galleryOf } from './stars';
 import type { ApiContext } from './types';
 import { wallPosts, type WallPost } from './wall';
 
 // The inbox entries that say "you" are about the reader's own items: each reader is told of their
-// own ticket, the post that tags them, their question. An entry names its kind in `yours` (kept out
-// of the reply); a reader who has no such item reads the words of its `to_others`, about the
-// fixture's own item, or is not sent the entry at all.
+// own ticket, the post that tags them, their question; and an entry about something meant for some
+// (the welcome, a survey for new joiners, the chat session of an office) goes to those it is for.
+// An entry names its kind in `yours` (kept out of the reply); a reader who has no such item reads
+// the words of its `to_others`, about the fixture's own item, or is not sent the entry at all.
 
 type Rec = Record<string, unknown>;
 
@@ -111,8 +113,14 @@ const timeOfDay = (text: string | undefined) => (text ? (timeOf(text)?.getTime()
 
 /** The reader's items the entries tell of, by the entry's `yours`; none when the reader has no such item. */
 const OWN_ITEMS: Record<string, (ctx: ApiContext, entry: Rec) => OwnItem | undefined> = {
-  // Only who joined in the last weeks is bid on board.
-  welcome: (ctx) => (celebratingNow(ctx.employee, 'joinees', ctx.state.peopleSetAt) ? {} : undefined),
+  // Only who joined in the last weeks is bid on board, on their first morning.
+  welcome: (ctx) => (celebratingNow(ctx.employee, 'joinees', ctx.state.peopleSetAt) ? { at: firstMorning(ctx) } : undefined),
+  // The chat's session is told of to those it is open to, once it opened.
+  chat_session: (ctx) => {
+    const since = openSessionSince(ctx);
+    return since && { at: since };
+  },
+  survey: (ctx, entry) => (surveyOpenTo(ctx, entryId(entry)) ? {} : undefined),
   request: updatedRequest,
   wall_tag: (ctx) => taggedIn(ctx, false),
   wall_mention: (ctx) => taggedIn(ctx, true),
@@ -131,6 +139,13 @@ const OWN_ITEMS: Record<string, (ctx: ApiContext, entry: Rec) => OwnItem | undef
   },
 };
 
+/** The reader's first morning with us: ten o'clock of their joining day. */
+function firstMorning(ctx: ApiContext): Date | undefined {
+  const joined = dayOf(ctx.employee.date_of_joining);
+  joined?.setHours(10);
+  return joined ?? undefined;
+}
+
 /**
  * The reader's first morning with us when an entry about them would be dated before they joined
  * (a newcomer added to a community); undefined when it comes after.
@@ -138,10 +153,12 @@ const OWN_ITEMS: Record<string, (ctx: ApiContext, entry: Rec) => OwnItem | undef
 function notBeforeJoining(ctx: ApiContext, timestamp: unknown): Date | undefined {
   const joined = dayOf(ctx.employee.date_of_joining);
   const sent = timeOf(timestamp);
-  if (!joined || !sent || sent >= joined) return undefined;
-  joined.setHours(10);
-  return joined;
+  return joined && sent && sent < joined ? firstMorning(ctx) : undefined;
 }
+
+/** The weeks an inbox tells of: anything older is no news (a question answered last summer). */
+const INBOX_DAYS = 28;
+export const withinInbox = (at: Date): boolean => Date.now() - at.getTime() <= INBOX_DAYS * 86_400_000;
 
 /** A notice sent just after what it tells of, never later than now. */
 export const noticeAfter = (at: Date): string => serverDateTime(new Date(Math.min(Date.now(), at.getTime() + 2 * 60_000)));
@@ -153,9 +170,13 @@ export const noticeAfter = (at: Date): string => serverDateTime(new Date(Math.mi
 export function forReader(entry: Rec, ctx: ApiContext): { entry: Rec; words: Record<string, string> } | null {
   const { yours: kind, to_others: others, ...out } = entry;
   if (typeof kind !== 'string') return { entry: out, words: {} };
-  const own = OWN_ITEMS[kind]?.(ctx, out);
+  const found = OWN_ITEMS[kind]?.(ctx, out);
+  const own = found && !(found.at && !withinInbox(found.at)) ? found : undefined;
   const data = isRecord(out.data) ? out.data : {};
   const at = own?.at ?? notBeforeJoining(ctx, out.timestamp);
   if (own) return { entry: { ...out, ...(at ? { timestamp: noticeAfter(at) } : {}), data: { ...data, ...own.data } }, words: own.words ?? {} };
-  return isRecord(others) ? { entry: { ...out, ...others, data: { ...data, ...others } }, words: {} } : null;
+  if (!isRecord(others)) return null;
+  // Words for the others, and the id of the item they are told of instead, if another.
+  const { id, ...words } = others;
+  return { entry: { ...out, ...words, data: { ...data, ...words, ...(id === undefined ? {} : { id }) } }, words: {} };
 }

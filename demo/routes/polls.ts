@@ -1,3 +1,4 @@
+import { celebratingNow } from '../lib/people';
 import { hash } from '../lib/png';
 import type { DemoState } from '../lib/state';
 import { serverDateTime } from '../lib/template';
@@ -7,7 +8,8 @@ import { fail, isReply, ok, pageOf, type ApiContext, type Route } from './types'
 
 // Polls with votes that move the shares, and surveys whose submissions are decoded and kept.
 type PollSeed = { poll_id: number; question: string; options: { option_id: number; title: string }[]; endsInDays: number; votes: number[] };
-type SurveySeed = { survey_id: number; title: string; endsInDays: number; questions: Record<string, unknown>[] };
+/** `joined` "new": a survey for new joiners alone (the onboarding survey). */
+type SurveySeed = { survey_id: number; title: string; endsInDays: number; joined?: 'new'; questions: Record<string, unknown>[] };
 const fixture = featureFixture<{ polls: PollSeed[]; votedAtStart: number[]; participatedAtStart: number[]; surveys: SurveySeed[] }>('polls');
 
 const ID = '(\\d{1,9})';
@@ -64,7 +66,19 @@ function surveyRecord(ctx: ApiContext, s: SurveySeed, withQuestions: boolean): R
 }
 
 const findPoll = (id: string) => fixture.polls.find((p) => p.poll_id === Number(id));
-const findSurvey = (id: string) => fixture.surveys.find((s) => s.survey_id === Number(id));
+/** Whether the survey is for the employee: one for new joiners only to who joined in the last weeks. */
+const surveyFor = (ctx: ApiContext, s: SurveySeed) => s.joined !== 'new' || celebratingNow(ctx.employee, 'joinees', new Date());
+const surveysOf = (ctx: ApiContext) => fixture.surveys.filter((s) => surveyFor(ctx, s));
+
+/** The survey of that id when it is for the employee, else why it is not shown. */
+function findSurvey(ctx: ApiContext, id: string): SurveySeed | string {
+  const s = fixture.surveys.find((x) => x.survey_id === Number(id));
+  if (!s) return 'This survey is no longer available';
+  return surveyFor(ctx, s) ? s : 'This survey is for colleagues who joined us recently';
+}
+
+/** Whether the survey of that id is one the employee is asked to take. */
+export const surveyOpenTo = (ctx: ApiContext, id: string): boolean => typeof findSurvey(ctx, id) !== 'string';
 
 /** The submission's survey, checked against the questions asked; a message when it does not fit. */
 function readSubmission(data: string | undefined, s: SurveySeed): { questions: unknown[] } | string {
@@ -127,7 +141,7 @@ const routes: Route[] = [
     pattern: /^surveys_v2$/,
     auth: 'user',
     handler: (ctx) => {
-      const page = pageOf(fixture.surveys, ctx.query.get('page_id'));
+      const page = pageOf(surveysOf(ctx), ctx.query.get('page_id'));
       return isReply(page) ? page : ok({ surveys: page.map((s) => surveyRecord(ctx, s, false)) });
     },
   },
@@ -136,8 +150,8 @@ const routes: Route[] = [
     pattern: new RegExp(`^surveys_v2/${ID}$`),
     auth: 'user',
     handler: (ctx, m) => {
-      const s = findSurvey(m[1]);
-      return s ? ok({ survey: surveyRecord(ctx, s, true) }) : fail('This survey is no longer available');
+      const s = findSurvey(ctx, m[1]);
+      return typeof s === 'string' ? fail(s) : ok({ survey: surveyRecord(ctx, s, true) });
     },
   },
   {
@@ -145,8 +159,8 @@ const routes: Route[] = [
     pattern: new RegExp(`^surveys_v2/${ID}/participate$`),
     auth: 'user',
     handler: (ctx, m) => {
-      const s = findSurvey(m[1]);
-      if (!s) return fail('This survey is no longer available');
+      const s = findSurvey(ctx, m[1]);
+      if (typeof s === 'string') return fail(s);
       if (s.endsInDays <= 0) return fail('This survey has ended');
       if (participated(ctx, s)) return fail("You've already participated in this Survey");
       const read = readSubmission(ctx.fields.data, s);
