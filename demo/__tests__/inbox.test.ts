@@ -422,6 +422,8 @@ const DAYS: [string, Date | null][] = [
   ['Christmas Eve, late', new Date(2027, 11, 24, 23, 30)],
   ['the day after Christmas, early', new Date(2027, 11, 26, 7, 15)],
   ['a leap day, at noon', new Date(2028, 1, 29, 12, 0)],
+  ['a Saturday, the day after the company turned 26', new Date(2027, 0, 16, 9, 0)],
+  ['a Monday, before the offices open', new Date(2027, 0, 18, 6, 30)],
 ];
 
 type Entry = { notification_id: number; title: string; body: string; timestamp: string; data: Params };
