@@ -271,6 +271,24 @@ export function yearlyNear(j: Date | null, at: Date, now: Date): Date {
 /** The office (its city) a person works at. */
 export const officeOf = (e: Employee): string => String((e.location as Rec | undefined)?.title ?? '');
 
+/** The offices of the table: the cities its colleagues work in. */
+export const officesOf = (people: Iterable<Employee>): Set<string> => new Set([...people].map(officeOf).filter((city) => city !== ''));
+
+/** The office a place of ours is at ("Pune Tech Park" is Pune's), or undefined when it names none. */
+export function officeOfPlace(place: string, offices: Iterable<string>): string | undefined {
+  return [...offices].find((city) => place === city || place.startsWith(`${city} `));
+}
+
+/**
+ * What is ours is held at an office with colleagues: a fixture that places something elsewhere
+ * (a hub in a city where no one works) stops the demo at start, naming it.
+ */
+export function heldAtOffices(feature: string, places: Iterable<string>): void {
+  const offices = officesOf(loadFixture<Employee[]>('employees.json'));
+  const astray = [...new Set(places)].filter((place) => !officeOfPlace(place, offices));
+  if (astray.length > 0) throw new Error(`${feature} holds things at ${astray.join(', ')}, where no colleague works`);
+}
+
 /** The day an office opened: the joining day of its first colleague. */
 export function officeOpened(people: Iterable<Employee>, office: string): Date | null {
   let first: Date | null = null;

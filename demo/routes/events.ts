@@ -1,5 +1,5 @@
 import { nearestOpenDay, openDaysFrom } from '../lib/calendar';
-import { daysSinceJoining, rankOfTitle } from '../lib/people';
+import { daysSinceJoining, heldAtOffices, rankOfTitle } from '../lib/people';
 import type { Employee } from '../lib/state';
 import { serverDate, serverDateTime, shownDay, yearly } from '../lib/template';
 import { commentExtensions, itemCounts } from './comments';
@@ -24,6 +24,14 @@ const F = featureFixture<{
   facilities: Record<string, FacilitySeed[]>;
   captions: string[];
 }>('events');
+heldAtOffices('events', [
+  ...F.places,
+  ...F.events.map((e) => e.place),
+  ...F.contests.map((c) => c.place),
+  ...Object.values(F.stories).flatMap((list) => list.flatMap((s) => (s.place ? [s.place] : []))),
+  ...Object.values(F.albums).flatMap((list) => list.flatMap((a) => (a.place ? [a.place] : []))),
+  ...Object.values(F.facilities).flatMap((list) => list.map((f) => f.place)),
+]);
 const ID = '([A-Za-z0-9_-]{1,64})';
 const DAY = 86_400_000;
 
