@@ -1,6 +1,6 @@
 import { openDaysFrom } from '../lib/calendar';
 import { keepUpload } from '../lib/uploads';
-import { NEW_JOINER_DAYS, dayOf, daysSinceJoining, passesFilters } from '../lib/people';
+import { NEW_JOINER_DAYS, dayOf, daysSinceJoining, passesFilters, writersWords } from '../lib/people';
 import { fill, serverDate, serverDateTime, shownDay } from '../lib/template';
 import type { DemoState, Employee } from '../lib/state';
 import { commentExtensions, socialCounts } from './comments';
@@ -169,7 +169,10 @@ function sessionOn(ctx: ApiContext, session: Rec, day: Date): Rec {
     count += asked.length;
     return { ...speaker, ...colleague(ctx, speaker.employee_id), questions: asked };
   });
-  return { ...held, speakers, question_count: count };
+  // What a session tells of its speaker ("{{years_with_us}} years of engineering") is theirs on its day.
+  const speaker = ctx.state.employees.get(Number((held.speakers as Rec[] | undefined)?.[0]?.employee_id));
+  const summary = typeof held.summary === 'string' ? writersWords(held.summary, speaker, day, ctx.state.employees.values()) : held.summary;
+  return { ...held, summary, speakers, question_count: count };
 }
 
 /** The breakout's days, named and dated, each with its sessions. */
