@@ -1,7 +1,7 @@
 import { afterAnOpenDay, tellsOfYesterday } from '../lib/calendar';
 import { hash } from '../lib/png';
 import { repeatedField } from '../lib/http';
-import { anniversaryNear, officeOf, officeOpened, passesFilters, presentAt, tellsOfficeAge, writersWords, yearlyNear } from '../lib/people';
+import { anniversaryNear, officeOf, officeOpened, passesFilters, presentAt, tellsOfficeAge, timeOf, writersWords, yearlyNear } from '../lib/people';
 import { summary, type CommentRecord, type DemoState } from '../lib/state';
 import { fill, serverDateTime } from '../lib/template';
 import { keepUpload } from '../lib/uploads';
@@ -20,6 +20,8 @@ type PostSeed = {
   pdfs: number;
   tags: number[];
   hours_ago: number;
+  /** A date template for a post dated by what it tells of (the open day before the town hall), else `hours_ago` before now; a long feed's repeats keep `hours_ago`. */
+  posted?: string;
 };
 type PdfSeed = { name: string; title: string; pdf_name: string };
 
@@ -58,7 +60,7 @@ export function feedSeeds(seeds: readonly PostSeed[], size: number): PostSeed[] 
   const extra = Array.from({ length: size - seeds.length }, (_, k): PostSeed => {
     const seed = seeds[k % seeds.length];
     const round = Math.floor(k / seeds.length) + 1;
-    return { ...seed, post_id: firstId + k, hours_ago: seed.hours_ago + round * span, tags: [...seed.tags] };
+    return { ...seed, post_id: firstId + k, hours_ago: seed.hours_ago + round * span, posted: undefined, tags: [...seed.tags] };
   });
   return [...seeds, ...extra];
 }
@@ -74,7 +76,7 @@ const SEEDS = feedSeeds(fixture.posts, wallSize(process.env.DEMO_WALL_POSTS));
 
 /** When a seed was posted: a writer who celebrates their years "today" posts on their anniversary, their office's birthday in its week. */
 function postedOn(state: DemoState, p: PostSeed, now: Date): Date {
-  const seeded = new Date(now.getTime() - p.hours_ago * 3_600_000);
+  const seeded = (p.posted ? timeOf(fill(p.posted, { origin: '', now })) : null) ?? new Date(now.getTime() - p.hours_ago * 3_600_000);
   const author = state.employees.get(p.author);
   if (/\{\{years_with_us\}\}.*\btoday\b/i.test(p.description)) return anniversaryNear(author, seeded, now);
   if (author && tellsOfficeAge(p.description)) return yearlyNear(officeOpened(state.employees.values(), officeOf(author)), seeded, now);
