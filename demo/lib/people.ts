@@ -176,6 +176,23 @@ export function passesFilters(e: Employee, read: (name: string) => string | null
 }
 
 /**
+ * Whom something is for (a breakout's members, the colleagues a post may tag): the people filters'
+ * comma lists (`function_id`, `level_id`, `layer_id`, `geography_id`, `location_id`), a
+ * `department_name` or `gender` list, and `joined`: "new" for who is a new joiner on the day,
+ * "settled" for who is past that. Everyone must have joined by then.
+ */
+export type Audience = Record<string, string>;
+export const AUDIENCE_KEYS = new Set(['function_id', 'level_id', 'layer_id', 'geography_id', 'location_id', 'department_name', 'gender', 'joined']);
+
+/** Whether `e` is of the audience on `day`. */
+export function inAudience(rule: Audience, e: Employee, day: Date): boolean {
+  const days = daysSinceJoining(e, day);
+  if (days < 0 || (rule.joined === 'new' && days >= NEW_JOINER_DAYS) || (rule.joined === 'settled' && days < NEW_JOINER_DAYS)) return false;
+  const own = (key: string) => !(key in rule) || rule[key].split(',').includes(String(e[key] ?? ''));
+  return own('department_name') && own('gender') && passesFilters(e, (name) => rule[name]);
+}
+
+/**
  * What a feature adds to each person of the table when the data are set, from its own records:
  * the star showcase pages a profile links to.
  */
