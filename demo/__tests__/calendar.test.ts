@@ -200,22 +200,25 @@ describe.each(DAYS)('on %s', (_name, pinned) => {
   const writings = async (): Promise<[string, unknown][]> => {
     const told: [string, unknown][] = [];
     for (const post of await pages('graffiti_v2', (d) => d.wallposts)) told.push([String(post.description), post.published_on]);
-    for (const category of (await data('communities')).communities as Rec[]) {
-      for (const c of category.communities as Rec[]) {
-        for (const post of await pages(`communities/${String(c.community_id)}/posts`, (d) => d.feeds)) told.push([String(post.description), post.created_on]);
-      }
-    }
     for (const post of await pages('womensday/discussions', (d) => d.feeds)) told.push([String(post.description), post.created_on]);
     for (const n of await pages('news_mod?channel_type=1&year=&type=0', (d) => d.feeds)) {
       const detail = (await data(`news_mod/${String(n.news_id)}`)).news as Rec;
       told.push([`${String(detail.title)} ${String(detail.body)}`, detail.pub_datetime]);
     }
+    // Each community's posts as one of its members reads them.
+    const communities = new Set(((await data('communities')).communities as Rec[]).flatMap((category) => (category.communities as Rec[]).map((c) => String(c.community_id))));
     const reader = jwt;
     for (const e of await pages('employees_v2', (d) => d.feeds)) {
       jwt = await demo.signIn(String(e.email));
       for (const t of await pages('asktq/tickets', (d) => d.feeds)) told.push([`${String(t.title)}: ${String(t.description)}`, t.created_on]);
+      for (const id of [...communities]) {
+        const posts = await pages(`communities/${id}/posts`, (d) => d.feeds);
+        if (posts.length > 0) communities.delete(id);
+        for (const post of posts) told.push([String(post.description), post.created_on]);
+      }
     }
     jwt = reader;
+    expect([...communities]).toEqual([]);
     return told;
   };
 
@@ -235,6 +238,7 @@ describe.each(DAYS)('on %s', (_name, pinned) => {
     const held: [string, string][] = [];
     for (const e of await events()) held.push([String(e.title), String(e.start_date)]);
     for (const b of await pages('breakouts_v2', (d) => d.feeds)) held.push([String(b.title).replace(/ \d{4}$/, ''), String(b.start_date)]);
+    for (const a of await albums()) held.push([String(a.title).replace(/^[^:]*: /, ''), String(a.start_date)]);
     // A title is named whole, or by its last two words ("the quarterly town hall", "the town hall").
     const namesOf = (title: string) => {
       const words = title.toLowerCase().split(' ');
