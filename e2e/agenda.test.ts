@@ -124,7 +124,7 @@ test('a member joins a breakout, follows its agenda, posts, likes, reads and upl
   const { page, errors, close } = await openFromHome('emily.carter@tessarine.example', 'Breakouts', 'BREAKOUTS');
   await page.getByRole('heading', { name: 'BREAKOUTS', exact: true }).waitFor({ timeout: 20_000 });
   // The offsite began on the last working day before today and is named for that day's year.
-  const named = page.getByText(/^Leadership Offsite \d{4}$/).first();
+  const named = page.getByText(/^Leads Offsite \d{4}$/).first();
   await named.waitFor({ timeout: 20_000 });
   const offsite = (await named.textContent()) ?? '';
   await tapReached(page, page.getByRole('button', { name: 'Join', exact: true }).first());

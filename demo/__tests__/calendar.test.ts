@@ -196,21 +196,86 @@ describe.each(DAYS)('on %s', (_name, pinned) => {
     expect(dated.filter(([, d]) => closedOn(d)).map(([what, d]) => `${what} on ${String(d)}`)).toEqual([]);
   });
 
-  it("dates a text that tells of yesterday's gathering the day after an open day", async () => {
+  /** Texts colleagues wrote, each with when it was written: posts, discussions and every colleague's requests. */
+  const writings = async (): Promise<[string, unknown][]> => {
     const told: [string, unknown][] = [];
     for (const post of await pages('graffiti_v2', (d) => d.wallposts)) told.push([String(post.description), post.published_on]);
-    for (const category of (await data('communities')).communities as Rec[]) {
-      for (const c of category.communities as Rec[]) {
-        for (const post of await pages(`communities/${String(c.community_id)}/posts`, (d) => d.feeds)) told.push([String(post.description), post.created_on]);
+    for (const post of await pages('womensday/discussions', (d) => d.feeds)) told.push([String(post.description), post.created_on]);
+    for (const n of await pages('news_mod?channel_type=1&year=&type=0', (d) => d.feeds)) {
+      const detail = (await data(`news_mod/${String(n.news_id)}`)).news as Rec;
+      told.push([`${String(detail.title)} ${String(detail.body)}`, detail.pub_datetime]);
+    }
+    // Each community's posts as one of its members reads them.
+    const communities = new Set(((await data('communities')).communities as Rec[]).flatMap((category) => (category.communities as Rec[]).map((c) => String(c.community_id))));
+    const reader = jwt;
+    for (const e of await pages('employees_v2', (d) => d.feeds)) {
+      jwt = await demo.signIn(String(e.email));
+      for (const t of await pages('asktq/tickets', (d) => d.feeds)) told.push([`${String(t.title)}: ${String(t.description)}`, t.created_on]);
+      for (const id of [...communities]) {
+        const posts = await pages(`communities/${id}/posts`, (d) => d.feeds);
+        if (posts.length > 0) communities.delete(id);
+        for (const post of posts) told.push([String(post.description), post.created_on]);
       }
     }
-    const yesterdays = told.filter(([text]) => /\byesterday['’]s\b/i.test(text));
-    expect(yesterdays.length).toBeGreaterThan(1);
+    jwt = reader;
+    expect([...communities]).toEqual([]);
+    return told;
+  };
+
+  it("dates a text that tells of yesterday's work the day after an open day", async () => {
+    const told = await writings();
+    const yesterdays = told.filter(([text]) => /\byesterday\b|\bthis week['’]s\b|\bthis week (?:was|were)\b/i.test(text));
+    expect(yesterdays.length).toBeGreaterThan(3);
     const before = (text: unknown) => {
       const [y, m, d] = day(text).split('-').map(Number);
       return serverDate(new Date(y, m - 1, d - 1, 12));
     };
     expect(yesterdays.filter(([, at]) => closedOn(before(at))).map(([text, at]) => `"${text.slice(0, 60)}" of ${String(at)}`)).toEqual([]);
+  });
+
+  it('names for a dated event the weekday it falls on, in the week before it', async () => {
+    const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
+    const held: [string, string][] = [];
+    for (const e of await events()) held.push([String(e.title), String(e.start_date)]);
+    for (const b of await pages('breakouts_v2', (d) => d.feeds)) held.push([String(b.title).replace(/ \d{4}$/, ''), String(b.start_date)]);
+    for (const a of await albums()) held.push([String(a.title).replace(/^[^:]*: /, ''), String(a.start_date)]);
+    // A title is named whole, or by its last two words ("the quarterly town hall", "the town hall").
+    const namesOf = (title: string) => {
+      const words = title.toLowerCase().split(' ');
+      return words.length > 2 ? [words.join(' '), words.slice(-2).join(' ')] : [words.join(' ')];
+    };
+    const wrong: string[] = [];
+    let named = 0;
+    for (const [text, at] of await writings()) {
+      const plain = text.toLowerCase().replace(/<[^>]*>/g, ' ');
+      const weekdays = WEEKDAYS.filter((w) => new RegExp(`\\b${w}\\b`).test(plain));
+      const about = held.filter(([title]) => namesOf(title).some((n) => plain.includes(n)));
+      if (weekdays.length === 0 || about.length === 0) continue;
+      named += 1;
+      const fits = about.some(([, start]) => {
+        const [y, m, d] = day(start).split('-').map(Number);
+        const ahead = Date.parse(`${start.replace(' ', 'T')}`) - Date.parse(`${String(at).replace(' ', 'T')}`);
+        return weekdays.every((w) => w === WEEKDAYS[new Date(y, m - 1, d, 12).getDay()]) && ahead > 0 && ahead < 7 * 86_400_000;
+      });
+      if (!fits) wrong.push(`"${plain.slice(0, 80)}" of ${String(at)}: ${about.map(([title, start]) => `${title} on ${start}`).join(', ')}`);
+    }
+    expect(named).toBeGreaterThan(1);
+    expect(wrong).toEqual([]);
+  });
+
+  it('dates a record whose title names a weekday on that weekday', async () => {
+    const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
+    const dated: [string, unknown][] = [];
+    for (const a of await albums()) dated.push([String(a.title), a.start_date]);
+    for (const e of await events()) dated.push([String(e.title), e.start_date]);
+    for (const c of await contests()) dated.push([String(c.title), c.start_date]);
+    const wrong: string[] = [];
+    for (const [title, at] of dated) {
+      const [y, m, d] = day(at).split('-').map(Number);
+      const named = WEEKDAYS.find((w) => new RegExp(`\\b${w}\\b`, 'i').test(title));
+      if (named && WEEKDAYS[new Date(y, m - 1, d, 12).getDay()] !== named) wrong.push(`${title} on ${String(at)}`);
+    }
+    expect(wrong).toEqual([]);
   });
 
   it('dates and places an album by the event, contest or visit it shows, and none before what is still to come', async () => {

@@ -363,7 +363,7 @@ const EXPECTED: Record<number, [string, string][]> = {
   8939: [['screen', 'Directory'], ['joiners', 'joined']],
   8938: [['screen', 'Events'], ['items', '']],
   8937: [['screen', 'E-Cards'], ['cards', '']],
-  8936: [['screen', 'Facilities'], ['places', 'Bengaluru'], ['places', 'London'], ['places', 'Singapore'], ['places', 'Mumbai']],
+  8936: [['screen', 'Facilities'], ['places', 'Bengaluru'], ['places', 'London'], ['places', 'Riyadh'], ['places', 'Mumbai']],
   8935: [['screen', 'Wall'], ['items', '']],
   8934: [['screen', 'IJP'], ['items', '']],
   8933: [['screen', 'Tessarine in the News'], ['items', '']],

@@ -141,4 +141,37 @@ describe.each(PINNED)("the giving projects' volunteering days on %s", (_name, no
     expect(checked).toBeGreaterThan(40);
     expect([...new Set(wrong)].slice(0, 15)).toEqual([]);
   });
+
+  // The times are the office's own, as the app shows them: a day's work there, the morning's in the
+  // morning, and what the organisers post about the day within it.
+  it('meet in office hours, as their names and updates tell', async () => {
+    const minutes = (text: string) => {
+      const [h, m] = text.split(':').map(Number);
+      return h * 60 + m;
+    };
+    const clock = (h: string, m: string | undefined, half: string) => ((Number(h) % 12) + (half.toUpperCase() === 'PM' ? 12 : 0)) * 60 + Number(m ?? 0);
+    const wrong: string[] = [];
+    let checked = 0;
+    for (const project of await all('kindora/projects', 'projects')) {
+      for (const r of (await all(`kindora/project/${String(project.project_id)}/initiatives`, 'initiatives')).filter((x) => x.type === 'V')) {
+        const id = String(r.kindora_initiative_detail_id);
+        const what = `${String(project.title)}: ${String(r.title)} (${id})`;
+        const detail = (await read(`kindora/initiativedetail/${id}`)).initiative_details as Rec;
+        const [from, to] = [minutes(String(detail.time_range_from)), minutes(String(detail.time_range_to))];
+        if (!(from >= 8 * 60 && to <= 19 * 60 && from < to)) wrong.push(`${what}: ${String(detail.time_range_from)} to ${String(detail.time_range_to)}`);
+        if (/\bmorning\b/i.test(String(r.title)) && to > 13 * 60) wrong.push(`${what}: until ${String(detail.time_range_to)}`);
+        if (/\b(?:night|evening|weekend)\b/i.test(String(r.title))) wrong.push(`${what}: on an open day from ${String(detail.time_range_from)}`);
+        const updates = await all(`kindora/initiative/${String(r.initiative_id)}/updates?initiative_detail_id=${id}`, 'feeds');
+        for (const u of updates) {
+          for (const [said, h, m, half] of String(u.summary).matchAll(/\b(\d{1,2})(?::(\d{2}))? ?([AaPp][Mm])\b/g)) {
+            const at = clock(h, m, half);
+            if (at < from - 60 || at > to) wrong.push(`${what}: "${said}" in an update, the day runs ${String(detail.time_range_from)} to ${String(detail.time_range_to)}`);
+          }
+        }
+        checked += 1;
+      }
+    }
+    expect(checked).toBeGreaterThan(40);
+    expect([...new Set(wrong)].slice(0, 15)).toEqual([]);
+  });
 });

@@ -56,7 +56,7 @@ function openDays(first: string, last: string): string[] {
  * lets in had joined by then, and these have their own audience.
  */
 const AUDIENCES: [RegExp, string, (e: AnyRecord, first: string) => boolean][] = [
-  [/^Leadership Offsite/, 'at level 3 or above and no new joiner', (e, first) => Number((e.level as AnyRecord).level_id) >= 3 && daysFrom(e.date_of_joining, first) >= 60],
+  [/^Leads Offsite/, 'at level 3 or above and no new joiner', (e, first) => Number((e.level as AnyRecord).level_id) >= 3 && daysFrom(e.date_of_joining, first) >= 60],
   [/^Sales Kick-off$/, 'in Sales', (e) => e.department_name === 'Sales'],
   [/^Graduate Induction$/, 'a new joiner at level 1', (e, first) => Number((e.level as AnyRecord).level_id) === 1 && daysFrom(e.date_of_joining, first) < 60],
   [/^People Managers Circle$/, 'a manager or above', (e) => Number((e.level as AnyRecord).level_id) >= 4],
@@ -132,6 +132,28 @@ describe.each(DAYS)('on %s', (_day, now) => {
     const theirs = (email: string) => all.filter((b) => membersOf(b.breakout_id).includes(email)).map((b) => text(b.title)).join(', ');
     for (const [a, b] of [[PRIYA, AARAV], [AARAV, EMILY], [EMILY, PRIYA]]) if (theirs(a) === theirs(b)) wrong.push(`${a} and ${b} are in the same breakouts: ${theirs(a)}`);
     expect(wrong).toEqual([]);
+  });
+
+  it('lets into a programme named for a layer (leads, managers, leaders) only that layer and those above it', () => {
+    const LAYERS: [RegExp, number][] = [
+      [/\bleadership\b|\bleaders\b/i, 5],
+      [/\bdirectors?\b/i, 6],
+      [/\bmanagers?\b/i, 4],
+      [/\bleads?\b/i, 3],
+    ];
+    const wrong: string[] = [];
+    let named = 0;
+    for (const b of all) {
+      const least = LAYERS.find(([words]) => words.test(text(b.title)))?.[1];
+      if (least === undefined) continue;
+      named += 1;
+      for (const email of membersOf(b.breakout_id)) {
+        const e = people.get(email)!;
+        if (Number((e.level as AnyRecord).level_id) < least) wrong.push(`${text(b.title)} lets in ${text(e.first_name)} ${text(e.last_name)}, ${text(e.position_title)} at ${text((e.level as AnyRecord).title)}`);
+      }
+    }
+    expect(named).toBeGreaterThan(1);
+    expect(wrong.slice(0, 10)).toEqual([]);
   });
 
   it.each([AARAV, PRIYA, EMILY])('lists to %s a breakout that is over only to its members, and takes a request to join only when the list offers it', async (who) => {

@@ -3,7 +3,8 @@ import { interpretOkBody } from '../../src/api/client';
 import { dataOf, feedsOf } from '../../src/api/reply';
 import { readWallPost, readWallPosts, wallPostParts } from '../../src/screens/social/wall/wallRules';
 import { feedSeeds, wallSize } from '../routes/wall';
-import { call, multipart } from '../testing';
+import { loadFixture } from '../lib/state';
+import { call, directory, multipart, ONLY_THE_CLOCK } from '../testing';
 import { demoSession } from '../testSession';
 
 const AARAV = 'aarav.mehta@tessarine.example';
@@ -135,4 +136,63 @@ describe('a long wall for measuring', () => {
   ])('reads DEMO_WALL_POSTS %p as %p', (value, size) => expect(wallSize(value)).toBe(size));
 
   it.each(['-1', '5e2', 'lots', '123456'])('refuses DEMO_WALL_POSTS %p', (value) => expect(() => wallSize(value)).toThrow(/DEMO_WALL_POSTS/));
+});
+
+// A tag on a seeded post is of a colleague who fits it, whoever its writer turns out to be on the
+// day: of the writer's office for what happens there, of their department for the team's work, of
+// the audience the post speaks to, or one its words name. Read on days around a closure, a leap day
+// and the company's birthday.
+describe.each([
+  ['today', null],
+  ['Christmas Day', new Date(2027, 11, 25, 10, 0)],
+  ['a leap day', new Date(2028, 1, 29, 12, 0)],
+  ["the company's birthday", new Date(2027, 0, 15, 9, 30)],
+] as [string, Date | null][])('the tags of the seeded wall posts on %s', (_name, pinned) => {
+  type Rec = Record<string, any>;
+  type Circle = { same?: 'office' | 'department'; audience?: Record<string, string>; named?: boolean };
+  const seeds = new Map(loadFixture<{ posts: { post_id: number; tags: number[]; tagged?: Circle; description: string }[] }>('features/wall.json').posts.map((p) => [p.post_id, p]));
+  beforeAll(() => {
+    if (pinned) jest.useFakeTimers({ now: pinned, doNotFake: [...ONLY_THE_CLOCK] });
+  });
+  afterAll(() => jest.useRealTimers());
+  const reader = demoSession(AARAV);
+
+  it('tag colleagues who fit the post, with us by its day, as many as its writer tagged', async () => {
+    const people = new Map<number, Rec>((await directory(reader.demo, reader.jwt)).map((e) => [e.employee_id, e]));
+    const posts: Rec[] = [];
+    for (let n = 1; n <= 6; n++) posts.push(...((await reader.demo.get(`api/graffiti_v2?page_id=${n}`, reader.jwt)).body.data?.wallposts ?? []));
+    const wrong: string[] = [];
+    let tags = 0;
+    for (const post of posts) {
+      const seed = seeds.get(post.post_id);
+      if (!seed || seed.tags.length === 0) continue;
+      const writer = people.get(post.employee.employee_id)!;
+      const circle = seed.tagged ?? {};
+      const text = String(post.description);
+      // What happens at an office is its colleagues'.
+      if (/\{\{office\}\}|\b(?:campus|office|cafeteria|floor|food bank|plantation)\b/i.test(seed.description) && circle.same !== 'office') wrong.push(`${post.post_id}: tells of an office, tags beyond it`);
+      if (post.tags.length !== seed.tags.length) wrong.push(`${post.post_id}: ${post.tags.length} tags of ${seed.tags.length}`);
+      for (const tag of post.tags as Rec[]) {
+        tags += 1;
+        const e = people.get(tag.employee_id)!;
+        const joined = String(e.date_of_joining) <= String(post.published_on).slice(0, 10);
+        const days = (Date.parse(String(post.published_on).slice(0, 10)) - Date.parse(String(e.date_of_joining))) / 86_400_000;
+        const fits = [
+          e.employee_id !== writer.employee_id && joined,
+          circle.same !== 'office' || e.location.title === writer.location.title,
+          circle.same !== 'department' || e.department_name === writer.department_name,
+          Object.entries(circle.audience ?? {}).every(([key, values]) => {
+            const wanted = values.split(',');
+            if (key === 'joined') return wanted.includes(days < 60 ? 'new' : 'settled');
+            const own = key === 'department_name' || key === 'gender' ? e[key] : (e[key.replace(/_id$/, '')] as Rec | undefined)?.[key];
+            return wanted.includes(String(own));
+          }),
+          !circle.named || text.includes(String(e.first_name)) || text.includes(String(e.position_title)),
+        ];
+        if (fits.includes(false)) wrong.push(`${post.post_id} by ${String(writer.first_name)} (${String(writer.department_name)}, ${String(writer.location.title)}) "${text.slice(0, 50)}" tags ${String(e.first_name)} ${String(e.last_name)} (${String(e.department_name)}, ${String(e.location.title)})`);
+      }
+    }
+    expect(tags).toBeGreaterThan(30);
+    expect(wrong).toEqual([]);
+  });
 });

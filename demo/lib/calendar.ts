@@ -48,8 +48,14 @@ export function nearestOpenDay(d: Date): Date {
   return d;
 }
 
-/** Whether a text tells of a gathering of the day before it was written ("a recap of yesterday's workshop"). */
-export const tellsOfYesterday = (text: string): boolean => /\byesterday[’']s\b/i.test(text);
+/**
+ * Whether a text tells of a day at work before it was written: a recap of yesterday's workshop, a
+ * card lost on the way home yesterday, this week's panel.
+ */
+export const tellsOfYesterday = (text: string): boolean => /\byesterday\b|\bthis week[’']s\b|\bthis week (?:was|were)\b/i.test(text);
+
+/** Whether the day before `at` was one the offices were open: a text of `at` may then tell of yesterday. */
+export const followsAnOpenDay = (at: Date): boolean => !isClosedDay(noon(at, -1));
 
 /**
  * When a text that tells of yesterday's gathering was written, at `at` or the latest day before it
@@ -59,4 +65,24 @@ export function afterAnOpenDay(at: Date): Date {
   let back = 0;
   while (back < 14 && isClosedDay(noon(at, -back - 1))) back += 1;
   return new Date(at.getFullYear(), at.getMonth(), at.getDate() - back, at.getHours(), at.getMinutes(), at.getSeconds());
+}
+
+const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
+
+/** The weekday a title names as its own day ("Music Jam Thursday"): 0 Sunday ... 6 Saturday, -1 for none. */
+export function weekdayNamed(title: string): number {
+  const words = title.toLowerCase().split(/[^a-z]+/);
+  return WEEKDAYS.findIndex((day) => words.includes(day));
+}
+
+/**
+ * What is held on the weekday its title names, at or before `d`: the latest open day that falls
+ * on it (a Thursday's jam on the Thursday before a closure when that Thursday is the 25th).
+ */
+export function lastOpenWeekday(d: Date, weekday: number): Date {
+  for (let back = 0; back < 35; back += 1) {
+    const day = new Date(d.getFullYear(), d.getMonth(), d.getDate() - back, d.getHours(), d.getMinutes(), d.getSeconds());
+    if (day.getDay() === weekday && !isClosedDay(noon(day))) return day;
+  }
+  return d;
 }

@@ -176,6 +176,23 @@ export function passesFilters(e: Employee, read: (name: string) => string | null
 }
 
 /**
+ * Whom something is for (a breakout's members, the colleagues a post may tag): the people filters'
+ * comma lists (`function_id`, `level_id`, `layer_id`, `geography_id`, `location_id`), a
+ * `department_name` or `gender` list, and `joined`: "new" for who is a new joiner on the day,
+ * "settled" for who is past that. Everyone must have joined by then.
+ */
+export type Audience = Record<string, string>;
+export const AUDIENCE_KEYS = new Set(['function_id', 'level_id', 'layer_id', 'geography_id', 'location_id', 'department_name', 'gender', 'joined']);
+
+/** Whether `e` is of the audience on `day`. */
+export function inAudience(rule: Audience, e: Employee, day: Date): boolean {
+  const days = daysSinceJoining(e, day);
+  if (days < 0 || (rule.joined === 'new' && days >= NEW_JOINER_DAYS) || (rule.joined === 'settled' && days < NEW_JOINER_DAYS)) return false;
+  const own = (key: string) => !(key in rule) || rule[key].split(',').includes(String(e[key] ?? ''));
+  return own('department_name') && own('gender') && passesFilters(e, (name) => rule[name]);
+}
+
+/**
  * What a feature adds to each person of the table when the data are set, from its own records:
  * the star showcase pages a profile links to.
  */
@@ -270,6 +287,24 @@ export function yearlyNear(j: Date | null, at: Date, now: Date): Date {
 
 /** The office (its city) a person works at. */
 export const officeOf = (e: Employee): string => String((e.location as Rec | undefined)?.title ?? '');
+
+/** The offices of the table: the cities its colleagues work in. */
+export const officesOf = (people: Iterable<Employee>): Set<string> => new Set([...people].map(officeOf).filter((city) => city !== ''));
+
+/** The office a place of ours is at ("Pune Tech Park" is Pune's), or undefined when it names none. */
+export function officeOfPlace(place: string, offices: Iterable<string>): string | undefined {
+  return [...offices].find((city) => place === city || place.startsWith(`${city} `));
+}
+
+/**
+ * What is ours is held at an office with colleagues: a fixture that places something elsewhere
+ * (a hub in a city where no one works) stops the demo at start, naming it.
+ */
+export function heldAtOffices(feature: string, places: Iterable<string>): void {
+  const offices = officesOf(loadFixture<Employee[]>('employees.json'));
+  const astray = [...new Set(places)].filter((place) => !officeOfPlace(place, offices));
+  if (astray.length > 0) throw new Error(`${feature} holds things at ${astray.join(', ')}, where no colleague works`);
+}
 
 /** The day an office opened: the joining day of its first colleague. */
 export function officeOpened(people: Iterable<Employee>, office: string): Date | null {

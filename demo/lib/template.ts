@@ -30,6 +30,7 @@ export function shownDay(d: Date): string {
 
 const UNIT_MS: Record<string, number> = { m: 60_000, h: 3_600_000, d: 86_400_000 };
 
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const MONTH_NAMES = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 
 /**
@@ -46,6 +47,8 @@ const FORMATS: Record<string, (d: Date, now: Date) => string> = {
   'HH:MM': (d) => `${pad(d.getHours())}:${pad(d.getMinutes())}`,
   // The year alone: "Women's Day {{YYYY:next 03-08}}".
   YYYY: (d) => String(d.getFullYear()),
+  // The day of the week, for a text that names the weekday of a dated thing ("the town hall is on {{weekday:-2d open}}").
+  weekday: (d) => WEEKDAYS[d.getDay()],
   // A day as a greeting names it: "Today" on the day itself, "On 8 March" before or after it.
   when: (d, now) => (serverDate(d) === serverDate(now) ? 'Today' : `On ${d.getDate()} ${MONTH_NAMES[d.getMonth()]}`),
 };
@@ -63,7 +66,7 @@ function inYear(year: number, d: Date): string {
 
 const format = (kind: string, d: Date, now: Date) => (kind in FORMATS ? FORMATS[kind](d, now) : inYear(Number(kind.slice(0, 4)), d));
 
-const KINDS = 'datetime|date|DD-MM-YYYY|MM-DD|HH:MM|YYYY|when|\\d{4}-MM-DD';
+const KINDS = 'datetime|date|DD-MM-YYYY|MM-DD|HH:MM|YYYY|when|weekday|\\d{4}-MM-DD';
 const PLACEHOLDER = new RegExp(
   `\\{\\{(${KINDS}):(?:([+-]\\d+)([mhd])|(next|last) (\\d{2})-(\\d{2})(?:([+-]\\d+)([mhd]))?)(?:@(\\d{2}):(\\d{2}))?( open)?\\}\\}|\\{\\{([a-z_]+)\\}\\}`,
   'g',

@@ -1,21 +1,15 @@
 import { openDaysFrom } from '../lib/calendar';
 import { keepUpload } from '../lib/uploads';
-import { NEW_JOINER_DAYS, dayOf, daysSinceJoining, passesFilters } from '../lib/people';
+import { AUDIENCE_KEYS, dayOf, inAudience, writersWords, type Audience } from '../lib/people';
 import { fill, serverDate, serverDateTime, shownDay } from '../lib/template';
-import type { DemoState, Employee } from '../lib/state';
+import type { DemoState } from '../lib/state';
 import { commentExtensions, socialCounts } from './comments';
 import { defineFeature, featureFixture } from './feature';
 import { fail, isReply, ok, pageOf, type ApiContext, type Reply, type Route } from './types';
 
 type Rec = Record<string, unknown>;
 
-/**
- * Whom a breakout admits: the people filters' comma lists (`function_id`, `level_id`, `layer_id`,
- * `geography_id`, `location_id`), a `department_name` or `gender` list, and `joined`: "new" for who
- * is a new joiner on its first day, "settled" for who is past that. Everyone must have joined by then.
- */
-type Audience = Record<string, string>;
-const AUDIENCE_KEYS = new Set(['function_id', 'level_id', 'layer_id', 'geography_id', 'location_id', 'department_name', 'gender', 'joined']);
+// Whom a breakout admits: an audience of the people's table (`inAudience`) on its first day.
 
 interface Breakout extends Rec {
   breakout_id: number;
@@ -90,13 +84,6 @@ const me = (ctx: ApiContext) => Number(ctx.employee.employee_id);
 const listed = (ctx: ApiContext, b: Breakout): Rec =>
   filled(ctx, { breakout_id: b.breakout_id, title: b.title, promo_image: b.promo_image, start_date: b.start_date, end_date: b.end_date });
 
-/** Whether `e` is of the audience on the breakout's first day. */
-function admits(rule: Audience, e: Employee, first: Date): boolean {
-  const days = daysSinceJoining(e, first);
-  if (days < 0 || (rule.joined === 'new' && days >= NEW_JOINER_DAYS) || (rule.joined === 'settled' && days < NEW_JOINER_DAYS)) return false;
-  const own = (key: string) => !(key in rule) || rule[key].split(',').includes(String(e[key] ?? ''));
-  return own('department_name') && own('gender') && passesFilters(e, (name) => rule[name]);
-}
 
 type Membership = { is_member: boolean; approved: boolean; rejected: boolean };
 
@@ -107,7 +94,7 @@ type Membership = { is_member: boolean; approved: boolean; rejected: boolean };
 function membershipOf(ctx: ApiContext, b: Breakout): Membership {
   if (stateOf(ctx.state).joined.has(`${me(ctx)}:${b.breakout_id}`)) return { is_member: true, approved: false, rejected: false };
   const first = dayOf(listed(ctx, b).start_date) ?? new Date();
-  const fits = (rules: Audience[] | undefined) => (rules ?? []).some((rule) => admits(rule, ctx.employee, first));
+  const fits = (rules: Audience[] | undefined) => (rules ?? []).some((rule) => inAudience(rule, ctx.employee, first));
   if (fits(b.members)) return { is_member: true, approved: true, rejected: false };
   if (fits(b.waiting)) return { is_member: true, approved: false, rejected: false };
   if (fits(b.rejected)) return { is_member: true, approved: false, rejected: true };
@@ -169,7 +156,10 @@ function sessionOn(ctx: ApiContext, session: Rec, day: Date): Rec {
     count += asked.length;
     return { ...speaker, ...colleague(ctx, speaker.employee_id), questions: asked };
   });
-  return { ...held, speakers, question_count: count };
+  // What a session tells of its speaker ("{{years_with_us}} years of engineering") is theirs on its day.
+  const speaker = ctx.state.employees.get(Number((held.speakers as Rec[] | undefined)?.[0]?.employee_id));
+  const summary = typeof held.summary === 'string' ? writersWords(held.summary, speaker, day, ctx.state.employees.values()) : held.summary;
+  return { ...held, summary, speakers, question_count: count };
 }
 
 /** The breakout's days, named and dated, each with its sessions. */

@@ -1,3 +1,4 @@
+import { followsAnOpenDay, tellsOfYesterday } from '../lib/calendar';
 import { daysSinceJoining, hadJoined, rankOfTitle, timeOf, withUsFor, type TimeWithUs } from '../lib/people';
 import { hash } from '../lib/png';
 import { summary, type DemoState, type Employee } from '../lib/state';
@@ -160,6 +161,8 @@ function seededTickets(state: DemoState, e: Employee, now: Date): Rec[] {
       const t = (seed + (k + step) * 7) % F.ticketTemplates.length;
       const candidate = F.ticketTemplates[t];
       if (used.has(t) || candidate.about_joiner || !fits(e, candidate.raised_by) || !withUsFor(e, candidate.with_us, at)) continue;
+      // A card lost on the way home yesterday is reported the day after a working day.
+      if (tellsOfYesterday(candidate.description) && !followsAnOpenDay(at)) continue;
       used.add(t);
       template = candidate;
     }

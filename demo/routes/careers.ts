@@ -1,3 +1,4 @@
+import { heldAtOffices } from '../lib/people';
 import { loadFixture } from '../lib/state';
 import { fill, serverDateTime } from '../lib/template';
 import { defineFeature, featureFixture } from './feature';
@@ -12,8 +13,26 @@ interface Fixture {
 
 // Job postings: eligibility, apply and refer. Applications and referrals are kept per employee for the run.
 const F = featureFixture<Fixture & Rec>('careers') as unknown as Fixture;
+const titlesOf = (list: unknown, inner: string, lower = true): string[] =>
+  Array.isArray(list) ? list.flatMap((entry: Rec) => (Array.isArray(entry[inner]) ? (entry[inner] as Rec[]).map((x) => (lower ? String(x.title).toLowerCase() : String(x.title))) : [])) : [];
 const ID = '(\\d{1,9})';
-const MASTER = loadFixture<{ locations?: Rec[]; layers?: Rec[] }>('masterdata.json');
+const MASTER = loadFixture<{ locations?: Rec[]; layers?: Rec[]; geographies?: Rec[] }>('masterdata.json');
+
+/** A job is posted in an office's city, under the country the master data puts it in: the demo stops at start on any other. */
+function postedAtOffices(postings: Rec[]): void {
+  const country = (city: string) => {
+    const location = (MASTER.locations ?? []).find((l) => l.title === city);
+    return (MASTER.geographies ?? []).find((g) => location && g.geography_id === location.geography_id)?.title;
+  };
+  heldAtOffices('careers', postings.flatMap((p) => titlesOf(p.geo_locations, 'locations', false)));
+  for (const p of postings) {
+    for (const geo of (p.geo_locations as Rec[] | undefined) ?? []) {
+      const astray = titlesOf([geo], 'locations', false).filter((city) => country(city) !== geo.title);
+      if (astray.length > 0) throw new Error(`Posting ${String(p.ijp_id)} puts ${astray.join(', ')} in ${String(geo.title)}`);
+    }
+  }
+}
+postedAtOffices(F.postings);
 
 interface CareersState {
   applications: Map<number, Rec[]>;
@@ -32,8 +51,6 @@ function postingFor(ctx: ApiContext, posting: Rec): Rec {
   return filled(ctx, { ...posting, applied });
 }
 
-const titlesOf = (list: unknown, inner: string): string[] =>
-  Array.isArray(list) ? list.flatMap((entry: Rec) => (Array.isArray(entry[inner]) ? (entry[inner] as Rec[]).map((x) => String(x.title).toLowerCase()) : [])) : [];
 
 /** The filter by location and layer ids, read against the master data's titles the app sends ids of. */
 function matches(ctx: ApiContext, posting: Rec): boolean {

@@ -1,5 +1,5 @@
-import { nearestOpenDay, openDaysFrom } from '../lib/calendar';
-import { daysSinceJoining, rankOfTitle } from '../lib/people';
+import { lastOpenWeekday, nearestOpenDay, openDaysFrom, weekdayNamed } from '../lib/calendar';
+import { daysSinceJoining, heldAtOffices, rankOfTitle } from '../lib/people';
 import type { Employee } from '../lib/state';
 import { serverDate, serverDateTime, shownDay, yearly } from '../lib/template';
 import { commentExtensions, itemCounts } from './comments';
@@ -9,7 +9,8 @@ import { fail, isReply, ok, pageOf, type ApiContext, type Route } from './types'
 // Events, contests, customer stories, the photo gallery and facilities, from the fixture's records,
 // with dates relative to the day the demo runs; a festival's event falls on the festival's own day.
 type Rec = Record<string, unknown>;
-type EventSeed = { event_id: number; title: string; place: string; starts?: number; festival?: string; last_day?: number; takes: boolean; registered: boolean; pictures: number; about: string };
+/** `hour`: when it begins, 10:00 unless given (the town hall at 16:00). */
+type EventSeed = { event_id: number; title: string; place: string; starts?: number; hour?: number; festival?: string; last_day?: number; takes: boolean; registered: boolean; pictures: number; about: string };
 type ContestSeed = { contest_id: number; title: string; place: string; starts: number; takes: boolean; full: boolean; pictures: number };
 type StorySeed = { customer: string; title: string; place?: string; months?: number; author?: string; designation?: string };
 /** An album of a record (`of`: "event:703", "contest:903", "visit:1") is dated and placed by it; any other by `days_ago` and `place`. */
@@ -24,6 +25,14 @@ const F = featureFixture<{
   facilities: Record<string, FacilitySeed[]>;
   captions: string[];
 }>('events');
+heldAtOffices('events', [
+  ...F.places,
+  ...F.events.map((e) => e.place),
+  ...F.contests.map((c) => c.place),
+  ...Object.values(F.stories).flatMap((list) => list.flatMap((s) => (s.place ? [s.place] : []))),
+  ...Object.values(F.albums).flatMap((list) => list.flatMap((a) => (a.place ? [a.place] : []))),
+  ...Object.values(F.facilities).flatMap((list) => list.map((f) => f.place)),
+]);
 const ID = '([A-Za-z0-9_-]{1,64})';
 const DAY = 86_400_000;
 
@@ -83,7 +92,7 @@ function registrationCloses(start: Date, lastDay?: number): Date {
 
 function eventShape(id: number): Shape {
   const seed = eventSeed(id)!;
-  const start = seed.festival ? festivalDay(seed.festival) : at(seed.starts ?? 0);
+  const start = seed.festival ? festivalDay(seed.festival) : at(seed.starts ?? 0, seed.hour);
   const last = registrationCloses(start, seed.last_day);
   // Pictures are taken at the event: none before it.
   const photos = notYetOver(start, new Date()) ? 0 : seed.pictures;
@@ -277,7 +286,12 @@ const ALBUM_OF: Record<string, (id: number) => { day: Date; place: string } | un
 
 function albumOf(seed: AlbumSeed): { day: Date; place: string } {
   const [kind, id] = (seed.of ?? '').split(':');
-  return (Object.hasOwn(ALBUM_OF, kind) ? ALBUM_OF[kind](Number(id)) : undefined) ?? { day: at(-(seed.days_ago ?? 0)), place: seed.place ?? '' };
+  const shown = Object.hasOwn(ALBUM_OF, kind) ? ALBUM_OF[kind](Number(id)) : undefined;
+  if (shown) return shown;
+  // "Music Jam Thursday" was held on a Thursday.
+  const day = at(-(seed.days_ago ?? 0));
+  const weekday = weekdayNamed(seed.title);
+  return { day: weekday < 0 ? day : lastOpenWeekday(day, weekday), place: seed.place ?? '' };
 }
 
 function album(ctx: ApiContext, type: string, k: number): Rec {

@@ -29,6 +29,17 @@ const occurrenceDay = (i: number) => {
 };
 const picture = (ctx: ApiContext, name: string) => ({ base_url: `${ctx.origin}/media/images_kindora/images/`, image_path: `${name}.jpg` });
 
+/**
+ * The hours an occurrence meets, in its office's own time as the app shows it: within a working day,
+ * a morning's in the morning.
+ */
+const SLOTS: [string, string][] = [
+  ['09:30:00', '12:30:00'],
+  ['10:00:00', '13:00:00'],
+  ['14:00:00', '17:30:00'],
+];
+const hoursOf = (title: string, i: number) => SLOTS[/\bmorning\b/i.test(title) ? 0 : i % SLOTS.length];
+
 /** How many colleagues an occurrence's seed would have register, before its office's size bounds it. */
 const seededCount = (detailId: number) => (detailId % 3 === 0 ? 1 : 12 + (detailId % 9));
 
@@ -184,8 +195,8 @@ const routes: Route[] = [
           promo_image: found.promo_image,
           event_date: found.event_date,
           event_end_date: found.event_date,
-          time_range_from: ['09:30:00', '00:30:00', '13:05:00'][i % 3],
-          time_range_to: ['12:30:00', '03:00:00', '17:45:00'][i % 3],
+          time_range_from: hoursOf(String(found.title), i)[0],
+          time_range_to: hoursOf(String(found.title), i)[1],
           short_description: `<p>${String(found.short_description)}</p><p>Meet at the <b>main gate</b> of our ${PROJECTS[Math.floor(Number(m[1]) / 100) - FIRST_PROJECT].office} office; the organisers bring gloves, water and snacks.</p>`,
         },
       });

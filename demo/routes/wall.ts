@@ -1,8 +1,8 @@
 import { afterAnOpenDay, tellsOfYesterday } from '../lib/calendar';
 import { hash } from '../lib/png';
 import { repeatedField } from '../lib/http';
-import { anniversaryNear, officeOf, officeOpened, passesFilters, presentAt, tellsOfficeAge, writersWords, yearlyNear } from '../lib/people';
-import { summary, type CommentRecord, type DemoState } from '../lib/state';
+import { anniversaryNear, hadJoined, inAudience, officeOf, officeOpened, passesFilters, presentAt, tellsOfficeAge, timeOf, writersWords, yearlyNear, type Audience } from '../lib/people';
+import { summary, type CommentRecord, type DemoState, type Employee } from '../lib/state';
 import { fill, serverDateTime } from '../lib/template';
 import { keepUpload } from '../lib/uploads';
 import { seededWriter } from '../lib/writers';
@@ -11,6 +11,13 @@ import { defineFeature, featureFixture } from './feature';
 import { fail, failInMessage, isReply, ok, pageOf, type ApiContext, type Route } from './types';
 
 // The wall: posts with photos, videos, PDFs and tags, their reports and tag edits.
+
+/**
+ * Whom a seeded post's tags fit: colleagues of its writer's office (a campus event, a food bank) or
+ * department (the team's work), an audience of the people's table ("the Finance team", the new
+ * joiners), or those its words name ("Aarav has agreed", "our Head of Quality Engineering").
+ */
+type Circle = { same?: 'office' | 'department'; audience?: Audience; named?: boolean };
 type PostSeed = {
   post_id: number;
   author: number;
@@ -18,8 +25,12 @@ type PostSeed = {
   images: number;
   videos: number;
   pdfs: number;
+  /** Who the writer tagged; each who does not fit `tagged` on the day is replaced by a colleague drawn from those who do. */
   tags: number[];
+  tagged?: Circle;
   hours_ago: number;
+  /** A date template for a post dated by what it tells of (the open day before the town hall), else `hours_ago` before now; a long feed's repeats keep `hours_ago`. */
+  posted?: string;
 };
 type PdfSeed = { name: string; title: string; pdf_name: string };
 
@@ -58,7 +69,7 @@ export function feedSeeds(seeds: readonly PostSeed[], size: number): PostSeed[] 
   const extra = Array.from({ length: size - seeds.length }, (_, k): PostSeed => {
     const seed = seeds[k % seeds.length];
     const round = Math.floor(k / seeds.length) + 1;
-    return { ...seed, post_id: firstId + k, hours_ago: seed.hours_ago + round * span, tags: [...seed.tags] };
+    return { ...seed, post_id: firstId + k, hours_ago: seed.hours_ago + round * span, posted: undefined, tags: [...seed.tags] };
   });
   return [...seeds, ...extra];
 }
@@ -71,10 +82,32 @@ export function wallSize(value: string | undefined): number {
 }
 
 const SEEDS = feedSeeds(fixture.posts, wallSize(process.env.DEMO_WALL_POSTS));
+for (const p of fixture.posts) if (p.tags.length > 0 && !p.tagged) throw new Error(`Wall post ${p.post_id} tags colleagues without saying whom its tags fit`);
+
+const namesColleague = (text: string, e: Employee) => new RegExp(`\\b${String(e.first_name).replace(/[^\p{L} -]/gu, '')}\\b`, 'u').test(text) || text.includes(String(e.position_title));
+
+/** Whether `e` fits a post's tags on the day: with us by then, not its writer, of its circle. */
+function fitsCircle(circle: Circle, e: Employee, writer: Employee, text: string, at: Date): boolean {
+  if (e.employee_id === writer.employee_id || !hadJoined(e, at)) return false;
+  if (circle.same === 'office' && officeOf(e) !== officeOf(writer)) return false;
+  if (circle.same === 'department' && e.department_name !== writer.department_name) return false;
+  if (circle.audience && !inAudience(circle.audience, e, at)) return false;
+  return !circle.named || namesColleague(text, e);
+}
+
+/** A seed's tags on its day: those it names who fit, then as many drawn (seeded by the post) from the colleagues who fit. */
+function tagsOf(state: DemoState, p: PostSeed, writer: Employee | undefined, at: Date, text: string): number[] {
+  if (!writer || p.tags.length === 0) return [];
+  const fits = (e: Employee | undefined): e is Employee => e !== undefined && fitsCircle(p.tagged ?? {}, e, writer, text, at);
+  const kept = p.tags.filter((id) => fits(state.employees.get(id)));
+  const order = (e: Employee) => hash(`wall-tag:${p.post_id}:${e.employee_id}`);
+  const drawn = [...state.employees.values()].filter((e) => fits(e) && !kept.includes(e.employee_id)).sort((a, b) => order(a) - order(b));
+  return [...kept, ...drawn.slice(0, p.tags.length - kept.length).map((e) => e.employee_id)];
+}
 
 /** When a seed was posted: a writer who celebrates their years "today" posts on their anniversary, their office's birthday in its week. */
 function postedOn(state: DemoState, p: PostSeed, now: Date): Date {
-  const seeded = new Date(now.getTime() - p.hours_ago * 3_600_000);
+  const seeded = (p.posted ? timeOf(fill(p.posted, { origin: '', now })) : null) ?? new Date(now.getTime() - p.hours_ago * 3_600_000);
   const author = state.employees.get(p.author);
   if (/\{\{years_with_us\}\}.*\btoday\b/i.test(p.description)) return anniversaryNear(author, seeded, now);
   if (author && tellsOfficeAge(p.description)) return yearlyNear(officeOpened(state.employees.values(), officeOf(author)), seeded, now);
@@ -89,18 +122,19 @@ function seedPosts(state: DemoState, now: Date): Post[] {
     const author = presentAt(state.employees, p.author, published);
     // By a colleague with us by then who had been through the first sign-in.
     const writer = seededWriter(state.employees, author, published);
+    const description = writersWords(p.description, state.employees.get(writer), published, state.employees.values());
     return {
       post_id: p.post_id,
       author: writer,
       published,
-      description: writersWords(p.description, state.employees.get(writer), published, state.employees.values()),
+      description,
       images: Array.from({ length: p.images }, (_, k) => ({ base_url: '{{origin}}/media/', filename: `images/wall/${p.post_id}_${k + 1}.png` })),
       videos: Array.from({ length: p.videos }, (_, k) => ({ url: fixture.videos[(p.post_id + k) % fixture.videos.length] })),
       pdfs: Array.from({ length: p.pdfs }, (_, k) => {
         const doc = fixture.pdfs[(p.post_id + k) % fixture.pdfs.length];
         return { base_url: '{{origin}}/media/docs/', filename: `${doc.name}.pdf`, pdf_name: doc.pdf_name };
       }),
-      tags: [...p.tags],
+      tags: tagsOf(state, p, state.employees.get(writer), published, description),
     };
   }).sort((a, b) => b.published.getTime() - a.published.getTime());
 }

@@ -1,3 +1,4 @@
+import { afterAnOpenDay, tellsOfYesterday } from '../lib/calendar';
 import { keepUpload } from '../lib/uploads';
 import { fill, serverDateTime } from '../lib/template';
 import { timeOf, writersWords } from '../lib/people';
@@ -41,12 +42,15 @@ const routes: Route[] = [
     auth: 'user',
     handler: (ctx) => {
       const seeded = filled(ctx, F.discussion).map(({ employee_id, first_name, last_name, ...rest }) => {
-        const at = timeOf(rest.created_on) ?? new Date();
+        const written = timeOf(rest.created_on) ?? new Date();
+        // This week's panel is recalled the day after a working day.
+        const at = tellsOfYesterday(String(rest.description ?? '')) ? afterAnOpenDay(written) : written;
         const writer = seededWriter(ctx.state.employees, employee_id, at);
         // The office a post speaks of is its writer's.
         const description = writersWords(String(rest.description ?? ''), ctx.state.employees.get(writer), at, ctx.state.employees.values());
-        return { ...rest, description, employee: { employee_id: writer, first_name, last_name } };
+        return { ...rest, created_on: serverDateTime(at), description, employee: { employee_id: writer, first_name, last_name } };
       });
+      seeded.sort((a, b) => b.created_on.localeCompare(a.created_on));
       const page = pageOf([...stateOf(ctx.state).posts, ...seeded], ctx.query.get('page_id'));
       return isReply(page) ? page : ok({ feeds: page });
     },
