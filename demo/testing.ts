@@ -82,6 +82,25 @@ export function multipart(parts: TestPart[], boundary = '----DemoFormBoundary7MA
 /** Jest's fake timers move the clock alone with these: the server's sockets and timers run as usual. */
 export const ONLY_THE_CLOCK = ['nextTick', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'queueMicrotask', 'hrtime', 'performance'] as const;
 
+/**
+ * Every row of a paged list, page by page until an empty page (at most `max`): `data` reads one
+ * page's `data`, `rows` takes the list out of it.
+ */
+export async function pagesOf(
+  data: (path: string) => Promise<Record<string, any>>,
+  path: string,
+  rows: (d: Record<string, any>) => unknown,
+  max = 12,
+): Promise<Record<string, any>[]> {
+  const all: Record<string, any>[] = [];
+  for (let page = 1; page <= max; page += 1) {
+    const found = rows(await data(`${path}${path.includes('?') ? '&' : '?'}page_id=${page}`));
+    if (!Array.isArray(found) || found.length === 0) break;
+    all.push(...(found as Record<string, any>[]));
+  }
+  return all;
+}
+
 /** Every record of the directory, page by page as the app reads it. */
 export async function directory(running: Running, token: string): Promise<Record<string, any>[]> {
   const people: Record<string, any>[] = [];

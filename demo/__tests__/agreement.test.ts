@@ -5,7 +5,7 @@ import { itemTarget } from '../../src/screens/home/sectionRules';
 import { searchResultTarget } from '../../src/screens/search/searchRouting';
 import employees from '../fixtures/employees.json';
 import { serverDate, serverDateTime } from '../lib/template';
-import { call, start, type Running, ONLY_THE_CLOCK } from '../testing';
+import { call, pagesOf, start, type Running, ONLY_THE_CLOCK } from '../testing';
 
 type Rec = Record<string, any>;
 
@@ -70,15 +70,7 @@ describe.each(DAYS)('on %s', (_day, now) => {
   const get = async (path: string, token = jwt): Promise<Rec> => (await demo.get(`api/${path}`, token)).body as Rec;
   const data = async (path: string, token = jwt): Promise<Rec> => ((await get(path, token)).data ?? {}) as Rec;
   /** Every page of a list, until an empty page. */
-  const pages = async (path: string, read: (d: Rec) => unknown, max = 12): Promise<Rec[]> => {
-    const all: Rec[] = [];
-    for (let page = 1; page <= max; page += 1) {
-      const rows = read(await data(`${path}${path.includes('?') ? '&' : '?'}page_id=${page}`));
-      if (!Array.isArray(rows) || rows.length === 0) break;
-      all.push(...(rows as Rec[]));
-    }
-    return all;
-  };
+  const pages = (path: string, read: (d: Rec) => unknown, max = 12): Promise<Rec[]> => pagesOf((at) => data(at), path, read, max);
   const nowText = () => serverDateTime(now);
 
   beforeAll(async () => {

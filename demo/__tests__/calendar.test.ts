@@ -4,7 +4,7 @@
 // checked against them on several days around a closure (only the clock is moved).
 import { afterAnOpenDay, isClosedDay, nearestOpenDay, openDaysFrom } from '../lib/calendar';
 import { fill, serverDate } from '../lib/template';
-import { start, type Running, ONLY_THE_CLOCK } from '../testing';
+import { pagesOf, start, type Running, ONLY_THE_CLOCK } from '../testing';
 
 type Rec = Record<string, any>;
 
@@ -112,15 +112,7 @@ describe.each(DAYS)('on %s', (_name, pinned) => {
   let demo: Running;
   let jwt = '';
   const data = async (path: string): Promise<Rec> => ((await demo.get(`api/${path}`, jwt)).body?.data ?? {}) as Rec;
-  const pages = async (path: string, read: (d: Rec) => unknown): Promise<Rec[]> => {
-    const all: Rec[] = [];
-    for (let page = 1; page <= 12; page += 1) {
-      const rows = read(await data(`${path}${path.includes('?') ? '&' : '?'}page_id=${page}`));
-      if (!Array.isArray(rows) || rows.length === 0) break;
-      all.push(...(rows as Rec[]));
-    }
-    return all;
-  };
+  const pages = (path: string, read: (d: Rec) => unknown): Promise<Rec[]> => pagesOf(data, path, read);
   const events = async () => [
     ...(await pages('events_v2/geteventsbytype?route_type=upcoming', (d) => d.events)),
     ...(await pages('events_v2/geteventsbytype?route_type=past', (d) => d.events)),

@@ -3,7 +3,7 @@
 // delivery centre", "the night shift in Manila") and the cities a job is posted in are locations
 // of the people's table, with colleagues there, in the country the master data puts them in. A
 // customer's site, an offsite or a food bank is plainly elsewhere and not named as ours.
-import { directory, ONLY_THE_CLOCK, start, type Running } from '../testing';
+import { directory, ONLY_THE_CLOCK, pagesOf, start, type Running } from '../testing';
 
 type Rec = Record<string, any>;
 const isRec = (v: unknown): v is Rec => v !== null && typeof v === 'object' && !Array.isArray(v);
@@ -48,15 +48,7 @@ async function replies(demo: Running, jwt: string): Promise<Map<string, Rec>> {
     if (!seen.has(path)) seen.set(path, (await demo.get(`api/${path}`, jwt)).body?.data ?? {});
     return seen.get(path)!;
   };
-  const pages = async (path: string, rows: (d: Rec) => unknown): Promise<Rec[]> => {
-    const all: Rec[] = [];
-    for (let page = 1; page <= 12; page += 1) {
-      const found = rows(await read(`${path}${path.includes('?') ? '&' : '?'}page_id=${page}`));
-      if (!Array.isArray(found) || found.length === 0) break;
-      all.push(...(found as Rec[]));
-    }
-    return all;
-  };
+  const pages = (path: string, rows: (d: Rec) => unknown): Promise<Rec[]> => pagesOf(read, path, rows);
   for (const channel of [0, 1, 2]) for (const n of await pages(`news_mod?channel_type=${channel}&year=&type=0`, (d) => d.feeds)) await read(`news_mod/${String(n.news_id)}`);
   await pages('articles_v2?year=', (d) => d.feeds);
   for (const p of await pages('ijps', (d) => d.feeds)) await read(`ijps/${String(p.ijp_id)}`);
